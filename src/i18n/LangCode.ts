@@ -1,4 +1,3 @@
-// Stand-in until Translations I lands.
 /** The shop's language codes; each also names the country shop whose hosts the backend uses. */
 export const LANG_CODES = ['fr', 'be', 'com', 'it', 'es', 'de', 'at', 'nl'] as const;
 
