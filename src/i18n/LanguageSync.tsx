@@ -1,14 +1,13 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import type { RootState } from '@/core/store/types';
 import type { ContextualI18n } from '@/i18n/contextualI18n';
 import { I18n } from '@/i18n/I18n';
 import { isLangCode, type LangCode } from '@/i18n/LangCode';
 
-/** What the sync reads of the store: the member's language, "" for a guest. */
-type LangState = { readonly user: { readonly user: { readonly lang: string } } };
-
-export const selectUserLang = (state: LangState): string => state.user.user.lang;
+/** The member's language, "" for a guest. */
+export const selectUserLang = (state: RootState): string => state.user.user.lang;
 
 /**
  * The code both translators speak for a member's `lang`. The code may come from a server
@@ -27,7 +26,7 @@ type Props = {
  * any component draws texts for the new state.
  */
 export function LanguageSync({ contextualI18n }: Props): null {
-  const store = useStore<LangState>();
+  const store = useStore<RootState>();
   // The language at the first render: the translators keep their start values for it.
   const held = useRef(selectUserLang(store.getState()));
 
