@@ -12,7 +12,8 @@ import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
 type AppMiddleware = Middleware<object, RootState>;
 
 // Decided once: actions are printed only in a development build outside the test runner.
-const isDebuggingRuntime = __DEV__ && process.env.NODE_ENV !== 'test';
+const isDebuggingRuntime =
+  typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
 
 const logger: AppMiddleware = isDebuggingRuntime
   ? (createLogger({ collapsed: true, actionTransformer: redactAction }) as AppMiddleware)
