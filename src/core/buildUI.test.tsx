@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { applyPolyfill, buildUI } from '@/core/buildUI';
+import { Maintenance } from '@/core/records/Maintenance';
 import { storeHolder } from '@/core/store/storeHolder';
 import type { AppStore } from '@/core/store/types';
 import { fakeAdapters, flushPromises } from '@test/fakeAdapters';
@@ -95,6 +96,29 @@ describe('buildUI', () => {
     expect(dispatched).toHaveBeenCalledWith({ type: 'PROBE' });
     await render(createElement(AppRoot));
   });
+});
+
+test('a maintenance notice replaces the whole app until a request succeeds', async () => {
+  // the notice schedules a probe; fake timers keep it from outliving the test
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  const AppRoot = buildUI(fakeAdapters());
+  const store = builtStore();
+  await flushPromises();
+  await render(createElement(AppRoot));
+  await act(() => {
+    store.dispatch({
+      type: 'FETCH_CART_REJECTED',
+      payload: new Maintenance({ messages: { fr: '<p>fermé</p>' } }),
+    });
+  });
+  expect(screen.queryByTestId('app-root')).toBeNull();
+  expect(screen.getByTestId('web-view').props.source).toEqual({ html: '<p>fermé</p>' });
+  await act(() => {
+    store.dispatch({ type: 'FETCH_USER_FULFILLED' });
+  });
+  expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 test('with the logger off, plain log output is silenced while warnings still print', () => {
