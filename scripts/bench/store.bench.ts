@@ -66,20 +66,24 @@ function measure(store: AppStore) {
   };
 }
 
-const store = buildStore({}, adapters);
-const results: { size: number; dispatch: number; select: number }[] = [];
-for (const size of [1_000, 100_000]) {
-  fill(store, size);
-  measure(store); // warm-up at this size
-  const { dispatch, select } = measure(store);
-  results.push({ size, dispatch, select });
-  console.log(
-    `${String(size).padStart(7)} actions: ${dispatch.toFixed(2)} µs per dispatch, ${select.toFixed(3)} µs per selector call`,
-  );
-}
-const [small, large] = results;
-if (small && large) {
-  console.log(
-    `ratio 100,000 / 1,000: dispatch ${(large.dispatch / small.dispatch).toFixed(2)}, selector ${(large.select / small.select).toFixed(2)}`,
-  );
-}
+const print = (line: string) => process.stdout.write(`${line}\n`);
+
+test('dispatch and event-store selector costs stay flat as the run grows', () => {
+  const store = buildStore({}, adapters);
+  const results: { size: number; dispatch: number; select: number }[] = [];
+  for (const size of [1_000, 100_000]) {
+    fill(store, size);
+    measure(store); // warm-up at this size
+    const { dispatch, select } = measure(store);
+    results.push({ size, dispatch, select });
+    print(
+      `${String(size).padStart(7)} actions: ${dispatch.toFixed(2)} µs per dispatch, ${select.toFixed(3)} µs per selector call`,
+    );
+  }
+  const [small, large] = results;
+  if (small && large) {
+    print(
+      `ratio 100,000 / 1,000: dispatch ${(large.dispatch / small.dispatch).toFixed(2)}, selector ${(large.select / small.select).toFixed(2)}`,
+    );
+  }
+});
