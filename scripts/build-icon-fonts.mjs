@@ -10,8 +10,8 @@ import path from 'node:path';
 import { Readable, Writable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
-import svgpath from 'svgpath';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
+import svgpath from 'svgpath';
 
 const require = createRequire(import.meta.url);
 const svg2ttf = require('svg2ttf');

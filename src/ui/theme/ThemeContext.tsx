@@ -16,13 +16,7 @@ export interface KitTheme {
 export const ThemeContext = createContext<KitTheme | undefined>(undefined);
 ThemeContext.displayName = 'ThemeContext';
 
-export function ThemeContextProvider({
-  theme,
-  children,
-}: {
-  theme: object;
-  children?: ReactNode;
-}) {
+export function ThemeContextProvider({ theme, children }: { theme: object; children?: ReactNode }) {
   return <ThemeContext.Provider value={theme as KitTheme}>{children}</ThemeContext.Provider>;
 }
 

@@ -10,5 +10,5 @@ export function warnUnknownToken(
 ): void {
   if (!__DEV__ || key === undefined) return;
   if (typeof key === 'string' && Object.prototype.hasOwnProperty.call(group, key)) return;
-  console.warn(`${component}: "${String(key)}" is not a key of ${groupName}`);
+  console.warn(`${component}: ${JSON.stringify(key)} is not a key of ${groupName}`);
 }
