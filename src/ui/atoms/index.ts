@@ -17,3 +17,11 @@ export {
   type TextOldPriceProps,
   type TextPriceProps,
 } from './Text';
+export {
+  Image,
+  ImageRounded,
+  ImageSquareResponsive,
+  VideoThumbnailSquareResponsive,
+  type ImageName,
+  type ImageProps,
+} from './Image';
