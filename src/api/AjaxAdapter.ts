@@ -46,8 +46,11 @@ function formEscape(text: string): string {
     .replace(/%20/g, '+');
 }
 
+// Failures may come from another realm (the fetch implementation's), so no instanceof here.
 function detailOf(failure: unknown): string {
-  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
+  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
+    return `${errorName(failure)}: ${String((failure as { message: unknown }).message)}`;
+  }
   return String(failure);
 }
 

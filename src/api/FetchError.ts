@@ -23,7 +23,10 @@ export class FetchError extends Error {
     this.method = method;
     this.url = url;
     this.cause = options.cause;
-    const causeStack = options.cause instanceof Error ? options.cause.stack : undefined;
+    const causeStack =
+      typeof options.cause === 'object' && options.cause !== null && 'stack' in options.cause
+        ? (options.cause as { stack: unknown }).stack
+        : undefined;
     if (typeof causeStack === 'string' && causeStack !== '' && typeof this.stack === 'string') {
       this.stack = `${this.stack}\nCaused by: ${causeStack}`;
     }

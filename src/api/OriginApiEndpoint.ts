@@ -23,19 +23,39 @@ export class OriginApiEndpoint extends OstrelApiEndpoint {
     return OriginApiEndpoint.originInstance;
   }
 
-  static override get(name: string, pathValues: PathValues | null = {}, data: RequestData = {}, override: RouteMeta | null = {}) {
+  static override get(
+    name: string,
+    pathValues: PathValues | null = {},
+    data: RequestData = {},
+    override: RouteMeta | null = {},
+  ) {
     return OriginApiEndpoint.getInstance().makeRequest('get', name, pathValues, data, override);
   }
 
-  static override post(name: string, pathValues: PathValues | null = {}, data: RequestData = {}, override: RouteMeta | null = {}) {
+  static override post(
+    name: string,
+    pathValues: PathValues | null = {},
+    data: RequestData = {},
+    override: RouteMeta | null = {},
+  ) {
     return OriginApiEndpoint.getInstance().makeRequest('post', name, pathValues, data, override);
   }
 
-  static override put(name: string, pathValues: PathValues | null = {}, data: RequestData = {}, override: RouteMeta | null = {}) {
+  static override put(
+    name: string,
+    pathValues: PathValues | null = {},
+    data: RequestData = {},
+    override: RouteMeta | null = {},
+  ) {
     return OriginApiEndpoint.getInstance().makeRequest('put', name, pathValues, data, override);
   }
 
-  static override del(name: string, pathValues: PathValues | null = {}, data: RequestData = {}, override: RouteMeta | null = {}) {
+  static override del(
+    name: string,
+    pathValues: PathValues | null = {},
+    data: RequestData = {},
+    override: RouteMeta | null = {},
+  ) {
     return OriginApiEndpoint.getInstance().makeRequest('del', name, pathValues, data, override);
   }
 

@@ -124,19 +124,39 @@ export class OstrelApiEndpoint {
     return OstrelApiEndpoint.instance;
   }
 
-  static get(name: string, pathValues: PathValues | null = {}, data: RequestData = {}, override: RouteMeta | null = {}) {
+  static get(
+    name: string,
+    pathValues: PathValues | null = {},
+    data: RequestData = {},
+    override: RouteMeta | null = {},
+  ) {
     return OstrelApiEndpoint.getInstance().makeRequest('get', name, pathValues, data, override);
   }
 
-  static post(name: string, pathValues: PathValues | null = {}, data: RequestData = {}, override: RouteMeta | null = {}) {
+  static post(
+    name: string,
+    pathValues: PathValues | null = {},
+    data: RequestData = {},
+    override: RouteMeta | null = {},
+  ) {
     return OstrelApiEndpoint.getInstance().makeRequest('post', name, pathValues, data, override);
   }
 
-  static put(name: string, pathValues: PathValues | null = {}, data: RequestData = {}, override: RouteMeta | null = {}) {
+  static put(
+    name: string,
+    pathValues: PathValues | null = {},
+    data: RequestData = {},
+    override: RouteMeta | null = {},
+  ) {
     return OstrelApiEndpoint.getInstance().makeRequest('put', name, pathValues, data, override);
   }
 
-  static del(name: string, pathValues: PathValues | null = {}, data: RequestData = {}, override: RouteMeta | null = {}) {
+  static del(
+    name: string,
+    pathValues: PathValues | null = {},
+    data: RequestData = {},
+    override: RouteMeta | null = {},
+  ) {
     return OstrelApiEndpoint.getInstance().makeRequest('del', name, pathValues, data, override);
   }
 

@@ -24,9 +24,21 @@ export type HostTable = Readonly<Record<BackendEnvironment, HostSet>>;
 
 const stems = {
   PROD: { ostrel: 'api.korvane', webShop: 'www.korvane', merchandising: 'merch.korvane.com' },
-  UAT1: { ostrel: 'uat1-api.korvane', webShop: 'uat1.korvane', merchandising: 'uat1-merch.korvane.com' },
-  UAT2: { ostrel: 'uat2-api.korvane', webShop: 'uat2.korvane', merchandising: 'uat2-merch.korvane.com' },
-  UAT3: { ostrel: 'uat3-api.korvane', webShop: 'uat3.korvane', merchandising: 'uat3-merch.korvane.com' },
+  UAT1: {
+    ostrel: 'uat1-api.korvane',
+    webShop: 'uat1.korvane',
+    merchandising: 'uat1-merch.korvane.com',
+  },
+  UAT2: {
+    ostrel: 'uat2-api.korvane',
+    webShop: 'uat2.korvane',
+    merchandising: 'uat2-merch.korvane.com',
+  },
+  UAT3: {
+    ostrel: 'uat3-api.korvane',
+    webShop: 'uat3.korvane',
+    merchandising: 'uat3-merch.korvane.com',
+  },
 } as const;
 
 const trackerHosts = { production: 'stats.korvane.com', test: 'stats-test.korvane.com' } as const;
