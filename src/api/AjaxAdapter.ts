@@ -49,15 +49,22 @@ function formEscape(text: string): string {
 // Failures may come from another realm (the fetch implementation's), so no instanceof here.
 function detailOf(failure: unknown): string {
   if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    return `${errorName(failure)}: ${String((failure as { message: unknown }).message)}`;
+    return `${errorName(failure)}: ${String(failure.message)}`;
   }
   return String(failure);
 }
 
 function errorName(failure: unknown): string {
   return typeof failure === 'object' && failure !== null && 'name' in failure
-    ? String((failure as { name: unknown }).name)
+    ? String(failure.name)
     : '';
+}
+
+function fieldText(value: unknown): string {
+  if (value === null) return '';
+  if (Array.isArray(value)) return value.join(',');
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value as string | number | boolean | bigint | symbol);
 }
 
 /** The transport layer: encodes, sends, parses, and turns every failure into a fetch error. */
@@ -124,7 +131,7 @@ export class AjaxAdapter {
       .filter((key) => data[key] !== undefined)
       .map((key) => {
         const value = data[key];
-        return `${formEscape(key)}=${formEscape(value === null ? '' : String(value))}`;
+        return `${formEscape(key)}=${formEscape(fieldText(value))}`;
       })
       .join('&');
   }

@@ -25,7 +25,7 @@ export class FetchError extends Error {
     this.cause = options.cause;
     const causeStack =
       typeof options.cause === 'object' && options.cause !== null && 'stack' in options.cause
-        ? (options.cause as { stack: unknown }).stack
+        ? options.cause.stack
         : undefined;
     if (typeof causeStack === 'string' && causeStack !== '' && typeof this.stack === 'string') {
       this.stack = `${this.stack}\nCaused by: ${causeStack}`;

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse, delay } from 'msw';
 
 import {
@@ -10,9 +11,9 @@ import {
 } from '@/api/FetchError';
 import { OriginApiEndpoint } from '@/api/OriginApiEndpoint';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
-import { MERCH, SHOP, useMswServer } from '@test/http/mswServer';
+import { MERCH, SHOP, setupMswServer } from '@test/http/mswServer';
 
-const server = useMswServer();
+const server = setupMswServer();
 
 interface Seen {
   url: string;
@@ -75,7 +76,6 @@ describe('URLs', () => {
 
   test('the origin follows the stored backend environment and customer domain', async () => {
     const seen = record();
-    const AsyncStorage = require('@react-native-async-storage/async-storage');
     await AsyncStorage.setItem('QM_ENV', 'UAT2');
     await AsyncStorage.setItem('CUSTOMER_DOMAIN', 'it');
     await OstrelApiEndpoint.get('session');

@@ -35,7 +35,7 @@ function base64(text: string): string {
 
 function messageOf(value: unknown): unknown {
   return typeof value === 'object' && value !== null && 'message' in value
-    ? (value as { message: unknown }).message
+    ? value.message
     : undefined;
 }
 
@@ -173,7 +173,7 @@ export class OstrelApiEndpoint {
     } catch (failure) {
       const body =
         typeof failure === 'object' && failure !== null && 'responseBody' in failure
-          ? (failure as { responseBody: unknown }).responseBody
+          ? failure.responseBody
           : null;
       return {
         success: false,

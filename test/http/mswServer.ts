@@ -9,7 +9,7 @@ export const MERCH = 'https://merch.korvane.com';
  * One msw server per test file, failing on any request no handler answers. Device storage is
  * cleared after each test and the guest domain pinned to "fr" before it.
  */
-export function useMswServer() {
+export function setupMswServer() {
   const server = setupServer();
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(async () => {
