@@ -62,9 +62,12 @@ function errorName(failure: unknown): string {
 
 function fieldText(value: unknown): string {
   if (value === null) return '';
-  if (Array.isArray(value)) return value.join(',');
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value as string | number | boolean | bigint | symbol);
+  if (Array.isArray(value)) return value.map(fieldText).join(',');
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  return JSON.stringify(value) ?? '';
 }
 
 /** The transport layer: encodes, sends, parses, and turns every failure into a fetch error. */

@@ -20,7 +20,7 @@ describe('origins', () => {
   test('with nothing stored the device locale picks the production shop', async () => {
     expect(await getOstrelOrigin()).toBe('https://api.korvane.com');
     expect(await getWebSiteBaseUrl()).toBe('https://www.korvane.com');
-    jest.mocked(getLocales).mockReturnValueOnce([]);
+    jest.mocked(getLocales).mockReturnValueOnce([] as unknown as ReturnType<typeof getLocales>);
     expect(await getOstrelOrigin()).toBe('https://api.korvane.fr');
   });
 
