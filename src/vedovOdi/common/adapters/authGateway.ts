@@ -18,6 +18,7 @@ import { defaultConfig } from '@/core/config/defaultConfig';
 import { ApiError } from '@/core/records/ApiError';
 import { I18n } from '@/i18n/I18n';
 import { checkSignUpForm, type SignUpForm } from '@/vedovOdi/common/adapters/checkSignUpForm';
+import { failureText } from '@/vedovOdi/common/adapters/wireValues';
 
 export interface SignInResult {
   id: number;
@@ -51,14 +52,6 @@ const LOGOUT_KEYS = [
   storageKeys.newsletter,
   storageKeys.customerDomain,
 ];
-
-export function failureText(failure: unknown): string {
-  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
-    const message = (failure).message;
-    if (typeof message === 'string') return message;
-  }
-  return String(failure);
-}
 
 /** Forgets the client's credentials and the session secrets of this device. */
 async function clearCredentials(): Promise<void> {
