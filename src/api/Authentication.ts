@@ -14,9 +14,7 @@ export interface FormattedAnswer {
 type Extra = Readonly<Record<string, unknown>>;
 
 function messageOf(body: unknown): unknown {
-  return typeof body === 'object' && body !== null && 'message' in body
-    ? (body).message
-    : undefined;
+  return typeof body === 'object' && body !== null && 'message' in body ? body.message : undefined;
 }
 
 /** Backend calls of signing in and out; none of them rejects. */
