@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { AppRegistry } from 'react-native';
 
 import { ApiError } from '@/core/records/ApiError';
 import { buildQMAdapters } from '@/vedovOdi/common/adapters/buildQMAdapters';
@@ -21,6 +22,10 @@ test('a second adapters object shares the auth, user, contact and orders groups 
   const hooks = { onBack: jest.fn() };
   first.navigation.setHooks(hooks);
   expect(second.navigation.getHooks()).toBe(hooks);
+});
+
+test('loading the module registers the second root component', () => {
+  expect(AppRegistry.getAppKeys()).toContain('Quillmark');
 });
 
 test('fixed answers, whatever the arguments', async () => {

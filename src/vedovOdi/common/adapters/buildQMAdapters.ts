@@ -1,5 +1,8 @@
 import 'react-native-url-polyfill/auto';
 
+import { AppRegistry } from 'react-native';
+
+import type * as BuildUIModule from '@/core/buildUI';
 import { appName } from '@/core/config/appConstants';
 import { I18n } from '@/i18n/I18n';
 import { buildTranslations } from '@/i18n/overrides/buildTranslations';
@@ -141,3 +144,13 @@ export function buildQMAdapters(): Adapters {
     device: buildDeviceGateway(),
   };
 }
+
+/** The same app as `Korvane`, without the over-the-air update wrapper: a new root per call. */
+export function buildQM() {
+  // Required lazily: the root pulls in the whole app, which this module must not load eagerly.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { buildUI } = require('@/core/buildUI') as typeof BuildUIModule;
+  return buildUI(buildQMAdapters());
+}
+
+AppRegistry.registerComponent('Quillmark', buildQM);
