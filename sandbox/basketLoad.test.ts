@@ -29,7 +29,7 @@ test('holds 200 concurrent basket requests without a failure', async () => {
       const client = devices[i % DEVICES] as ShopClient;
       const t0 = performance.now();
       const answer =
-        i % 2 === 0
+        Math.floor(i / DEVICES) % 2 === 0
           ? await client.call(
               'POST',
               'v2.0.0/basket/add/',
