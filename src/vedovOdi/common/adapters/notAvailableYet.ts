@@ -5,7 +5,7 @@ export type PendingOperation = (...args: unknown[]) => Promise<never>;
 /** An operation whose backend is not wired yet: it rejects with an `ApiError` that says so. */
 export function notAvailableYet(name: string): PendingOperation {
   // Members see failures as ApiError records, which are not Error instances.
-   
+
   return () => Promise.reject(notAvailableError(name));
 }
 
