@@ -30,7 +30,7 @@ describe('Product', () => {
     expect(product.brand.getName()).toBe('Nordfjell');
     expect(product.sale).toBeInstanceOf(Sale);
     expect(product.sale?.reduction).toBe(0);
-    expect(product.has('unknown' as never)).toBe(false);
+    expect(product.has('unknown')).toBe(false);
     expect(new Product({ id: 1, name: 'a' }).equals(new Product({ id: 1, name: 'a' }))).toBe(true);
   });
 
