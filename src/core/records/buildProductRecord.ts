@@ -144,7 +144,7 @@ function readAmount(value: unknown): number {
   if (typeof value === 'number') return value;
   if (value === null || value === undefined || value === '') return 0;
   try {
-    return buildPrice(value);
+    return buildPrice(String(value));
   } catch {
     return Number.NaN;
   }
