@@ -139,12 +139,13 @@ export const PRODUCT_DEFAULTS: ProductShape = {
   isShop: false,
 };
 
-/** Reads an amount that may be a number or a formatted text; NaN when it is neither. */
+/** Reads an amount that may be a number or a formatted text; NaN when it is neither, 0 when unset. */
 function readAmount(value: unknown): number {
   if (typeof value === 'number') return value;
-  if (value === null || value === undefined || value === '') return 0;
+  if (typeof value !== 'string') return Number.NaN;
+  if (value === '') return 0;
   try {
-    return buildPrice(String(value));
+    return buildPrice(value);
   } catch {
     return Number.NaN;
   }

@@ -1,9 +1,9 @@
-import { readFixture } from '@test/fixtures/readFixture';
 
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { type SessionData } from '@/api/SessionModel';
 import { buildProductsFinder } from '@/vedovOdi/common/adapters/buildProductsFinder';
 import { parseFilterText } from '@/vedovOdi/common/adapters/parseFilterText';
+import { readFixture } from '@test/fixtures/readFixture';
 
 type Query = Record<string, unknown>;
 
