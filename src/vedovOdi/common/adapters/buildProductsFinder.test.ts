@@ -1,4 +1,3 @@
-
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { type SessionData } from '@/api/SessionModel';
 import { buildProductsFinder } from '@/vedovOdi/common/adapters/buildProductsFinder';
