@@ -9,7 +9,7 @@ import { type ProductImage, toProductImage } from '@/core/records/ProductImage';
 import { ProductShippingDelay } from '@/core/records/ProductShippingDelay';
 import { recordInput } from '@/core/records/recordInput';
 import { type Sale, toSale } from '@/core/records/Sale';
-import { buildPrice } from '@/vedovOdi/common/adapters/buildPrice';
+import { readAmount } from '@/vedovOdi/common/adapters/readAmount';
 
 export interface PriceDiff {
   readonly price: number;
@@ -138,18 +138,6 @@ export const PRODUCT_DEFAULTS: ProductShape = {
   delay: new ProductShippingDelay(),
   isShop: false,
 };
-
-/** Reads an amount that may be a number or a formatted text; NaN when it is neither, 0 when unset. */
-function readAmount(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return Number.NaN;
-  if (value === '') return 0;
-  try {
-    return buildPrice(value);
-  } catch {
-    return Number.NaN;
-  }
-}
 
 function productFields(input: unknown): Partial<ProductShape> {
   const { brand, imgs, sale, attributes, ...rest } = recordInput(input);
