@@ -1,6 +1,10 @@
 // Stand-in until backend access lands: only the members the core calls so far.
 import type { ComponentType, ReactNode } from 'react';
 
+import type { ProductsGateway } from '@/vedovOdi/common/adapters/buildProducts';
+import type { SearchGateway } from '@/vedovOdi/common/adapters/buildSearch';
+import type { BurderMenuGateway } from '@/vedovOdi/common/adapters/BurderMenuGateway';
+
 export interface ThemeObject {
   AppWrapper?: ComponentType<{ children?: ReactNode }>;
   [key: string]: unknown;
@@ -23,4 +27,9 @@ export interface Adapters {
   deeplinks: { handler: () => unknown };
   translations: { retrieve: () => Promise<unknown> };
   cart: { count: () => Promise<number> };
+  // Catalogue members.
+  burgerMenu: typeof BurderMenuGateway;
+  privatesSales: { retrieveAll: () => Promise<unknown> };
+  search: SearchGateway;
+  products: ProductsGateway;
 }
