@@ -1,4 +1,3 @@
-
 import { OriginApiEndpoint } from '@/api/OriginApiEndpoint';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { ProductDetail } from '@/core/records/ProductDetail';
