@@ -3,7 +3,7 @@ import promise from 'redux-promise-middleware';
 import { withExtraArgument } from 'redux-thunk';
 
 import { rootReducer } from '@/core/store/rootReducer';
-import { type AppDispatch, type RootState } from '@/core/store/types';
+import { type AppDispatch } from '@/core/store/types';
 import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
 
 /** A store over the real slices and middleware order, recording every action reaching them. */
