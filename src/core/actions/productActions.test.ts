@@ -1,4 +1,3 @@
-
 import {
   fetchProducts,
   fetchProductsFirstPage,

@@ -1,4 +1,3 @@
-
 import { fetchPrivatesSales, navigateToProductsScreen } from '@/core/actions/saleActions';
 import { type ApiError } from '@/core/records/ApiError';
 import { Sale } from '@/core/records/Sale';
