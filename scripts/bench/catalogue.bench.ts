@@ -1,5 +1,5 @@
 // Catalogue slices with 10,000 products held: cost of a price lookup, of a page append and of a
-// product-detail replace. Run: npx jest --config scripts/bench/jest.config.js --silent=false
+// product-detail replace. Run with `npm run bench`.
 import { productPricesReducer, ProductPricesState } from '@/core/slices/productPricesReducer';
 import { productsReducer, ProductsState } from '@/core/slices/productsReducer';
 

@@ -1,16 +1,15 @@
-// Stand-in until App core I lands: keeps the store for code outside the component tree.
-interface Dispatcher {
-  dispatch: (action: unknown) => unknown;
-}
+import type { AppDispatch, AppStore } from '@/core/store/types';
 
-let kept: Dispatcher | null = null;
+let instance: AppStore | undefined;
 
+/** The store for code that lives outside the component tree. */
 export const storeHolder = {
-  setInstance<S extends Dispatcher>(store: S): S {
-    kept = store;
+  setInstance(store: AppStore): AppStore {
+    instance = store;
     return store;
   },
-  dispatch(action: unknown): unknown {
-    return kept?.dispatch(action);
-  },
+  dispatch: ((action: Parameters<AppDispatch>[0]) => {
+    if (!instance) throw new Error('storeHolder.dispatch called before the store was made');
+    return instance.dispatch(action);
+  }) as AppDispatch,
 };

@@ -1,4 +1,3 @@
-
 import { NotOkFetchError } from '@/api/FetchError';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { ApiError } from '@/core/records/ApiError';

@@ -286,11 +286,11 @@ export function buildProductBundleGateway(productId: unknown) {
         );
       } catch (failure) {
         // ApiError is the one error value the dialogs show; it is a record, not an Error.
-        // eslint-disable-next-line @typescript-eslint/only-throw-error
+         
         throw new ApiError({ errors: [messageOf(failure)] });
       }
       const result = wire.obj(answer);
-      // eslint-disable-next-line @typescript-eslint/only-throw-error
+       
       if (result.success !== true) throw new ApiError({ errors: [wire.text(result.message)] });
       return answer;
     },
