@@ -17,7 +17,7 @@ describe('sale thunks', () => {
 
   test('the operation itself goes to the middleware and fills the slice', async () => {
     const retrieveAll = jest.fn(() =>
-      Promise.resolve({ sales_current: [{ id_sale: 3 }], sales_future: [] }),
+      Promise.resolve({ sales_current: [{ id_sale: 3 }], sales_future: [] } as never),
     );
     const store = catalogueStore({ privatesSales: { retrieveAll } });
     await store.dispatch(fetchPrivatesSales());

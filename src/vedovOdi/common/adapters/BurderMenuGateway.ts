@@ -1,4 +1,4 @@
-import { spaFetch } from '@/api/SessionModel';
+import { spaFetch } from '@/api/spaFetch';
 import { openErrorModal } from '@/core/actions/openErrorModal';
 import { ApiError } from '@/core/records/ApiError';
 import { storeHolder } from '@/core/store/storeHolder';

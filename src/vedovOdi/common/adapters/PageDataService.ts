@@ -1,5 +1,6 @@
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
-import { SessionModel, spaFetch } from '@/api/SessionModel';
+import { SessionModel } from '@/api/SessionModel';
+import { spaFetch } from '@/api/spaFetch';
 import { wire } from '@/core/utils/wire';
 
 const SCRIPT = /<script\b[^>]*>[\s\S]*?<\/script>/gi;
@@ -17,17 +18,19 @@ export class PageDataService {
   }
 
   getKrvHomepageData(): Promise<unknown> {
-    this.homepageData = spaFetch().then(({ storeId, groupId, genderId }) =>
+    const data = spaFetch().then(({ storeId, groupId, genderId }) =>
       OstrelApiEndpoint.get('krv-hp-data', { storeId, groupId, genderId }),
     );
-    return this.homepageData;
+    this.homepageData = data;
+    return data;
   }
 
   getHomepageData(): Promise<unknown> {
-    this.homepageData = SessionModel.getData().then(({ storeId, groupId, genderId }) =>
+    const data = SessionModel.getData().then(({ storeId, groupId, genderId }) =>
       OstrelApiEndpoint.get('hp-data', { storeId, groupId, genderId }),
     );
-    return this.homepageData;
+    this.homepageData = data;
+    return data;
   }
 
   /** Only the first area is ever asked: later calls share its answer. */

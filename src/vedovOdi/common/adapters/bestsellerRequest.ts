@@ -1,5 +1,5 @@
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
-import { spaFetch } from '@/api/SessionModel';
+import { spaFetch } from '@/api/spaFetch';
 
 export async function bestsellerRequest(count: unknown): Promise<unknown> {
   const { storeId, genderId, deliveryCountry } = await spaFetch();

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Share } from 'react-native';
 
 import { getWebSiteBaseUrl } from '@/api/origins';
-import { spaFetch } from '@/api/SessionModel';
+import { spaFetch } from '@/api/spaFetch';
 import { I18n } from '@/i18n/I18n';
 import { bestsellerRequest } from '@/vedovOdi/common/adapters/bestsellerRequest';
 import { BrandBlock } from '@/vedovOdi/common/adapters/BrandBlock';

@@ -1,11 +1,16 @@
 import { NotOkFetchError } from '@/api/FetchError';
-import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { ApiError } from '@/core/records/ApiError';
 import { Pack } from '@/core/records/Pack';
 import { buildProductBundleGateway } from '@/vedovOdi/common/adapters/buildProductBundleGateway';
+import { answerRoutes, stubSession } from '@test/catalogueBackend';
 import { readFixture } from '@test/fixtures/readFixture';
 
-type Sent = { method: string; name: string; path: unknown; data: Record<string, unknown> | null };
+type Sent = {
+  method: string;
+  name: string;
+  path: Record<string, unknown>;
+  data: Record<string, unknown>;
+};
 
 function backend(overrides: Record<string, unknown> = {}) {
   const sent: Sent[] = [];
@@ -15,13 +20,14 @@ function backend(overrides: Record<string, unknown> = {}) {
     '700': { productID: 'B-700', entity_id: 700, name: 'Binding', images: [], prices: {} },
     ...overrides,
   };
-  OstrelApiEndpoint.setSender((method, name, path, data) => {
-    sent.push({ method, name, path, data: data });
+  stubSession();
+  answerRoutes((method, name, path, data) => {
+    sent.push({ method, name, path, data });
     if (name === 'basket-add') {
       const basket = byId.basket ?? { success: true };
       return basket instanceof Error ? Promise.reject(basket) : Promise.resolve(basket);
     }
-    const answer = byId[String((path as { productId: unknown }).productId)];
+    const answer = byId[String(path.productId)];
     return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
   });
   return sent;

@@ -286,11 +286,11 @@ export function buildProductBundleGateway(productId: unknown) {
         );
       } catch (failure) {
         // ApiError is the one error value the dialogs show; it is a record, not an Error.
-         
+
         throw new ApiError({ errors: [messageOf(failure)] });
       }
       const result = wire.obj(answer);
-       
+
       if (result.success !== true) throw new ApiError({ errors: [wire.text(result.message)] });
       return answer;
     },

@@ -1,21 +1,11 @@
-import { OriginApiEndpoint } from '@/api/OriginApiEndpoint';
-import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { ProductDetail } from '@/core/records/ProductDetail';
 import { I18n } from '@/i18n/I18n';
 import { buildProducts, type ProductsServices } from '@/vedovOdi/common/adapters/buildProducts';
 import { buildFittingForm } from '@/vedovOdi/common/adapters/mapProductDetail';
+import { answerRoutes, testSession, stubSession } from '@test/catalogueBackend';
 import { readFixture } from '@test/fixtures/readFixture';
 
 type Answers = Record<string, unknown>;
-const session = {
-  storeId: 1,
-  genderId: 123,
-  groupId: 0,
-  deliveryCountry: 'FR',
-  storeIETFLanguageTag: 'en-GB',
-  referralCode: '',
-  abTests: [],
-};
 
 function setup(answers: Answers = {}) {
   const asked: string[] = [];
@@ -24,8 +14,8 @@ function setup(answers: Answers = {}) {
     const value = name in answers ? answers[name] : readFixture(name);
     return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
   };
-  OstrelApiEndpoint.setSender((_method, name) => answer(name));
-  OriginApiEndpoint.setSender((name) => answer(name));
+  stubSession();
+  answerRoutes((_method, name) => answer(name));
   const share = jest.fn();
   const services: ProductsServices = {
     productsService: {
@@ -40,7 +30,7 @@ function setup(answers: Answers = {}) {
     },
     productsFinder: { findAll: jest.fn() },
     translationsService: { getCurrentCountryCode: () => 'FR' },
-    spaSessionService: { fetch: () => Promise.resolve(session) },
+    spaSessionService: { fetch: () => Promise.resolve(testSession) },
     searchService: { categoryByUrlRequest: () => answer('category-url') },
     deviceFeatures: { share },
     environmentContext: { getWebSiteBaseUrl: () => Promise.resolve('https://www.shop.test') },

@@ -1,4 +1,4 @@
-import { type SessionData } from '@/api/SessionModel';
+import { type SessionData } from '@/api/SessionData';
 import { appName } from '@/core/config/appConstants';
 import { wire } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';

@@ -1,7 +1,7 @@
-import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
-import { type SessionData } from '@/api/SessionModel';
+import { type SessionData } from '@/api/SessionData';
 import { buildProductsFinder } from '@/vedovOdi/common/adapters/buildProductsFinder';
 import { parseFilterText } from '@/vedovOdi/common/adapters/parseFilterText';
+import { answerRoutes, stubSession } from '@test/catalogueBackend';
 import { readFixture } from '@test/fixtures/readFixture';
 
 type Query = Record<string, unknown>;
@@ -11,7 +11,8 @@ function setup(
   answer: unknown = readFixture('cat-products-es'),
 ) {
   const queries: Query[] = [];
-  OstrelApiEndpoint.setSender((method, name, _path, data) => {
+  stubSession();
+  answerRoutes((method, name, _path, data) => {
     expect([method, name]).toEqual(['get', 'cat-products-es']);
     queries.push({ ...data });
     return Promise.resolve(answer);
@@ -28,7 +29,7 @@ function setup(
           referralCode: '',
           abTests: [],
           ...session,
-        }),
+        } as unknown as SessionData),
     },
     translationsService: { translateKey: (key) => `t:${key}` },
     performanceMonitoringService: {
@@ -175,7 +176,7 @@ describe('products finder', () => {
   test('a failed request rejects', async () => {
     const { finder } = setup();
     const failure = new Error('offline');
-    OstrelApiEndpoint.setSender(() => Promise.reject(failure));
+    answerRoutes(() => Promise.reject(failure));
     await expect(finder.findAll(57, 0, 0, '')).rejects.toBe(failure);
   });
 });

@@ -1,4 +1,5 @@
-import { SessionModel, type SessionData } from '@/api/SessionModel';
+import { type SessionData } from '@/api/SessionData';
+import { SessionModel } from '@/api/SessionModel';
 import { wire } from '@/core/utils/wire';
 import {
   buildFinderSort,

@@ -1,4 +1,4 @@
-import { type SessionData } from '@/api/SessionModel';
+import { type SessionData } from '@/api/SessionData';
 import { type FinderAnswer } from '@/vedovOdi/common/adapters/buildProductsFinder';
 import { buildSearch } from '@/vedovOdi/common/adapters/buildSearch';
 

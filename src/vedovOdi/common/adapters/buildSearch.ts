@@ -1,4 +1,4 @@
-import { type SessionData } from '@/api/SessionModel';
+import { type SessionData } from '@/api/SessionData';
 import { wire } from '@/core/utils/wire';
 import { type ProductsFinder } from '@/vedovOdi/common/adapters/buildProductsFinder';
 import { type FinderFilter } from '@/vedovOdi/common/adapters/mapFinderAnswer';

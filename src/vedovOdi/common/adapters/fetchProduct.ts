@@ -1,4 +1,4 @@
-import { spaFetch } from '@/api/SessionModel';
+import { spaFetch } from '@/api/spaFetch';
 import { I18n } from '@/i18n/I18n';
 import { SingleProductRequest } from '@/vedovOdi/common/adapters/SingleProductRequest';
 
