@@ -20,7 +20,8 @@ async function shareSale(sale: WireObject): Promise<void> {
 /** The home's current and coming sales; any failure gives empty lists. */
 export function buildPrivatesSalesGateway(_dateFormatter?: unknown) {
   return {
-    async retrieveAll(): Promise<HomepageSales | { sales_current: []; sales_future: [] }> {
+    // An arrow: the sales thunk hands the operation itself to the promise middleware.
+    retrieveAll: async (): Promise<HomepageSales | { sales_current: []; sales_future: [] }> => {
       try {
         void performanceTraces.startHomePageTrace();
         const answer = await new PageDataService().getKrvHomepageData();
