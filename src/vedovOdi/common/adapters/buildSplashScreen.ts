@@ -24,7 +24,7 @@ export interface SplashImage {
 export function buildSplashScreen(onSplashUrl: (url: string) => void = () => undefined) {
   return {
     retrieve(): Promise<SplashImage[]> {
-      const host = (settings as { staticContentHost?: string }).staticContentHost ?? '';
+      const host = settings.staticContentHost;
       return Promise.resolve(
         SIZES.map(([width, height]) => ({
           resolution: { width, height },
