@@ -25,6 +25,8 @@ export function fakeAdapters(overrides: FakeAdapterOverrides = {}): Adapters {
     deeplinks: { handler: jest.fn(() => ({})) },
     translations: { retrieve: jest.fn(() => Promise.resolve({})) },
     cart: { count: jest.fn(() => Promise.resolve(3)) },
+    // Catalogue members: tests that need them pass their own.
+    ...({} as Pick<Adapters, 'burgerMenu' | 'privatesSales' | 'search' | 'products'>),
     ...overrides,
   };
   return adapters as Adapters;

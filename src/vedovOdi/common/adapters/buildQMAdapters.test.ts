@@ -49,11 +49,9 @@ test('fixed answers, whatever the arguments', async () => {
 
 test('operations not wired yet reject with an ApiError that says so', async () => {
   const adapters = buildQMAdapters();
-  const failure = (await adapters.products.retrieveProduct().catch((e: unknown) => e)) as ApiError;
+  const failure = (await adapters.update.check().catch((e: unknown) => e)) as ApiError;
   expect(failure).toBeInstanceOf(ApiError);
-  expect(failure.getErrorMessage()).toBe(
-    'The operation "products.retrieveProduct" is not available yet.',
-  );
+  expect(failure.getErrorMessage()).toBe('The operation "update.check" is not available yet.');
   await expect(adapters.countries.retrieveAll('anything')).rejects.toBeInstanceOf(ApiError);
   await expect(adapters.tracking.trackLogin()).resolves.toBeUndefined();
 });

@@ -8,6 +8,8 @@ import { I18n } from '@/i18n/I18n';
 import { buildTranslations } from '@/i18n/overrides/buildTranslations';
 import { type Adapters, TRACKING_OPERATIONS } from '@/vedovOdi/common/adapters/Adapters';
 import { buildAuthGateway } from '@/vedovOdi/common/adapters/authGateway';
+import { buildCatalogueMembers } from '@/vedovOdi/common/adapters/buildCatalogueMembers';
+import { buildProductBundleGateway } from '@/vedovOdi/common/adapters/buildProductBundleGateway';
 import { buildCartGroup } from '@/vedovOdi/common/adapters/cartGroup';
 import { buildCmsGateway } from '@/vedovOdi/common/adapters/cmsGateway';
 import { buildContactGateway } from '@/vedovOdi/common/adapters/contactGateway';
@@ -20,8 +22,6 @@ import {
   pendingCarriersGateway,
   pendingCartGateway,
   pendingOrdersGateway,
-  pendingProductBundleGateway,
-  pendingProducts,
   pendingRelaysGateway,
 } from '@/vedovOdi/common/adapters/pendingGateways';
 import { buildSocialLinks } from '@/vedovOdi/common/adapters/socialLinksGateway';
@@ -60,16 +60,17 @@ class AdminPreferences {
 
 /** A new adapters object; it sends nothing until an operation is called. */
 export function buildQMAdapters(): Adapters {
+  const catalogue = buildCatalogueMembers();
   return {
     // Stand-ins until the version checks and the SDK start-up land: a fixed version, no SDK.
     fetchVersion: () => Promise.resolve({ appName, version: '', buildNumber: '' }),
     initializeSDK: () => Promise.resolve(),
     adminPreferences: new AdminPreferences(),
     theme: buildTheme(),
-    burgerMenu: pendingGroup('burgerMenu', ['retrieveCategories', 'getRouteByUrl']),
-    privatesSales: pendingGroup('privatesSales', ['retrieveAll']),
+    burgerMenu: catalogue.burgerMenu,
+    privatesSales: catalogue.privatesSales,
     shop: { retrieve: () => Promise.resolve({ categories: [] }) },
-    splashScreen: pendingGroup('splashScreen', ['retrieve', 'setSplashUrl']),
+    splashScreen: catalogue.splashScreen,
     sponsorship: {
       ...pendingGroup('sponsorship', ['reviveInvite', 'inviteFriend']),
       retrieveInvites: () =>
@@ -88,7 +89,7 @@ export function buildQMAdapters(): Adapters {
           invites: [],
         }),
     },
-    pointsAndReward: pendingGroup('pointsAndReward', ['retrieve']),
+    pointsAndReward: catalogue.pointsAndReward,
     update: pendingGroup('update', ['check', 'force', 'fetchMinimumVersion']),
     tracking: silentTracking(),
     topBanner: {
@@ -121,7 +122,7 @@ export function buildQMAdapters(): Adapters {
       removeUserCard: notAvailableYet('payments.removeUserCard'),
     },
     orders: ordersGroup,
-    search: pendingGroup('search', ['privatesSales', 'isSearchEnabled', 'retrevePredictiveSearch']),
+    search: catalogue.search,
     contact: contactGroup,
     cms: buildCmsGateway(),
     user: userGroup,
@@ -132,12 +133,12 @@ export function buildQMAdapters(): Adapters {
       cartGateway: pendingCartGateway,
       addressGateway: pendingAddressGateway,
       carriersGateway: pendingCarriersGateway,
-      buildProductBundleGateway: pendingProductBundleGateway,
+      buildProductBundleGateway,
     }),
     auth: authGroup,
     countries: { retrieveAll: () => pendingAddressGateway.retreveCountries() },
     regions: { retrieveAll: (country) => pendingAddressGateway.retrieveRegion(country) },
-    products: pendingProducts(),
+    products: catalogue.products,
     translations: buildTranslations(),
     socialLinks: buildSocialLinks(),
     navigation: navigationSlot,
