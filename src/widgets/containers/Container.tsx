@@ -1,0 +1,16 @@
+import { View, type ViewProps } from 'react-native';
+
+import { BaseContainer } from './BaseContainer';
+
+export interface ContainerProps extends ViewProps {
+  flex?: number;
+}
+
+export class Container extends BaseContainer<ContainerProps> {
+  static defaultProps = { flex: 1 };
+
+  override render() {
+    const { flex, style: _style, ...viewProps } = this.props;
+    return <View {...viewProps} style={this.calcStyles({ flex })} />;
+  }
+}
