@@ -8,6 +8,6 @@ export interface BaseContainerProps {
 /** The containers' common base: the caller's style always wins over the computed one. */
 export class BaseContainer<P extends BaseContainerProps = BaseContainerProps> extends Component<P> {
   calcStyles(style: StyleProp<ViewStyle>): ViewStyle {
-    return (StyleSheet.flatten([style, this.props.style]) ?? {});
+    return StyleSheet.flatten([style, this.props.style]) ?? {};
   }
 }

@@ -1,10 +1,10 @@
-import { Component, type ContextType, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { fontSizeLarge, priceTextColor } from '@/core/config/appConstants';
 import { I18n } from '@/i18n/I18n';
 import { formatCurrency } from '@/ui/atoms/Text/formatCurrency';
-import { ThemeContext } from '@/ui/theme/ThemeContext';
+import { ThemeContextConsumer, type KitTheme } from '@/ui/theme/ThemeContext';
 import { themeShowsVat } from '@/ui/theme/themeReaders';
 
 import { BaseText, type FontWeight } from './BaseText';
@@ -32,9 +32,6 @@ function amountOf(value: number | string): number | undefined {
 
 /** The first-generation amount, with the tax suffix when the theme asks for it. */
 export class PriceText extends Component<PriceTextProps> {
-  static override contextType = ThemeContext;
-  declare context: ContextType<typeof ThemeContext>;
-
   static defaultProps = { displayTTC: true, fontWeight: 'Bold' };
 
   /** `value` as an amount in `currency`, else in the translator's current currency. */
@@ -54,6 +51,10 @@ export class PriceText extends Component<PriceTextProps> {
   }
 
   override render() {
+    return <ThemeContextConsumer>{(theme) => this.renderAmount(theme)}</ThemeContextConsumer>;
+  }
+
+  private renderAmount(theme: KitTheme | undefined) {
     const {
       children,
       currency,
@@ -69,7 +70,7 @@ export class PriceText extends Component<PriceTextProps> {
       typeof children === 'number' || typeof children === 'string'
         ? PriceText.formatNumber(children, currency)
         : children;
-    const suffix = themeShowsVat(this.context) ? this.getTTCValue() : '';
+    const suffix = themeShowsVat(theme) ? this.getTTCValue() : '';
     return (
       <BaseText {...props} fontWeight={fontWeight} style={amountStyle}>
         {content}
