@@ -1,5 +1,7 @@
 import { StyleSheet, type ViewProps, type ViewStyle } from 'react-native';
 
+import { flexStyle } from '@/ui/layouts/flexStyle';
+
 import { BaseContainer } from './BaseContainer';
 import { Container } from './Container';
 
@@ -23,7 +25,7 @@ export class CenteredContainer extends BaseContainer<CenteredContainerProps> {
   override render() {
     const { align, justify, flex, style, ...props } = this.props;
     const computed: ViewStyle = {
-      flex,
+      ...flexStyle(flex),
       alignItems: alignment<Alignment>(align),
       justifyContent: alignment(justify),
     };

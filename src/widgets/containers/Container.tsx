@@ -1,5 +1,7 @@
 import { View, type ViewProps } from 'react-native';
 
+import { flexStyle } from '@/ui/layouts/flexStyle';
+
 import { BaseContainer } from './BaseContainer';
 
 export interface ContainerProps extends ViewProps {
@@ -11,6 +13,6 @@ export class Container extends BaseContainer<ContainerProps> {
 
   override render() {
     const { flex, style: _style, ...viewProps } = this.props;
-    return <View {...viewProps} style={this.calcStyles({ flex })} />;
+    return <View {...viewProps} style={this.calcStyles(flexStyle(flex))} />;
   }
 }

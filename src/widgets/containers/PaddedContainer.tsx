@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { paddingMain } from '@/core/config/appConstants';
+import { flexStyle } from '@/ui/layouts/flexStyle';
 
 import { BaseContainer } from './BaseContainer';
 import { Container } from './Container';
@@ -35,7 +36,7 @@ export class PaddedContainer extends BaseContainer<PaddedContainerProps> {
       paddingBottom: bottom ? padding : 0,
       paddingLeft: left ? padding : 0,
       paddingRight: right ? padding : 0,
-      flex,
+      ...flexStyle(flex),
     };
     return (
       <Container flex={flex} style={this.calcStyles(computed)}>
