@@ -1,4 +1,6 @@
+import type * as ReactModule from 'react';
 import 'react-native-gesture-handler/jestSetup';
+import type * as ReactNativeModule from 'react-native';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -13,6 +15,33 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// The web view is native-only: a plain view that keeps its props for queries.
+jest.mock('react-native-webview', () => {
+  const React = require('react') as typeof ReactModule;
+  const { View } = require('react-native') as typeof ReactNativeModule;
+  return {
+    WebView: (props: object) => React.createElement(View, { testID: 'web-view', ...props }),
+  };
+});
+
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// Secure storage has no native module under jest: an in-memory keychain per test file.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+    getItemAsync: jest.fn((key: string) => Promise.resolve(values.get(key) ?? null)),
+    setItemAsync: jest.fn((key: string, value: string) => {
+      values.set(key, value);
+      return Promise.resolve();
+    }),
+    deleteItemAsync: jest.fn((key: string) => {
+      values.delete(key);
+      return Promise.resolve();
+    }),
+    __values: values,
+  };
+});

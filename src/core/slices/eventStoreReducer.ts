@@ -67,7 +67,8 @@ export function eventStoreReducer(
   state: EventStoreState = EMPTY,
   action: UnknownAction,
 ): EventStoreState {
-  if (UNRECORDED_TYPES.has(action.type)) return state;
+  // the state container's own start-up actions are not the app's
+  if (UNRECORDED_TYPES.has(action.type) || action.type.startsWith('@@redux/')) return state;
   const recorded = redactAction(action);
   const next = state.push(recorded);
   indexes.set(next, extend(eventIndexOf(state), recorded));
