@@ -36,6 +36,7 @@ export interface Sandbox {
   state: SandboxState;
   faults: FaultTable;
   routeNames: string[];
+  routes: readonly ShopRouteDef[];
   close: () => Promise<void>;
 }
 
@@ -224,6 +225,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     state,
     faults,
     routeNames: router.names(),
+    routes: router.defs() as ShopRouteDef[],
     close: () =>
       new Promise<void>((resolve) => {
         for (const socket of sockets) socket.destroy();

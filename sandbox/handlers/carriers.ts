@@ -49,7 +49,7 @@ export function registerCarriers(r: Registrar): void {
     'carrier-estimated-delivery',
     'GET',
     'v2.0.0',
-    'cart/carrier-estimated-delivery/:shipping_method/:country',
+    'cart/carrier-estimated-delivery/:shipping_method/:deliveryCountry',
     { auth: true },
     (ctx) => {
       const carrier = carrierByCode(ctx.params.shipping_method ?? null);

@@ -36,7 +36,8 @@ export function drawPicture(key: string, width: number, height: number): Buffer 
       png.data[i + 3] = 255;
     }
   }
-  return PNG.sync.write(png);
+  // One row filter instead of trying all five per row: several times faster, a little larger.
+  return PNG.sync.write(png, { filterType: 1 });
 }
 
 function hsl(hue: number, s: number, l: number): [number, number, number] {

@@ -221,8 +221,9 @@ export function registerProducts(r: Registrar): void {
     },
   );
 
-  r.shopApi('country', 'GET', 'v2.0.0', 'core/country/:storeId/:country', {}, (ctx) => {
-    const country = countries.countries.find((c) => c.code === ctx.params.country?.toUpperCase());
+  // ":country" is already the shop of the path: the country asked for is ":code".
+  r.shopApi('country', 'GET', 'v2.0.0', 'core/country/:storeId/:code', {}, (ctx) => {
+    const country = countries.countries.find((c) => c.code === ctx.params.code?.toUpperCase());
     return country ? ok(country) : notFound('Unknown country.');
   });
 

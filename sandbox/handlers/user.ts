@@ -34,28 +34,36 @@ const brandEntry = (brand: { id: number; name: string }) => ({
 export function registerUser(r: Registrar): void {
   const member = { auth: true, member: true };
 
-  r.shopApi('customer-details-update', 'POST', 'v3.0.0', 'auth/user/edit', member, (ctx) => {
-    const m = ctx.member as Member;
-    const email = text(ctx.body.email);
-    if (email === '') return refused(400, 'The e-mail address is required.');
-    const other = ctx.state.memberByEmail(email);
-    if (other && other.id !== m.id) return refused(409, 'This e-mail address is already used.');
-    const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
-    if (password !== '') {
-      if (ctx.body.current_password !== m.password) {
-        return refused(400, 'The current password is not correct.');
+  // The app posts profile edits without Basic credentials: the session cookie names the member.
+  r.shopApi(
+    'customer-details-update',
+    'POST',
+    'v3.0.0',
+    'auth/user/edit',
+    { member: true },
+    (ctx) => {
+      const m = ctx.member as Member;
+      const email = text(ctx.body.email);
+      if (email === '') return refused(400, 'The e-mail address is required.');
+      const other = ctx.state.memberByEmail(email);
+      if (other && other.id !== m.id) return refused(409, 'This e-mail address is already used.');
+      const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
+      if (password !== '') {
+        if (ctx.body.current_password !== m.password) {
+          return refused(400, 'The current password is not correct.');
+        }
+        const problems = passwordProblems(password);
+        if (problems.length > 0) return refused(400, `The password needs ${problems.join(', ')}.`);
+        m.password = password;
       }
-      const problems = passwordProblems(password);
-      if (problems.length > 0) return refused(400, `The password needs ${problems.join(', ')}.`);
-      m.password = password;
-    }
-    m.email = email;
-    m.firstname = text(ctx.body.firstname) || m.firstname;
-    m.lastname = text(ctx.body.lastname) || m.lastname;
-    const gender = whole(ctx.body.gender);
-    if (gender !== null) m.gender = gender;
-    return ok({ success: true, message: 'Your details have been saved.' });
-  });
+      m.email = email;
+      m.firstname = text(ctx.body.firstname) || m.firstname;
+      m.lastname = text(ctx.body.lastname) || m.lastname;
+      const gender = whole(ctx.body.gender);
+      if (gender !== null) m.gender = gender;
+      return ok({ success: true, message: 'Your details have been saved.' });
+    },
+  );
 
   r.shopApi(
     'newsletter-krv-preferences',

@@ -27,6 +27,10 @@ export class Registrar {
     options: RouteOptions,
     handler: Handler,
   ): this {
+    // The shop's ":country" comes first in the pattern; a second one would overwrite it.
+    if (/(^|\/)[:*]country(\/|$)/.test(path)) {
+      throw new Error(`${name}: ":country" is the shop of the path; name the variable otherwise`);
+    }
     const versionPart = version === 'noVersion' ? '' : `/${version}`;
     const def: ShopRouteDef = {
       name,

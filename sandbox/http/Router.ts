@@ -71,6 +71,11 @@ export class Router {
     return this.routes.some(({ segments: pattern }) => matchPattern(pattern, segments) !== null);
   }
 
+  /** Every route, in the order they were added. */
+  defs(): RouteDef[] {
+    return this.routes.map(({ def }) => def);
+  }
+
   names(): string[] {
     return [...new Set(this.routes.map(({ def }) => def.name))];
   }
