@@ -1,3 +1,5 @@
+import { List } from 'immutable';
+
 import { CartProduct } from '@/core/records/CartProduct';
 import { Discount, TYPE_MONTANT, TYPE_PERCENT, TYPE_SHIPPIN } from '@/core/records/Discount';
 
@@ -24,10 +26,10 @@ describe('CartProduct', () => {
         { id_product: 4, name: 'Other ski' },
       ],
     });
-    const map = line.pack_configuration as import('immutable').Map<number, unknown>;
-    expect(map.size).toBe(2);
-    expect(map.get(4)).toEqual(
-      require('immutable').List([
+    const map = line.pack_configuration;
+    expect(map?.size).toBe(2);
+    expect(map?.get(4)).toEqual(
+      List([
         { id_product: 4, name: 'Other ski', brand: { name: '' }, image: { url: '' }, variant: '' },
       ]),
     );

@@ -47,7 +47,7 @@ export interface CartProductShape {
   brand: Brand;
   form_id: string;
   form_data: List<FormEntry>;
-  pack_configuration: PackConfigurationMap | unknown;
+  pack_configuration: PackConfigurationMap | null;
   discounts: List<Discount>;
   max_voucher: number;
   pld: boolean | null;
@@ -57,8 +57,9 @@ export interface CartProductShape {
 }
 
 export interface CartProductInput extends Partial<
-  Omit<CartProductShape, 'delay' | 'brand' | 'form_data' | 'discounts'>
+  Omit<CartProductShape, 'delay' | 'brand' | 'form_data' | 'discounts' | 'pack_configuration'>
 > {
+  pack_configuration?: unknown;
   delay?: Partial<{ name: string; short_name: string; value: number }> | ProductDelay | null;
   brand?: Partial<BrandShape> | Brand | null;
   form_data?: Iterable<FormEntry> | null;
@@ -127,7 +128,8 @@ export class CartProduct extends CartProductRecord {
       ...(pack_configuration !== undefined && {
         pack_configuration: Array.isArray(pack_configuration)
           ? toPackMap(pack_configuration)
-          : pack_configuration,
+          : // Any other value is kept as it came.
+            (pack_configuration as PackConfigurationMap | null),
       }),
     });
   }
