@@ -1,4 +1,5 @@
 import { Relay, RelayMr, RelayS2S, RelaySocol } from '@/core/records/Relay';
+import { I18n } from '@/i18n/I18n';
 
 describe('relay points', () => {
   test('opening hours drop empty slots, mark closed days and leave out empty days', () => {
@@ -8,8 +9,10 @@ describe('relay points', () => {
       horairesOuvertureMercredi: '',
       horairesOuvertureDimanche: '09:00-12:00 14:00-18:00',
     });
+    const t = (key: string) => I18n.t(key);
     expect(relay.getHorraires()).toBe(
-      'monday:  08:00-12:00\ntuesday: closed\nsunday:  09:00-12:00 14:00-18:00\n',
+      `${t('monday')}:  08:00-12:00\n${t('tuesday')}: ${t('closed')}\n` +
+        `${t('sunday')}:  09:00-12:00 14:00-18:00\n`,
     );
     expect(new RelayMr().getHorraires()).toBe('');
   });

@@ -4,6 +4,7 @@ import { NotOkFetchError } from '@/api/FetchError';
 import { SessionModel } from '@/api/SessionModel';
 import { Address } from '@/core/records/Address';
 import { ApiError } from '@/core/records/ApiError';
+import { I18n } from '@/i18n/I18n';
 import { AddressCompletionRequest } from '@/vedovOdi/common/adapters/AddressCompletionRequest';
 import { addressGateway, COUNTRIES_LIST_KEY } from '@/vedovOdi/common/adapters/addressGateway';
 import { fakeOstrel } from '@test/fakeOstrel';
@@ -133,7 +134,7 @@ describe('create', () => {
     const sent = fakeOstrel(answers);
     const failure = await failureOf(addressGateway.create({ ...validForm, ...change }));
     expect(failure.fieldErrors).toEqual({ [field]: '' });
-    expect(failure.errors.toArray()).toEqual([key]);
+    expect(failure.errors.toArray()).toEqual([I18n.t(key)]);
     expect(sent.map((r) => r.route)).toEqual(['config']);
   });
 

@@ -4,6 +4,7 @@ import { NotOkFetchError } from '@/api/FetchError';
 import type { ApiError } from '@/core/records/ApiError';
 import { Cart } from '@/core/records/Cart';
 import { Country } from '@/core/records/Country';
+import { I18n } from '@/i18n/I18n';
 import { PaymentSheetError, USER_CANCELLATION } from '@/platform/paymentSheet';
 import {
   recordingPaymentSheet,
@@ -65,8 +66,8 @@ describe('retrievePayments', () => {
   test('builds the card method and PayPal from the client token', async () => {
     fakeOstrel({ 'get cart-payment-methods': methods });
     const { main, secondaries } = await buildPaymentGateway.retrievePayments(setUp().context);
-    expect(main.title).toBe('payment_pay_with_card_secure');
-    expect(secondaries.map((m) => m.title)).toEqual(['payment_pay_with_paypal']);
+    expect(main.title).toBe(I18n.t('payment_pay_with_card_secure'));
+    expect(secondaries.map((m) => m.title)).toEqual([I18n.t('payment_pay_with_paypal')]);
     expect(main.hasSingleOption()).toBe(true);
     // The token lives in the methods' closures only, never in the stored object.
     expect(JSON.stringify({ main, secondaries })).not.toContain(TOKEN);
@@ -173,14 +174,14 @@ describe('paying', () => {
     [
       'a failure',
       { fail: new PaymentSheetError('NETWORK', 'offline') },
-      'braintree_error (code: NETWORK) (message: offline)',
+      `${I18n.t('braintree_error')} (code: NETWORK) (message: offline)`,
     ],
     [
       'a JSON failure text',
       { fail: '{"code":"E1","message":"bad"}' },
-      'braintree_error (code: E1) (message: bad)',
+      `${I18n.t('braintree_error')} (code: E1) (message: bad)`,
     ],
-    ['no answer', null, 'braintree_error'],
+    ['no answer', null, I18n.t('braintree_error')],
   ])('%s of the sheet opens the payment error', async (_case, answer, message) => {
     fakeOstrel({});
     const { context, calls } = setUp();

@@ -4,6 +4,7 @@ import { NotOkFetchError } from '@/api/FetchError';
 import { SessionModel } from '@/api/SessionModel';
 import { ApiError } from '@/core/records/ApiError';
 import { RelayMr } from '@/core/records/Relay';
+import { I18n } from '@/i18n/I18n';
 import { carriersGateway } from '@/vedovOdi/common/adapters/carriersGateway';
 import { BASKET_KEY } from '@/vedovOdi/common/adapters/cartGateway';
 import { relayLogo } from '@/vedovOdi/common/adapters/mapCarrier';
@@ -131,7 +132,9 @@ describe('relaysGateway', () => {
       horairesOuvertureLundi: '08:00-12:00 14:00-19:00',
       horairesOuvertureDimanche: '00:00-00:00 00:00-00:00',
     });
-    expect(new RelayMr(relays[0]).getHorraires()).toContain('sunday: closed');
+    expect(new RelayMr(relays[0]).getHorraires()).toContain(
+      `${I18n.t('sunday')}: ${I18n.t('closed')}`,
+    );
   });
 
   test('no delivery dates send edd 0; a failure becomes an ApiError', async () => {
