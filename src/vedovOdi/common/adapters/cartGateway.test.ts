@@ -226,38 +226,3 @@ describe('basket changes', () => {
     expect(sent).toEqual([]);
   });
 });
-
-describe('the purchase guarantee', () => {
-  const withGuarantee = {
-    ...basket,
-    items: [...basket.items, { productId: 990, cartItemId: 9990, name: 'Guarantee', qty: 1 }],
-  };
-
-  test('adding sends a basket add of the guarantee, then reads the basket', async () => {
-    const sent = fakeOstrel({
-      'post basket-add': basketAdd,
-      'get basket-data': basket,
-      ...addresses,
-    });
-    const cart = await cartGateway().changeGuarantee('990', 1);
-    expect(sent[0]).toMatchObject({ route: 'basket-add', data: { productID: '990', quantity: 1 } });
-    expect(cart.id).toBe(5501);
-  });
-
-  test('removing sets the guarantee line to 0, then reads the basket', async () => {
-    const sent = fakeOstrel({
-      'get basket-data': withGuarantee,
-      'post basket-update': basket,
-      ...addresses,
-    });
-    await cartGateway().changeGuarantee(990, -1);
-    expect(sent.filter((r) => r.route === 'basket-update')).toEqual([
-      {
-        method: 'post',
-        route: 'basket-update',
-        pathValues: {},
-        data: { cartItemId: '9990', qty: 0 },
-      },
-    ]);
-  });
-});

@@ -89,17 +89,8 @@ function fittingFormOf(formData: AddToCartItem['formData']): FittingFormEntry[] 
   );
 }
 
-/** The id of the basket line holding a product in a basket answer. */
-function lineOf(answer: unknown, productId: number | string): string | null {
-  const wanted = parseInt(String(productId), 10);
-  const line = list(record(answer).items).find(
-    (item) => parseInt(text(record(item).productId), 10) === wanted,
-  );
-  return line === undefined ? null : text(record(line).cartItemId) || null;
-}
-
 export function cartGateway() {
-  const gateway = {
+  return {
     async addToCart(item: AddToCartItem): Promise<unknown> {
       let answer: unknown;
       try {
@@ -170,22 +161,7 @@ export function cartGateway() {
         credit_loyalty: 0,
       });
     },
-
-    /**
-     * Adds (+1) or removes (-1) the purchase guarantee, then answers the basket read afresh. The
-     * guarantee is a product of the basket: it is added like one and removed through its line.
-     */
-    async changeGuarantee(guaranteeId: number | string, change: number): Promise<PlainCart> {
-      if (change > 0) {
-        await gateway.addToCart({ productId: guaranteeId, quantity: 1 });
-      } else {
-        const itemId = lineOf(await BasketViewRequest(), guaranteeId);
-        if (itemId !== null) await BasketUpdateRequest(itemId, 0);
-      }
-      return gateway.retrieveCart();
-    },
   };
-  return gateway;
 }
 
 export type CartGateway = ReturnType<typeof cartGateway>;
