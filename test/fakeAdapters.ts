@@ -4,9 +4,15 @@ function AppWrapper({ children }: { children?: unknown }) {
   return children as never;
 }
 
-/** An adapters object whose operations answer at once; override what a test is about. */
-export function fakeAdapters(overrides: Partial<Adapters> = {}): Adapters {
-  return {
+/** Per group, only the operations a test is about. */
+export type FakeAdapterOverrides = { [K in keyof Adapters]?: Partial<Adapters[K]> };
+
+/**
+ * An adapters object for the core's tests: the start-up operations answer at once; a test
+ * overrides what it is about. Groups a test does not give are absent.
+ */
+export function fakeAdapters(overrides: FakeAdapterOverrides = {}): Adapters {
+  const adapters: FakeAdapterOverrides = {
     fetchVersion: jest.fn(() =>
       Promise.resolve({ appName: 'Korvane', version: '2.3.0', buildNumber: '41' }),
     ),
@@ -50,6 +56,7 @@ export function fakeAdapters(overrides: Partial<Adapters> = {}): Adapters {
     },
     ...overrides,
   };
+  return adapters as Adapters;
 }
 
 /** Lets pending promise callbacks run. */

@@ -18,17 +18,19 @@ export interface SentRequest {
 export function fakeOstrel(answers: { [request: string]: Answer }): SentRequest[] {
   const sent: SentRequest[] = [];
   (['get', 'post', 'put', 'del'] as const).forEach((method) => {
-    jest
-      .spyOn(OstrelApiEndpoint, method)
-      .mockImplementation((route: string, pathValues: unknown = {}, data: unknown = {}) => {
-        sent.push({ method, route, pathValues, data });
-        const key = `${method} ${route}`;
-        if (!(key in answers)) return Promise.reject(new Error(`unexpected request ${key}`));
-        const answer = answers[key];
-        const value: unknown =
-          typeof answer === 'function' ? (answer as Responder)(pathValues, data) : answer;
-        return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
-      });
+    jest.spyOn(OstrelApiEndpoint, method).mockImplementation(((
+      route: string,
+      pathValues: unknown = {},
+      data: unknown = {},
+    ) => {
+      sent.push({ method, route, pathValues, data });
+      const key = `${method} ${route}`;
+      if (!(key in answers)) return Promise.reject(new Error(`unexpected request ${key}`));
+      const answer = answers[key];
+      const value: unknown =
+        typeof answer === 'function' ? (answer as Responder)(pathValues, data) : answer;
+      return value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+    }) as never);
   });
   return sent;
 }

@@ -35,7 +35,7 @@ export interface BasketChange {
 type CartItem = Parameters<CartGroup['addProduct']>[1];
 type AddressLike = (Address | AddressInput) & { id: number | string };
 
-export const fetchCartCount = (): Request<number> => (dispatch, _getState, adapters) =>
+export const fetchCartCount = (): Request => (dispatch, _getState, adapters) =>
   dispatch({ type: FETCH_CART_COUNT, payload: { promise: adapters.cart.count() } });
 
 export const fetchCart = (): Request => (dispatch, _getState, adapters) =>
@@ -79,7 +79,7 @@ export const addProductToCart =
         promise:
           item === undefined && mode === undefined && body.products
             ? changeGuarantee(adapters.cart, body, getState().cart.cart)
-            : adapters.cart.addProduct(body, item, mode),
+            : adapters.cart.addProduct(body, item ?? {}, mode),
       },
     });
 

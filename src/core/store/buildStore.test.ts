@@ -3,10 +3,9 @@ import { Maintenance } from '@/core/records/Maintenance';
 import { isMaintenanceMode, maintenanceMessage } from '@/core/selectors/maintenanceSelectors';
 import { buildStore } from '@/core/store/buildStore';
 import type { AppStore } from '@/core/store/types';
-import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
-import { fakeAdapters, flushPromises } from '@test/fakeAdapters';
+import { type FakeAdapterOverrides, fakeAdapters, flushPromises } from '@test/fakeAdapters';
 
-function storeWith(overrides: Partial<Adapters> = {}) {
+function storeWith(overrides: FakeAdapterOverrides = {}) {
   const adapters = fakeAdapters(overrides);
   return { store: buildStore({}, adapters), adapters };
 }
@@ -54,7 +53,6 @@ describe('promise actions', () => {
       store.dispatch({
         type: 'FETCH_CART',
         // the app's failures are ApiError records, not Error objects
-
         payload: { promise: Promise.reject(failure) },
         meta: 1,
       }),
@@ -153,7 +151,7 @@ describe('the watcher', () => {
     test('a failed probe is kept as the app error and schedules nothing further', async () => {
       const failure = new Error('down');
       const count = jest.fn(() => Promise.reject(failure));
-      const { store } = storeWith({ cart: { ...fakeAdapters().cart, count } });
+      const { store } = storeWith({ cart: { count } });
       store.dispatch({ type: 'ANY_REJECTED', payload: notice });
       jest.advanceTimersByTime(30_000);
       await Promise.resolve();

@@ -1,11 +1,16 @@
-// Stand-in until backend access lands: only the members the core calls so far.
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
+import { type SessionData } from '@/api/SessionData';
 import type { addressGateway } from '@/vedovOdi/common/adapters/addressGateway';
+import { type AuthGroup } from '@/vedovOdi/common/adapters/authGateway';
 import type {
   PaymentContext,
   PaymentMethods,
 } from '@/vedovOdi/common/adapters/buildPaymentGateway';
+import { type ContactGroup } from '@/vedovOdi/common/adapters/contactGateway';
+import type { CarrierLists } from '@/vedovOdi/common/adapters/mapCarrier';
+import type { relaysGateway } from '@/vedovOdi/common/adapters/relaysGateway';
+import { type UserGroup } from '@/vedovOdi/common/adapters/userGateway';
 
 export interface ThemeObject {
   AppWrapper?: ComponentType<{ children?: ReactNode }>;
@@ -18,29 +23,96 @@ export interface AppVersion {
   buildNumber: string;
 }
 
-export interface Adapters {
-  fetchVersion: () => Promise<AppVersion>;
-  initializeSDK: (dispatch: unknown, options: { deeplinkHandler?: unknown }) => Promise<unknown>;
-  adminPreferences: Record<string, unknown>;
-  theme: {
-    retrieve: () => Promise<ThemeObject>;
-    loadSpecificScreens: () => Record<string, unknown>;
-  };
-  deeplinks: { handler: () => unknown };
-  translations: { retrieve: () => Promise<unknown> };
-  // The checkout members, typed by their gateways.
-  cart: CartGroup;
-  addresses: typeof addressGateway;
-  payments: {
-    retrievePayments: (context: PaymentContext) => Promise<PaymentMethods>;
-    validateFreeCart: () => Promise<unknown>;
-  };
+/** An operation served by a gateway that has no typed contract here yet. */
+export type Operation = (...args: never[]) => Promise<unknown>;
+export type OperationGroup<K extends string> = Record<K, Operation>;
+
+export interface NavigationHooks {
+  onNavigate?: (...args: never[]) => unknown;
+  onClearHistoryAndNavigate?: (...args: never[]) => unknown;
+  onBack?: (...args: never[]) => unknown;
+  onResetBeforeCart?: (...args: never[]) => unknown;
 }
+
+export interface SocialLink {
+  icon: ReactElement | null;
+  onPress: () => void;
+}
+
+export const TRACKING_OPERATIONS = [
+  'identifyUser',
+  'trackViewItem',
+  'trackViewItemSizeGuide',
+  'trackViewItemFullDescription',
+  'trackSearch',
+  'trackCurrentScreenEvent',
+  'trackAutologSuccess',
+  'trackAutologFailed',
+  'trackNavigationEvent',
+  'trackBurgerMenuNavigationEvent',
+  'trackPurchaseOrder',
+  'trackSignup',
+  'trackLogout',
+  'trackLogin',
+  'trackSelectedCarrier',
+  'trackAddProductFromCart',
+  'trackAddProductToCart',
+  'trackAddPaymentInfo',
+  'trackViewCart',
+  'trackCheckoutProgress',
+  'trackBeginCheckout',
+  'trackViewItemList',
+  'trackRecommendation',
+  'logNewDeviceResolution',
+  'trackHomeScreen',
+  'trackProductsScreen',
+  'trackProductDetailScreen',
+  'trackCategoryScreen',
+  'trackSwitchViewList',
+  'trackDeepLinkCategory',
+  'trackPrivatesSalesListing',
+  'canOpenConsentmentEditor',
+  'openConsentmentEditor',
+  'trackShopListing',
+] as const;
+
+export const PRODUCTS_OPERATIONS = [
+  'retrieveProductPrice',
+  'retrieveSocialProofMessage',
+  'retrieveRelatedProducts',
+  'isExpressPurchaseEnabled',
+  'sendPackStep',
+  'retrievePackStep',
+  'retrieveProductPack',
+  'retrieveFirstPage',
+  'retrieveProducts',
+  'retrieveProductsByUrl',
+  'retrieveBrandById',
+  'retrieveProduct',
+  'retrievePack',
+  'retrieveBestsellers',
+  'retrieveProductsCatalog',
+  'selectedProductEDDStrategy',
+  'selectedFilterItemsStrategy',
+] as const;
+
+export const ADDRESSES_OPERATIONS = [
+  'retrieveAll',
+  'destroy',
+  'create',
+  'searchPrompts',
+  'listOfAddresses',
+  'addressDetails',
+  'retreveCountries',
+  'retrieveRegion',
+  'setAddressInvoice',
+  'setAddressDelivery',
+] as const;
 
 export interface CartGroup {
   addProduct(
-    product: { products?: { [key: string]: number }; form_id?: unknown; form_data?: unknown },
-    item: { productId?: unknown; itemId?: unknown; quantity?: unknown } | undefined,
+    product: { form_data?: unknown },
+    item: { productId?: unknown; itemId?: unknown; quantity?: unknown },
     mode?: string,
   ): Promise<unknown>;
   setCarrier(carrierCode: unknown): Promise<unknown>;
@@ -53,5 +125,83 @@ export interface CartGroup {
   unuseCredit(): Promise<unknown>;
   useCredit(): Promise<unknown>;
   useSpecificCartCredit(points: unknown): Promise<unknown>;
-  count(): Promise<number>;
+  count(): Promise<unknown>;
+}
+
+export interface OrdersGroup {
+  retrieveHistory(): Promise<unknown>;
+  retrievePrestashopHistory(options: { page?: unknown }): Promise<unknown>;
+  retrieveOne(id: unknown, origin?: unknown): Promise<unknown>;
+  retrieveInvoicePdf(orderId: unknown): Promise<string>;
+  downloadInvoice(orderId: unknown, onStart?: () => void, onEnd?: () => void): Promise<unknown>;
+}
+
+/** The core's one door to the backend and the device services. */
+export interface Adapters {
+  fetchVersion: () => Promise<AppVersion>;
+  initializeSDK: (dispatch: unknown, options: { deeplinkHandler?: unknown }) => Promise<unknown>;
+  adminPreferences: {
+    enableDebugTranslation(): Promise<void>;
+    disableDebugTransaltion(): Promise<void>;
+    retrieveBranches(): Promise<unknown[]>;
+    chooseBranch(branch: unknown): Promise<unknown>;
+  };
+  theme: {
+    retrieve: () => Promise<ThemeObject>;
+    loadSpecificScreens: () => Record<string, unknown>;
+  };
+  burgerMenu: OperationGroup<'retrieveCategories' | 'getRouteByUrl'>;
+  privatesSales: OperationGroup<'retrieveAll'>;
+  shop: { retrieve(): Promise<{ categories: unknown[] }> };
+  splashScreen: OperationGroup<'retrieve' | 'setSplashUrl'>;
+  sponsorship: OperationGroup<'reviveInvite' | 'inviteFriend'> & {
+    retrieveInvites(): Promise<Record<string, unknown>>;
+  };
+  pointsAndReward: OperationGroup<'retrieve'>;
+  update: OperationGroup<'check' | 'force' | 'fetchMinimumVersion'>;
+  tracking: OperationGroup<(typeof TRACKING_OPERATIONS)[number]>;
+  topBanner: { retrieve(): Promise<string[]> };
+  deeplinks: { handler: () => unknown };
+  notifications: {
+    retrieveNotifications(): Promise<unknown[]>;
+    removeNotifications(notificationId: unknown): Promise<void>;
+  };
+  relays: typeof relaysGateway;
+  payments: OperationGroup<'validateFreeCart' | 'removeUserCard'> & {
+    retrievePayments(context: PaymentContext): Promise<PaymentMethods>;
+    retrievePlatformIdentifier(): Promise<string>;
+    submitMultiStepMethod(request?: unknown): Promise<{ cmc: string; url: string; d: string }>;
+    validateMultiStepMethod(request?: unknown): Promise<{ errors: boolean }>;
+    retrieveUserCards(
+      paymentType?: unknown,
+    ): Promise<{ paypal: unknown[]; credit_card: unknown[] }>;
+  };
+  orders: OrdersGroup;
+  search: OperationGroup<'privatesSales' | 'isSearchEnabled' | 'retrevePredictiveSearch'>;
+  contact: ContactGroup;
+  cms: {
+    retrieveAll(): Promise<{ pages: unknown[] }>;
+    retrievePage(id?: unknown): Promise<Record<string, never>>;
+    retrieveStoryblok(): Promise<{
+      pages: Array<{ id: unknown; title: unknown; content: unknown }>;
+    }>;
+  };
+  user: UserGroup;
+  discounts: { retrieveAll(): Promise<{ discounts: unknown[] }> };
+  carriers: { retrieveAll(): Promise<CarrierLists> };
+  addresses: typeof addressGateway;
+  cart: CartGroup;
+  auth: AuthGroup;
+  countries: { retrieveAll(anything?: unknown): Promise<unknown> };
+  regions: { retrieveAll(country: unknown): Promise<unknown> };
+  products: OperationGroup<(typeof PRODUCTS_OPERATIONS)[number]>;
+  translations: { retrieve: () => Promise<unknown> };
+  socialLinks: { retrieve(): Promise<SocialLink[]> };
+  navigation: { setHooks(hooks: NavigationHooks): void; getHooks(): NavigationHooks | undefined };
+  device: { locale(): string; OS(): string; width(): number; height(): number };
+}
+
+/** What the session service of the catalogue gateways offers. */
+export interface SpaSessionService {
+  fetch: () => Promise<SessionData>;
 }

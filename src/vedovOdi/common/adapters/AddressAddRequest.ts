@@ -1,5 +1,5 @@
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 
-export function AddressAddRequest(body: object): Promise<unknown> {
+export function AddressAddRequest(body: { [field: string]: unknown }): Promise<unknown> {
   return OstrelApiEndpoint.post('address-add', {}, body);
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NotOkFetchError } from '@/api/FetchError';
+import type { SessionData } from '@/api/SessionData';
 import { SessionModel } from '@/api/SessionModel';
 import { Address } from '@/core/records/Address';
 import { ApiError } from '@/core/records/ApiError';
@@ -29,7 +30,7 @@ const validForm = new Address({
 beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
-  jest.spyOn(SessionModel, 'getData').mockResolvedValue(session);
+  jest.spyOn(SessionModel, 'getData').mockResolvedValue(session as SessionData);
 });
 
 async function failureOf(promise: Promise<unknown>): Promise<ApiError> {

@@ -1,4 +1,5 @@
-import { getApiOrigin } from '@/api/getApiOrigin';
+import { getApiOrigin } from '@/api/origins';
+import type { SessionData } from '@/api/SessionData';
 import { SessionModel } from '@/api/SessionModel';
 import { buildOrders } from '@/vedovOdi/common/adapters/buildOrders';
 import type { OrderDetailShape } from '@/vedovOdi/common/adapters/mapOrder';
@@ -9,13 +10,13 @@ import legacyHistory from '@test/fixtures/krv-order-history.json';
 import detail from '@test/fixtures/order-details-new.json';
 import dispatchDate from '@test/fixtures/product-dispatch-date.json';
 
-jest.mock('@/api/getApiOrigin', () => ({ getApiOrigin: jest.fn() }));
+jest.mock('@/api/origins', () => ({ getApiOrigin: jest.fn() }));
 
 const session = { userId: 7, storeId: 20, storeIETFLanguageTag: 'fr-FR', jwtAccessToken: 'jwt1' };
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  jest.spyOn(SessionModel, 'getData').mockResolvedValue(session);
+  jest.spyOn(SessionModel, 'getData').mockResolvedValue(session as SessionData);
   jest.mocked(getApiOrigin).mockResolvedValue('https://merch.example');
 });
 

@@ -27,10 +27,10 @@ export function buildOrders() {
       return { orders: list(record(await OrdersRequest()).orders).map(mapMagentoOrder) };
     },
 
-    async retrievePrestashopHistory({
-      page = 1,
-    }: { page?: number } = {}): Promise<LegacyOrdersPage> {
-      const answer = record(await getPrestashopOrdersHistory({ page }));
+    async retrievePrestashopHistory({ page }: { page?: unknown } = {}): Promise<LegacyOrdersPage> {
+      const answer = record(
+        await getPrestashopOrdersHistory({ page: typeof page === 'number' ? page : 1 }),
+      );
       if (answer.success !== true) return { orders: [] };
       const data = record(answer.data);
       return {
@@ -42,11 +42,11 @@ export function buildOrders() {
     },
 
     async retrieveOne(
-      id: number | string,
-      origin: string,
+      id: unknown,
+      origin?: unknown,
     ): Promise<OrderDetailShape | { id: unknown } | null> {
       if (origin === 'magento') {
-        const answer = await OrderRequest(id);
+        const answer = await OrderRequest(typeof id === 'number' ? id : text(id));
         const { storeId } = await SessionModel.getData();
         const deliveries = await Promise.all(
           list(record(answer).items).map(async (item) => {
@@ -57,7 +57,7 @@ export function buildOrders() {
         return mapMagentoDetail(id, answer, deliveries);
       }
       if (origin === 'prestashop') {
-        const answer = record(await getPrestashopOrderDetail(id));
+        const answer = record(await getPrestashopOrderDetail(text(id)));
         return answer.success === true ? { ...mapPrestashopDetail(answer.data), id } : { id };
       }
       return null;

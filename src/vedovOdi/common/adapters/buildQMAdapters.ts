@@ -1,24 +1,144 @@
-// Stand-in until backend access lands: the smallest adapters object that lets the app start.
+import 'react-native-url-polyfill/auto';
+
 import { appName } from '@/core/config/appConstants';
-import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
+import { I18n } from '@/i18n/I18n';
+import { buildTranslations } from '@/i18n/overrides/buildTranslations';
+import { type Adapters, TRACKING_OPERATIONS } from '@/vedovOdi/common/adapters/Adapters';
 import { addressGateway } from '@/vedovOdi/common/adapters/addressGateway';
-import { buildCartGroup } from '@/vedovOdi/common/adapters/buildCartGroup';
+import { buildAuthGateway } from '@/vedovOdi/common/adapters/authGateway';
+import { buildOrders } from '@/vedovOdi/common/adapters/buildOrders';
 import { buildPaymentGateway } from '@/vedovOdi/common/adapters/buildPaymentGateway';
+import { carriersGateway } from '@/vedovOdi/common/adapters/carriersGateway';
+import { cartGateway } from '@/vedovOdi/common/adapters/cartGateway';
+import { buildCartGroup } from '@/vedovOdi/common/adapters/cartGroup';
+import { buildCmsGateway } from '@/vedovOdi/common/adapters/cmsGateway';
+import { buildContactGateway } from '@/vedovOdi/common/adapters/contactGateway';
+import { buildDeviceGateway } from '@/vedovOdi/common/adapters/deviceGateway';
+import { navigationSlot } from '@/vedovOdi/common/adapters/navigationSlot';
+import { notAvailableYet, pendingGroup } from '@/vedovOdi/common/adapters/notAvailableYet';
+import { buildOrdersGroup } from '@/vedovOdi/common/adapters/ordersGroup';
+import {
+  pendingProductBundleGateway,
+  pendingProducts,
+} from '@/vedovOdi/common/adapters/pendingGateways';
+import { relaysGateway } from '@/vedovOdi/common/adapters/relaysGateway';
+import { buildSocialLinks } from '@/vedovOdi/common/adapters/socialLinksGateway';
+import { sendContactForm, TicketForms } from '@/vedovOdi/common/adapters/supportDesk';
+import { buildUser } from '@/vedovOdi/common/adapters/userGateway';
 import { buildTheme } from '@/vedovOdi/theme/buildTheme';
 
+// Built once, when this module first loads, and shared by every adapters object.
+const ordersGroup = buildOrdersGroup(buildOrders);
+const authGroup = buildAuthGateway();
+const userGroup = buildUser(sendContactForm, authGroup);
+const contactGroup = buildContactGateway(
+  TicketForms,
+  sendContactForm,
+  ordersGroup,
+  () => I18n.getDeviceLocale(),
+  userGroup,
+);
+
+const pendingDeeplinkHandler = Object.freeze({});
+
+function silentTracking(): Adapters['tracking'] {
+  // Tracking never waits and never shows failures: until it is wired, it does nothing.
+  const group = {} as Adapters['tracking'];
+  for (const name of TRACKING_OPERATIONS) group[name] = () => Promise.resolve(undefined);
+  group.canOpenConsentmentEditor = () => Promise.resolve(false);
+  return group;
+}
+
+class AdminPreferences {
+  enableDebugTranslation = () => Promise.resolve();
+  disableDebugTransaltion = () => Promise.resolve();
+  retrieveBranches = (): Promise<unknown[]> => Promise.resolve([]);
+  chooseBranch = (branch: unknown): Promise<unknown> => Promise.resolve(branch);
+}
+
+/** A new adapters object; it sends nothing until an operation is called. */
 export function buildQMAdapters(): Adapters {
   return {
+    // Stand-ins until the version checks and the SDK start-up land: a fixed version, no SDK.
     fetchVersion: () => Promise.resolve({ appName, version: '', buildNumber: '' }),
     initializeSDK: () => Promise.resolve(),
-    adminPreferences: {},
+    adminPreferences: new AdminPreferences(),
     theme: buildTheme(),
-    deeplinks: { handler: () => ({}) },
-    translations: { retrieve: () => Promise.resolve({}) },
-    cart: buildCartGroup(),
-    addresses: addressGateway,
+    burgerMenu: pendingGroup('burgerMenu', ['retrieveCategories', 'getRouteByUrl']),
+    privatesSales: pendingGroup('privatesSales', ['retrieveAll']),
+    shop: { retrieve: () => Promise.resolve({ categories: [] }) },
+    splashScreen: pendingGroup('splashScreen', ['retrieve', 'setSplashUrl']),
+    sponsorship: {
+      ...pendingGroup('sponsorship', ['reviveInvite', 'inviteFriend']),
+      retrieveInvites: () =>
+        Promise.resolve({
+          can_send: false,
+          rules: '',
+          reward_sponsor_on: 0,
+          reward_sponsored_on: 0,
+          reward_sponsor: 0,
+          reward_sponsored: 0,
+          reward_sponsor_credit_value: 10,
+          reward_sponsor_value: 20,
+          reward_sponsored_value: 30,
+          reward_sponsored_credit_value: 40,
+          currency_sign: '€',
+          invites: [],
+        }),
+    },
+    pointsAndReward: pendingGroup('pointsAndReward', ['retrieve']),
+    update: pendingGroup('update', ['check', 'force', 'fetchMinimumVersion']),
+    tracking: silentTracking(),
+    topBanner: {
+      retrieve: () =>
+        Promise.resolve([
+          'title',
+          'description',
+          'discount',
+          'Copié',
+          'Impossible de copier',
+          'red',
+          'blue',
+          'displayed',
+        ]),
+    },
+    deeplinks: { handler: () => pendingDeeplinkHandler },
+    notifications: {
+      retrieveNotifications: () => Promise.resolve([]),
+      // The inbox is always empty, so there is never an entry to remove.
+      removeNotifications: () => Promise.resolve(),
+    },
+    relays: relaysGateway,
     payments: {
       retrievePayments: (context) => buildPaymentGateway.retrievePayments(context),
-      validateFreeCart: () => Promise.reject(new Error('The free order is not available yet.')),
+      retrievePlatformIdentifier: () => Promise.resolve('void_pay'),
+      submitMultiStepMethod: () => Promise.resolve({ cmc: '', url: '', d: '' }),
+      validateMultiStepMethod: () => Promise.resolve({ errors: false }),
+      retrieveUserCards: () => Promise.resolve({ paypal: [], credit_card: [] }),
+      validateFreeCart: notAvailableYet('payments.validateFreeCart'),
+      removeUserCard: notAvailableYet('payments.removeUserCard'),
     },
+    orders: ordersGroup,
+    search: pendingGroup('search', ['privatesSales', 'isSearchEnabled', 'retrevePredictiveSearch']),
+    contact: contactGroup,
+    cms: buildCmsGateway(),
+    user: userGroup,
+    discounts: { retrieveAll: () => Promise.resolve({ discounts: [] }) },
+    carriers: { retrieveAll: () => carriersGateway.retrieveAll() },
+    addresses: addressGateway,
+    cart: buildCartGroup({
+      cartGateway: cartGateway,
+      addressGateway: addressGateway,
+      carriersGateway: carriersGateway,
+      buildProductBundleGateway: pendingProductBundleGateway,
+    }),
+    auth: authGroup,
+    countries: { retrieveAll: () => addressGateway.retreveCountries() },
+    regions: { retrieveAll: (country) => addressGateway.retrieveRegion(String(country)) },
+    products: pendingProducts(),
+    translations: buildTranslations(),
+    socialLinks: buildSocialLinks(),
+    navigation: navigationSlot,
+    device: buildDeviceGateway(),
   };
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NotOkFetchError } from '@/api/FetchError';
+import type { SessionData } from '@/api/SessionData';
 import { SessionModel } from '@/api/SessionModel';
 import { ApiError } from '@/core/records/ApiError';
 import { RelayMr } from '@/core/records/Relay';
@@ -22,7 +23,7 @@ const session = { userId: 7, storeId: 20, storeIETFLanguageTag: 'fr-FR' };
 beforeEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();
-  jest.spyOn(SessionModel, 'getData').mockResolvedValue(session);
+  jest.spyOn(SessionModel, 'getData').mockResolvedValue(session as SessionData);
 });
 
 describe('carriersGateway.retrieveAll', () => {

@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NotOkFetchError } from '@/api/FetchError';
+import type { SessionData } from '@/api/SessionData';
 import { SessionModel } from '@/api/SessionModel';
 import { ApiError } from '@/core/records/ApiError';
-import { BASKET_KEY, cartGateway } from '@/vedovOdi/common/adapters/cartGateway';
+import {
+  BASKET_KEY,
+  cartGateway,
+  type AddToCartItem,
+} from '@/vedovOdi/common/adapters/cartGateway';
 import { fakeOstrel, fixture } from '@test/fakeOstrel';
 import basketAddRefused from '@test/fixtures/basket-add-refused.json';
 import basketAdd from '@test/fixtures/basket-add.json';
@@ -26,7 +31,7 @@ beforeEach(async () => {
     userId: 7,
     storeId: 20,
     storeIETFLanguageTag: 'fr-FR',
-  });
+  } as SessionData);
 });
 
 describe('addToCart', () => {
@@ -86,6 +91,12 @@ describe('addToCart', () => {
     await expect(failure).rejects.toMatchObject({ errors: expect.objectContaining({ size: 1 }) });
     await failure.catch((error: ApiError) => expect(error.errors.first()).toBe(message));
   });
+});
+
+test('an add without a product sends nothing', async () => {
+  const sent = fakeOstrel({});
+  await expect(cartGateway().addToCart({} as AddToCartItem)).rejects.toBeInstanceOf(ApiError);
+  expect(sent).toEqual([]);
 });
 
 describe('reading the basket', () => {

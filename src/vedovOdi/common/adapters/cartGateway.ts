@@ -92,6 +92,10 @@ function fittingFormOf(formData: AddToCartItem['formData']): FittingFormEntry[] 
 export function cartGateway() {
   return {
     async addToCart(item: AddToCartItem): Promise<unknown> {
+      // Nothing to add: send no request rather than a basket add without a product.
+      if (item?.productId === undefined || item.productId === null || item.productId === '') {
+        throw new ApiError({ errors: [''] });
+      }
       let answer: unknown;
       try {
         answer = await BasketAddRequest(

@@ -1,4 +1,4 @@
-import { getApiOrigin } from '@/api/getApiOrigin';
+import { getApiOrigin } from '@/api/origins';
 import { SessionModel } from '@/api/SessionModel';
 
 const BASE_PATH = '/sales/krv-order-history/v1.0.0/customers';

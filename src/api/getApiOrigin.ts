@@ -1,4 +1,0 @@
-// Stand-in until Backend access I lands: the merchandising API's origin.
-export function getApiOrigin(): Promise<string> {
-  return Promise.resolve('');
-}

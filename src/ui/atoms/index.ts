@@ -1,0 +1,27 @@
+export { Badge, type BadgeProps } from './Badge/Badge';
+export { Button, type ButtonProps } from './Button/Button';
+export type { ButtonType } from './Button/ButtonFrame';
+export { Icon, type IconProps } from './Icon/Icon';
+export { Item, type ItemProps } from './Item/Item';
+export { ItemSwitch, type ItemSwitchProps } from './Item/ItemSwitch';
+export {
+  TextBebas,
+  TextFira,
+  TextLink,
+  TextOldPrice,
+  TextPrice,
+  type KitCurrency,
+  type TextBebasProps,
+  type TextFiraProps,
+  type TextLinkProps,
+  type TextOldPriceProps,
+  type TextPriceProps,
+} from './Text';
+export {
+  Image,
+  ImageRounded,
+  ImageSquareResponsive,
+  VideoThumbnailSquareResponsive,
+  type ImageName,
+  type ImageProps,
+} from './Image';
