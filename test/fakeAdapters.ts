@@ -54,6 +54,8 @@ export function fakeAdapters(overrides: FakeAdapterOverrides = {}): Adapters {
       retrievePayments: jest.fn(() => Promise.reject(new Error('no payment methods'))),
       validateFreeCart: jest.fn(() => Promise.resolve()),
     },
+    // Catalogue members: tests that need them pass their own.
+    ...({} as Pick<Adapters, 'burgerMenu' | 'privatesSales' | 'search' | 'products'>),
     ...overrides,
   };
   return adapters as Adapters;

@@ -19,4 +19,6 @@ export const settings = {
   /** Address-completion service (suggestions while an address is typed): host and key. */
   addressCompletionHost: process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_HOST ?? '',
   addressCompletionKey: process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_KEY ?? '',
+  /** Static-content host of the web shop, where the splash images live. */
+  staticContentHost: process.env.EXPO_PUBLIC_STATIC_CONTENT_HOST ?? '',
 };

@@ -7,6 +7,12 @@ import type {
   PaymentContext,
   PaymentMethods,
 } from '@/vedovOdi/common/adapters/buildPaymentGateway';
+import type { buildPrivatesSalesGateway } from '@/vedovOdi/common/adapters/buildPrivatesSalesGateway';
+import type { ProductsGateway } from '@/vedovOdi/common/adapters/buildProducts';
+import type { buildRewardPoints } from '@/vedovOdi/common/adapters/buildRewardPoints';
+import type { SearchGateway } from '@/vedovOdi/common/adapters/buildSearch';
+import type { buildSplashScreen } from '@/vedovOdi/common/adapters/buildSplashScreen';
+import type { BurderMenuGateway } from '@/vedovOdi/common/adapters/BurderMenuGateway';
 import { type ContactGroup } from '@/vedovOdi/common/adapters/contactGateway';
 import type { CarrierLists } from '@/vedovOdi/common/adapters/mapCarrier';
 import type { relaysGateway } from '@/vedovOdi/common/adapters/relaysGateway';
@@ -150,14 +156,14 @@ export interface Adapters {
     retrieve: () => Promise<ThemeObject>;
     loadSpecificScreens: () => Record<string, unknown>;
   };
-  burgerMenu: OperationGroup<'retrieveCategories' | 'getRouteByUrl'>;
-  privatesSales: OperationGroup<'retrieveAll'>;
+  burgerMenu: typeof BurderMenuGateway;
+  privatesSales: ReturnType<typeof buildPrivatesSalesGateway>;
   shop: { retrieve(): Promise<{ categories: unknown[] }> };
-  splashScreen: OperationGroup<'retrieve' | 'setSplashUrl'>;
+  splashScreen: ReturnType<typeof buildSplashScreen>;
   sponsorship: OperationGroup<'reviveInvite' | 'inviteFriend'> & {
     retrieveInvites(): Promise<Record<string, unknown>>;
   };
-  pointsAndReward: OperationGroup<'retrieve'>;
+  pointsAndReward: typeof buildRewardPoints;
   update: OperationGroup<'check' | 'force' | 'fetchMinimumVersion'>;
   tracking: OperationGroup<(typeof TRACKING_OPERATIONS)[number]>;
   topBanner: { retrieve(): Promise<string[]> };
@@ -177,7 +183,7 @@ export interface Adapters {
     ): Promise<{ paypal: unknown[]; credit_card: unknown[] }>;
   };
   orders: OrdersGroup;
-  search: OperationGroup<'privatesSales' | 'isSearchEnabled' | 'retrevePredictiveSearch'>;
+  search: SearchGateway;
   contact: ContactGroup;
   cms: {
     retrieveAll(): Promise<{ pages: unknown[] }>;
@@ -194,7 +200,7 @@ export interface Adapters {
   auth: AuthGroup;
   countries: { retrieveAll(anything?: unknown): Promise<unknown> };
   regions: { retrieveAll(country: unknown): Promise<unknown> };
-  products: OperationGroup<(typeof PRODUCTS_OPERATIONS)[number]>;
+  products: ProductsGateway;
   translations: { retrieve: () => Promise<unknown> };
   socialLinks: { retrieve(): Promise<SocialLink[]> };
   navigation: { setHooks(hooks: NavigationHooks): void; getHooks(): NavigationHooks | undefined };

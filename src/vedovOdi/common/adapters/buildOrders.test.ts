@@ -67,7 +67,7 @@ describe('current shop orders', () => {
       product_price: '49,95 €',
       options: ['Size : 42'],
       pack_configuration: null,
-      estimated_delivery: 'Thu 18 Apr - Mon 22 Apr',
+      estimated_delivery: dispatchDate.displayEstimatedDelivery,
       shipping_history: [
         {
           carrier: 'Colissimo',

@@ -51,7 +51,7 @@ export function buildOrders() {
         const deliveries = await Promise.all(
           list(record(answer).items).map(async (item) => {
             const dispatch = await orderProductDispatchDateRequest(storeId, text(record(item).id));
-            return text(record(dispatch).displayEstimatedDelivery) || null;
+            return record(dispatch).displayEstimatedDelivery ?? null;
           }),
         );
         return mapMagentoDetail(id, answer, deliveries);

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { AppRegistry } from 'react-native';
 
 import { ApiError } from '@/core/records/ApiError';
 import { buildQMAdapters } from '@/vedovOdi/common/adapters/buildQMAdapters';
@@ -23,6 +24,10 @@ test('a second adapters object shares the auth, user, contact and orders groups 
   expect(second.navigation.getHooks()).toBe(hooks);
 });
 
+test('loading the module registers the second root component', () => {
+  expect(AppRegistry.getAppKeys()).toContain('Quillmark');
+});
+
 test('fixed answers, whatever the arguments', async () => {
   const adapters = buildQMAdapters();
   await expect(adapters.payments.retrieveUserCards('paypal')).resolves.toEqual({
@@ -44,12 +49,10 @@ test('fixed answers, whatever the arguments', async () => {
 
 test('operations not wired yet reject with an ApiError that says so', async () => {
   const adapters = buildQMAdapters();
-  const failure = (await adapters.products.retrieveProduct().catch((e: unknown) => e)) as ApiError;
+  const failure = (await adapters.update.check().catch((e: unknown) => e)) as ApiError;
   expect(failure).toBeInstanceOf(ApiError);
-  expect(failure.getErrorMessage()).toBe(
-    'The operation "products.retrieveProduct" is not available yet.',
-  );
-  await expect(adapters.privatesSales.retrieveAll()).rejects.toBeInstanceOf(ApiError);
+  expect(failure.getErrorMessage()).toBe('The operation "update.check" is not available yet.');
+  await expect(adapters.update.force()).rejects.toBeInstanceOf(ApiError);
   await expect(adapters.tracking.trackLogin()).resolves.toBeUndefined();
 });
 

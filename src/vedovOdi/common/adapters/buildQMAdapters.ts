@@ -1,13 +1,18 @@
 import 'react-native-url-polyfill/auto';
 
+import { AppRegistry } from 'react-native';
+
+import type * as BuildUIModule from '@/core/buildUI';
 import { appName } from '@/core/config/appConstants';
 import { I18n } from '@/i18n/I18n';
 import { buildTranslations } from '@/i18n/overrides/buildTranslations';
 import { type Adapters, TRACKING_OPERATIONS } from '@/vedovOdi/common/adapters/Adapters';
 import { addressGateway } from '@/vedovOdi/common/adapters/addressGateway';
 import { buildAuthGateway } from '@/vedovOdi/common/adapters/authGateway';
+import { buildCatalogueMembers } from '@/vedovOdi/common/adapters/buildCatalogueMembers';
 import { buildOrders } from '@/vedovOdi/common/adapters/buildOrders';
 import { buildPaymentGateway } from '@/vedovOdi/common/adapters/buildPaymentGateway';
+import { buildProductBundleGateway } from '@/vedovOdi/common/adapters/buildProductBundleGateway';
 import { carriersGateway } from '@/vedovOdi/common/adapters/carriersGateway';
 import { cartGateway } from '@/vedovOdi/common/adapters/cartGateway';
 import { buildCartGroup } from '@/vedovOdi/common/adapters/cartGroup';
@@ -17,10 +22,6 @@ import { buildDeviceGateway } from '@/vedovOdi/common/adapters/deviceGateway';
 import { navigationSlot } from '@/vedovOdi/common/adapters/navigationSlot';
 import { notAvailableYet, pendingGroup } from '@/vedovOdi/common/adapters/notAvailableYet';
 import { buildOrdersGroup } from '@/vedovOdi/common/adapters/ordersGroup';
-import {
-  pendingProductBundleGateway,
-  pendingProducts,
-} from '@/vedovOdi/common/adapters/pendingGateways';
 import { relaysGateway } from '@/vedovOdi/common/adapters/relaysGateway';
 import { buildSocialLinks } from '@/vedovOdi/common/adapters/socialLinksGateway';
 import { sendContactForm, TicketForms } from '@/vedovOdi/common/adapters/supportDesk';
@@ -58,16 +59,17 @@ class AdminPreferences {
 
 /** A new adapters object; it sends nothing until an operation is called. */
 export function buildQMAdapters(): Adapters {
+  const catalogue = buildCatalogueMembers();
   return {
     // Stand-ins until the version checks and the SDK start-up land: a fixed version, no SDK.
     fetchVersion: () => Promise.resolve({ appName, version: '', buildNumber: '' }),
     initializeSDK: () => Promise.resolve(),
     adminPreferences: new AdminPreferences(),
     theme: buildTheme(),
-    burgerMenu: pendingGroup('burgerMenu', ['retrieveCategories', 'getRouteByUrl']),
-    privatesSales: pendingGroup('privatesSales', ['retrieveAll']),
+    burgerMenu: catalogue.burgerMenu,
+    privatesSales: catalogue.privatesSales,
     shop: { retrieve: () => Promise.resolve({ categories: [] }) },
-    splashScreen: pendingGroup('splashScreen', ['retrieve', 'setSplashUrl']),
+    splashScreen: catalogue.splashScreen,
     sponsorship: {
       ...pendingGroup('sponsorship', ['reviveInvite', 'inviteFriend']),
       retrieveInvites: () =>
@@ -86,7 +88,7 @@ export function buildQMAdapters(): Adapters {
           invites: [],
         }),
     },
-    pointsAndReward: pendingGroup('pointsAndReward', ['retrieve']),
+    pointsAndReward: catalogue.pointsAndReward,
     update: pendingGroup('update', ['check', 'force', 'fetchMinimumVersion']),
     tracking: silentTracking(),
     topBanner: {
@@ -119,7 +121,7 @@ export function buildQMAdapters(): Adapters {
       removeUserCard: notAvailableYet('payments.removeUserCard'),
     },
     orders: ordersGroup,
-    search: pendingGroup('search', ['privatesSales', 'isSearchEnabled', 'retrevePredictiveSearch']),
+    search: catalogue.search,
     contact: contactGroup,
     cms: buildCmsGateway(),
     user: userGroup,
@@ -130,15 +132,25 @@ export function buildQMAdapters(): Adapters {
       cartGateway: cartGateway,
       addressGateway: addressGateway,
       carriersGateway: carriersGateway,
-      buildProductBundleGateway: pendingProductBundleGateway,
+      buildProductBundleGateway,
     }),
     auth: authGroup,
     countries: { retrieveAll: () => addressGateway.retreveCountries() },
     regions: { retrieveAll: (country) => addressGateway.retrieveRegion(String(country)) },
-    products: pendingProducts(),
+    products: catalogue.products,
     translations: buildTranslations(),
     socialLinks: buildSocialLinks(),
     navigation: navigationSlot,
     device: buildDeviceGateway(),
   };
 }
+
+/** The same app as `Korvane`, without the over-the-air update wrapper: a new root per call. */
+export function buildQM() {
+  // Required lazily: the root pulls in the whole app, which this module must not load eagerly.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { buildUI } = require('@/core/buildUI') as typeof BuildUIModule;
+  return buildUI(buildQMAdapters());
+}
+
+AppRegistry.registerComponent('Quillmark', buildQM);

@@ -37,7 +37,7 @@ export interface OrderLine {
   form?: unknown;
   options?: string[] | null;
   pack_configuration?: PackComponent[] | null;
-  estimated_delivery?: string | null;
+  estimated_delivery?: unknown;
 }
 
 export interface OrderDetailShape {
@@ -125,7 +125,7 @@ const optionText = (option: unknown): string => {
   return `${text(name)} : ${text(record(selected_value).value)}`;
 };
 
-export function mapMagentoLine(entry: unknown, estimatedDelivery: string | null = null): OrderLine {
+export function mapMagentoLine(entry: unknown, estimatedDelivery: unknown = null): OrderLine {
   const item = record(entry);
   const isSkiBundle = item.bundle_type === 'Ski bundle';
   const options = list(item.options);
@@ -149,7 +149,7 @@ export function mapMagentoLine(entry: unknown, estimatedDelivery: string | null 
 export function mapMagentoDetail(
   id: unknown,
   answer: unknown,
-  estimatedDeliveries: (string | null)[] = [],
+  estimatedDeliveries: unknown[] = [],
 ): OrderDetailShape {
   const order = record(answer);
   const payment = record(order.payment_method);

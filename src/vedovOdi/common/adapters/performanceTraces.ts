@@ -1,7 +1,13 @@
-// Stand-in until Backend access I lands: traces that record nothing.
-const idle = (): Promise<void> => Promise.resolve();
+// Stand-in until backend access lands: traces that record nothing.
+const none = (): Promise<void> => Promise.resolve();
 
 export const performanceTraces = {
-  startCartTrace: idle,
-  stopCartTrace: idle,
+  startHomePageTrace: none,
+  stopHomePageTrace: none,
+  startBurgerMenuTrace: none,
+  stopBurgerMenuTrace: none,
+  startSaleTrace: none,
+  stopSaleTrace: none,
+  startCartTrace: none,
+  stopCartTrace: none,
 };
