@@ -1,7 +1,12 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { type SessionData } from '@/api/SessionData';
+import type { addressGateway } from '@/vedovOdi/common/adapters/addressGateway';
 import { type AuthGroup } from '@/vedovOdi/common/adapters/authGateway';
+import type {
+  PaymentContext,
+  PaymentMethods,
+} from '@/vedovOdi/common/adapters/buildPaymentGateway';
 import type { buildPrivatesSalesGateway } from '@/vedovOdi/common/adapters/buildPrivatesSalesGateway';
 import type { ProductsGateway } from '@/vedovOdi/common/adapters/buildProducts';
 import type { buildRewardPoints } from '@/vedovOdi/common/adapters/buildRewardPoints';
@@ -9,6 +14,8 @@ import type { SearchGateway } from '@/vedovOdi/common/adapters/buildSearch';
 import type { buildSplashScreen } from '@/vedovOdi/common/adapters/buildSplashScreen';
 import type { BurderMenuGateway } from '@/vedovOdi/common/adapters/BurderMenuGateway';
 import { type ContactGroup } from '@/vedovOdi/common/adapters/contactGateway';
+import type { CarrierLists } from '@/vedovOdi/common/adapters/mapCarrier';
+import type { relaysGateway } from '@/vedovOdi/common/adapters/relaysGateway';
 import { type UserGroup } from '@/vedovOdi/common/adapters/userGateway';
 
 export interface ThemeObject {
@@ -111,7 +118,7 @@ export const ADDRESSES_OPERATIONS = [
 export interface CartGroup {
   addProduct(
     product: { form_data?: unknown },
-    item: { productId?: unknown; quantity?: unknown },
+    item: { productId?: unknown; itemId?: unknown; quantity?: unknown },
     mode?: string,
   ): Promise<unknown>;
   setCarrier(carrierCode: unknown): Promise<unknown>;
@@ -165,8 +172,9 @@ export interface Adapters {
     retrieveNotifications(): Promise<unknown[]>;
     removeNotifications(notificationId: unknown): Promise<void>;
   };
-  relays: OperationGroup<'retrieveAll' | 'setRelayToCart'>;
-  payments: OperationGroup<'retrievePayments' | 'validateFreeCart' | 'removeUserCard'> & {
+  relays: typeof relaysGateway;
+  payments: OperationGroup<'validateFreeCart' | 'removeUserCard'> & {
+    retrievePayments(context: PaymentContext): Promise<PaymentMethods>;
     retrievePlatformIdentifier(): Promise<string>;
     submitMultiStepMethod(request?: unknown): Promise<{ cmc: string; url: string; d: string }>;
     validateMultiStepMethod(request?: unknown): Promise<{ errors: boolean }>;
@@ -186,8 +194,8 @@ export interface Adapters {
   };
   user: UserGroup;
   discounts: { retrieveAll(): Promise<{ discounts: unknown[] }> };
-  carriers: { retrieveAll(): Promise<unknown> };
-  addresses: OperationGroup<(typeof ADDRESSES_OPERATIONS)[number]>;
+  carriers: { retrieveAll(): Promise<CarrierLists> };
+  addresses: typeof addressGateway;
   cart: CartGroup;
   auth: AuthGroup;
   countries: { retrieveAll(anything?: unknown): Promise<unknown> };

@@ -52,7 +52,7 @@ test('operations not wired yet reject with an ApiError that says so', async () =
   const failure = (await adapters.update.check().catch((e: unknown) => e)) as ApiError;
   expect(failure).toBeInstanceOf(ApiError);
   expect(failure.getErrorMessage()).toBe('The operation "update.check" is not available yet.');
-  await expect(adapters.countries.retrieveAll('anything')).rejects.toBeInstanceOf(ApiError);
+  await expect(adapters.update.force()).rejects.toBeInstanceOf(ApiError);
   await expect(adapters.tracking.trackLogin()).resolves.toBeUndefined();
 });
 

@@ -7,9 +7,14 @@ import { appName } from '@/core/config/appConstants';
 import { I18n } from '@/i18n/I18n';
 import { buildTranslations } from '@/i18n/overrides/buildTranslations';
 import { type Adapters, TRACKING_OPERATIONS } from '@/vedovOdi/common/adapters/Adapters';
+import { addressGateway } from '@/vedovOdi/common/adapters/addressGateway';
 import { buildAuthGateway } from '@/vedovOdi/common/adapters/authGateway';
 import { buildCatalogueMembers } from '@/vedovOdi/common/adapters/buildCatalogueMembers';
+import { buildOrders } from '@/vedovOdi/common/adapters/buildOrders';
+import { buildPaymentGateway } from '@/vedovOdi/common/adapters/buildPaymentGateway';
 import { buildProductBundleGateway } from '@/vedovOdi/common/adapters/buildProductBundleGateway';
+import { carriersGateway } from '@/vedovOdi/common/adapters/carriersGateway';
+import { cartGateway } from '@/vedovOdi/common/adapters/cartGateway';
 import { buildCartGroup } from '@/vedovOdi/common/adapters/cartGroup';
 import { buildCmsGateway } from '@/vedovOdi/common/adapters/cmsGateway';
 import { buildContactGateway } from '@/vedovOdi/common/adapters/contactGateway';
@@ -17,20 +22,14 @@ import { buildDeviceGateway } from '@/vedovOdi/common/adapters/deviceGateway';
 import { navigationSlot } from '@/vedovOdi/common/adapters/navigationSlot';
 import { notAvailableYet, pendingGroup } from '@/vedovOdi/common/adapters/notAvailableYet';
 import { buildOrdersGroup } from '@/vedovOdi/common/adapters/ordersGroup';
-import {
-  pendingAddressGateway,
-  pendingCarriersGateway,
-  pendingCartGateway,
-  pendingOrdersGateway,
-  pendingRelaysGateway,
-} from '@/vedovOdi/common/adapters/pendingGateways';
+import { relaysGateway } from '@/vedovOdi/common/adapters/relaysGateway';
 import { buildSocialLinks } from '@/vedovOdi/common/adapters/socialLinksGateway';
 import { sendContactForm, TicketForms } from '@/vedovOdi/common/adapters/supportDesk';
 import { buildUser } from '@/vedovOdi/common/adapters/userGateway';
 import { buildTheme } from '@/vedovOdi/theme/buildTheme';
 
 // Built once, when this module first loads, and shared by every adapters object.
-const ordersGroup = buildOrdersGroup(pendingOrdersGateway);
+const ordersGroup = buildOrdersGroup(buildOrders);
 const authGroup = buildAuthGateway();
 const userGroup = buildUser(sendContactForm, authGroup);
 const contactGroup = buildContactGateway(
@@ -111,9 +110,9 @@ export function buildQMAdapters(): Adapters {
       // The inbox is always empty, so there is never an entry to remove.
       removeNotifications: () => Promise.resolve(),
     },
-    relays: pendingRelaysGateway,
+    relays: relaysGateway,
     payments: {
-      retrievePayments: notAvailableYet('payments.retrievePayments'),
+      retrievePayments: (context) => buildPaymentGateway.retrievePayments(context),
       retrievePlatformIdentifier: () => Promise.resolve('void_pay'),
       submitMultiStepMethod: () => Promise.resolve({ cmc: '', url: '', d: '' }),
       validateMultiStepMethod: () => Promise.resolve({ errors: false }),
@@ -127,17 +126,17 @@ export function buildQMAdapters(): Adapters {
     cms: buildCmsGateway(),
     user: userGroup,
     discounts: { retrieveAll: () => Promise.resolve({ discounts: [] }) },
-    carriers: { retrieveAll: () => pendingCarriersGateway.retrieveAll() },
-    addresses: pendingAddressGateway,
+    carriers: { retrieveAll: () => carriersGateway.retrieveAll() },
+    addresses: addressGateway,
     cart: buildCartGroup({
-      cartGateway: pendingCartGateway,
-      addressGateway: pendingAddressGateway,
-      carriersGateway: pendingCarriersGateway,
+      cartGateway: cartGateway,
+      addressGateway: addressGateway,
+      carriersGateway: carriersGateway,
       buildProductBundleGateway,
     }),
     auth: authGroup,
-    countries: { retrieveAll: () => pendingAddressGateway.retreveCountries() },
-    regions: { retrieveAll: (country) => pendingAddressGateway.retrieveRegion(country) },
+    countries: { retrieveAll: () => addressGateway.retreveCountries() },
+    regions: { retrieveAll: (country) => addressGateway.retrieveRegion(String(country)) },
     products: catalogue.products,
     translations: buildTranslations(),
     socialLinks: buildSocialLinks(),
