@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
 import type * as AdaptersModule from '@/vedovOdi/common/adapters/buildQMAdapters';
 
+import { appEnvFor } from '../banner';
 import { createSandbox, type Sandbox } from '../createSandbox';
 import { cookieJarFetch, type JarFetch } from '../testing/cookieJarFetch';
 
@@ -22,17 +23,19 @@ export function appModule<T>(path: string): T {
 }
 
 /**
- * Starts a sandbox on a free port and builds the app's adapters object against it. The host
- * module reads the sandbox URL when it loads, so the app is loaded only once the port is known;
+ * Starts a sandbox on a free port and builds the app's adapters object against it, with the
+ * settings of a sandbox build. The host and settings modules read them when they load, so the app is loaded only once the port is known;
  * call it from beforeAll, in a file that imports no app module statically.
  */
 export function setupAppOverSandbox(): AppOverSandbox {
   const world = { requests: [] as string[] } as AppOverSandbox;
   let previousFetch: typeof globalThis.fetch;
+  let appEnv: Record<string, string> = {};
 
   beforeAll(async () => {
     world.sandbox = await createSandbox({ port: 0, control: true });
-    process.env.EXPO_PUBLIC_SANDBOX_URL = world.sandbox.url;
+    appEnv = appEnvFor(world.sandbox);
+    Object.assign(process.env, appEnv);
     const jar = cookieJarFetch();
     world.fetch = Object.assign(
       (input: string | URL, init?: Parameters<JarFetch>[1]) => {
@@ -54,7 +57,7 @@ export function setupAppOverSandbox(): AppOverSandbox {
 
   afterAll(async () => {
     globalThis.fetch = previousFetch;
-    delete process.env.EXPO_PUBLIC_SANDBOX_URL;
+    for (const name of Object.keys(appEnv)) delete process.env[name];
     await world.sandbox.close();
   });
 

@@ -32,7 +32,8 @@ export function registerOrders(r: Registrar): void {
     return ok({
       status: order.statusLabel,
       order_date: order.order_date,
-      currencyFormat: '%s €',
+      // The app reads the currency sign from the first character.
+      currencyFormat: '€%s',
       payment_method: order.payment,
       subtotal: order.subtotal,
       delivery: order.delivery,
