@@ -3,15 +3,19 @@
 import { tsImport } from 'tsx/esm/api';
 
 /**
- * @param {{ port?: number, control?: boolean }} [options]
+ * @param {{ port?: number, control?: boolean, appOrigins?: string[] }} [options] appOrigins are
+ *   added to the origins of the settings that may call the sandbox from a browser.
  * @returns {Promise<{ url: string, close: () => Promise<void>, appEnv: Record<string, string>, banner: string[] }>}
  */
 export async function launchSandbox(options = {}) {
   const { createSandbox } = await tsImport('./createSandbox.ts', import.meta.url);
   const { appEnvFor, bannerFor } = await tsImport('./banner.ts', import.meta.url);
+  const { readSandboxSettings } = await tsImport('./settings.ts', import.meta.url);
+  const settings = readSandboxSettings();
   const sandbox = await createSandbox({
-    port: options.port ?? Number(process.env.SANDBOX_PORT || 4010),
+    port: options.port ?? settings.port,
     control: options.control ?? false,
+    settings: { appOrigins: [...new Set([...settings.appOrigins, ...(options.appOrigins ?? [])])] },
   });
   return {
     url: sandbox.url,

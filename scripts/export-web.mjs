@@ -47,17 +47,22 @@ export function exportFingerprint() {
   return hash.digest('hex');
 }
 
-export function exportWeb({ force = false } = {}) {
-  const dist = path.join(projectRoot, 'dist');
+/**
+ * @param {{ force?: boolean, outputDir?: string }} [options] outputDir is relative to the project
+ *   (dist/ by default): a build with other EXPO_PUBLIC_ settings can live beside the usual one.
+ */
+export function exportWeb({ force = false, outputDir = 'dist' } = {}) {
+  const dist = path.join(projectRoot, outputDir);
   const stampFile = path.join(dist, '.fingerprint');
   const fingerprint = exportFingerprint();
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === fingerprint) {
-    console.log('web export: dist/ is up to date');
+    console.log(`web export: ${outputDir}/ is up to date`);
     return;
   }
   const tmp = path.join(projectRoot, '.cache', 'tmp');
   mkdirSync(tmp, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  const result = spawnSync('npx', args, {
     cwd: projectRoot,
     stdio: 'inherit',
     env: {
