@@ -1,4 +1,3 @@
-/* global fetch */
 // The web app built against the local sandbox shop, in Chromium: it starts, talks to the sandbox
 // from its own origin with credentials, and reads the guest session from it.
 import assert from 'node:assert/strict';
