@@ -23,10 +23,12 @@ function list(value: string | undefined, fallback: string[]): string[] {
 }
 
 export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
-  const port = Number(env.SANDBOX_PORT ?? '');
+  // Unset or empty means the usual port, not 0 (which would pick a free one).
+  const rawPort = (env.SANDBOX_PORT ?? '').trim();
+  const port = rawPort === '' ? NaN : Number(rawPort);
   return {
     host: env.SANDBOX_HOST || '127.0.0.1',
-    port: Number.isInteger(port) && port >= 0 ? port : 4010,
+    port: Number.isInteger(port) && port >= 0 && port <= 65535 ? port : 4010,
     demoEmail: env.SANDBOX_DEMO_EMAIL || 'demo@korvane.test',
     demoPassword: env.SANDBOX_DEMO_PASSWORD || 'Demo!Korvane2024',
     appOrigins: list(env.SANDBOX_APP_ORIGINS, [

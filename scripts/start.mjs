@@ -11,18 +11,23 @@ const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 const port = Number(process.env.PORT ?? 8080);
 
 const stops = [];
+// The sandbox build has its own folder, so dist/ keeps the build the browser tests reuse.
+let outputDir = 'dist';
 
 const sandboxLauncher = path.join(projectRoot, 'sandbox', 'launch.mjs');
 if (existsSync(sandboxLauncher)) {
   const { launchSandbox } = await import(sandboxLauncher);
-  const sandbox = await launchSandbox();
+  // The app's origin on this port may call the sandbox, whatever PORT is.
+  const appOrigins = [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+  const sandbox = await launchSandbox({ appOrigins });
   stops.push(sandbox.close);
   Object.assign(process.env, sandbox.appEnv);
   for (const line of sandbox.banner) console.log(line);
+  outputDir = 'dist-start';
 }
 
-exportWeb();
-const app = await serveDist({ port });
+exportWeb({ outputDir });
+const app = await serveDist({ root: path.join(projectRoot, outputDir), port });
 stops.push(app.close);
 console.log(`\nKorvane runs on ${app.url}\n`);
 
