@@ -9,5 +9,6 @@ test.each([
   ['70000', 4010],
   ['port', 4010],
 ])('SANDBOX_PORT %p gives port %p', (value, port) => {
-  expect(readSandboxSettings({ SANDBOX_PORT: value }).port).toBe(port);
+  const env = { SANDBOX_PORT: value } as unknown as NodeJS.ProcessEnv;
+  expect(readSandboxSettings(env).port).toBe(port);
 });
