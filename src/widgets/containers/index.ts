@@ -1,0 +1,3 @@
+// Stand-in until UI kit foundations I lands.
+export { HorizontalContainer } from './HorizontalContainer';
+export { Spacer } from './Spacer';

@@ -1,0 +1,14 @@
+// Stand-in until UI kit foundations I lands.
+import { appConstants } from '@/core/config/appConstants';
+
+import { BaseText, type BaseTextProps } from './BaseText';
+
+export function Text2({ style, ...rest }: BaseTextProps) {
+  return (
+    <BaseText
+      fontFamily={appConstants.fontFamilySecond}
+      {...rest}
+      style={[{ color: appConstants.mainTextColor, fontSize: appConstants.mainFontSize }, style]}
+    />
+  );
+}
