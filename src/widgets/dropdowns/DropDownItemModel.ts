@@ -14,7 +14,7 @@ const DropDownItemRecord = Record<DropDownItemShape<unknown>>(
 );
 
 // Types the payload of one option; the record itself holds it as unknown.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+
 export interface DropDownItemModel<T = unknown> {
   readonly value: T;
 }
