@@ -1,0 +1,3 @@
+import type { FlatTable } from '@/i18n/flat/FlatKey';
+
+export const en: FlatTable = {};
