@@ -17,7 +17,7 @@ export interface ImageHDProps extends Omit<ImageProps, 'source' | 'children'> {
 
 export class ImageHDView extends Component<ImageHDProps> {
   /** Whether to show the HD picture: always, whatever the connection. */
-  static shouldUseHD(_connectionInfo?: ConnectionInfoLike): boolean {
+  static shouldUseHD(this: void, _connectionInfo?: ConnectionInfoLike): boolean {
     return true;
   }
 
