@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TextFira } from '@/ui/atoms/Text/TextFira';
 import { Icon } from '@/ui/atoms/Icon/Icon';
+import { TextFira } from '@/ui/atoms/Text/TextFira';
 import { colors, inputs, paletteColor } from '@/ui/tokens';
 
 export interface TextInputProps extends Omit<
