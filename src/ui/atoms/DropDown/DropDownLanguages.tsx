@@ -1,5 +1,5 @@
 import { type List } from 'immutable';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Keyboard, Pressable, View } from 'react-native';
 
 import { TextFira } from '@/ui/atoms/Text/TextFira';
@@ -32,13 +32,12 @@ export function DropDownLanguages({
 }: DropDownLanguagesProps) {
   const [entry, setEntry] = useState<LanguageEntry | undefined>(undefined);
 
-  useEffect(() => {
-    if (!isoCode) return;
-    // Loose on purpose, as the codes of the dialog and of the caller may differ in type.
-    const found = languages.find((language) => String(language.iso_code) === String(isoCode));
-    // An unknown code keeps the entry shown before.
-    if (found) setEntry(found);
-  }, [isoCode, languages]);
+  // Loose on purpose, as the codes of the dialog and of the caller may differ in type. An unknown
+  // code keeps the entry shown before.
+  const found = isoCode
+    ? languages.find((language) => String(language.iso_code) === String(isoCode))
+    : undefined;
+  if (found && found !== entry) setEntry(found);
 
   const flag = entry?.renderFlag ? (
     entry.renderFlag()
