@@ -1,4 +1,11 @@
-import { type ComponentType, type ReactElement, type Ref } from 'react';
+import {
+  type ComponentProps,
+  type ComponentRef,
+  type JSX,
+  type JSXElementConstructor,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { View } from 'react-native';
 
 import { appConstants } from '@/core/config/appConstants';
@@ -11,26 +18,29 @@ export interface ErrorBorderProps<I> {
 
 const frameStyle = { borderColor: appConstants.secondColor, borderWidth: 1, borderRadius: 2 };
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyControl = JSXElementConstructor<any>;
+type OuterProps<C extends AnyControl> = JSX.LibraryManagedAttributes<C, ComponentProps<C>> &
+  ErrorBorderProps<ComponentRef<C>>;
+
 /**
  * Frames a control while it has an error view and draws that view under it, outside the frame.
  * The control gets every prop of the wrapper, `errorView` and `warrpedRef` included.
  */
-export function withErrorBorder<P extends object, I = unknown>(
-  Control: ComponentType<P>,
-  framed = true,
-) {
-  function ErrorBordered(props: P & ErrorBorderProps<I>) {
+export function withErrorBorder<C extends AnyControl>(Control: C, framed = true) {
+  function ErrorBordered(props: OuterProps<C>) {
     const { errorView = null, warrpedRef } = props;
-    const ControlWithRef = Control as ComponentType<P & { ref?: Ref<I> }>;
+    const Inner = Control as JSXElementConstructor<OuterProps<C> & { ref?: Ref<ComponentRef<C>> }>;
     return (
       <View>
         <View style={framed && errorView != null ? frameStyle : undefined}>
-          <ControlWithRef {...props} ref={warrpedRef} />
+          <Inner {...props} ref={warrpedRef} />
         </View>
         {errorView}
       </View>
     );
   }
-  ErrorBordered.displayName = `withErrorBorder(${Control.displayName ?? Control.name})`;
+  const name = (Control as { displayName?: string; name?: string }).displayName ?? Control.name;
+  ErrorBordered.displayName = `withErrorBorder(${name})`;
   return ErrorBordered;
 }
