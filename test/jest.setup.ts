@@ -1,4 +1,6 @@
+import type * as ReactModule from 'react';
 import 'react-native-gesture-handler/jestSetup';
+import type * as ReactNativeModule from 'react-native';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -12,3 +14,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The web view is native-only: a plain view that keeps its props for queries.
+jest.mock('react-native-webview', () => {
+  const React = require('react') as typeof ReactModule;
+  const { View } = require('react-native') as typeof ReactNativeModule;
+  return {
+    WebView: (props: object) => React.createElement(View, { testID: 'web-view', ...props }),
+  };
+});

@@ -1,18 +1,26 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Component } from 'react';
+import { Provider } from 'react-redux';
 
-/**
- * Stand-in root until the store, the root orchestrator and the navigator are wired in:
- * it only proves that the bundle starts and renders.
- */
-export function AppRoot() {
-  return (
-    <View style={styles.screen} testID="app-root">
-      <Text style={styles.title}>Korvane</Text>
-    </View>
-  );
+import { SDKOrchestrator } from '@/core/SDKOrchestrator';
+import type { AppStore } from '@/core/store/types';
+import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
+
+export type AppRootClass = new (props: object) => Component;
+
+/** The root component over one store: the store provider around the orchestrator. */
+export function makeAppRoot(store: AppStore, adapters: Adapters): AppRootClass {
+  return class AppRoot extends Component {
+    override componentDidMount() {
+      // merges the override tables into the translator; nothing waits for it
+      adapters.translations.retrieve().catch(() => {});
+    }
+
+    override render() {
+      return (
+        <Provider store={store}>
+          <SDKOrchestrator />
+        </Provider>
+      );
+    }
+  };
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '700', color: '#1d1d1b' },
-});

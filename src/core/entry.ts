@@ -4,9 +4,19 @@ import 'react-native-url-polyfill/auto';
 
 import { AppRegistry, Platform, type RootTag } from 'react-native';
 
-import { AppRoot } from '@/core/AppRoot';
+import { buildUI } from '@/core/buildUI';
+import type * as AdaptersModule from '@/vedovOdi/common/adapters/buildQMAdapters';
 
-AppRegistry.registerComponent('Korvane', () => AppRoot);
+// Over-the-air updates are checked only when the app asks (app.json sets checkAutomatically
+// to NEVER); nothing wraps the root for it.
+AppRegistry.registerComponent('Korvane', () => {
+  // Loaded here, on the first start of the component, because loading it registers the second
+  // root component.
+  const { buildQMAdapters } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('@/vedovOdi/common/adapters/buildQMAdapters') as typeof AdaptersModule;
+  return buildUI(buildQMAdapters());
+});
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication('Korvane', {

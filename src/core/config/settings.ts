@@ -1,7 +1,14 @@
-// Stand-in until App core I lands: only the translation and UI kit settings.
-
-// Build-time settings. Expo inlines EXPO_PUBLIC_* only when read by their full literal name.
+// Build-time settings. Expo inlines EXPO_PUBLIC_* variables when it bundles, so each must be read
+// with a literal `process.env.NAME`. Service keys and identifiers carry no committed value: their
+// defaults are empty and the build environment supplies the real ones.
 export const settings = {
+  codePushIosDeploymentKey: process.env.EXPO_PUBLIC_CODE_PUSH_IOS_DEPLOYMENT_KEY ?? '',
+  codePushAndroidDeploymentKey: process.env.EXPO_PUBLIC_CODE_PUSH_ANDROID_DEPLOYMENT_KEY ?? '',
+  youtubeApiKey: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY ?? '',
+  consentApiKey: process.env.EXPO_PUBLIC_CONSENT_API_KEY ?? '',
+  consentNoticeId: process.env.EXPO_PUBLIC_CONSENT_NOTICE_ID ?? '',
+  androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL ?? '',
+  iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL ?? '',
   /** Customer-service numbers shown and dialled from the basket's reassurance block, per shop. */
   customerServicePhoneFr: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_FR || '01 85 14 62 30',
   customerServicePhoneCom: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_COM || '+44 20 3808 4120',
@@ -9,6 +16,4 @@ export const settings = {
   customerServicePhoneEs: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_ES || '910 49 27 65',
   customerServicePhoneDe: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_DE || '+49 30 3119 8547',
   customerServicePhoneAt: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_AT || '01 267 53 09',
-  /** Key of the video service handed to its standalone player (a secret: never in the code). */
-  youtubeApiKey: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY ?? '',
-} as const;
+};

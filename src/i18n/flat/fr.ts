@@ -112,7 +112,7 @@ const frMain = {
   menu_discounts: 'Mes bons de réduction',
   menu_disconnect: 'Se déconnecter',
   menu_connect: 'Se connecter',
-  menu_notifications: 'Notifications',
+  menu_notifications: 'Mes notifications',
   menu_consentement: 'Gérer mes cookies',
   header_cart: 'Panier',
   header_carrier: 'Livraison',
@@ -299,7 +299,7 @@ const frMain = {
   notifications_receive_notification: 'Recevoir les notifications',
   notifications_system_accept:
     'Pour recevoir nos alertes, autorisez les notifications dans les réglages de votre téléphone.',
-  notification_newsletter: 'Newsletter',
+  notification_newsletter: 'La newsletter',
   notification_offer_special_title: 'Offres spéciales',
   notification_offer_special_subtitle:
     'Recevez nos offres exclusives et nos bons plans en avant-première.',
@@ -411,7 +411,7 @@ const frMain = {
   search_filter_gender: 'Genre',
   search_filter_brand: 'Marque',
   search_filter_categories: 'Catégories',
-  search_filter_season: 'Saison',
+  search_filter_season: 'Saisons',
   search_menu: 'Recherche',
   filter_action: 'Filtrer',
   filter_reset: 'Tout effacer',

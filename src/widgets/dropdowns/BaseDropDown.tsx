@@ -1,7 +1,7 @@
 import { createRef, PureComponent, type ComponentRef, type ReactElement } from 'react';
 import { Keyboard, Platform, View, type LayoutChangeEvent } from 'react-native';
 
-import { appConstants } from '@/core/config/appConstants';
+import * as appConstants from '@/core/config/appConstants';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { heightWindowWithoutStatusBar } from '@/widgets/modals/heightWindowWithoutStatusBar';
 import { BaseText } from '@/widgets/texts/BaseText';

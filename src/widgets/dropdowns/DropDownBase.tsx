@@ -1,7 +1,7 @@
 import { PureComponent, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appConstants } from '@/core/config/appConstants';
+import * as appConstants from '@/core/config/appConstants';
 import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';
 import { Icon } from '@/widgets/icons/Icon';
 import { BaseText } from '@/widgets/texts/BaseText';

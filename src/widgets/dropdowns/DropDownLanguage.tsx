@@ -2,7 +2,7 @@ import { List } from 'immutable';
 import { Component } from 'react';
 import { Image, View } from 'react-native';
 
-import { appConstants } from '@/core/config/appConstants';
+import * as appConstants from '@/core/config/appConstants';
 import { imageAssets } from '@/core/config/imageAssets';
 import { I18n } from '@/i18n/I18n';
 import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';

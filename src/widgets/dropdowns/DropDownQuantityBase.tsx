@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 
-import { appConstants } from '@/core/config/appConstants';
+import * as appConstants from '@/core/config/appConstants';
 import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { Icon } from '@/widgets/icons/Icon';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appConstants } from '@/core/config/appConstants';
+import * as appConstants from '@/core/config/appConstants';
 import { I18n } from '@/i18n/I18n';
 import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';
 import { BaseText } from '@/widgets/texts/BaseText';

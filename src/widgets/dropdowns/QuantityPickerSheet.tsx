@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Component } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import { appConstants } from '@/core/config/appConstants';
+import * as appConstants from '@/core/config/appConstants';
 import { I18n } from '@/i18n/I18n';
 import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { appConstants } from '@/core/config/appConstants';
+import * as appConstants from '@/core/config/appConstants';
 import { CheckBox } from '@/widgets/checkbox/CheckBox';
 import { type TextInput1 } from '@/widgets/inputs/TextInput1';
 

@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { appConstants } from '@/core/config/appConstants';
+import * as appConstants from '@/core/config/appConstants';
 import { Spacer } from '@/widgets/containers/Spacer';
 
 /** A field's error value: nothing (no error), empty text (frame only) or a message. */

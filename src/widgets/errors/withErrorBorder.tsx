@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { appConstants } from '@/core/config/appConstants';
+import * as appConstants from '@/core/config/appConstants';
 
 export interface ErrorBorderProps<I> {
   errorView?: ReactElement | null;
@@ -34,6 +34,7 @@ export function withErrorBorder<C extends AnyControl>(Control: C, framed = true)
     return (
       <View>
         <View style={framed && errorView != null ? frameStyle : undefined}>
+          {/* eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- the control's own props */}
           <Inner {...props} ref={warrpedRef} />
         </View>
         {errorView}

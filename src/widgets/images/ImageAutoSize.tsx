@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Dimensions, Image, type ImageProps } from 'react-native';
 
-import { appConstants } from '@/core/config/appConstants';
+import * as appConstants from '@/core/config/appConstants';
 
 import { fitImageSize } from './fitImageSize';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, View, type ImageProps } from 'react-native';
 
-import { appConstants } from '@/core/config/appConstants';
+import * as appConstants from '@/core/config/appConstants';
 
 /** A plain picture over a spinner, without fallback. */
 export function ImageCircleLoader(props: ImageProps) {

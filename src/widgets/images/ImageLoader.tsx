@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appConstants } from '@/core/config/appConstants';
+import * as appConstants from '@/core/config/appConstants';
 import { Text2 } from '@/widgets/texts/Text2';
 
 import { ImageHD } from './ImageHD';

@@ -17,7 +17,7 @@ import {
   fetchListOfAddresses,
   type AddressPromptEntry,
 } from '@/core/actions/addressActions';
-import { appConstants } from '@/core/config/appConstants';
+import * as appConstants from '@/core/config/appConstants';
 
 /** The field asks only once the text is longer than this, and only after a pause. */
 export const SEARCH_MIN_LENGTH = 3;

@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 
-import { appConstants } from '@/core/config/appConstants';
+import * as appConstants from '@/core/config/appConstants';
 
 import { BaseTextInput, type BaseTextInputProps, type PlatformTextInput } from './BaseTextInput';
 

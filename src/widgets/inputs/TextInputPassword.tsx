@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
-import { appConstants } from '@/core/config/appConstants';
+import * as appConstants from '@/core/config/appConstants';
 import { Icon } from '@/widgets/icons/Icon';
 
 import { BaseTextInput, type BaseTextInputProps, type PlatformTextInput } from './BaseTextInput';

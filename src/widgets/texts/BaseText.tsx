@@ -1,7 +1,7 @@
 // Stand-in until UI kit foundations I lands.
 import { Text, type TextProps } from 'react-native';
 
-import { appConstants } from '@/core/config/appConstants';
+import * as appConstants from '@/core/config/appConstants';
 
 export interface BaseTextProps extends TextProps {
   fontFamily?: string;

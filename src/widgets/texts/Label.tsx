@@ -1,5 +1,5 @@
 // Stand-in until UI kit foundations I lands.
-import { appConstants } from '@/core/config/appConstants';
+import * as appConstants from '@/core/config/appConstants';
 
 import { BaseText, type BaseTextProps } from './BaseText';
 

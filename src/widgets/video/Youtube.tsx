@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Dimensions, Image, Platform, Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { appConstants } from '@/core/config/appConstants';
+import * as appConstants from '@/core/config/appConstants';
 import { I18n } from '@/i18n/I18n';
 import { getVideoPlayer } from '@/platform/videoPlayer';
 

@@ -1,0 +1,3 @@
+export const FETCH_CMS_LIST = 'FETCH_CMS_LIST';
+export const FETCH_CMS_DETAIL = 'FETCH_CMS_DETAIL';
+export const UPDATE_CMS_SCREEN = 'UPDATE_CMS_SCREEN';

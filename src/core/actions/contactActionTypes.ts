@@ -1,0 +1,1 @@
+export const FETCH_CONTACTS = 'FETCH_CONTACTS';

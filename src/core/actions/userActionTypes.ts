@@ -1,0 +1,5 @@
+export const FETCH_USER = 'FETCH_USER';
+export const UPDATE_USER = 'UPDATE_USER';
+export const SET_LANG = 'SET_LANG';
+export const FETCH_FAVOURITES = 'FETCH_FAVOURITES';
+export const UPDATE_FAVOURITES = 'UPDATE_FAVOURITES';

@@ -1,0 +1,6 @@
+export * as appConstants from './appConstants';
+export type { DisplayMode } from './appConstants';
+export { AVAILABLES_ENVIRONMENTS } from './appConstants';
+export { defaultConfig } from './defaultConfig';
+export { settings } from './settings';
+export { makeChildrenComponentsTestable, testIds } from './testIds';

@@ -1,0 +1,66 @@
+import { List, Record } from 'immutable';
+import type { UnknownAction } from 'redux';
+
+import {
+  FETCH_ORDER,
+  FETCH_ORDERS,
+  FETCH_PRESTASHOP_ORDERS,
+} from '@/core/actions/orderActionTypes';
+import { Order } from '@/core/records/Order';
+import { OrderDetail } from '@/core/records/OrderDetail';
+import { plainInput } from '@/core/records/plainInput';
+import { fulfilled, pending, rejected } from '@/core/store/promiseTypes';
+
+interface OrdersSliceShape {
+  isLoadingOrders: boolean;
+  isLoadingPrestashopOrders: boolean;
+  isLoadingOrder: boolean;
+  orders: List<Order>;
+  prestashop_orders: List<Order>;
+  order: OrderDetail;
+}
+
+export class OrdersSlice extends Record<OrdersSliceShape>(
+  {
+    isLoadingOrders: false,
+    isLoadingPrestashopOrders: false,
+    isLoadingOrder: false,
+    orders: List(),
+    prestashop_orders: List(),
+    order: new OrderDetail(),
+  },
+  'OrdersSlice',
+) {}
+
+function ordersOf(payload: unknown): List<Order> {
+  const orders = plainInput(payload).orders;
+  return List(Array.isArray(orders) ? orders : []).map((order) => new Order(order));
+}
+
+export function ordersReducer(state = new OrdersSlice(), action: UnknownAction): OrdersSlice {
+  switch (action.type) {
+    case pending(FETCH_ORDERS):
+      return state.set('isLoadingOrders', true);
+    case rejected(FETCH_ORDERS):
+      return state.set('isLoadingOrders', false);
+    case fulfilled(FETCH_ORDERS):
+      return state.set('isLoadingOrders', false).set('orders', ordersOf(action.payload));
+    case pending(FETCH_PRESTASHOP_ORDERS):
+      return state.set('isLoadingPrestashopOrders', true);
+    case rejected(FETCH_PRESTASHOP_ORDERS):
+      return state.set('isLoadingPrestashopOrders', false);
+    case fulfilled(FETCH_PRESTASHOP_ORDERS):
+      // each page replaces the previous one
+      return state
+        .set('isLoadingPrestashopOrders', false)
+        .set('prestashop_orders', ordersOf(action.payload));
+    case pending(FETCH_ORDER):
+      return state.set('isLoadingOrder', true);
+    case rejected(FETCH_ORDER):
+      return state.set('isLoadingOrder', false);
+    case fulfilled(FETCH_ORDER):
+      return state.set('isLoadingOrder', false).set('order', new OrderDetail(action.payload));
+    default:
+      return state;
+  }
+}
