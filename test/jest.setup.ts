@@ -23,3 +23,7 @@ jest.mock('react-native-webview', () => {
     WebView: (props: object) => React.createElement(View, { testID: 'web-view', ...props }),
   };
 });
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

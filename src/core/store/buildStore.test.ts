@@ -54,7 +54,6 @@ describe('promise actions', () => {
       store.dispatch({
         type: 'FETCH_CART',
         // the app's failures are ApiError records, not Error objects
-        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
         payload: { promise: Promise.reject(failure) },
         meta: 1,
       }),

@@ -1,14 +1,26 @@
-// Stand-in until UI kit foundations I lands.
-import { View, type ViewProps } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-export function ContainerRow({ style, ...rest }: ViewProps) {
+import { Container, type ContainerProps } from './Container';
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
+
+/** A row; the caller's style comes after the direction, so it may set another. */
+export function ContainerRow({
+  flex = 0,
+  alignItems = 'center',
+  justifyContent = 'space-between',
+  style,
+  ...props
+}: ContainerProps) {
+  const merged = useMemo(() => [styles.row, style], [style]);
   return (
-    <View
-      {...rest}
-      style={[
-        { flex: 0, alignItems: 'center', justifyContent: 'space-between', flexDirection: 'row' },
-        style,
-      ]}
+    <Container
+      flex={flex}
+      alignItems={alignItems}
+      justifyContent={justifyContent}
+      style={merged}
+      {...props}
     />
   );
 }

@@ -1,18 +1,21 @@
-// Stand-in until UI kit foundations I lands.
-import { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useCallback, useState, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 export interface SquareResponsiveProps {
-  children: ReactNode | ((width: number, height: number) => ReactNode);
+  children?: ReactNode | ((width: number, height: number) => ReactNode);
 }
 
+/** A square as wide as the space it gets; nothing is drawn inside before the first layout. */
 export function SquareResponsive({ children }: SquareResponsiveProps) {
-  const [size, setSize] = useState<number | undefined>(undefined);
+  const [side, setSide] = useState<number | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setSide(event.nativeEvent.layout.width);
+  }, []);
   return (
-    <View onLayout={(event) => setSize(event.nativeEvent.layout.width)}>
-      {size !== undefined && (
-        <View style={{ width: size, height: size }}>
-          {typeof children === 'function' ? children(size, size) : children}
+    <View onLayout={onLayout}>
+      {side === undefined ? null : (
+        <View style={{ width: side, height: side }}>
+          {typeof children === 'function' ? children(side, side) : children}
         </View>
       )}
     </View>

@@ -1,5 +1,8 @@
-// Stand-in until UI kit foundations I lands.
+export { Container, type ContainerProps } from './Container';
+export { ContainerMargin } from './ContainerMargin';
 export { ContainerPadding } from './ContainerPadding';
 export { ContainerRow } from './ContainerRow';
-export { Spacing } from './Spacing';
-export { SquareResponsive } from './SquareResponsive';
+export { ContainerScroll, type ContainerScrollProps } from './ContainerScroll';
+export { Separator, type SeparatorProps } from './Separator';
+export { Spacing, type SpacingProps } from './Spacing';
+export { SquareResponsive, type SquareResponsiveProps } from './SquareResponsive';

@@ -1,5 +1,5 @@
-// Stand-in until UI kit foundations I lands.
-export const colors = {
+/** The fixed palette of the second-generation kit. */
+export const colors = Object.freeze({
   primary: '#5082F5',
   primary_light: '#DAE5FD',
   primary_lighter: '#F8FAFF',
@@ -25,16 +25,10 @@ export const colors = {
   transparent: 'transparent',
   oney: '#81BC00',
   orange: '#F4601F',
+  // Not pure black: the kit's "black" is the dark grey of body text.
   black: '#333333',
   red: '#E30303',
   mono_black: '#111',
-} as const;
+});
 
 export type ColorToken = keyof typeof colors;
-
-/** The palette value of a token, or undefined for a name the palette lacks. */
-export function paletteColor(token: string | undefined): string | undefined {
-  return token !== undefined && Object.hasOwn(colors, token)
-    ? colors[token as ColorToken]
-    : undefined;
-}

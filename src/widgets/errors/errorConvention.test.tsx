@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import * as appConstants from '@/core/config/appConstants';
 import { CheckBox } from '@/widgets/checkbox/CheckBox';
 import { type TextInput1 } from '@/widgets/inputs/TextInput1';
+import { oldGlyph } from '@test/glyphs';
 
 import { ErrorCheckBox, ErrorTextInput1 } from './errorWrappers';
 import { renderErrorView } from './renderErrorView';
@@ -58,16 +59,16 @@ describe('check box', () => {
     await render(<CheckBox selected selfUpdate={false} onValueChanged={onValueChanged} />);
     await fireEvent.press(screen.getByRole('checkbox'));
     expect(onValueChanged).toHaveBeenCalledWith(false);
-    expect(screen.getByText('checkbox')).toBeOnTheScreen();
+    expect(screen.getByText(oldGlyph('checkbox'))).toBeOnTheScreen();
   });
 
   test('with selfUpdate it flips itself and ignores a later selected prop', async () => {
     const onValueChanged = jest.fn();
     const { rerender } = await render(<CheckBox onValueChanged={onValueChanged} iconSize={22} />);
-    expect(screen.getByText('checkbox_empty')).toHaveStyle({ fontSize: 22 });
+    expect(screen.getByText(oldGlyph('checkbox_empty'))).toHaveStyle({ fontSize: 22 });
     await fireEvent.press(screen.getByRole('checkbox'));
     expect(onValueChanged).toHaveBeenCalledWith(true);
     await rerender(<CheckBox onValueChanged={onValueChanged} selected={false} />);
-    expect(screen.getByText('checkbox')).toBeOnTheScreen();
+    expect(screen.getByText(oldGlyph('checkbox'))).toBeOnTheScreen();
   });
 });

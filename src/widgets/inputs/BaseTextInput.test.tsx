@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import * as appConstants from '@/core/config/appConstants';
 import { testIds } from '@/core/config/testIds';
+import { oldGlyph } from '@test/glyphs';
 
 import { BaseTextInput } from './BaseTextInput';
 import { TextInput1 } from './TextInput1';
@@ -86,10 +87,14 @@ test.each([
 test('the password glyph flips the hidden entry', async () => {
   await render(<TextInputPassword placeHolder="Mot de passe" />);
   expect(input().props.secureTextEntry).toBe(true);
-  expect(screen.getByText('visibility')).toHaveStyle({ color: appConstants.iconInactiveColor });
+  expect(screen.getByText(oldGlyph('visibility'))).toHaveStyle({
+    color: appConstants.iconInactiveColor,
+  });
   await fireEvent.press(screen.getByRole('switch'));
   expect(input().props.secureTextEntry).toBe(false);
-  expect(screen.getByText('visibility')).toHaveStyle({ color: appConstants.iconColorMain });
+  expect(screen.getByText(oldGlyph('visibility'))).toHaveStyle({
+    color: appConstants.iconColorMain,
+  });
   await fireEvent.press(screen.getByRole('switch'));
   expect(input().props.secureTextEntry).toBe(true);
 });

@@ -1,7 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/ui/atoms/Icon/Icon';
-import { colors, paletteColor } from '@/ui/tokens';
+import { colors } from '@/ui/tokens';
+import { lookupColor } from '@/ui/tokens/lookupColor';
 
 export function Checkbox({
   checked = false,
@@ -26,7 +27,7 @@ export function Checkbox({
         checked
           ? { borderColor: colors.primary, backgroundColor: colors.primary }
           : // "white" is no palette token: the unchecked box has no fill.
-            { borderColor: colors.grey_dark, backgroundColor: paletteColor('white') },
+            { borderColor: colors.grey_dark, backgroundColor: lookupColor(colors, 'white') },
         style,
       ]}
     >

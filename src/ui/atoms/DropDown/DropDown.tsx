@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { TextFira } from '@/ui/atoms/Text/TextFira';
-import { colors } from '@/ui/tokens';
+import { colors, type IconName } from '@/ui/tokens';
 import { MaterialDropdown } from '@/widgets/dropdowns/MaterialDropdown';
 
 import { DropDownField } from './DropDownField';
@@ -18,7 +18,7 @@ export interface DropDownProps<O extends DropDownOption> {
   rowHeight?: number;
   maxHeight?: number;
   pickerLeftPosition?: number;
-  icon?: string;
+  icon?: IconName;
   renderValue?: (value: string | number | undefined) => ReactNode;
   containerStyle?: object;
   testID?: string;

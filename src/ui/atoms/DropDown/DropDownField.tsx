@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { Icon } from '@/ui/atoms/Icon/Icon';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
-import { colors } from '@/ui/tokens';
+import { colors, type IconName } from '@/ui/tokens';
 
 export interface DropDownFieldProps {
   label?: string;
   value?: string | number;
-  icon?: string;
+  icon?: IconName;
   focus?: boolean;
   renderValue?: (value: string | number | undefined) => ReactNode;
   hasError?: boolean;

@@ -1,19 +1,32 @@
-// Stand-in until UI kit foundations I lands.
-import { Text, type TextProps } from 'react-native';
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import { memo, type ComponentProps } from 'react';
 
-import { paletteColor } from '@/ui/tokens';
+import svgIconsFont from '@/assets/fonts/svg-icons.ttf';
+import { svgIconsSelection } from '@/assets/glyphs/svgIconsSelection';
+import { colors, type ColorToken } from '@/ui/tokens/colors';
+import type { IconName } from '@/ui/tokens/icons';
+import { lookupColor } from '@/ui/tokens/lookupColor';
+import { warnUnknownToken } from '@/ui/tokens/tokenWarning';
 
-export interface UiIconProps extends TextProps {
-  name?: string;
-  color?: string;
+// Built once, when the kit loads.
+const SvgIcons = createIconSetFromIcoMoon(svgIconsSelection, 'svg-icons', svgIconsFont);
+
+type GlyphProps = Omit<ComponentProps<typeof SvgIcons>, 'name' | 'color' | 'size'>;
+
+export interface IconProps extends GlyphProps {
+  name?: IconName | '';
+  color?: ColorToken;
   size?: number;
 }
 
-export function Icon({ name, color = 'mono_dark', size = 20, style, ...rest }: UiIconProps) {
+/** One glyph of the second-generation font; the colour is a palette token. */
+export const Icon = memo(function Icon({
+  name,
+  color = 'mono_dark',
+  size = 20,
+  ...glyphProps
+}: IconProps) {
   if (!name) return null;
-  return (
-    <Text {...rest} style={[{ fontSize: size, color: paletteColor(color) }, style]}>
-      {name}
-    </Text>
-  );
-}
+  warnUnknownToken(colors, 'colors', color, 'Icon');
+  return <SvgIcons {...glyphProps} name={name} size={size} color={lookupColor(colors, color)} />;
+});

@@ -1,38 +1,11 @@
-// Stand-in until UI kit foundations I lands.
-import { type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { memo } from 'react';
 
-import { useTheme } from '@/ui/theme/ThemeContext';
-import { fontSizeFira, type FontSizeFira } from '@/ui/tokens';
+import { TextBase } from './TextBase';
+import { useFiraMapper, type TextFiraProps } from './textMappers';
+import { withPropsMapper } from './withPropsMapper';
 
-export interface TextFiraProps {
-  fontSize?: FontSizeFira;
-  color?: string;
-  isBold?: boolean;
-  align?: 'left' | 'center' | 'right' | 'justify';
-  children?: ReactNode;
-}
+export type { TextFiraProps } from './textMappers';
 
-export function TextFira({
-  fontSize = 'medium',
-  color = 'mono_dark',
-  isBold = false,
-  align = 'left',
-  children,
-}: TextFiraProps) {
-  const theme = useTheme();
-  const size = fontSizeFira[fontSize] ?? 14;
-  return (
-    <Text
-      style={{
-        fontSize: size,
-        lineHeight: size + 4,
-        fontFamily: isBold ? 'FiraSans-Bold' : 'FiraSans-Regular',
-        color: theme?.colors?.[color] ?? 'black',
-        textAlign: align,
-      }}
-    >
-      {children}
-    </Text>
-  );
-}
+export const TextFira = memo(
+  withPropsMapper<TextFiraProps, Parameters<typeof TextBase>[0]>(useFiraMapper, TextBase),
+);

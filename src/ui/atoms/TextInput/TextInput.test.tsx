@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
 import { colors } from '@/ui/tokens';
+import { uiGlyph } from '@test/glyphs';
 
 import { TextInput } from './TextInput';
 import { TextInputInfo, TextInputPassword } from './TextInputPresets';
@@ -15,7 +16,7 @@ test('errors win over success and the preset frame, and are listed in order', as
       <TextInputInfo placeHolder="Code" success errors={['Trop court', 'Inconnu']} />
     </ThemeContextProvider>,
   );
-  expect(screen.getByText('ko')).toHaveStyle({ color: colors.danger });
+  expect(screen.getByText(uiGlyph('ko'))).toHaveStyle({ color: colors.danger });
   expect(frame()).toHaveStyle({ borderColor: colors.danger });
   expect(screen.getByText('Trop court')).toBeOnTheScreen();
   expect(screen.getByText('Inconnu')).toBeOnTheScreen();
@@ -51,7 +52,7 @@ test('the label floats on focus and stays up while emptied; onChange gets the te
 test('the password glyph shows and hides the text', async () => {
   await render(<TextInputPassword placeHolder="Mot de passe" />);
   expect(screen.getByLabelText('Mot de passe').props.secureTextEntry).toBe(true);
-  await fireEvent.press(screen.getByText('eye-close'));
+  await fireEvent.press(screen.getByText(uiGlyph('eye-close')));
   expect(screen.getByLabelText('Mot de passe').props.secureTextEntry).toBe(false);
-  expect(screen.getByText('eye-open')).toBeOnTheScreen();
+  expect(screen.getByText(uiGlyph('eye-open'))).toBeOnTheScreen();
 });

@@ -14,7 +14,8 @@ import {
 
 import { Icon } from '@/ui/atoms/Icon/Icon';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
-import { colors, inputs, paletteColor } from '@/ui/tokens';
+import { colors, inputs, type ColorToken, type IconName } from '@/ui/tokens';
+import { lookupColor } from '@/ui/tokens/lookupColor';
 
 export interface TextInputProps extends Omit<
   PlatformProps,
@@ -25,8 +26,8 @@ export interface TextInputProps extends Omit<
   onFocus?: (event: TextInputFocusEvent) => void;
   numberOfLines?: number;
   placeHolder?: string;
-  iconName?: string;
-  iconColor?: string;
+  iconName?: IconName;
+  iconColor?: ColorToken;
   iconComponent?: ReactNode;
   onPressIcon?: () => void;
   success?: boolean;
@@ -41,7 +42,7 @@ export interface TextInputProps extends Omit<
   iconContainerStyle?: StyleProp<ViewStyle>;
 }
 
-const labelColor = (token: string | undefined) => paletteColor(token) ?? colors.grey_darker;
+const labelColor = (token: string | undefined) => lookupColor(colors, token) ?? colors.grey_darker;
 
 /** The ui text field: a label inside the empty field that floats up once focused or filled. */
 export function TextInput({
@@ -88,7 +89,7 @@ export function TextInput({
   };
 
   const hasErrors = errors.length > 0;
-  const glyph = hasErrors
+  const glyph: { name?: IconName; color?: ColorToken } = hasErrors
     ? { name: 'ko', color: 'danger' }
     : success
       ? { name: 'ok', color: 'success' }

@@ -1,0 +1,2 @@
+// Stand-in until UI kit foundations I lands.
+export { windowHeight } from './screenMetrics';
