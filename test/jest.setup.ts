@@ -27,3 +27,11 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// The pager is native-only: a plain view holding every page, keeping its props (onPageSelected).
+jest.mock('react-native-pager-view', () => {
+  const React = require('react') as typeof ReactModule;
+  const { View } = require('react-native') as typeof ReactNativeModule;
+  const PagerView = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: PagerView, PagerView };
+});
