@@ -62,6 +62,16 @@ export default defineConfig(
     ...reactHooks.configs.flat.recommended,
   },
   {
+    // Members see failures as `ApiError` records, which travel as rejections like errors do.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/only-throw-error': [
+        'error',
+        { allow: [{ from: 'file', name: 'ApiError', path: 'src/core/records/ApiError.ts' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'test/**'],
     languageOptions: { globals: globals.jest },
     rules: {

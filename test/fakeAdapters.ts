@@ -4,9 +4,15 @@ function AppWrapper({ children }: { children?: unknown }) {
   return children as never;
 }
 
-/** An adapters object whose operations answer at once; override what a test is about. */
-export function fakeAdapters(overrides: Partial<Adapters> = {}): Adapters {
-  return {
+/** Per group, only the operations a test is about. */
+export type FakeAdapterOverrides = { [K in keyof Adapters]?: Partial<Adapters[K]> };
+
+/**
+ * An adapters object for the core's tests: the start-up operations answer at once; a test
+ * overrides what it is about. Groups a test does not give are absent.
+ */
+export function fakeAdapters(overrides: FakeAdapterOverrides = {}): Adapters {
+  const adapters: FakeAdapterOverrides = {
     fetchVersion: jest.fn(() =>
       Promise.resolve({ appName: 'Korvane', version: '2.3.0', buildNumber: '41' }),
     ),
@@ -19,8 +25,11 @@ export function fakeAdapters(overrides: Partial<Adapters> = {}): Adapters {
     deeplinks: { handler: jest.fn(() => ({})) },
     translations: { retrieve: jest.fn(() => Promise.resolve({})) },
     cart: { count: jest.fn(() => Promise.resolve(3)) },
+    // Catalogue members: tests that need them pass their own.
+    ...({} as Pick<Adapters, 'burgerMenu' | 'privatesSales' | 'search' | 'products'>),
     ...overrides,
   };
+  return adapters as Adapters;
 }
 
 /** Lets pending promise callbacks run. */

@@ -11,17 +11,9 @@ import {
 import { isMaintenanceMode, maintenanceMessage } from '@/core/selectors/maintenanceSelectors';
 import { buildStore } from '@/core/store/buildStore';
 import type { AppStore, RootState } from '@/core/store/types';
-import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
+import { fakeAdapters } from '@test/fakeAdapters';
 
-const adapters: Adapters = {
-  fetchVersion: () => Promise.resolve({ appName: 'Korvane', version: '', buildNumber: '' }),
-  initializeSDK: () => Promise.resolve(),
-  adminPreferences: {},
-  theme: { retrieve: () => Promise.resolve({}), loadSpecificScreens: () => ({}) },
-  deeplinks: { handler: () => ({}) },
-  translations: { retrieve: () => Promise.resolve({}) },
-  cart: { count: () => Promise.resolve(0) },
-};
+const adapters = fakeAdapters({ cart: { count: () => Promise.resolve(0) } });
 
 const TYPES = ['SHOW_LOADER', 'HIDE_LOADER', 'SET_NETINFO', 'OPEN_MODAL', 'CLOSE_MODAL', 'NOOP'];
 const SAMPLE = 2_000;

@@ -4,5 +4,5 @@ import type { AppThunk, PromiseResult } from '@/core/store/types';
 export const FETCH_CART_COUNT = 'FETCH_CART_COUNT';
 
 export const fetchCartCount =
-  (): AppThunk<Promise<PromiseResult<number>>> => (dispatch, _getState, adapters) =>
+  (): AppThunk<Promise<PromiseResult<unknown>>> => (dispatch, _getState, adapters) =>
     dispatch({ type: FETCH_CART_COUNT, payload: { promise: adapters.cart.count() } });

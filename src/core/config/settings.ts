@@ -16,4 +16,6 @@ export const settings = {
   customerServicePhoneEs: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_ES || '910 49 27 65',
   customerServicePhoneDe: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_DE || '+49 30 3119 8547',
   customerServicePhoneAt: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_AT || '01 267 53 09',
+  /** Static-content host of the web shop, where the splash images live. */
+  staticContentHost: process.env.EXPO_PUBLIC_STATIC_CONTENT_HOST ?? '',
 };

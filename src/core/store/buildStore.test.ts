@@ -3,10 +3,9 @@ import { Maintenance } from '@/core/records/Maintenance';
 import { isMaintenanceMode, maintenanceMessage } from '@/core/selectors/maintenanceSelectors';
 import { buildStore } from '@/core/store/buildStore';
 import type { AppStore } from '@/core/store/types';
-import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
-import { fakeAdapters, flushPromises } from '@test/fakeAdapters';
+import { type FakeAdapterOverrides, fakeAdapters, flushPromises } from '@test/fakeAdapters';
 
-function storeWith(overrides: Partial<Adapters> = {}) {
+function storeWith(overrides: FakeAdapterOverrides = {}) {
   const adapters = fakeAdapters(overrides);
   return { store: buildStore({}, adapters), adapters };
 }

@@ -1,16 +1,157 @@
-// Stand-in until backend access lands: the smallest adapters object that lets the app start.
+import 'react-native-url-polyfill/auto';
+
+import { AppRegistry } from 'react-native';
+
+import type * as BuildUIModule from '@/core/buildUI';
 import { appName } from '@/core/config/appConstants';
-import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
+import { I18n } from '@/i18n/I18n';
+import { buildTranslations } from '@/i18n/overrides/buildTranslations';
+import { type Adapters, TRACKING_OPERATIONS } from '@/vedovOdi/common/adapters/Adapters';
+import { buildAuthGateway } from '@/vedovOdi/common/adapters/authGateway';
+import { buildCatalogueMembers } from '@/vedovOdi/common/adapters/buildCatalogueMembers';
+import { buildProductBundleGateway } from '@/vedovOdi/common/adapters/buildProductBundleGateway';
+import { buildCartGroup } from '@/vedovOdi/common/adapters/cartGroup';
+import { buildCmsGateway } from '@/vedovOdi/common/adapters/cmsGateway';
+import { buildContactGateway } from '@/vedovOdi/common/adapters/contactGateway';
+import { buildDeviceGateway } from '@/vedovOdi/common/adapters/deviceGateway';
+import { navigationSlot } from '@/vedovOdi/common/adapters/navigationSlot';
+import { notAvailableYet, pendingGroup } from '@/vedovOdi/common/adapters/notAvailableYet';
+import { buildOrdersGroup } from '@/vedovOdi/common/adapters/ordersGroup';
+import {
+  pendingAddressGateway,
+  pendingCarriersGateway,
+  pendingCartGateway,
+  pendingOrdersGateway,
+  pendingRelaysGateway,
+} from '@/vedovOdi/common/adapters/pendingGateways';
+import { buildSocialLinks } from '@/vedovOdi/common/adapters/socialLinksGateway';
+import { sendContactForm, TicketForms } from '@/vedovOdi/common/adapters/supportDesk';
+import { buildUser } from '@/vedovOdi/common/adapters/userGateway';
 import { buildTheme } from '@/vedovOdi/theme/buildTheme';
 
+// Built once, when this module first loads, and shared by every adapters object.
+const ordersGroup = buildOrdersGroup(pendingOrdersGateway);
+const authGroup = buildAuthGateway();
+const userGroup = buildUser(sendContactForm, authGroup);
+const contactGroup = buildContactGateway(
+  TicketForms,
+  sendContactForm,
+  ordersGroup,
+  () => I18n.getDeviceLocale(),
+  userGroup,
+);
+
+const pendingDeeplinkHandler = Object.freeze({});
+
+function silentTracking(): Adapters['tracking'] {
+  // Tracking never waits and never shows failures: until it is wired, it does nothing.
+  const group = {} as Adapters['tracking'];
+  for (const name of TRACKING_OPERATIONS) group[name] = () => Promise.resolve(undefined);
+  group.canOpenConsentmentEditor = () => Promise.resolve(false);
+  return group;
+}
+
+class AdminPreferences {
+  enableDebugTranslation = () => Promise.resolve();
+  disableDebugTransaltion = () => Promise.resolve();
+  retrieveBranches = (): Promise<unknown[]> => Promise.resolve([]);
+  chooseBranch = (branch: unknown): Promise<unknown> => Promise.resolve(branch);
+}
+
+/** A new adapters object; it sends nothing until an operation is called. */
 export function buildQMAdapters(): Adapters {
+  const catalogue = buildCatalogueMembers();
   return {
+    // Stand-ins until the version checks and the SDK start-up land: a fixed version, no SDK.
     fetchVersion: () => Promise.resolve({ appName, version: '', buildNumber: '' }),
     initializeSDK: () => Promise.resolve(),
-    adminPreferences: {},
+    adminPreferences: new AdminPreferences(),
     theme: buildTheme(),
-    deeplinks: { handler: () => ({}) },
-    translations: { retrieve: () => Promise.resolve({}) },
-    cart: { count: () => Promise.resolve(0) },
+    burgerMenu: catalogue.burgerMenu,
+    privatesSales: catalogue.privatesSales,
+    shop: { retrieve: () => Promise.resolve({ categories: [] }) },
+    splashScreen: catalogue.splashScreen,
+    sponsorship: {
+      ...pendingGroup('sponsorship', ['reviveInvite', 'inviteFriend']),
+      retrieveInvites: () =>
+        Promise.resolve({
+          can_send: false,
+          rules: '',
+          reward_sponsor_on: 0,
+          reward_sponsored_on: 0,
+          reward_sponsor: 0,
+          reward_sponsored: 0,
+          reward_sponsor_credit_value: 10,
+          reward_sponsor_value: 20,
+          reward_sponsored_value: 30,
+          reward_sponsored_credit_value: 40,
+          currency_sign: '€',
+          invites: [],
+        }),
+    },
+    pointsAndReward: catalogue.pointsAndReward,
+    update: pendingGroup('update', ['check', 'force', 'fetchMinimumVersion']),
+    tracking: silentTracking(),
+    topBanner: {
+      retrieve: () =>
+        Promise.resolve([
+          'title',
+          'description',
+          'discount',
+          'Copié',
+          'Impossible de copier',
+          'red',
+          'blue',
+          'displayed',
+        ]),
+    },
+    deeplinks: { handler: () => pendingDeeplinkHandler },
+    notifications: {
+      retrieveNotifications: () => Promise.resolve([]),
+      // The inbox is always empty, so there is never an entry to remove.
+      removeNotifications: () => Promise.resolve(),
+    },
+    relays: pendingRelaysGateway,
+    payments: {
+      retrievePayments: notAvailableYet('payments.retrievePayments'),
+      retrievePlatformIdentifier: () => Promise.resolve('void_pay'),
+      submitMultiStepMethod: () => Promise.resolve({ cmc: '', url: '', d: '' }),
+      validateMultiStepMethod: () => Promise.resolve({ errors: false }),
+      retrieveUserCards: () => Promise.resolve({ paypal: [], credit_card: [] }),
+      validateFreeCart: notAvailableYet('payments.validateFreeCart'),
+      removeUserCard: notAvailableYet('payments.removeUserCard'),
+    },
+    orders: ordersGroup,
+    search: catalogue.search,
+    contact: contactGroup,
+    cms: buildCmsGateway(),
+    user: userGroup,
+    discounts: { retrieveAll: () => Promise.resolve({ discounts: [] }) },
+    carriers: { retrieveAll: () => pendingCarriersGateway.retrieveAll() },
+    addresses: pendingAddressGateway,
+    cart: buildCartGroup({
+      cartGateway: pendingCartGateway,
+      addressGateway: pendingAddressGateway,
+      carriersGateway: pendingCarriersGateway,
+      buildProductBundleGateway,
+    }),
+    auth: authGroup,
+    countries: { retrieveAll: () => pendingAddressGateway.retreveCountries() },
+    regions: { retrieveAll: (country) => pendingAddressGateway.retrieveRegion(country) },
+    products: catalogue.products,
+    translations: buildTranslations(),
+    socialLinks: buildSocialLinks(),
+    navigation: navigationSlot,
+    device: buildDeviceGateway(),
   };
 }
+
+/** The same app as `Korvane`, without the over-the-air update wrapper: a new root per call. */
+export function buildQM() {
+  // Required lazily: the root pulls in the whole app, which this module must not load eagerly.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { buildUI } = require('@/core/buildUI') as typeof BuildUIModule;
+  return buildUI(buildQMAdapters());
+}
+
+AppRegistry.registerComponent('Quillmark', buildQM);
