@@ -6,6 +6,8 @@ import { layouts } from '@/ui/tokens/layouts';
 import { lookupColor } from '@/ui/tokens/lookupColor';
 import { warnUnknownToken } from '@/ui/tokens/tokenWarning';
 
+import { flexStyle } from './flexStyle';
+
 export interface ContainerProps extends ViewProps {
   margin?: boolean | number;
   padding?: boolean | number;
@@ -75,7 +77,7 @@ export const Container = memo(function Container({
       ...(shadow ? SHADOW : {}),
       ...spacing(margin, sides, 'margin'),
       ...spacing(padding, sides, 'padding'),
-      flex,
+      ...flexStyle(flex),
       justifyContent,
       alignItems,
       backgroundColor: lookupColor(colors, color),

@@ -1,20 +1,21 @@
-// Stand-in until UI kit foundations I lands.
-import { View, type ViewProps, type ViewStyle } from 'react-native';
+import type { ViewProps, ViewStyle } from 'react-native';
+
+import { BaseContainer } from './BaseContainer';
+import { Container } from './Container';
 
 export interface HorizontalContainerProps extends ViewProps {
-  alignItems?: ViewStyle['alignItems'];
-  justifyContent?: ViewStyle['justifyContent'];
+  alignItems?: 'flex-start' | 'center' | 'flex-end' | 'stretch';
+  justifyContent?: 'flex-start' | 'center' | 'flex-end' | 'space-around' | 'space-between';
   flex?: number;
 }
 
-export function HorizontalContainer({
-  alignItems = 'center',
-  justifyContent = 'space-between',
-  flex = 0,
-  style,
-  ...rest
-}: HorizontalContainerProps) {
-  return (
-    <View {...rest} style={[{ flexDirection: 'row', alignItems, justifyContent, flex }, style]} />
-  );
+export class HorizontalContainer extends BaseContainer<HorizontalContainerProps> {
+  static defaultProps = { alignItems: 'center', justifyContent: 'space-between', flex: 0 };
+
+  override render() {
+    const { alignItems, justifyContent, style: _style, ...props } = this.props;
+    const row: ViewStyle = { flexDirection: 'row', alignItems, justifyContent };
+    // The flex reaches the Container, whose own style comes first: a flex in `style` wins.
+    return <Container {...props} style={this.calcStyles(row)} />;
+  }
 }

@@ -1,6 +1,18 @@
-// Stand-in until UI kit foundations I lands.
+import { Component } from 'react';
 import { View } from 'react-native';
 
-export function Spacer({ size = 15, horizontal = false }: { size?: number; horizontal?: boolean }) {
-  return <View style={horizontal ? { paddingLeft: size } : { paddingBottom: size }} />;
+import { paddingMain } from '@/core/config/appConstants';
+
+export interface SpacerProps {
+  size?: number;
+  horizontal?: boolean;
+}
+
+export class Spacer extends Component<SpacerProps> {
+  static defaultProps = { size: paddingMain, horizontal: false };
+
+  override render() {
+    const { size, horizontal } = this.props;
+    return <View style={horizontal ? { paddingLeft: size } : { paddingBottom: size }} />;
+  }
 }

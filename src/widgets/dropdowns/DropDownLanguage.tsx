@@ -55,7 +55,10 @@ export class DropDownLanguage extends Component<DropDownLanguageProps, DropDownL
         }),
     );
     const label = I18n.t('placeholder_lang');
-    const flag = imageAssets[held];
+    // Own keys only: a language code such as "toString" finds no picture.
+    const flag = Object.hasOwn(imageAssets, held)
+      ? imageAssets[held as keyof typeof imageAssets]
+      : undefined;
     return (
       <BaseDropDown
         data={data}

@@ -1,2 +1,6 @@
-// Stand-in until UI kit foundations I lands.
-export { windowHeight } from './screenMetrics';
+export {
+  statusBarHeight,
+  statusBarHeightFor,
+  windowHeight,
+  windowHeightFor,
+} from './screenMetrics';

@@ -1,16 +1,17 @@
-// Stand-in until UI kit foundations I lands.
-import * as appConstants from '@/core/config/appConstants';
+import { Component } from 'react';
+
+import { fontSizeSmall, mainTextColorLight } from '@/core/config/appConstants';
 
 import { BaseText, type BaseTextProps } from './BaseText';
 
-export function Label({ style, ...rest }: BaseTextProps) {
-  return (
-    <BaseText
-      {...rest}
-      style={[
-        { color: appConstants.mainTextColorLight, fontSize: appConstants.fontSizeSmall },
-        style,
-      ]}
-    />
-  );
+export class Label extends Component<BaseTextProps> {
+  override render() {
+    const { style, ...props } = this.props;
+    return (
+      <BaseText
+        {...props}
+        style={[{ color: mainTextColorLight, fontSize: fontSizeSmall }, style]}
+      />
+    );
+  }
 }

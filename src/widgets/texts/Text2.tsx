@@ -1,14 +1,19 @@
-// Stand-in until UI kit foundations I lands.
-import * as appConstants from '@/core/config/appConstants';
+import { Component } from 'react';
+
+import { fontFamilySecond, mainFontSize, mainTextColor } from '@/core/config/appConstants';
 
 import { BaseText, type BaseTextProps } from './BaseText';
 
-export function Text2({ style, ...rest }: BaseTextProps) {
-  return (
-    <BaseText
-      fontFamily={appConstants.fontFamilySecond}
-      {...rest}
-      style={[{ color: appConstants.mainTextColor, fontSize: appConstants.mainFontSize }, style]}
-    />
-  );
+/** Titles, in the second family. */
+export class Text2 extends Component<BaseTextProps> {
+  override render() {
+    const { style, ...props } = this.props;
+    return (
+      <BaseText
+        fontFamily={fontFamilySecond}
+        {...props}
+        style={[{ color: mainTextColor, fontSize: mainFontSize }, style]}
+      />
+    );
+  }
 }
