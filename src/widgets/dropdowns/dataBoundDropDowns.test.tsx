@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 
 import { Region } from '@/core/records/Region';
 import { I18n } from '@/i18n/I18n';
+import { allWithRole } from '@test/queries';
 
 import { DropDownAddress } from './DropDownAddress';
 import { DropDownAttribute } from './DropDownAttribute';
@@ -55,7 +56,7 @@ test('the attribute dropdown sorts a copy and reports the sorted list and the na
   expect(attributes.map((a) => a.name)).toEqual(['L', 'S']);
   expect(screen.getByText('L')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button'));
-  expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityState)).toEqual([
+  expect(allWithRole('menuitem').map((row) => row.props.accessibilityState)).toEqual([
     { disabled: false, selected: false },
     { disabled: false, selected: true },
   ]);
@@ -148,7 +149,7 @@ describe('branch dropdown', () => {
     const fetchBranches = jest.fn(() => Promise.reject(failure));
     await render(<DropDownGit fetchBranches={fetchBranches} />);
     await fireEvent.press(screen.getByRole('button'));
-    await waitFor(() => expect(screen.getAllByRole('menuitem')).toHaveLength(3));
+    await waitFor(() => expect(allWithRole('menuitem')).toHaveLength(3));
     expect(screen.getByText('main')).toBeOnTheScreen();
     expect(screen.getByText('next')).toBeOnTheScreen();
   });

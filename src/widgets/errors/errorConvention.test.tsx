@@ -5,6 +5,7 @@ import * as appConstants from '@/core/config/appConstants';
 import { CheckBox } from '@/widgets/checkbox/CheckBox';
 import { type TextInput1 } from '@/widgets/inputs/TextInput1';
 import { oldGlyph } from '@test/glyphs';
+import { oneWithRole } from '@test/queries';
 
 import { ErrorCheckBox, ErrorTextInput1 } from './errorWrappers';
 import { renderErrorView } from './renderErrorView';
@@ -57,7 +58,7 @@ describe('check box', () => {
   test('without selfUpdate it reports the asked state and keeps the owner one', async () => {
     const onValueChanged = jest.fn();
     await render(<CheckBox selected selfUpdate={false} onValueChanged={onValueChanged} />);
-    await fireEvent.press(screen.getByRole('checkbox'));
+    await fireEvent.press(oneWithRole('checkbox'));
     expect(onValueChanged).toHaveBeenCalledWith(false);
     expect(screen.getByText(oldGlyph('checkbox'))).toBeOnTheScreen();
   });
@@ -66,7 +67,7 @@ describe('check box', () => {
     const onValueChanged = jest.fn();
     const { rerender } = await render(<CheckBox onValueChanged={onValueChanged} iconSize={22} />);
     expect(screen.getByText(oldGlyph('checkbox_empty'))).toHaveStyle({ fontSize: 22 });
-    await fireEvent.press(screen.getByRole('checkbox'));
+    await fireEvent.press(oneWithRole('checkbox'));
     expect(onValueChanged).toHaveBeenCalledWith(true);
     await rerender(<CheckBox onValueChanged={onValueChanged} selected={false} />);
     expect(screen.getByText(oldGlyph('checkbox'))).toBeOnTheScreen();
