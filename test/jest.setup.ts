@@ -45,3 +45,11 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// The pager is native-only: a plain view holding every page, keeping its props (onPageSelected).
+jest.mock('react-native-pager-view', () => {
+  const React = require('react') as typeof ReactModule;
+  const { View } = require('react-native') as typeof ReactNativeModule;
+  const PagerView = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: PagerView, PagerView };
+});

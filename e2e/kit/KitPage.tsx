@@ -19,6 +19,8 @@ import {
   Text2,
 } from '@/widgets/texts';
 
+import { FormsSection } from './FormsSection';
+
 const theme = { colors, products: { showVat: true } };
 
 // Packaged pictures at the sizes their screens show them.
@@ -130,6 +132,7 @@ export function KitPage() {
         <BlockHeader title="Delivery" />
         <Spacing size={8} />
         <BlockHeader2 title="My profile" iconName="next" />
+        <FormsSection />
         <Spacing size={40} />
       </ScrollView>
     </ThemeContextProvider>

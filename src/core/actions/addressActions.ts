@@ -7,6 +7,9 @@ import type { CompletionDetails, CompletionItem } from '@/vedovOdi/common/adapte
 
 export * from '@/core/actions/addressActionTypes';
 
+/** An address-completion entry, as the address search lists it. */
+export type AddressPromptEntry = CompletionItem;
+
 type Request<T> = AppThunk<Promise<PromiseResult<T>>>;
 
 export const fetchAddresses = (): Request<AddressBook> => (dispatch, _getState, adapters) =>

@@ -1,3 +1,5 @@
+import { is } from 'immutable';
+
 import { LOGOUT } from '@/core/actions/authActionTypes';
 import {
   ADD_DISCOUNT_TO_CART,
@@ -16,7 +18,11 @@ import {
   FETCH_USER_CARDS,
   SET_RELAY_ADDRESS,
 } from '@/core/actions/checkoutActionTypes';
-import { FETCH_ORDERS } from '@/core/actions/orderActionTypes';
+import {
+  FETCH_ORDER,
+  FETCH_ORDERS,
+  FETCH_PRESTASHOP_ORDERS,
+} from '@/core/actions/orderActionTypes';
 import { Cart } from '@/core/records/Cart';
 import { RelayMr, RelaySocol } from '@/core/records/Relay';
 import { addressReducer } from '@/core/slices/addressReducer';
@@ -27,6 +33,7 @@ import { ordersReducer } from '@/core/slices/ordersReducer';
 import { paymentsReducer } from '@/core/slices/paymentsReducer';
 import { relaysReducer } from '@/core/slices/relaysReducer';
 import { fulfilled, pending, rejected } from '@/core/store/promiseTypes';
+import { rootReducer } from '@/core/store/rootReducer';
 
 const basket = {
   id: 5501,
@@ -199,4 +206,25 @@ describe('payments slice', () => {
     expect(orders.orders.size).toBe(1);
     expect(ordersReducer(orders, { type: fulfilled(LOGOUT) }).orders.size).toBe(0);
   });
+});
+
+test("a logout leaves none of the member's addresses, orders or payment data", () => {
+  const reduce = rootReducer();
+  const fresh = reduce(undefined, { type: '@@INIT' });
+  const filled = [
+    { type: fulfilled('FETCH_ADDRESSES'), payload: { addresses: [{ id: 31, city: 'Lyon' }] } },
+    { type: fulfilled(FETCH_ORDERS), payload: { orders: [{ id_order: '7' }] } },
+    { type: fulfilled(FETCH_PRESTASHOP_ORDERS), payload: { orders: [{ id_order: 88 }] } },
+    { type: fulfilled(FETCH_ORDER), payload: { id_order: 7, payment: 'Visa' } },
+    { type: fulfilled(FETCH_PAYMENTS), payload: { main: {}, secondaries: [] } },
+    {
+      type: fulfilled(FETCH_USER_CARDS),
+      payload: { paypal: [{ id: 'p1' }], credit_card: [{ id: 'c1', number: '**** 4242' }] },
+    },
+  ].reduce(reduce, fresh);
+  const after = reduce(filled, { type: fulfilled(LOGOUT) });
+  for (const slice of ['address', 'orders', 'payments'] as const) {
+    expect(is(filled[slice], fresh[slice])).toBe(false);
+    expect(is(after[slice], fresh[slice])).toBe(true);
+  }
 });

@@ -105,6 +105,23 @@ describe('the watcher', () => {
     expect(recorded(store)[0]).toEqual({ type: 'SIGNIN_PENDING' });
   });
 
+  test('saved-card and wallet tokens never reach the event store; the slice keeps the accounts', async () => {
+    const { store } = storeWith();
+    await store.dispatch({
+      type: 'FETCH_USER_CARDS',
+      payload: Promise.resolve({
+        paypal: [{ id: 'p1', email: 'ana@example.com', token: 'pp-secret' }],
+        credit_card: [{ id: 'c1', number: '**** 4242', token: 'card-secret' }],
+      }),
+    });
+    expect(JSON.stringify(recorded(store))).not.toContain('secret');
+    expect(recorded(store)[1]).toMatchObject({
+      payload: { paypal: [{ id: 'p1' }], credit_card: [{ id: 'c1', number: '**** 4242' }] },
+    });
+    const accounts = store.getState().payments.saved_payment_accounts;
+    expect(accounts.paypal.first()?.email).toBe('ana@example.com');
+  });
+
   describe('maintenance', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

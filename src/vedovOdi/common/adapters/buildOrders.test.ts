@@ -1,3 +1,4 @@
+import { RequestBuildFetchError } from '@/api/FetchError';
 import { getApiOrigin } from '@/api/origins';
 import type { SessionData } from '@/api/SessionData';
 import { SessionModel } from '@/api/SessionModel';
@@ -133,6 +134,22 @@ describe('former shop orders', () => {
     const fetch = legacyAnswer({});
     fetch.mockClear();
     expect(await buildOrders().retrieveOne(88, 'other')).toBeNull();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  test('an order id is one path segment, and a dot segment is refused before anything is sent', async () => {
+    const fetch = legacyAnswer(legacyDetail);
+    await buildOrders().retrieveOne('88/../../7', 'prestashop');
+    expect(fetch).toHaveBeenCalledWith(
+      'https://merch.example/sales/krv-order-history/v1.0.0/customers/7/orders/88%2F..%2F..%2F7',
+      { headers: { Authorization: 'bearer jwt1' } },
+    );
+    fetch.mockClear();
+    for (const id of ['..', '.', '%2e%2E']) {
+      await expect(buildOrders().retrieveOne(id, 'prestashop')).rejects.toBeInstanceOf(
+        RequestBuildFetchError,
+      );
+    }
     expect(fetch).not.toHaveBeenCalled();
   });
 });

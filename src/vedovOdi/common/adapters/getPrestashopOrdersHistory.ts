@@ -1,5 +1,5 @@
 import { legacyOrderHistoryGet } from '@/vedovOdi/common/adapters/legacyOrderHistoryGet';
 
 export function getPrestashopOrdersHistory({ page = 1 }: { page?: number } = {}): Promise<unknown> {
-  return legacyOrderHistoryGet((userId) => `/${userId}/orders?page=${page}&size=10`);
+  return legacyOrderHistoryGet('/orders', {}, `?page=${encodeURIComponent(page)}&size=10`);
 }
