@@ -131,6 +131,23 @@ describe('sign-up', () => {
     expect(await AsyncStorage.getItem('auth')).not.toContain('secret-tok');
   });
 
+  test('answers the member signed up, not the guest session cached before', async () => {
+    let signedUp = false;
+    server.use(
+      http.get(`${API}/spa/session/`, () =>
+        HttpResponse.json(sessionAnswer(signedUp ? {} : { customerId: 0, email: '', name: '' })),
+      ),
+      http.all(`${API}/auth/*`, () => {
+        signedUp = true;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    await AsyncStorage.removeItem('sessionModel');
+    const session = await auth.signUp(form);
+    expect(session).toMatchObject({ userId: 42, userEmail: 'ann@example.test' });
+    expect(JSON.parse((await AsyncStorage.getItem('auth')) ?? '{}')).toMatchObject({ userId: 42 });
+  });
+
   test('a form that fails the checks is refused before anything is sent', async () => {
     const sent = backend({}, () => HttpResponse.json({ success: true }));
     await expect(auth.signUp({ ...form, email: 'nope' })).rejects.toMatchObject({

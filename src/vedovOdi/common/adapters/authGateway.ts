@@ -127,8 +127,9 @@ export function buildAuthGateway({ onSignedIn }: AuthGatewayOptions = {}): AuthG
           newsletter_special_offers: form.subscribe_special_offers,
           signup_terms_and_conditions: form.accept_CGU,
         });
+        // A fresh read: the cached copy still describes the guest from before the sign-up.
         // The result travels in an action payload and under "auth": never with the tokens.
-        const session = withoutSecrets(await spaFetch());
+        const session = withoutSecrets(await SessionModel.getData());
         await AsyncStorage.setItem(storageKeys.auth, JSON.stringify(session));
         return session;
       } catch (failure) {
