@@ -197,6 +197,14 @@ function drawingOf(glyph) {
     .toString();
 }
 
+/**
+ * Only the first layer of a multicolour glyph is drawn by the app; the others get a dot so that
+ * every code point of the set exists in the font.
+ */
+function layerPath(glyph, layer) {
+  return layer === 0 ? glyph.d : 'M504 504h16v16h-16z';
+}
+
 function svgOf(d) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${EM}" height="${EM}" viewBox="0 0 ${EM} ${EM}"><path d="${d}"/></svg>`;
 }
@@ -246,10 +254,7 @@ async function buildSvgFont(fontName, glyphs) {
   fontStream.pipe(sink);
   for (const glyph of glyphs) {
     glyph.codes.forEach((code, layer) => {
-      // Only the first layer of a multicolour glyph is drawn by the app; the others get a dot
-      // so that every code point of the set exists in the font.
-      const d = layer === 0 ? glyph.d : 'M504 504h16v16h-16z';
-      const source = Readable.from([svgOf(d)]);
+      const source = Readable.from([svgOf(layerPath(glyph, layer))]);
       source.metadata = {
         name: layer === 0 ? glyph.name : `${glyph.name}-layer${layer}`,
         unicode: [String.fromCodePoint(code)],
@@ -266,7 +271,7 @@ function selectionOf(fontFamily, glyphs, { withColorPermutations }) {
   const icons = glyphs.map((glyph, index) => {
     const attrs = glyph.codes.map(() => ({}));
     const icon = {
-      paths: glyph.codes.map((_, layer) => (layer === 0 ? glyph.d : 'M504 504h16v16h-16z')),
+      paths: glyph.codes.map((_, layer) => layerPath(glyph, layer)),
       attrs,
       isMulticolor: glyph.codes.length > 1,
       isMulticolor2: false,

@@ -13,6 +13,24 @@ export interface FormattedAnswer {
 
 type Extra = Readonly<Record<string, unknown>>;
 
+/** A sign-in with a provider's token (Facebook, Google). */
+interface TokenLogin {
+  email: string;
+  token: string;
+  storeId: unknown;
+  storeType: unknown;
+  data?: Extra;
+}
+
+/** An e-mail account created in a given store. */
+interface StoreAccount {
+  email: string;
+  password: string;
+  storeId: unknown;
+  storeType: unknown;
+  data?: Extra;
+}
+
 function messageOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null && 'message' in body ? body.message : undefined;
 }
@@ -33,68 +51,20 @@ export class AuthModel {
     return this.auth('email', 'login', { ...data, email, password, storeType });
   }
 
-  facebookLogin({
-    email,
-    token,
-    storeId,
-    storeType,
-    data = {},
-  }: {
-    email: string;
-    token: string;
-    storeId: unknown;
-    storeType: unknown;
-    data?: Extra;
-  }) {
-    return this.auth('facebook', 'login', { ...data, email, token, storeId, storeType });
+  facebookLogin(args: TokenLogin) {
+    return this.tokenLogin('facebook', args);
   }
 
-  googleLogin({
-    email,
-    token,
-    storeId,
-    storeType,
-    data = {},
-  }: {
-    email: string;
-    token: string;
-    storeId: unknown;
-    storeType: unknown;
-    data?: Extra;
-  }) {
-    return this.auth('google', 'login', { ...data, email, token, storeId, storeType });
+  googleLogin(args: TokenLogin) {
+    return this.tokenLogin('google', args);
   }
 
-  registration({
-    email,
-    password,
-    storeId,
-    storeType,
-    data = {},
-  }: {
-    email: string;
-    password: string;
-    storeId: unknown;
-    storeType: unknown;
-    data?: Extra;
-  }) {
-    return this.auth('email', 'register', { ...data, email, password, storeId, storeType });
+  registration(args: StoreAccount) {
+    return this.storeAccount('register', args);
   }
 
-  signup({
-    email,
-    password,
-    storeId,
-    storeType,
-    data = {},
-  }: {
-    email: string;
-    password: string;
-    storeId: unknown;
-    storeType: unknown;
-    data?: Extra;
-  }) {
-    return this.auth('email', 'signup', { ...data, email, password, storeId, storeType });
+  signup(args: StoreAccount) {
+    return this.storeAccount('signup', args);
   }
 
   logout(): Promise<FormattedAnswer> {
@@ -159,6 +129,20 @@ export class AuthModel {
       }
       return { success: false, message: SOMETHING_WENT_WRONG };
     }
+  }
+
+  private tokenLogin(
+    provider: string,
+    { email, token, storeId, storeType, data = {} }: TokenLogin,
+  ): Promise<FormattedAnswer> {
+    return this.auth(provider, 'login', { ...data, email, token, storeId, storeType });
+  }
+
+  private storeAccount(
+    action: string,
+    { email, password, storeId, storeType, data = {} }: StoreAccount,
+  ): Promise<FormattedAnswer> {
+    return this.auth('email', action, { ...data, email, password, storeId, storeType });
   }
 
   private auth(provider: string, action: string, body: Extra): Promise<FormattedAnswer> {

@@ -1,18 +1,7 @@
 import { createAddress, fetchAddressPrompts, removeAddress } from '@/core/actions/addressActions';
 import { ApiError } from '@/core/records/ApiError';
-import { buildStore } from '@/core/store/buildStore';
-import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
 import { fakeAdapters } from '@test/fakeAdapters';
-
-function storeWith(adapters: Adapters = fakeAdapters()) {
-  const store = buildStore({}, adapters);
-  const types = () =>
-    store
-      .getState()
-      .eventStore.toArray()
-      .map((a: { type: string }) => a.type);
-  return { store, adapters, types };
-}
+import { storeWith } from '@test/storeWith';
 
 describe('address thunks', () => {
   test('removeAddress deletes that address and the slice gets the reloaded list', async () => {

@@ -9,9 +9,9 @@ import {
 } from '@/core/actions/cartActions';
 import { ApiError } from '@/core/records/ApiError';
 import { Discount } from '@/core/records/Discount';
-import { buildStore } from '@/core/store/buildStore';
 import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
 import { fakeAdapters, flushPromises } from '@test/fakeAdapters';
+import { storeWith } from '@test/storeWith';
 
 const basket = {
   id: 5501,
@@ -23,16 +23,6 @@ const basket = {
   ],
   discounts_cart: [{ name: 'SPRING5' }],
 };
-
-function storeWith(adapters: Adapters = fakeAdapters()) {
-  const store = buildStore({}, adapters);
-  const types = () =>
-    store
-      .getState()
-      .eventStore.toArray()
-      .map((a: { type: string }) => a.type);
-  return { store, adapters, types };
-}
 
 async function storeWithBasket(adapters: Adapters = fakeAdapters()) {
   jest.mocked(adapters.cart.retrieveCart).mockResolvedValue(basket);

@@ -8,13 +8,7 @@ import {
 import { type AppThunk } from '@/core/store/types';
 import { type ProfileUpdateForm } from '@/vedovOdi/common/adapters/userGateway';
 
-export {
-  FETCH_FAVOURITES,
-  FETCH_USER,
-  SET_LANG,
-  UPDATE_FAVOURITES,
-  UPDATE_USER,
-} from '@/core/actions/userActionTypes';
+export * from '@/core/actions/userActionTypes';
 
 export const fetchUser = (): AppThunk<Promise<unknown>> => (dispatch, _getState, adapters) =>
   dispatch({ type: FETCH_USER, payload: adapters.user.retrieveProfile() });

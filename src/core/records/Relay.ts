@@ -22,7 +22,8 @@ const NO_HOURS: OpeningHours = {
   horairesOuvertureVendredi: '',
 };
 
-const WEEK: ReadonlyArray<[keyof OpeningHours, string]> = [
+/** Each day's opening-hours field, Monday first, with the day's English name. */
+export const OPENING_DAYS: ReadonlyArray<readonly [keyof OpeningHours, string]> = [
   ['horairesOuvertureLundi', 'monday'],
   ['horairesOuvertureMardi', 'tuesday'],
   ['horairesOuvertureMercredi', 'wednesday'],
@@ -34,7 +35,7 @@ const WEEK: ReadonlyArray<[keyof OpeningHours, string]> = [
 
 // "00:00-00:00" is how the networks say "no slot"; a day holding only those is closed.
 function formatWeek(hours: OpeningHours): string {
-  return WEEK.map(([field, dayKey]) => {
+  return OPENING_DAYS.map(([field, dayKey]) => {
     const text = hours[field];
     if (!text) return '';
     const slots = text

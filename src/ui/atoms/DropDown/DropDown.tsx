@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { TextFira } from '@/ui/atoms/Text/TextFira';
+import { FieldErrors } from '@/ui/atoms/Text/FieldErrors';
 import { colors, type IconName } from '@/ui/tokens';
 import { MaterialDropdown } from '@/widgets/dropdowns/MaterialDropdown';
 
@@ -95,15 +95,7 @@ export function DropDown<O extends DropDownOption>({
           />
         )}
       />
-      {hasErrors && (
-        <View style={{ marginTop: 3 }}>
-          {errors.map((message, index) => (
-            <TextFira key={index} fontSize="small" color="danger">
-              {message}
-            </TextFira>
-          ))}
-        </View>
-      )}
+      <FieldErrors errors={errors} />
     </View>
   );
 }

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/ui/atoms/Icon/Icon';
-import { TextFira } from '@/ui/atoms/Text/TextFira';
+import { FieldErrors } from '@/ui/atoms/Text/FieldErrors';
 import { colors, inputs, type ColorToken, type IconName } from '@/ui/tokens';
 import { lookupColor } from '@/ui/tokens/lookupColor';
 
@@ -201,15 +201,7 @@ export function TextInput({
           </TouchableWithoutFeedback>
         )}
       </View>
-      {hasErrors && (
-        <View style={{ marginTop: 3 }}>
-          {errors.map((message, index) => (
-            <TextFira key={index} fontSize="small" color="danger">
-              {message}
-            </TextFira>
-          ))}
-        </View>
-      )}
+      <FieldErrors errors={errors} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { CarrierInput } from '@/core/records/Carrier';
-import type { RelayInput } from '@/core/records/Relay';
+import { OPENING_DAYS, type RelayInput } from '@/core/records/Relay';
 import { list, numberOr, record, text } from '@/vedovOdi/common/adapters/readWire';
 
 export const RELAY_METHODS = ['shop2shop', 'mondialrelay'];
@@ -76,16 +76,6 @@ export function mapShippingMethods(
   return { carriers, carriers_ooh: carriersOoh };
 }
 
-const DAYS = [
-  ['horairesOuvertureLundi', 'monday'],
-  ['horairesOuvertureMardi', 'tuesday'],
-  ['horairesOuvertureMercredi', 'wednesday'],
-  ['horairesOuvertureJeudi', 'thursday'],
-  ['horairesOuvertureVendredi', 'friday'],
-  ['horairesOuvertureSamedi', 'saturday'],
-  ['horairesOuvertureDimanche', 'sunday'],
-] as const;
-
 export interface RelayAgent extends RelayInput {
   Localisation1: string;
   Localisation2: string;
@@ -119,7 +109,7 @@ export function mapRelayAgent(entry: unknown): RelayAgent {
     URL_Photo: null,
     URL_Plan: null,
   };
-  DAYS.forEach(([field, day]) => {
+  OPENING_DAYS.forEach(([field, day]) => {
     const ranges = list(hours[day])
       .map((range) => text(range))
       .filter(Boolean);

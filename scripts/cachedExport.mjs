@@ -1,0 +1,74 @@
+// Runs an offline static web export, skipped when the stamp left in the output folder matches the
+// fingerprint of everything the export is built from.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function* files(entry) {
+  const full = path.join(projectRoot, entry);
+  const info = statSync(full, { throwIfNoEntry: false });
+  if (!info) return;
+  if (info.isFile()) {
+    yield entry;
+    return;
+  }
+  for (const name of readdirSync(full).sort()) yield* files(path.join(entry, name));
+}
+
+/** Hashes the files below `inputs` (tests left out), then any `extra` text. */
+export function fingerprintOf(inputs, extra) {
+  const hash = createHash('sha256');
+  for (const input of inputs) {
+    for (const file of files(input)) {
+      if (/\.test\.tsx?$/.test(file)) continue;
+      hash
+        .update(file)
+        .update('\0')
+        .update(readFileSync(path.join(projectRoot, file)));
+    }
+  }
+  if (extra !== undefined) hash.update(extra);
+  return hash.digest('hex');
+}
+
+/**
+ * `dist` is the absolute output folder; `outputDir` is what expo is given (relative to `cwd`).
+ * `label` names the export when it is up to date, `failure` when expo fails.
+ */
+export function cachedExport({ label, failure, fingerprint, dist, outputDir, cwd, stdio, force }) {
+  const stampFile = path.join(dist, '.fingerprint');
+  if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === fingerprint) {
+    console.log(`${label}: ${path.relative(projectRoot, dist)}/ is up to date`);
+    return;
+  }
+  const tmp = path.join(projectRoot, '.cache', 'tmp');
+  mkdirSync(tmp, { recursive: true });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd,
+      stdio,
+      env: { ...process.env, TMPDIR: tmp, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
+  );
+  if (result.status !== 0) {
+    throw new Error(`${failure} failed with status ${result.status ?? result.signal}`);
+  }
+  writeFileSync(stampFile, fingerprint);
+}
+
+/** Runs `run` when `moduleUrl` is the script node was started with; exits 1 on its failure. */
+export function runAsScript(moduleUrl, run) {
+  if (!process.argv[1] || path.resolve(process.argv[1]) !== fileURLToPath(moduleUrl)) return;
+  try {
+    run({ force: process.argv.includes('--force') });
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
