@@ -13,7 +13,8 @@ import { buildStore } from '@/core/store/buildStore';
 import type { AppStore, RootState } from '@/core/store/types';
 import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
 
-const adapters: Adapters = {
+// only the members the store's start touches
+const adapters = {
   fetchVersion: () => Promise.resolve({ appName: 'Korvane', version: '', buildNumber: '' }),
   initializeSDK: () => Promise.resolve(),
   adminPreferences: {},
@@ -21,7 +22,7 @@ const adapters: Adapters = {
   deeplinks: { handler: () => ({}) },
   translations: { retrieve: () => Promise.resolve({}) },
   cart: { count: () => Promise.resolve(0) },
-};
+} as unknown as Adapters;
 
 const TYPES = ['SHOW_LOADER', 'HIDE_LOADER', 'SET_NETINFO', 'OPEN_MODAL', 'CLOSE_MODAL', 'NOOP'];
 const SAMPLE = 2_000;

@@ -1,7 +1,18 @@
-import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
+import type { Adapters, NavigationHooks } from '@/vedovOdi/common/adapters/Adapters';
 
 function AppWrapper({ children }: { children?: unknown }) {
   return children as never;
+}
+
+/** A navigation slot of its own, so tests do not share installed hooks. */
+function navigationSlot(): Adapters['navigation'] {
+  let hooks: NavigationHooks | undefined;
+  return {
+    setHooks: (next) => {
+      hooks = next;
+    },
+    getHooks: () => hooks,
+  };
 }
 
 /** An adapters object whose operations answer at once; override what a test is about. */
@@ -18,7 +29,44 @@ export function fakeAdapters(overrides: Partial<Adapters> = {}): Adapters {
     },
     deeplinks: { handler: jest.fn(() => ({})) },
     translations: { retrieve: jest.fn(() => Promise.resolve({})) },
-    cart: { count: jest.fn(() => Promise.resolve(3)) },
+    cart: {
+      count: jest.fn(() => Promise.resolve(3)),
+      addProduct: jest.fn(() => Promise.resolve({ cart: {} })),
+    },
+    cms: { retrieveAll: jest.fn(() => Promise.resolve({ pages: [] })) },
+    burgerMenu: {
+      retrieveCategories: jest.fn(() => Promise.resolve([])),
+      getRouteByUrl: jest.fn(() => Promise.resolve({})),
+    },
+    splashScreen: {
+      retrieve: jest.fn(() => Promise.resolve([])),
+      setSplashUrl: jest.fn(() => Promise.resolve()),
+    },
+    update: {
+      check: jest.fn(() => Promise.resolve(null)),
+      force: jest.fn(() => Promise.resolve()),
+      fetchMinimumVersion: jest.fn(() => Promise.resolve(undefined)),
+    },
+    tracking: {
+      identifyUser: jest.fn(() => Promise.resolve()),
+      logNewDeviceResolution: jest.fn(() => Promise.resolve()),
+      trackAddProductToCart: jest.fn(() => Promise.resolve()),
+    },
+    products: {
+      retrieveProductsByUrl: jest.fn(() => Promise.resolve({})),
+      retrieveBrandById: jest.fn(() => Promise.resolve({})),
+    },
+    user: {
+      retrieveProfile: jest.fn(() => Promise.resolve(null)),
+      setLanguage: jest.fn((code: string) => Promise.resolve({ lang: code })),
+    },
+    navigation: navigationSlot(),
+    device: {
+      locale: () => 'fr',
+      OS: () => 'android',
+      width: () => 360,
+      height: () => 740,
+    },
     ...overrides,
   };
 }
