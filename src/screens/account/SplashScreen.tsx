@@ -41,8 +41,19 @@ export function SplashScreen({ route }: SplashScreenProps) {
     enqueue(
       () =>
         new Promise<void>((done) => {
-          finish = done;
+          let finished = false;
+          finish = () => {
+            if (finished) return;
+            finished = true;
+            done();
+          };
+          // a splash that went away before its turn leaves its place in the queue
+          if (!mounted) {
+            finish();
+            return;
+          }
           readinessLatch.onReady(() => {
+            if (!mounted) return;
             void (async () => {
               hideSplash();
               const user = await dispatch(autoLogin()).catch(() => undefined);
@@ -54,13 +65,17 @@ export function SplashScreen({ route }: SplashScreenProps) {
                   dispatch(canNotAutoLog());
                   await dispatch(setLanguage(I18n.getDeviceLocale()));
                 }
+                if (!mounted) {
+                  finish?.();
+                  return;
+                }
                 timer = setTimeout(() => {
                   reset();
-                  done();
+                  finish?.();
                 }, RESET_DELAY_MS);
               } catch {
                 reset();
-                done();
+                finish?.();
               }
             })();
           });
@@ -69,10 +84,8 @@ export function SplashScreen({ route }: SplashScreenProps) {
     return () => {
       mounted = false;
       // a pending reset is dropped, and the queue moves on to the next start sequence
-      if (timer !== undefined) {
-        clearTimeout(timer);
-        finish?.();
-      }
+      if (timer !== undefined) clearTimeout(timer);
+      finish?.();
     };
     // the start sequence runs once per screen instance
     // eslint-disable-next-line react-hooks/exhaustive-deps
