@@ -14,7 +14,7 @@ import {
   ApiErroNotConnected,
   ApiError,
 } from '@/core/records/ApiError';
-import type { AppStore } from '@/core/store/types';
+import type { AppStore, AppThunk } from '@/core/store/types';
 import { advance, recordedTypes, stackNames, startApp } from '@test/startApp';
 
 beforeEach(() => {
@@ -27,10 +27,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function run<R>(store: AppStore, action: Parameters<AppStore['dispatch']>[0]): Promise<R> {
-  let result: unknown;
+async function run<R>(store: AppStore, thunk: AppThunk<R>): Promise<R> {
+  let result: R | undefined;
   await act(() => {
-    result = store.dispatch(action);
+    result = store.dispatch(thunk);
   });
   await advance(400);
   return result as R;
@@ -73,7 +73,7 @@ describe('sign-in guard', () => {
     const { store } = await startApp();
     if (from !== 'home') await run(store, navigateTo(from));
     const before = stackNames();
-    expect(await run<boolean>(store, navigateTo(target))).toBe(false);
+    expect(await run(store, navigateTo(target))).toBe(false);
     expect(shownError(store)).toBe(expected);
     expect(stackNames()).toEqual(before);
     expect(screen.getByTestId('error-dialog')).toBeOnTheScreen();
@@ -82,23 +82,23 @@ describe('sign-in guard', () => {
   test('a refused reset dispatches nothing else and answers false', async () => {
     const { store } = await startApp();
     const before = recordedTypes(store).length;
-    expect(await run<boolean>(store, clearHistoryAndNavigateTo('orders'))).toBe(false);
+    expect(await run(store, clearHistoryAndNavigateTo('orders'))).toBe(false);
     expect(recordedTypes(store).slice(before)).toEqual(['OPEN_ERROR_MODAL']);
     expect(stackNames()).toEqual(['home']);
   });
 
   test('a member opens routes that need sign-in; "splash" and shop moves skip the guard', async () => {
     const { store } = await startApp({}, { signedIn: true });
-    expect(await run<boolean>(store, navigateTo('orders'))).toBe(true);
+    expect(await run(store, navigateTo('orders'))).toBe(true);
     expect(stackNames()).toEqual(['home', 'orders']);
     expect(shownError(store)).toEqual(new ApiError());
   });
 
   test('a guest may open a route needing sign-in with isShop, and reset to "splash"', async () => {
     const { store } = await startApp();
-    expect(await run<boolean>(store, navigateTo('orders', { isShop: true }))).toBe(true);
+    expect(await run(store, navigateTo('orders', { isShop: true }))).toBe(true);
     expect(stackNames()).toEqual(['home', 'orders']);
-    expect(await run<boolean>(store, clearHistoryAndNavigateTo('splash'))).toBe(true);
+    expect(await run(store, clearHistoryAndNavigateTo('splash'))).toBe(true);
     expect(shownError(store)).toEqual(new ApiError());
   });
 });
@@ -107,10 +107,10 @@ describe('same-route rules', () => {
   test('a product route pushes a new screen over itself; another route is refused', async () => {
     const { store } = await startApp({}, { signedIn: true });
     await run(store, navigateTo('product_sale', { id_product: 1 }));
-    expect(await run<boolean>(store, navigateTo('product_sale', { id_product: 2 }))).toBe(true);
+    expect(await run(store, navigateTo('product_sale', { id_product: 2 }))).toBe(true);
     expect(stackNames()).toEqual(['home', 'product_sale', 'product_sale']);
     await run(store, navigateTo('cart'));
-    expect(await run<boolean>(store, navigateTo('cart'))).toBe(false);
+    expect(await run(store, navigateTo('cart'))).toBe(false);
     expect(stackNames()).toEqual(['home', 'product_sale', 'product_sale', 'cart']);
   });
 
@@ -119,7 +119,7 @@ describe('same-route rules', () => {
     await run(store, navigateTo('cart'));
     await run(store, navigateTo('carrier'));
     await run(store, navigateTo('summary'));
-    expect(await run<boolean>(store, navigateTo('cart'))).toBe(true);
+    expect(await run(store, navigateTo('cart'))).toBe(true);
     expect(stackNames()).toEqual(['home', 'cart']);
   });
 
@@ -127,11 +127,11 @@ describe('same-route rules', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store } = await startApp();
     await run(store, navigateTo('cart'));
-    expect(await run<boolean>(store, clearHistoryAndNavigateTo('cart'))).toBe(false);
+    expect(await run(store, clearHistoryAndNavigateTo('cart'))).toBe(false);
     expect(warn).toHaveBeenCalledWith('SAME ROUTE');
     expect(stackNames()).toEqual(['home', 'cart']);
     await run(store, clearHistoryAndNavigateTo('home'));
-    expect(await run<boolean>(store, clearHistoryAndNavigateTo('home'))).toBe(true);
+    expect(await run(store, clearHistoryAndNavigateTo('home'))).toBe(true);
     expect(stackNames()).toEqual(['home']);
   });
 });
@@ -141,7 +141,7 @@ describe('back button', () => {
     const toast = jest.spyOn(Toast, 'show');
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     const { store } = await startApp();
-    expect(await run<boolean>(store, goBack())).toBe(true);
+    expect(await run(store, goBack())).toBe(true);
     expect(toast).toHaveBeenCalledTimes(1);
     await advance(1100);
     await run(store, goBack());
@@ -179,14 +179,14 @@ describe('back button', () => {
     await run(store, navigateTo('cart'));
     await act(() => emit('keyboardDidShow'));
     store.dispatch(showLoader());
-    expect(await run<boolean>(store, goBack())).toBe(false);
+    expect(await run(store, goBack())).toBe(false);
     expect(dismiss).toHaveBeenCalled();
     expect(stackNames()).toEqual(['home', 'cart']);
     expect(store.getState().app.isLoading).toBe(true);
     await act(() => emit('keyboardDidHide'));
-    expect(await run<boolean>(store, goBack())).toBe(true);
+    expect(await run(store, goBack())).toBe(true);
     // "home" is shown again: a move to it is refused as a move to the route shown
-    expect(await run<boolean>(store, navigateTo('home'))).toBe(false);
+    expect(await run(store, navigateTo('home'))).toBe(false);
     expect(store.getState().app.isLoading).toBe(false);
   });
 
