@@ -37,7 +37,9 @@ export function buildUpdate(
         {
           text: I18n.t('download_application'),
           onPress: () => {
-            Linking.openURL(storeLink).catch(() => {});
+            Promise.resolve()
+              .then(() => Linking.openURL(storeLink))
+              .catch(() => {});
           },
         },
       ]);
