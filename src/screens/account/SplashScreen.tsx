@@ -21,22 +21,30 @@ function enqueue(job: () => Promise<void>): void {
 }
 
 interface SplashScreenProps {
-  route?: { params?: { route?: string; routeParams?: RouteParams } };
+  route?: { key?: string; params?: { route?: string; routeParams?: RouteParams } };
+  navigation?: { getState?: () => { routes: ReadonlyArray<{ key: string }> } | undefined };
 }
 
 /** The first screen: runs the start sequence, then opens the route it was given, or "home". */
-export function SplashScreen({ route }: SplashScreenProps) {
+export function SplashScreen({ route, navigation }: SplashScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const target = route?.params?.route ?? 'home';
   const targetParams = route?.params?.routeParams ?? {};
 
   useEffect(() => {
     let mounted = true;
+    // a start screen replaced by another (a link during the start) is still drawn while it
+    // animates away; only the one in the stack goes on
+    const inStack = () => {
+      const routes = navigation?.getState?.()?.routes;
+      return !routes || route?.key === undefined || routes.some((entry) => entry.key === route.key);
+    };
+    const live = () => mounted && inStack();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let finish: (() => void) | undefined;
     // a splash replaced before its turn leaves the reset to the one that replaced it
     const reset = () => {
-      if (mounted) dispatch(clearHistoryAndNavigateTo(target, targetParams));
+      if (live()) dispatch(clearHistoryAndNavigateTo(target, targetParams));
     };
     enqueue(
       () =>
@@ -48,12 +56,15 @@ export function SplashScreen({ route }: SplashScreenProps) {
             done();
           };
           // a splash that went away before its turn leaves its place in the queue
-          if (!mounted) {
+          if (!live()) {
             finish();
             return;
           }
           readinessLatch.onReady(() => {
-            if (!mounted) return;
+            if (!live()) {
+              finish?.();
+              return;
+            }
             void (async () => {
               hideSplash();
               const user = await dispatch(autoLogin()).catch(() => undefined);
@@ -65,7 +76,7 @@ export function SplashScreen({ route }: SplashScreenProps) {
                   dispatch(canNotAutoLog());
                   await dispatch(setLanguage(I18n.getDeviceLocale()));
                 }
-                if (!mounted) {
+                if (!live()) {
                   finish?.();
                   return;
                 }
