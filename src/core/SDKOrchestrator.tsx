@@ -313,7 +313,12 @@ class SDKOrchestratorView extends Component<Props> {
     const item = product as ProductToAdd;
     if (item.online_only) {
       MyAnalytics.trackAddProduct(product, quantity, this.props.cart);
-      if (typeof item.cta_link === 'string') Linking.openURL(item.cta_link).catch(() => {});
+      const link = item.cta_link;
+      if (typeof link === 'string') {
+        Promise.resolve()
+          .then(() => Linking.openURL(link))
+          .catch(() => {});
+      }
       return;
     }
     dispatch(showLoader());
