@@ -101,6 +101,8 @@ describe('app state', () => {
 describe('links', () => {
   function handlerFailingWith(failure: unknown) {
     const handler = {
+      // a handler that fails with a text: the address it could not open
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
       handleOpenURL: jest.fn(() => Promise.reject(failure)),
       onRouteChange: jest.fn(),
     };
@@ -208,6 +210,8 @@ describe('addProduct', () => {
     const { store, screenProps } = await screenPropsOf({
       cart: {
         count: jest.fn(() => Promise.resolve(0)),
+        // gateways reject with an ApiError record
+        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
         addProduct: jest.fn(() => Promise.reject(failure)),
       },
     });
