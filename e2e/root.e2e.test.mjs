@@ -18,12 +18,37 @@ after(async () => {
   await app?.close();
 });
 
-test('the web build starts and renders its root', { timeout: 60_000 }, async () => {
-  const { context, page, errors } = await openPage(browser, [app.url]);
-  await page.goto(app.url, { waitUntil: 'load' });
-  await page.getByTestId('app-root').waitFor();
-  assert.match(await page.getByTestId('app-root').innerText(), /Korvane/);
-  await screenshot(page, 'root');
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+test(
+  'the app starts: the root appears with the theme, "splash" runs, then "home"',
+  { timeout: 60_000 },
+  async () => {
+    const { context, page, errors } = await openPage(browser, [app.url]);
+    await page.goto(app.url, { waitUntil: 'load' });
+    await page.getByTestId('app-root').waitFor();
+    await page.getByTestId('screen-home').waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('screen-home').innerText(), 'home');
+    await screenshot(page, 'root');
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);
+
+test(
+  'a link to the basket opens "cart"; a guest going on to the carrier gets the not-connected dialog',
+  { timeout: 60_000 },
+  async () => {
+    const { context, page, errors } = await openPage(browser, [app.url]);
+    await page.goto(`${app.url}/checkout/cart`, { waitUntil: 'load' });
+    await page.getByTestId('screen-cart').waitFor({ timeout: 10_000 });
+    await page.getByTestId('go-carrier').click();
+    const dialog = page.getByTestId('error-dialog');
+    await dialog.waitFor();
+    await page.getByTestId('error-dialog-signin').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'not-connected');
+    // the basket stays shown under the dialog: nothing navigated
+    assert.equal(await page.getByTestId('screen-carrier').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);

@@ -19,7 +19,6 @@ export const transitionSpec = {
   config: {
     duration: 300,
     easing: Easing.bezier(0.2833, 0.99, 0.31833, 0.99),
-    useNativeDriver: true,
   },
 };
 
