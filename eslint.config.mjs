@@ -48,6 +48,9 @@ export default defineConfig(
         'error',
         { checksVoidReturn: { attributes: false } },
       ],
+      // Failures travel as ApiError records (not Error subclasses) by design.
+      '@typescript-eslint/prefer-promise-reject-errors': 'off',
+      '@typescript-eslint/only-throw-error': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
@@ -57,6 +60,16 @@ export default defineConfig(
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ...reactHooks.configs.flat.recommended,
+  },
+  {
+    // Members see failures as `ApiError` records, which travel as rejections like errors do.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/only-throw-error': [
+        'error',
+        { allow: [{ from: 'file', name: 'ApiError', path: 'src/core/records/ApiError.ts' }] },
+      ],
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**'],

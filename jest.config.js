@@ -55,5 +55,7 @@ module.exports = {
     // msw/node maps the "react-native" export condition to null; use its Node build directly.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
+  // A cold run transforms the app's modules inside the first test of each file.
+  testTimeout: 30_000,
   workerIdleMemoryLimit: '512MB',
 };

@@ -15,9 +15,15 @@ function navigationSlot(): Adapters['navigation'] {
   };
 }
 
-/** An adapters object whose operations answer at once; override what a test is about. */
-export function fakeAdapters(overrides: Partial<Adapters> = {}): Adapters {
-  return {
+/** Per group, only the operations a test is about. */
+export type FakeAdapterOverrides = { [K in keyof Adapters]?: Partial<Adapters[K]> };
+
+/**
+ * An adapters object for the core's tests: the start-up operations answer at once; a test
+ * overrides what it is about. Groups a test does not give are absent.
+ */
+export function fakeAdapters(overrides: FakeAdapterOverrides = {}): Adapters {
+  const adapters: FakeAdapterOverrides = {
     fetchVersion: jest.fn(() =>
       Promise.resolve({ appName: 'Korvane', version: '2.3.0', buildNumber: '41' }),
     ),
@@ -31,16 +37,39 @@ export function fakeAdapters(overrides: Partial<Adapters> = {}): Adapters {
     translations: { retrieve: jest.fn(() => Promise.resolve({})) },
     cart: {
       count: jest.fn(() => Promise.resolve(3)),
-      addProduct: jest.fn(() => Promise.resolve({ cart: {} })),
+      addProduct: jest.fn(() => Promise.resolve({})),
+      setCarrier: jest.fn(() => Promise.resolve({})),
+      setAddressInvoice: jest.fn(() => Promise.resolve({})),
+      setAddress: jest.fn(() => Promise.resolve()),
+      addDiscount: jest.fn(() => Promise.resolve({})),
+      removeDiscount: jest.fn(() => Promise.resolve({})),
+      retrieveCart: jest.fn(() => Promise.resolve({})),
+      retrieveCartDiscount: jest.fn(() => Promise.resolve({})),
+      unuseCredit: jest.fn(() => Promise.resolve({})),
+      useCredit: jest.fn(() => Promise.resolve({})),
+      useSpecificCartCredit: jest.fn(() => Promise.resolve({})),
     },
+    addresses: {
+      retrieveAll: jest.fn(() => Promise.resolve({ addresses: [] })),
+      destroy: jest.fn(() => Promise.resolve({ addresses: [] })),
+      create: jest.fn(() => Promise.resolve({ addresses: [] })),
+      searchPrompts: jest.fn(() => Promise.resolve([])),
+      listOfAddresses: jest.fn(() => Promise.resolve([])),
+      addressDetails: jest.fn(() => Promise.resolve(null)),
+      retreveCountries: jest.fn(() => Promise.resolve({ countries: [] })),
+      retrieveRegion: jest.fn(() => Promise.resolve({ regions: [] })),
+      setAddressInvoice: jest.fn(() => Promise.resolve()),
+      setAddressDelivery: jest.fn(() => Promise.resolve()),
+    },
+    payments: {
+      retrievePayments: jest.fn(() => Promise.reject(new Error('no payment methods'))),
+      validateFreeCart: jest.fn(() => Promise.resolve()),
+    },
+    // What the root and its start screen call.
     cms: { retrieveAll: jest.fn(() => Promise.resolve({ pages: [] })) },
-    burgerMenu: {
-      retrieveCategories: jest.fn(() => Promise.resolve([])),
-      getRouteByUrl: jest.fn(() => Promise.resolve({})),
-    },
     splashScreen: {
       retrieve: jest.fn(() => Promise.resolve([])),
-      setSplashUrl: jest.fn(() => Promise.resolve()),
+      setSplashUrl: jest.fn(),
     },
     update: {
       check: jest.fn(() => Promise.resolve(null)),
@@ -51,24 +80,20 @@ export function fakeAdapters(overrides: Partial<Adapters> = {}): Adapters {
       identifyUser: jest.fn(() => Promise.resolve()),
       logNewDeviceResolution: jest.fn(() => Promise.resolve()),
       trackAddProductToCart: jest.fn(() => Promise.resolve()),
-    },
-    products: {
-      retrieveProductsByUrl: jest.fn(() => Promise.resolve({})),
-      retrieveBrandById: jest.fn(() => Promise.resolve({})),
+      trackAutologSuccess: jest.fn(() => Promise.resolve()),
+      trackAutologFailed: jest.fn(() => Promise.resolve()),
     },
     user: {
       retrieveProfile: jest.fn(() => Promise.resolve(null)),
       setLanguage: jest.fn((code: string) => Promise.resolve({ lang: code })),
     },
     navigation: navigationSlot(),
-    device: {
-      locale: () => 'fr',
-      OS: () => 'android',
-      width: () => 360,
-      height: () => 740,
-    },
+    device: { locale: () => 'fr', OS: () => 'android', width: () => 360, height: () => 740 },
+    // Catalogue members: tests that need them pass their own.
+    ...({} as Pick<Adapters, 'burgerMenu' | 'privatesSales' | 'search' | 'products'>),
     ...overrides,
   };
+  return adapters as Adapters;
 }
 
 /** Lets pending promise callbacks run. */

@@ -23,3 +23,33 @@ jest.mock('react-native-webview', () => {
     WebView: (props: object) => React.createElement(View, { testID: 'web-view', ...props }),
   };
 });
+
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// Secure storage has no native module under jest: an in-memory keychain per test file.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+    getItemAsync: jest.fn((key: string) => Promise.resolve(values.get(key) ?? null)),
+    setItemAsync: jest.fn((key: string, value: string) => {
+      values.set(key, value);
+      return Promise.resolve();
+    }),
+    deleteItemAsync: jest.fn((key: string) => {
+      values.delete(key);
+      return Promise.resolve();
+    }),
+    __values: values,
+  };
+});
+
+// The pager is native-only: a plain view holding every page, keeping its props (onPageSelected).
+jest.mock('react-native-pager-view', () => {
+  const React = require('react') as typeof ReactModule;
+  const { View } = require('react-native') as typeof ReactNativeModule;
+  const PagerView = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: PagerView, PagerView };
+});

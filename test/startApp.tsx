@@ -5,8 +5,7 @@ import { buildUI } from '@/core/buildUI';
 import { readinessLatch } from '@/core/readinessLatch';
 import { storeHolder } from '@/core/store/storeHolder';
 import type { AppStore } from '@/core/store/types';
-import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
-import { fakeAdapters } from '@test/fakeAdapters';
+import { type FakeAdapterOverrides, fakeAdapters } from '@test/fakeAdapters';
 
 /** A profile answer that makes the user slice hold a signed-in member. */
 export const MEMBER_PROFILE = {
@@ -15,6 +14,11 @@ export const MEMBER_PROFILE = {
   firstname: 'Léa',
   lastname: 'Martin',
   lang: 'fr',
+  current_password: '',
+  last_passwd_gen: '',
+  optin: false,
+  newsletter: 0,
+  via_migration: false,
 };
 
 /** Lets timers and the promise callbacks they release run (fake timers). */
@@ -27,7 +31,7 @@ export async function advance(ms = 0): Promise<void> {
  * arrives, the start screen runs its sequence and the stack is reset to its first route.
  * Needs fake timers.
  */
-export async function startApp(overrides: Partial<Adapters> = {}, { signedIn = false } = {}) {
+export async function startApp(overrides: FakeAdapterOverrides = {}, { signedIn = false } = {}) {
   readinessLatch.reset();
   const adapters = fakeAdapters({
     ...(signedIn && {

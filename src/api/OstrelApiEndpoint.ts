@@ -1,18 +1,201 @@
-// Stand-in until backend access lands: the named-route client's static calls. It sends nothing
-// and rejects; path values are encoded one segment each, as the real client does.
-export type PathValues = Record<string, unknown>;
-export type RequestData = Record<string, unknown>;
+import { type RequestData } from '@/api/AjaxAdapter';
+import { PromiseAbortFetchError, RequestBuildFetchError, type PathValues } from '@/api/FetchError';
+import { injectVariables } from '@/api/injectVariables';
+import { NavigationAbort } from '@/api/NavigationAbort';
+import { DEFAULT_API_VERSION, OstrelApi } from '@/api/OstrelApi';
+import { HEADER_AUTHORIZATION } from '@/api/requestConstants';
+import { API_ROUTES, type RouteEntry, type RouteMeta } from '@/api/routes';
 
-function fill(template: string, values: PathValues | null): string {
-  return template.replace(/:([A-Za-z_]\w*)/g, (_match, name: string) =>
-    encodeURIComponent(JSON.stringify(values?.[name] ?? '')),
-  );
+export type EndpointMethod = 'get' | 'post' | 'put' | 'del';
+type ClientMethod = EndpointMethod | 'ajaxGet' | 'ajaxPost' | 'ajaxPut' | 'ajaxDel';
+
+export interface Credentials {
+  login?: string | null;
+  password?: string | null;
 }
 
+export interface WrappedResponse {
+  success: boolean;
+  message: unknown;
+  response: unknown;
+}
+
+interface Route {
+  path: string;
+  meta: RouteMeta;
+}
+
+// Base64 of the UTF-8 bytes, so a non-ASCII character cannot make btoa throw.
+function base64(text: string): string {
+  const binary = encodeURIComponent(text).replace(/%([0-9A-F]{2})/g, (_m, hex: string) =>
+    String.fromCharCode(parseInt(hex, 16)),
+  );
+  return btoa(binary);
+}
+
+function messageOf(value: unknown): unknown {
+  return typeof value === 'object' && value !== null && 'message' in value
+    ? value.message
+    : undefined;
+}
+
+/**
+ * The registry of named routes of the shop API. Callers name a route, give its path values and
+ * data, and get the parsed answer; the Basic credentials of the session are added here.
+ */
 export class OstrelApiEndpoint {
-  static get(name: string, pathValues: PathValues | null = {}, _data: RequestData = {}) {
-    return Promise.reject(
-      new Error(`The route "${name}" (${fill(name, pathValues)}) is not available yet.`),
-    );
+  private static instance: OstrelApiEndpoint | undefined;
+
+  login: string | null = null;
+  password: string | null = null;
+  readonly routes = new Map<string, Route>();
+
+  constructor(entries: readonly RouteEntry[] = API_ROUTES) {
+    for (const [name, path, meta] of entries) this.routes.set(name, { path, meta: meta ?? {} });
+  }
+
+  getApiClient(meta: RouteMeta): OstrelApi {
+    const client = new OstrelApi(null, DEFAULT_API_VERSION);
+    for (const [name, value] of Object.entries(meta.headers ?? {})) client.addHeader(name, value);
+    return client;
+  }
+
+  getApiPath(name: string, pathValues: PathValues | null): string | null {
+    const route = this.routes.get(name);
+    return route ? injectVariables(route.path, pathValues) : null;
+  }
+
+  getApiMeta(name: string, override: RouteMeta | null): RouteMeta {
+    const meta: RouteMeta = { ...this.routes.get(name)?.meta, ...override };
+    const headers = meta.headers ?? {};
+    if (
+      meta.auth === true &&
+      this.login !== null &&
+      this.password !== null &&
+      headers[HEADER_AUTHORIZATION] === undefined
+    ) {
+      const login = this.login === '' ? '0' : this.login;
+      meta.headers = {
+        ...headers,
+        [HEADER_AUTHORIZATION]: `Basic ${base64(`${login}:${this.password}`)}`,
+      };
+    }
+    return meta;
+  }
+
+  getApiMethod(method: EndpointMethod, meta: RouteMeta): ClientMethod {
+    if (meta.ajax !== true) return method;
+    return `ajax${method.charAt(0).toUpperCase()}${method.slice(1)}` as ClientMethod;
+  }
+
+  setAuthorisationCredentials({ login, password }: Credentials): this {
+    this.login = login ?? null;
+    this.password = password ?? null;
+    return this;
+  }
+
+  makeRequest(
+    method: EndpointMethod,
+    name: string,
+    pathValues: PathValues | null,
+    data: RequestData,
+    override: RouteMeta | null,
+  ): Promise<unknown> {
+    const path = this.getApiPath(name, pathValues);
+    if (path === null) return Promise.reject(new RequestBuildFetchError(method, name, pathValues));
+    const meta = this.getApiMeta(name, override);
+    const client = this.getApiClient(meta);
+    if (this.getApiMethod(method, meta) === method) return client[method](path, data, meta);
+    // Ajax routes hang from the origin's root: the transport layer takes the bare path.
+    switch (method) {
+      case 'get':
+        return client.ajaxGet(path, data, meta);
+      case 'post':
+        return client.ajaxPost(path, data, meta);
+      case 'put':
+        return client.ajaxPut(path, data, meta);
+      case 'del':
+        return client.ajaxDel(path, data, meta);
+    }
+  }
+
+  static getInstance(): OstrelApiEndpoint {
+    OstrelApiEndpoint.instance ??= new OstrelApiEndpoint();
+    return OstrelApiEndpoint.instance;
+  }
+
+  static get(
+    name: string,
+    pathValues: PathValues | null = {},
+    data: RequestData = {},
+    override: RouteMeta | null = {},
+  ) {
+    return OstrelApiEndpoint.getInstance().makeRequest('get', name, pathValues, data, override);
+  }
+
+  static post(
+    name: string,
+    pathValues: PathValues | null = {},
+    data: RequestData = {},
+    override: RouteMeta | null = {},
+  ) {
+    return OstrelApiEndpoint.getInstance().makeRequest('post', name, pathValues, data, override);
+  }
+
+  static put(
+    name: string,
+    pathValues: PathValues | null = {},
+    data: RequestData = {},
+    override: RouteMeta | null = {},
+  ) {
+    return OstrelApiEndpoint.getInstance().makeRequest('put', name, pathValues, data, override);
+  }
+
+  static del(
+    name: string,
+    pathValues: PathValues | null = {},
+    data: RequestData = {},
+    override: RouteMeta | null = {},
+  ) {
+    return OstrelApiEndpoint.getInstance().makeRequest('del', name, pathValues, data, override);
+  }
+
+  static addRoutes(entries: readonly RouteEntry[]): OstrelApiEndpoint {
+    const endpoint = OstrelApiEndpoint.getInstance();
+    for (const [name, path, meta] of entries) endpoint.routes.set(name, { path, meta: meta ?? {} });
+    return endpoint;
+  }
+
+  static async wrapResponse(request: Promise<unknown>): Promise<WrappedResponse> {
+    try {
+      const response = await request;
+      return { success: true, message: messageOf(response) ?? null, response };
+    } catch (failure) {
+      const body =
+        typeof failure === 'object' && failure !== null && 'responseBody' in failure
+          ? failure.responseBody
+          : null;
+      return {
+        success: false,
+        message: messageOf(body) ?? 'Something went wrong.',
+        response: body ?? null,
+      };
+    }
+  }
+
+  static abort(): void {
+    NavigationAbort.abort();
+  }
+
+  static rejectPromiseOnAbort<T>(promise: Promise<T>): Promise<T> {
+    const guard = new NavigationAbort('rejectPromiseOnAbort');
+    return new Promise<T>((resolve, reject) => {
+      const onAbort = () => reject(new PromiseAbortFetchError());
+      guard.getSignal().addEventListener('abort', onAbort);
+      promise.then(resolve, reject).finally(() => {
+        guard.getSignal().removeEventListener('abort', onAbort);
+        guard.release();
+      });
+    });
   }
 }

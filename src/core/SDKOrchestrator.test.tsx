@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { readinessLatch } from '@/core/readinessLatch';
 import { ApiError } from '@/core/records/ApiError';
 import { SDKOrchestrator } from '@/core/SDKOrchestrator';
-import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
+import type { FakeAdapterOverrides } from '@test/fakeAdapters';
 import { advance, MEMBER_PROFILE, recordedTypes, stackNames, startApp } from '@test/startApp';
 
 function Wrapper({ children }: { children?: ReactNode }) {
@@ -102,11 +102,11 @@ describe('links', () => {
   function handlerFailingWith(failure: unknown) {
     const handler = {
       // a handler that fails with a text: the address it could not open
-      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+
       handleOpenURL: jest.fn(() => Promise.reject(failure)),
       onRouteChange: jest.fn(),
     };
-    return { deeplinks: { handler: () => handler } } satisfies Partial<Adapters>;
+    return { deeplinks: { handler: () => handler } } satisfies FakeAdapterOverrides;
   }
 
   let linkListeners: ((event: { url: string }) => void)[] = [];
@@ -158,7 +158,7 @@ describe('links', () => {
 describe('addProduct', () => {
   const product = (extra: object = {}) => ({ getId: () => 12, sale: { id_sale: 56 }, ...extra });
 
-  async function screenPropsOf(overrides: Partial<Adapters> = {}) {
+  async function screenPropsOf(overrides: FakeAdapterOverrides = {}) {
     const seen: { screenProps?: ScreenProps } = {};
     // a start screen of the theme's that only keeps the record every screen receives
     function Probe({ screenProps }: { screenProps: ScreenProps }) {
@@ -209,9 +209,8 @@ describe('addProduct', () => {
     const failure = new ApiError({ errors: ['Épuisé'] });
     const { store, screenProps } = await screenPropsOf({
       cart: {
-        count: jest.fn(() => Promise.resolve(0)),
         // gateways reject with an ApiError record
-        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
+
         addProduct: jest.fn(() => Promise.reject(failure)),
       },
     });

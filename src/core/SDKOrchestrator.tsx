@@ -12,6 +12,7 @@ import {
   StyleSheet,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 import { connect } from 'react-redux';
 
@@ -43,6 +44,7 @@ import {
   ModalPaymentSuccess,
   ModalRating,
 } from '@/core/dialogs/ModalPaymentSuccess';
+import { KitFontsGate } from '@/core/KitFontsGate';
 import { MaintenanceScreen } from '@/core/maintenance/MaintenanceScreen';
 import { buildRoutes } from '@/core/navigation/buildRoutes';
 import { type AppNavigatorRef, createAppNavigator } from '@/core/navigation/createAppNavigator';
@@ -327,10 +329,12 @@ class SDKOrchestratorView extends Component<Props> {
     const fields = { ...(formData ?? {}) };
     try {
       await dispatch(
-        addProductToCart(
-          { products: { [key]: quantity }, form_data: fields },
-          { productId: item.getId(), productAttribute, quantity, formData: fields },
-        ),
+        addProductToCart({ products: { [key]: quantity }, form_data: fields }, {
+          productId: item.getId(),
+          productAttribute,
+          quantity,
+          formData: fields,
+        } as never),
       );
     } catch (failure) {
       dispatch(hideLoader());
@@ -369,32 +373,36 @@ class SDKOrchestratorView extends Component<Props> {
     this.installHooks();
     return (
       <GestureHandlerRootView style={styles.root} testID="app-root">
-        <ThemeContextProvider theme={theme}>
-          <ManageTranslation contextualI18n={contextualI18n}>
-            <CategoryProvider>
-              <AppWrapper>
-                <LanguageSync contextualI18n={contextualI18n} />
-                <ModalErrorContainer />
-                <ScreenPropsContext.Provider value={this.screenProps}>
-                  <AppNavigator
-                    ref={this.setNavigator}
-                    onStateChange={this.navigation.onNavigationStateChange}
+        <KeyboardProvider>
+          <ThemeContextProvider theme={theme}>
+            <ManageTranslation contextualI18n={contextualI18n}>
+              <CategoryProvider>
+                <AppWrapper>
+                  <LanguageSync contextualI18n={contextualI18n} />
+                  <ModalErrorContainer />
+                  <ScreenPropsContext.Provider value={this.screenProps}>
+                    <KitFontsGate>
+                      <AppNavigator
+                        ref={this.setNavigator}
+                        onStateChange={this.navigation.onNavigationStateChange}
+                      />
+                    </KitFontsGate>
+                  </ScreenPropsContext.Provider>
+                  <LoaderOverlay />
+                  <ModalPaymentSuccess
+                    ref={this._modalPaymentSuccess}
+                    onPressFollow={this.onPaymentFollow}
+                    onPressConfirm={this.onPaymentHome}
                   />
-                </ScreenPropsContext.Provider>
-                <LoaderOverlay />
-                <ModalPaymentSuccess
-                  ref={this._modalPaymentSuccess}
-                  onPressFollow={this.onPaymentFollow}
-                  onPressConfirm={this.onPaymentHome}
-                />
-                <ModalRating ref={this._ratingModal} version={this.props.version} />
-                <UpdateModal />
-                <ModalHost />
-                <Toast />
-              </AppWrapper>
-            </CategoryProvider>
-          </ManageTranslation>
-        </ThemeContextProvider>
+                  <ModalRating ref={this._ratingModal} version={this.props.version} />
+                  <UpdateModal />
+                  <ModalHost />
+                  <Toast />
+                </AppWrapper>
+              </CategoryProvider>
+            </ManageTranslation>
+          </ThemeContextProvider>
+        </KeyboardProvider>
       </GestureHandlerRootView>
     );
   }

@@ -1,5 +1,3 @@
-import { Map } from 'immutable';
-
 import {
   CLEAR_NAVIGATION_HISTORY,
   clearHistoryAndNavigateTo,
@@ -11,13 +9,17 @@ import {
 } from '@/core/actions/navigationActions';
 import { type AppNavigationHooks } from '@/core/navigation/navigationHooks';
 import { ApiError } from '@/core/records/ApiError';
+import { Cart } from '@/core/records/Cart';
+import { CartSlice } from '@/core/slices/cartReducer';
 import { navigationReducer, PRESS_SALE } from '@/core/slices/navigationReducer';
 import { buildStore } from '@/core/store/buildStore';
 import type { RootState } from '@/core/store/types';
-import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
-import { fakeAdapters } from '@test/fakeAdapters';
+import { type FakeAdapterOverrides, fakeAdapters } from '@test/fakeAdapters';
 
-function storeWithHooks(overrides: Partial<Adapters> = {}, initialState: Partial<RootState> = {}) {
+function storeWithHooks(
+  overrides: FakeAdapterOverrides = {},
+  initialState: Partial<RootState> = {},
+) {
   const adapters = fakeAdapters(overrides);
   const hooks: AppNavigationHooks = {
     onNavigate: jest.fn(() => true),
@@ -118,7 +120,9 @@ describe('navigateToProductSaleByUrl', () => {
 
   test('pushes on the given navigation object, and a failed look-up resolves quietly', async () => {
     const push = jest.fn();
-    const { store, hooks } = storeWithHooks();
+    const { store, hooks } = storeWithHooks({
+      products: { retrieveProductsByUrl: jest.fn(() => Promise.resolve({})) },
+    });
     await store.dispatch(navigateToProductSaleByUrl('a', 'shop', { push }));
     expect(push).toHaveBeenCalledWith('products_sale', expect.any(Object));
     expect(hooks.onNavigate).not.toHaveBeenCalled();
@@ -166,7 +170,7 @@ describe('navigation thunks', () => {
     [true, 'payments'],
     [false, 'free_order'],
   ])('navigateToPayments with a payable cart %s goes to %s', (payable, route) => {
-    const cart = Map({ cart: { isPayable: () => payable } });
+    const cart = new CartSlice({ cart: new Cart({ total: payable ? 12.5 : 0 }) });
     const { store, hooks } = storeWithHooks({}, { cart });
     store.dispatch(navigateToPayments());
     expect(hooks.onNavigate).toHaveBeenCalledWith(route, {});

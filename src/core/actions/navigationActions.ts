@@ -52,22 +52,8 @@ export const goBack = (): AppThunk<boolean> => (_dispatch, _getState, adapters) 
 export const resetBeforeCart = (): AppThunk<unknown> => (_dispatch, _getState, adapters) =>
   installedHooks(adapters).onResetBeforeCart();
 
-interface PayableCart {
-  isPayable(): boolean;
-}
-
-function isPayableCart(cart: unknown): cart is PayableCart {
-  return (
-    typeof cart === 'object' &&
-    cart !== null &&
-    typeof (cart as Partial<PayableCart>).isPayable === 'function'
-  );
-}
-
 export const navigateToPayments = (): AppThunk<void> => (dispatch, getState) => {
-  const slice = getState().cart as unknown as { get?: (key: string) => unknown; cart?: unknown };
-  const cart = typeof slice.get === 'function' ? slice.get('cart') : slice.cart;
-  dispatch(navigateTo(isPayableCart(cart) && cart.isPayable() ? 'payments' : 'free_order'));
+  dispatch(navigateTo(getState().cart.cart.isPayable() ? 'payments' : 'free_order'));
 };
 
 /**
@@ -128,11 +114,9 @@ export const navigateToProductSaleByUrl =
   (url: string, brandId?: unknown, navigation?: PushNavigation): AppThunk<Promise<void>> =>
   async (dispatch, _getState, adapters) => {
     try {
-      const category = await adapters.products.retrieveProductsByUrl(url as never);
+      const category = await adapters.products.retrieveProductsByUrl(url);
       const brand =
-        typeof brandId === 'number'
-          ? await adapters.products.retrieveBrandById(brandId as never)
-          : null;
+        typeof brandId === 'number' ? await adapters.products.retrieveBrandById(brandId) : null;
       const params = getCategoryNavigationParams(category, brand);
       const withUrl = { ...params, item: params.item.set('url', url) };
       if (navigation) navigation.push('products_sale', withUrl);
@@ -146,7 +130,7 @@ export const navigateToProductSaleByUrl =
 export const fetchRouteByUrl =
   (url: string): AppThunk<Promise<unknown> | undefined> =>
   (_dispatch, _getState, adapters) =>
-    adapters.burgerMenu ? adapters.burgerMenu.getRouteByUrl(url as never) : undefined;
+    adapters.burgerMenu ? adapters.burgerMenu.getRouteByUrl(url) : undefined;
 
 export const navigationThunks = {
   setupNavigatorHooks,

@@ -1,4 +1,35 @@
-// Stand-in until checkout data lands: the slice keeps its default.
-import { defaultOnlyReducer } from '@/core/slices/defaultOnlyReducer';
+import { List, Record } from 'immutable';
+import type { UnknownAction } from 'redux';
 
-export const carrierReducer = defaultOnlyReducer;
+import { FETCH_AVAILABLE_CARRIERS } from '@/core/actions/checkoutActionTypes';
+import { Carrier } from '@/core/records/Carrier';
+import { plainInput } from '@/core/records/plainInput';
+import { fulfilled } from '@/core/store/promiseTypes';
+
+interface CarrierSliceShape {
+  carriers_home: List<Carrier>;
+  carriers_ooh: List<Carrier>;
+  api_error: string;
+}
+
+export class CarrierSlice extends Record<CarrierSliceShape>(
+  { carriers_home: List(), carriers_ooh: List(), api_error: '' },
+  'CarrierSlice',
+) {}
+
+// The list a carrier arrives in decides whether it delivers to a relay point.
+function carriersOf(value: unknown, isRelay: boolean): List<Carrier> {
+  return List(Array.isArray(value) ? (value as object[]) : []).map((entry) =>
+    new Carrier(plainInput(entry)).set('is_relay', isRelay),
+  );
+}
+
+export function carrierReducer(state = new CarrierSlice(), action: UnknownAction): CarrierSlice {
+  if (action.type !== fulfilled(FETCH_AVAILABLE_CARRIERS)) return state;
+  const payload = plainInput(action.payload);
+  return new CarrierSlice({
+    carriers_home: carriersOf(payload.carriers, false),
+    carriers_ooh: carriersOf(payload.carriers_ooh, true),
+    api_error: typeof payload.api_error === 'string' ? payload.api_error : '',
+  });
+}

@@ -1,4 +1,23 @@
-// Stand-in until checkout data lands: the slice keeps its default.
-import { defaultOnlyReducer } from '@/core/slices/defaultOnlyReducer';
+import { List, Record } from 'immutable';
+import type { UnknownAction } from 'redux';
 
-export const discountReducer = defaultOnlyReducer;
+import { FETCH_DISCOUNTS } from '@/core/actions/checkoutActionTypes';
+import { Discount } from '@/core/records/Discount';
+import { plainInput } from '@/core/records/plainInput';
+import { fulfilled } from '@/core/store/promiseTypes';
+
+export class DiscountSlice extends Record<{ discounts: List<Discount>; isLoading: boolean }>(
+  { discounts: List(), isLoading: false },
+  'DiscountSlice',
+) {}
+
+export function discountReducer(state = new DiscountSlice(), action: UnknownAction) {
+  if (action.type !== fulfilled(FETCH_DISCOUNTS)) return state;
+  const discounts = plainInput(action.payload).discounts;
+  return state.set(
+    'discounts',
+    List(Array.isArray(discounts) ? (discounts as object[]) : []).map(
+      (entry) => new Discount(plainInput(entry)),
+    ),
+  );
+}

@@ -1,6 +1,7 @@
 import { List, Record } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { LOGOUT } from '@/core/actions/authActionTypes';
 import {
   FETCH_ORDER,
   FETCH_ORDERS,
@@ -60,6 +61,9 @@ export function ordersReducer(state = new OrdersSlice(), action: UnknownAction):
       return state.set('isLoadingOrder', false);
     case fulfilled(FETCH_ORDER):
       return state.set('isLoadingOrder', false).set('order', new OrderDetail(action.payload));
+    // The next member on the device must not see this one's orders.
+    case fulfilled(LOGOUT):
+      return new OrdersSlice();
     default:
       return state;
   }

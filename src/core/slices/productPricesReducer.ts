@@ -1,4 +1,55 @@
-// Stand-in until catalogue data lands: the slice keeps its default.
-import { defaultOnlyReducer } from '@/core/slices/defaultOnlyReducer';
+import { List, Map, Record } from 'immutable';
+import { type UnknownAction } from 'redux';
 
-export const productPricesReducer = defaultOnlyReducer;
+import { FETCH_PRODUCT_PRICE } from '@/core/actions/productActionTypes';
+import { appendIndexed, findIndexed } from '@/core/utils/indexedList';
+import { wire } from '@/core/utils/wire';
+
+export interface PriceEntry {
+  readonly id: string;
+  readonly price: unknown;
+  readonly price_wo_reduction: unknown;
+}
+
+type Id = number | string;
+
+export interface ProductPricesStateShape {
+  /** Every price answered, oldest first. */
+  prices: List<PriceEntry>;
+  /** Position of the first price of each product id. */
+  index: Map<Id, number>;
+}
+
+export class ProductPricesState extends Record<ProductPricesStateShape>(
+  { prices: List(), index: Map() },
+  'ProductPricesState',
+) {
+  /** The first price answered for the id (same value and type), or none. */
+  find(productId: Id): PriceEntry | undefined {
+    return findIndexed({ list: this.prices, index: this.index }, productId);
+  }
+}
+
+export function productPricesReducer(
+  state = new ProductPricesState(),
+  action: UnknownAction,
+): ProductPricesState {
+  if (action.type !== `${FETCH_PRODUCT_PRICE}_FULFILLED` || !wire.isObject(action.payload)) {
+    return state;
+  }
+  const entry = action.payload as unknown as PriceEntry;
+  const { list, index } = appendIndexed(
+    { list: state.prices, index: state.index },
+    wire.id(entry.id, ''),
+    entry,
+  );
+  return state.set('prices', list).set('index', index);
+}
+
+/** The first price fetched for a product, or none. */
+export function findPrice(
+  productId: Id,
+  state: { productPrices: ProductPricesState },
+): PriceEntry | undefined {
+  return state.productPrices.find(productId);
+}

@@ -1,9 +1,9 @@
-import { chooseSplashScreen, ratioOf, type SplashEntry } from '@/core/splash/chooseSplashScreen';
+import { chooseSplashScreen, ratioOf } from '@/core/splash/chooseSplashScreen';
 import { fetchSplashScreen } from '@/core/splash/fetchSplashScreen';
 import { buildStore } from '@/core/store/buildStore';
 import { fakeAdapters, flushPromises } from '@test/fakeAdapters';
 
-const entry = (width: number, height: number, url = `${width}x${height}.png`): SplashEntry => ({
+const entry = (width: number, height: number, url = `${width}x${height}.png`) => ({
   resolution: { width, height },
   url,
 });

@@ -1,4 +1,4 @@
-import { chooseSplashScreen, type SplashEntry } from '@/core/splash/chooseSplashScreen';
+import { chooseSplashScreen } from '@/core/splash/chooseSplashScreen';
 import type { AppThunk } from '@/core/store/types';
 import { logNewDeviceResolution } from '@/tracking/logNewDeviceResolution';
 
@@ -13,13 +13,10 @@ export const fetchSplashScreen = (): AppThunk<void> => (dispatch, _getState, ada
   const promise = async (): Promise<string | undefined> => {
     const splashes = await adapters.splashScreen.retrieve();
     try {
-      const choice = chooseSplashScreen(
-        Array.isArray(splashes) ? (splashes as SplashEntry[]) : [],
-        adapters.device,
-      );
+      const choice = chooseSplashScreen(Array.isArray(splashes) ? splashes : [], adapters.device);
       if (choice.url === undefined) return undefined;
       if (choice.unknownResolution) dispatch(logNewDeviceResolution(choice.unknownResolution));
-      void Promise.resolve(adapters.splashScreen.setSplashUrl(choice.url as never)).catch(() => {});
+      adapters.splashScreen.setSplashUrl(choice.url);
       return choice.url;
     } catch {
       // a splash that cannot be chosen leaves the native one as it is

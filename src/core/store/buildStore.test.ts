@@ -3,10 +3,9 @@ import { Maintenance } from '@/core/records/Maintenance';
 import { isMaintenanceMode, maintenanceMessage } from '@/core/selectors/maintenanceSelectors';
 import { buildStore } from '@/core/store/buildStore';
 import type { AppStore } from '@/core/store/types';
-import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
-import { fakeAdapters, flushPromises } from '@test/fakeAdapters';
+import { type FakeAdapterOverrides, fakeAdapters, flushPromises } from '@test/fakeAdapters';
 
-function storeWith(overrides: Partial<Adapters> = {}) {
+function storeWith(overrides: FakeAdapterOverrides = {}) {
   const adapters = fakeAdapters(overrides);
   return { store: buildStore({}, adapters), adapters };
 }
@@ -54,7 +53,6 @@ describe('promise actions', () => {
       store.dispatch({
         type: 'FETCH_CART',
         // the app's failures are ApiError records, not Error objects
-        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors
         payload: { promise: Promise.reject(failure) },
         meta: 1,
       }),
@@ -105,6 +103,23 @@ describe('the watcher', () => {
       .catch(() => {});
     expect(JSON.stringify(recorded(store))).not.toContain('secret');
     expect(recorded(store)[0]).toEqual({ type: 'SIGNIN_PENDING' });
+  });
+
+  test('saved-card and wallet tokens never reach the event store; the slice keeps the accounts', async () => {
+    const { store } = storeWith();
+    await store.dispatch({
+      type: 'FETCH_USER_CARDS',
+      payload: Promise.resolve({
+        paypal: [{ id: 'p1', email: 'ana@example.com', token: 'pp-secret' }],
+        credit_card: [{ id: 'c1', number: '**** 4242', token: 'card-secret' }],
+      }),
+    });
+    expect(JSON.stringify(recorded(store))).not.toContain('secret');
+    expect(recorded(store)[1]).toMatchObject({
+      payload: { paypal: [{ id: 'p1' }], credit_card: [{ id: 'c1', number: '**** 4242' }] },
+    });
+    const accounts = store.getState().payments.saved_payment_accounts;
+    expect(accounts.paypal.first()?.email).toBe('ana@example.com');
   });
 
   describe('maintenance', () => {

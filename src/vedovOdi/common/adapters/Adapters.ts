@@ -1,5 +1,22 @@
-// Stand-in until backend access lands: only the members the core calls so far.
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+
+import { type SessionData } from '@/api/SessionData';
+import type { addressGateway } from '@/vedovOdi/common/adapters/addressGateway';
+import { type AuthGroup } from '@/vedovOdi/common/adapters/authGateway';
+import type {
+  PaymentContext,
+  PaymentMethods,
+} from '@/vedovOdi/common/adapters/buildPaymentGateway';
+import type { buildPrivatesSalesGateway } from '@/vedovOdi/common/adapters/buildPrivatesSalesGateway';
+import type { ProductsGateway } from '@/vedovOdi/common/adapters/buildProducts';
+import type { buildRewardPoints } from '@/vedovOdi/common/adapters/buildRewardPoints';
+import type { SearchGateway } from '@/vedovOdi/common/adapters/buildSearch';
+import type { buildSplashScreen } from '@/vedovOdi/common/adapters/buildSplashScreen';
+import type { BurderMenuGateway } from '@/vedovOdi/common/adapters/BurderMenuGateway';
+import { type ContactGroup } from '@/vedovOdi/common/adapters/contactGateway';
+import type { CarrierLists } from '@/vedovOdi/common/adapters/mapCarrier';
+import type { relaysGateway } from '@/vedovOdi/common/adapters/relaysGateway';
+import { type UserGroup } from '@/vedovOdi/common/adapters/userGateway';
 
 export interface ThemeObject {
   AppWrapper?: ComponentType<{ children?: ReactNode }>;
@@ -23,30 +40,174 @@ export interface NavigationHooks {
   onResetBeforeCart?: (...args: never[]) => unknown;
 }
 
+export interface SocialLink {
+  icon: ReactElement | null;
+  onPress: () => void;
+}
+
+export const TRACKING_OPERATIONS = [
+  'identifyUser',
+  'trackViewItem',
+  'trackViewItemSizeGuide',
+  'trackViewItemFullDescription',
+  'trackSearch',
+  'trackCurrentScreenEvent',
+  'trackAutologSuccess',
+  'trackAutologFailed',
+  'trackNavigationEvent',
+  'trackBurgerMenuNavigationEvent',
+  'trackPurchaseOrder',
+  'trackSignup',
+  'trackLogout',
+  'trackLogin',
+  'trackSelectedCarrier',
+  'trackAddProductFromCart',
+  'trackAddProductToCart',
+  'trackAddPaymentInfo',
+  'trackViewCart',
+  'trackCheckoutProgress',
+  'trackBeginCheckout',
+  'trackViewItemList',
+  'trackRecommendation',
+  'logNewDeviceResolution',
+  'trackHomeScreen',
+  'trackProductsScreen',
+  'trackProductDetailScreen',
+  'trackCategoryScreen',
+  'trackSwitchViewList',
+  'trackDeepLinkCategory',
+  'trackPrivatesSalesListing',
+  'canOpenConsentmentEditor',
+  'openConsentmentEditor',
+  'trackShopListing',
+] as const;
+
+export const PRODUCTS_OPERATIONS = [
+  'retrieveProductPrice',
+  'retrieveSocialProofMessage',
+  'retrieveRelatedProducts',
+  'isExpressPurchaseEnabled',
+  'sendPackStep',
+  'retrievePackStep',
+  'retrieveProductPack',
+  'retrieveFirstPage',
+  'retrieveProducts',
+  'retrieveProductsByUrl',
+  'retrieveBrandById',
+  'retrieveProduct',
+  'retrievePack',
+  'retrieveBestsellers',
+  'retrieveProductsCatalog',
+  'selectedProductEDDStrategy',
+  'selectedFilterItemsStrategy',
+] as const;
+
+export const ADDRESSES_OPERATIONS = [
+  'retrieveAll',
+  'destroy',
+  'create',
+  'searchPrompts',
+  'listOfAddresses',
+  'addressDetails',
+  'retreveCountries',
+  'retrieveRegion',
+  'setAddressInvoice',
+  'setAddressDelivery',
+] as const;
+
+export interface CartGroup {
+  addProduct(
+    product: { form_data?: unknown },
+    item: { productId?: unknown; itemId?: unknown; quantity?: unknown },
+    mode?: string,
+  ): Promise<unknown>;
+  setCarrier(carrierCode: unknown): Promise<unknown>;
+  setAddressInvoice(addressId: unknown): Promise<unknown>;
+  setAddress(addressId: unknown): Promise<void>;
+  addDiscount(code: unknown): Promise<unknown>;
+  removeDiscount(code: unknown): Promise<unknown>;
+  retrieveCart(): Promise<unknown>;
+  retrieveCartDiscount(): Promise<unknown>;
+  unuseCredit(): Promise<unknown>;
+  useCredit(): Promise<unknown>;
+  useSpecificCartCredit(points: unknown): Promise<unknown>;
+  count(): Promise<unknown>;
+}
+
+export interface OrdersGroup {
+  retrieveHistory(): Promise<unknown>;
+  retrievePrestashopHistory(options: { page?: unknown }): Promise<unknown>;
+  retrieveOne(id: unknown, origin?: unknown): Promise<unknown>;
+  retrieveInvoicePdf(orderId: unknown): Promise<string>;
+  downloadInvoice(orderId: unknown, onStart?: () => void, onEnd?: () => void): Promise<unknown>;
+}
+
+/** The core's one door to the backend and the device services. */
 export interface Adapters {
   fetchVersion: () => Promise<AppVersion>;
   initializeSDK: (dispatch: unknown, options: { deeplinkHandler?: unknown }) => Promise<unknown>;
-  adminPreferences: Record<string, unknown>;
+  adminPreferences: {
+    enableDebugTranslation(): Promise<void>;
+    disableDebugTransaltion(): Promise<void>;
+    retrieveBranches(): Promise<unknown[]>;
+    chooseBranch(branch: unknown): Promise<unknown>;
+  };
   theme: {
     retrieve: () => Promise<ThemeObject>;
     loadSpecificScreens: () => Record<string, unknown>;
   };
-  deeplinks: { handler: () => unknown };
-  translations: { retrieve: () => Promise<unknown> };
-  cart: {
-    count: () => Promise<number>;
-    addProduct(product: { form_data?: unknown }, item: object, mode?: string): Promise<unknown>;
+  burgerMenu: typeof BurderMenuGateway;
+  privatesSales: ReturnType<typeof buildPrivatesSalesGateway>;
+  shop: { retrieve(): Promise<{ categories: unknown[] }> };
+  splashScreen: ReturnType<typeof buildSplashScreen>;
+  sponsorship: OperationGroup<'reviveInvite' | 'inviteFriend'> & {
+    retrieveInvites(): Promise<Record<string, unknown>>;
   };
-  cms: { retrieveAll(): Promise<{ pages: unknown[] }> };
-  burgerMenu: OperationGroup<'retrieveCategories' | 'getRouteByUrl'>;
-  splashScreen: OperationGroup<'retrieve' | 'setSplashUrl'>;
+  pointsAndReward: typeof buildRewardPoints;
   update: OperationGroup<'check' | 'force' | 'fetchMinimumVersion'>;
-  tracking: OperationGroup<'identifyUser' | 'logNewDeviceResolution' | 'trackAddProductToCart'>;
-  products: OperationGroup<'retrieveProductsByUrl' | 'retrieveBrandById'>;
-  user: {
-    retrieveProfile(): Promise<unknown>;
-    setLanguage(code: string, user: { isConnected(): boolean; lang: string }): Promise<unknown>;
+  tracking: OperationGroup<(typeof TRACKING_OPERATIONS)[number]>;
+  topBanner: { retrieve(): Promise<string[]> };
+  deeplinks: { handler: () => unknown };
+  notifications: {
+    retrieveNotifications(): Promise<unknown[]>;
+    removeNotifications(notificationId: unknown): Promise<void>;
   };
+  relays: typeof relaysGateway;
+  payments: OperationGroup<'validateFreeCart' | 'removeUserCard'> & {
+    retrievePayments(context: PaymentContext): Promise<PaymentMethods>;
+    retrievePlatformIdentifier(): Promise<string>;
+    submitMultiStepMethod(request?: unknown): Promise<{ cmc: string; url: string; d: string }>;
+    validateMultiStepMethod(request?: unknown): Promise<{ errors: boolean }>;
+    retrieveUserCards(
+      paymentType?: unknown,
+    ): Promise<{ paypal: unknown[]; credit_card: unknown[] }>;
+  };
+  orders: OrdersGroup;
+  search: SearchGateway;
+  contact: ContactGroup;
+  cms: {
+    retrieveAll(): Promise<{ pages: unknown[] }>;
+    retrievePage(id?: unknown): Promise<Record<string, never>>;
+    retrieveStoryblok(): Promise<{
+      pages: Array<{ id: unknown; title: unknown; content: unknown }>;
+    }>;
+  };
+  user: UserGroup;
+  discounts: { retrieveAll(): Promise<{ discounts: unknown[] }> };
+  carriers: { retrieveAll(): Promise<CarrierLists> };
+  addresses: typeof addressGateway;
+  cart: CartGroup;
+  auth: AuthGroup;
+  countries: { retrieveAll(anything?: unknown): Promise<unknown> };
+  regions: { retrieveAll(country: unknown): Promise<unknown> };
+  products: ProductsGateway;
+  translations: { retrieve: () => Promise<unknown> };
+  socialLinks: { retrieve(): Promise<SocialLink[]> };
   navigation: { setHooks(hooks: NavigationHooks): void; getHooks(): NavigationHooks | undefined };
   device: { locale(): string; OS(): string; width(): number; height(): number };
+}
+
+/** What the session service of the catalogue gateways offers. */
+export interface SpaSessionService {
+  fetch: () => Promise<SessionData>;
 }

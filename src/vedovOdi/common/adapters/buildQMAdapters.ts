@@ -1,55 +1,156 @@
-// Stand-in until backend access lands: the smallest adapters object that lets the app start,
-// with the start-up, version, update and deep-link members wired to their modules.
-import { Dimensions, Platform } from 'react-native';
+import 'react-native-url-polyfill/auto';
 
+import { AppRegistry } from 'react-native';
+
+import type * as BuildUIModule from '@/core/buildUI';
 import { I18n } from '@/i18n/I18n';
-import type { Adapters, NavigationHooks } from '@/vedovOdi/common/adapters/Adapters';
+import { buildTranslations } from '@/i18n/overrides/buildTranslations';
+import { type Adapters, TRACKING_OPERATIONS } from '@/vedovOdi/common/adapters/Adapters';
+import { addressGateway } from '@/vedovOdi/common/adapters/addressGateway';
+import { buildAuthGateway } from '@/vedovOdi/common/adapters/authGateway';
+import { buildCatalogueMembers } from '@/vedovOdi/common/adapters/buildCatalogueMembers';
+import { buildOrders } from '@/vedovOdi/common/adapters/buildOrders';
+import { buildPaymentGateway } from '@/vedovOdi/common/adapters/buildPaymentGateway';
+import { buildProductBundleGateway } from '@/vedovOdi/common/adapters/buildProductBundleGateway';
+import { carriersGateway } from '@/vedovOdi/common/adapters/carriersGateway';
+import { cartGateway } from '@/vedovOdi/common/adapters/cartGateway';
+import { buildCartGroup } from '@/vedovOdi/common/adapters/cartGroup';
+import { buildCmsGateway } from '@/vedovOdi/common/adapters/cmsGateway';
+import { buildContactGateway } from '@/vedovOdi/common/adapters/contactGateway';
 import { deeplinks } from '@/vedovOdi/common/adapters/deeplinks/DeeplinkHandler';
+import { buildDeviceGateway } from '@/vedovOdi/common/adapters/deviceGateway';
+import { navigationSlot } from '@/vedovOdi/common/adapters/navigationSlot';
+import { notAvailableYet, pendingGroup } from '@/vedovOdi/common/adapters/notAvailableYet';
+import { buildOrdersGroup } from '@/vedovOdi/common/adapters/ordersGroup';
+import { relaysGateway } from '@/vedovOdi/common/adapters/relaysGateway';
 import { initializeSDK } from '@/vedovOdi/common/adapters/sdk/initializeSDK';
+import { buildSocialLinks } from '@/vedovOdi/common/adapters/socialLinksGateway';
+import { sendContactForm, TicketForms } from '@/vedovOdi/common/adapters/supportDesk';
+import { buildUser } from '@/vedovOdi/common/adapters/userGateway';
 import { buildUpdate } from '@/vedovOdi/common/adapters/version/buildUpdate';
 import { fetchVersion } from '@/vedovOdi/common/adapters/version/fetchVersion';
 import { buildTheme } from '@/vedovOdi/theme/buildTheme';
 
-// One slot for the whole app: the hooks installed last are the ones used.
-let hooks: NavigationHooks | undefined;
+// Built once, when this module first loads, and shared by every adapters object.
+const ordersGroup = buildOrdersGroup(buildOrders);
+const authGroup = buildAuthGateway();
+const userGroup = buildUser(sendContactForm, authGroup);
+const contactGroup = buildContactGateway(
+  TicketForms,
+  sendContactForm,
+  ordersGroup,
+  () => I18n.getDeviceLocale(),
+  userGroup,
+);
 
-const notYet = () => Promise.reject(new Error('not available yet'));
+function silentTracking(): Adapters['tracking'] {
+  // Tracking never waits and never shows failures: until it is wired, it does nothing.
+  const group = {} as Adapters['tracking'];
+  for (const name of TRACKING_OPERATIONS) group[name] = () => Promise.resolve(undefined);
+  group.canOpenConsentmentEditor = () => Promise.resolve(false);
+  return group;
+}
 
+class AdminPreferences {
+  enableDebugTranslation = () => Promise.resolve();
+  disableDebugTransaltion = () => Promise.resolve();
+  retrieveBranches = (): Promise<unknown[]> => Promise.resolve([]);
+  chooseBranch = (branch: unknown): Promise<unknown> => Promise.resolve(branch);
+}
+
+/** A new adapters object; it sends nothing until an operation is called. */
 export function buildQMAdapters(): Adapters {
+  const catalogue = buildCatalogueMembers();
   return {
     fetchVersion,
     initializeSDK,
-    adminPreferences: {},
+    adminPreferences: new AdminPreferences(),
     theme: buildTheme(),
-    deeplinks,
-    translations: { retrieve: () => Promise.resolve({}) },
-    cart: { count: () => Promise.resolve(0), addProduct: notYet },
-    cms: { retrieveAll: () => Promise.resolve({ pages: [] }) },
-    burgerMenu: { retrieveCategories: notYet, getRouteByUrl: notYet },
-    splashScreen: { retrieve: () => Promise.resolve([]), setSplashUrl: () => Promise.resolve() },
+    burgerMenu: catalogue.burgerMenu,
+    privatesSales: catalogue.privatesSales,
+    shop: { retrieve: () => Promise.resolve({ categories: [] }) },
+    splashScreen: catalogue.splashScreen,
+    sponsorship: {
+      ...pendingGroup('sponsorship', ['reviveInvite', 'inviteFriend']),
+      retrieveInvites: () =>
+        Promise.resolve({
+          can_send: false,
+          rules: '',
+          reward_sponsor_on: 0,
+          reward_sponsored_on: 0,
+          reward_sponsor: 0,
+          reward_sponsored: 0,
+          reward_sponsor_credit_value: 10,
+          reward_sponsor_value: 20,
+          reward_sponsored_value: 30,
+          reward_sponsored_credit_value: 40,
+          currency_sign: '€',
+          invites: [],
+        }),
+    },
+    pointsAndReward: catalogue.pointsAndReward,
     update: buildUpdate() as unknown as Adapters['update'],
-    tracking: {
-      identifyUser: () => Promise.resolve(),
-      logNewDeviceResolution: () => Promise.resolve(),
-      trackAddProductToCart: () => Promise.resolve(),
+    tracking: silentTracking(),
+    topBanner: {
+      retrieve: () =>
+        Promise.resolve([
+          'title',
+          'description',
+          'discount',
+          'Copié',
+          'Impossible de copier',
+          'red',
+          'blue',
+          'displayed',
+        ]),
     },
-    products: { retrieveProductsByUrl: notYet, retrieveBrandById: notYet },
-    // a guest until the profile gateway lands
-    user: {
-      retrieveProfile: () => Promise.resolve(null),
-      setLanguage: (code) => Promise.resolve({ lang: code }),
+    deeplinks,
+    notifications: {
+      retrieveNotifications: () => Promise.resolve([]),
+      // The inbox is always empty, so there is never an entry to remove.
+      removeNotifications: () => Promise.resolve(),
     },
-    navigation: {
-      setHooks: (next) => {
-        hooks = next;
-      },
-      getHooks: () => hooks,
+    relays: relaysGateway,
+    payments: {
+      retrievePayments: (context) => buildPaymentGateway.retrievePayments(context),
+      retrievePlatformIdentifier: () => Promise.resolve('void_pay'),
+      submitMultiStepMethod: () => Promise.resolve({ cmc: '', url: '', d: '' }),
+      validateMultiStepMethod: () => Promise.resolve({ errors: false }),
+      retrieveUserCards: () => Promise.resolve({ paypal: [], credit_card: [] }),
+      validateFreeCart: notAvailableYet('payments.validateFreeCart'),
+      removeUserCard: notAvailableYet('payments.removeUserCard'),
     },
-    device: {
-      locale: () => I18n.getDeviceLocale(),
-      OS: () => Platform.OS,
-      width: () => Dimensions.get('window').width,
-      height: () => Dimensions.get('window').height,
-    },
+    orders: ordersGroup,
+    search: catalogue.search,
+    contact: contactGroup,
+    cms: buildCmsGateway(),
+    user: userGroup,
+    discounts: { retrieveAll: () => Promise.resolve({ discounts: [] }) },
+    carriers: { retrieveAll: () => carriersGateway.retrieveAll() },
+    addresses: addressGateway,
+    cart: buildCartGroup({
+      cartGateway: cartGateway,
+      addressGateway: addressGateway,
+      carriersGateway: carriersGateway,
+      buildProductBundleGateway,
+    }),
+    auth: authGroup,
+    countries: { retrieveAll: () => addressGateway.retreveCountries() },
+    regions: { retrieveAll: (country) => addressGateway.retrieveRegion(String(country)) },
+    products: catalogue.products,
+    translations: buildTranslations(),
+    socialLinks: buildSocialLinks(),
+    navigation: navigationSlot,
+    device: buildDeviceGateway(),
   };
 }
+
+/** The same app as `Korvane`, without the over-the-air update wrapper: a new root per call. */
+export function buildQM() {
+  // Required lazily: the root pulls in the whole app, which this module must not load eagerly.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { buildUI } = require('@/core/buildUI') as typeof BuildUIModule;
+  return buildUI(buildQMAdapters());
+}
+
+AppRegistry.registerComponent('Quillmark', buildQM);

@@ -1,10 +1,10 @@
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
-import { CategoryByUrlRequest } from '@/vedovOdi/common/adapters/deeplinks/CategoryByUrlRequest';
+import { CategoryByUrlRequest } from '@/vedovOdi/common/adapters/CategoryByUrlRequest';
 import {
   type DeeplinkDependencies,
   DeeplinkHandlerClass,
 } from '@/vedovOdi/common/adapters/deeplinks/DeeplinkHandler';
-import { GetRouteByUrl } from '@/vedovOdi/common/adapters/deeplinks/GetRouteByUrl';
+import { GetRouteByUrl } from '@/vedovOdi/common/adapters/GetRouteByUrl';
 
 const SITE = 'https://www.shop.example.test';
 

@@ -1,17 +1,15 @@
-import { type SessionData, spaFetch } from '@/api/spaFetch';
+import type { SessionData } from '@/api/SessionData';
+import { spaFetch } from '@/api/spaFetch';
 import { hideLoader, showLoader } from '@/core/actions/appActions';
 import { getCategoryNavigationParams } from '@/core/actions/navigationActions';
 import type { RouteParams } from '@/core/navigation/ScreenProps';
 import { storeHolder } from '@/core/store/storeHolder';
-import { BrandBlock } from '@/vedovOdi/common/adapters/deeplinks/BrandBlock';
+import { BrandBlock } from '@/vedovOdi/common/adapters/BrandBlock';
 import {
   type CategoryAnswer,
   CategoryByUrlRequest,
-} from '@/vedovOdi/common/adapters/deeplinks/CategoryByUrlRequest';
-import {
-  GetRouteByUrl,
-  type RouteLookupAnswer,
-} from '@/vedovOdi/common/adapters/deeplinks/GetRouteByUrl';
+} from '@/vedovOdi/common/adapters/CategoryByUrlRequest';
+import { GetRouteByUrl, type RouteLookupAnswer } from '@/vedovOdi/common/adapters/GetRouteByUrl';
 
 export type RouteOpener = (route: string, params: RouteParams) => unknown;
 

@@ -4,8 +4,8 @@ import { crashReporterCalls } from '@/platform/crashReporter';
 import { emitMarketingEvent, marketingCalls } from '@/platform/marketing';
 import { performanceCalls } from '@/platform/performance';
 import { DeeplinkHandler } from '@/vedovOdi/common/adapters/deeplinks/DeeplinkHandler';
+import { performanceTraces } from '@/vedovOdi/common/adapters/performanceTraces';
 import { initializeSDK } from '@/vedovOdi/common/adapters/sdk/initializeSDK';
-import { performanceTraces } from '@/vedovOdi/common/adapters/sdk/performanceTraces';
 
 describe('initializeSDK', () => {
   test('issues every start and resolves before the consent notice is started', async () => {

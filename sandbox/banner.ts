@@ -1,0 +1,19 @@
+import type { Sandbox } from './createSandbox';
+
+/** The settings that make a web build talk to this sandbox. */
+export function appEnvFor(sandbox: Sandbox): Record<string, string> {
+  return {
+    EXPO_PUBLIC_SANDBOX_URL: sandbox.url,
+    EXPO_PUBLIC_ADDRESS_COMPLETION_HOST: `${sandbox.url}/address-completion`,
+    EXPO_PUBLIC_ADDRESS_COMPLETION_KEY: sandbox.settings.addressCompletionKey,
+  };
+}
+
+export function bannerFor(sandbox: Sandbox): string[] {
+  return [
+    `Sandbox shop on ${sandbox.url}`,
+    `  demo member: ${sandbox.settings.demoEmail}`,
+    `  password:    ${sandbox.settings.demoPassword}`,
+    '  voucher KORVANE10 is valid (from 50 €); EXPIRED20 is refused',
+  ];
+}

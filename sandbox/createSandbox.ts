@@ -1,0 +1,233 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { registerAll } from './handlers/registerAll';
+import { parseBasicAuth } from './http/basicAuth';
+import { parseCookies, sessionCookie } from './http/cookies';
+import { corsHeaders } from './http/cors';
+import { FaultTable, parseFault } from './http/faults';
+import type { Context } from './http/Handler';
+import { BadBody, BodyTooLarge, readBody, type Body } from './http/readBody';
+import { Registrar, type ShopRouteDef } from './http/Registrar';
+import type { Reply } from './http/Reply';
+import { Router } from './http/Router';
+import { readSandboxSettings, type SandboxSettings } from './settings';
+import { SandboxState, type Session } from './state/SandboxState';
+import { seedDemoMember } from './state/seedDemoMember';
+import { DEFAULT_SHOP, shopByCode } from './state/shops';
+
+export const SESSION_COOKIE = 'krv_sid';
+export const CONTROL_PREFIX = '/__sandbox';
+
+export interface SandboxOptions {
+  port?: number;
+  host?: string;
+  settings?: Partial<SandboxSettings>;
+  /** Opens the control endpoint (faults, mail outbox); only the sandbox's tests use it. */
+  control?: boolean;
+  /** Writes one line per request to the console. */
+  log?: boolean;
+}
+
+export interface Sandbox {
+  url: string;
+  settings: SandboxSettings;
+  state: SandboxState;
+  faults: FaultTable;
+  routeNames: string[];
+  close: () => Promise<void>;
+}
+
+interface Answer {
+  status: number;
+  headers: Record<string, string>;
+  body: Buffer | string;
+}
+
+function toAnswer(reply: Reply): Answer {
+  const headers = { ...reply.headers };
+  if (reply.raw !== undefined) {
+    headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
+    return { status: reply.status ?? 200, headers, body: reply.raw };
+  }
+  headers['Content-Type'] = 'application/json; charset=utf-8';
+  return { status: reply.status ?? 200, headers, body: JSON.stringify(reply.json ?? {}) };
+}
+
+const jsonAnswer = (status: number, json: unknown): Answer => toAnswer({ status, json });
+
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const settings: SandboxSettings = { ...readSandboxSettings(), ...options.settings };
+  const state = new SandboxState();
+  seedDemoMember(state, settings);
+  const faults = new FaultTable();
+  const router = new Router();
+  registerAll(new Registrar(router));
+  let base = '';
+
+  function credentialsSession(req: IncomingMessage): Session | 'invalid' | null {
+    const basic = parseBasicAuth(req.headers.authorization);
+    if (!basic) return req.headers.authorization ? 'invalid' : null;
+    const session = state.sessionByToken(basic.password);
+    return session && String(session.customerId) === basic.login ? session : 'invalid';
+  }
+
+  function control(req: IncomingMessage, path: string, body: Body): Answer {
+    if (path === `${CONTROL_PREFIX}/faults`) {
+      if (req.method === 'GET') return jsonAnswer(200, faults.list());
+      if (req.method === 'DELETE') {
+        faults.clear();
+        return jsonAnswer(200, {});
+      }
+      if (req.method === 'POST') {
+        const route = typeof body.route === 'string' ? body.route : '';
+        if (!router.names().includes(route)) return jsonAnswer(400, { message: 'unknown route' });
+        const fault = parseFault(body.fault);
+        if (typeof fault === 'string') return jsonAnswer(400, { message: fault });
+        faults.set(route, fault);
+        return jsonAnswer(200, faults.list());
+      }
+    }
+    if (path === `${CONTROL_PREFIX}/outbox` && req.method === 'GET') {
+      return jsonAnswer(200, state.outbox);
+    }
+    return jsonAnswer(404, { message: 'Not found' });
+  }
+
+  async function route(req: IncomingMessage, cookieOut: string[]): Promise<Answer | 'drop'> {
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    const method = req.method ?? 'GET';
+    const body = await readBody(req);
+    if (url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
+      return options.control ? control(req, url.pathname, body) : jsonAnswer(404, {});
+    }
+    const match = router.match(method, url.pathname);
+    if (!match) {
+      const status = router.hasPath(url.pathname) ? 405 : 404;
+      return jsonAnswer(status, { message: status === 405 ? 'Method not allowed' : 'Not found' });
+    }
+    const def = match.route as ShopRouteDef;
+    const { params } = match;
+
+    let shop = DEFAULT_SHOP;
+    if (def.shopApi) {
+      const found = shopByCode(params.country);
+      if (!found) return jsonAnswer(404, { message: 'Unknown shop' });
+      shop = found;
+    }
+    const fromCredentials = credentialsSession(req);
+    if (def.auth && (fromCredentials === null || fromCredentials === 'invalid')) {
+      return jsonAnswer(401, {
+        success: false,
+        message: fromCredentials === null ? 'Authentication required.' : 'Invalid credentials.',
+      });
+    }
+    const cookieSid = parseCookies(req.headers.cookie)[SESSION_COOKIE];
+    let session: Session | undefined =
+      fromCredentials !== null && fromCredentials !== 'invalid'
+        ? fromCredentials
+        : cookieSid !== undefined
+          ? state.sessions.get(cookieSid)
+          : undefined;
+    if (session && def.shopApi) session.shop = shop;
+
+    const ctx: Context = {
+      req,
+      method,
+      path: url.pathname,
+      params,
+      query: Object.fromEntries(url.searchParams),
+      body,
+      state,
+      settings,
+      base,
+      shop: def.shopApi ? shop : (session?.shop ?? DEFAULT_SHOP),
+      get session(): Session {
+        if (!session) {
+          session = state.newSession(shop);
+          cookieOut.push(sessionCookie(SESSION_COOKIE, session.sid));
+        } else if (cookieSid !== session.sid) {
+          cookieOut.push(sessionCookie(SESSION_COOKIE, session.sid));
+        }
+        return session;
+      },
+      get member() {
+        return session ? state.memberOf(session) : undefined;
+      },
+    };
+    if (def.member && !ctx.member) {
+      return jsonAnswer(403, { success: false, message: 'Please sign in to continue.' });
+    }
+
+    const fault = faults.take(def.name);
+    if (fault?.latencyMs) await sleep(fault.latencyMs);
+    if (fault?.kind === 'drop') return 'drop';
+    if (fault?.kind === 'status') {
+      const status = fault.status ?? 503;
+      return jsonAnswer(status, { success: false, message: `Service unavailable (${status}).` });
+    }
+    const answer = toAnswer(await def.handler(ctx));
+    if (fault?.kind === 'broken-json') {
+      return { ...answer, headers: { ...answer.headers }, body: '{"success": tru' };
+    }
+    return answer;
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const cors = corsHeaders(req, settings.appOrigins);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(cors === null ? 403 : 204, cors ?? {}).end();
+      return;
+    }
+    const cookieOut: string[] = [];
+    let answer: Answer | 'drop';
+    try {
+      answer = await route(req, cookieOut);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) answer = jsonAnswer(413, { message: 'Body too large.' });
+      else if (error instanceof BadBody) answer = jsonAnswer(400, { message: error.message });
+      else {
+        console.error('sandbox: handler failed', error);
+        answer = jsonAnswer(500, { message: 'Internal error.' });
+      }
+    }
+    if (answer === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    const headers: Record<string, string | string[]> = { ...answer.headers, ...(cors ?? {}) };
+    if (cookieOut.length > 0) headers['Set-Cookie'] = cookieOut;
+    res.writeHead(answer.status, headers).end(answer.body);
+    if (options.log) console.log(`${req.method} ${req.url} ${answer.status}`);
+  }
+
+  const server = createServer((req, res) => {
+    void handle(req, res);
+  });
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  const host = options.host ?? settings.host;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? settings.port, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  base = `http://${host}:${port}`;
+
+  return {
+    url: base,
+    settings,
+    state,
+    faults,
+    routeNames: router.names(),
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}

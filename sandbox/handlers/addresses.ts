@@ -1,0 +1,156 @@
+import countries from '../fixtures/countries.json';
+import type { Context } from '../http/Handler';
+import type { Registrar } from '../http/Registrar';
+import { notFound, ok, refused, type Reply } from '../http/Reply';
+import { text, truthy, whole } from '../http/text';
+import { billingAddressOf, shippingAddressOf } from '../state/basket';
+import type { Address, Member } from '../state/SandboxState';
+
+const MAX_LENGTH = 35;
+const regionsOf = (code: string) =>
+  (countries.regions as Record<string, { id: number; name: string }[]>)[code] ?? [];
+
+/** Reads an address body; a refusal names each wrong field, as the web shop's form does. */
+function readAddress(
+  body: Record<string, unknown>,
+  id: number,
+): { address: Address } | { reply: Reply } {
+  const problems: Record<string, string> = {};
+  const field = (name: string, required: boolean) => {
+    const value = text(body[name]);
+    if (required && value === '') problems[name] = `${name} is required.`;
+    else if (value.length > MAX_LENGTH)
+      problems[name] = `${name} is longer than ${MAX_LENGTH} characters.`;
+    return value;
+  };
+  const firstName = field('firstName', true);
+  const lastName = field('lastName', true);
+  const address1 = field('address1', true);
+  const address2 = field('address2', false);
+  const city = field('city', true);
+  const company = field('company', false);
+  const postcode = field('postcode', true);
+  const telephone = text(body.telephone);
+  if (telephone === '') problems.telephone = 'telephone is required.';
+  const code = text(body.country).toUpperCase();
+  if (!countries.countries.some((c) => c.code === code))
+    problems.country = 'We do not deliver to this country.';
+  const regions = regionsOf(code);
+  const regionId = whole(body.regionID);
+  const region = regions.find((r) => r.id === regionId);
+  if (countries.stateRequired.includes(code) && !region)
+    problems.region = 'Please choose a region.';
+  if (Object.keys(problems).length > 0) return { reply: refused(400, '', { message: problems }) };
+  const address: Address = {
+    id,
+    firstName,
+    lastName,
+    company,
+    address1,
+    address2,
+    postcode,
+    city,
+    country: { code },
+    region: region ?? { id: 0, name: text(body.region) },
+    telephone,
+    isShipping: truthy(body.is_default_shipping),
+    isBilling: truthy(body.is_default_billing),
+  };
+  return { address };
+}
+
+function saveDefaults(member: Member, saved: Address): void {
+  for (const address of member.addresses) {
+    if (address.id === saved.id) continue;
+    if (saved.isShipping) address.isShipping = false;
+    if (saved.isBilling) address.isBilling = false;
+  }
+}
+
+function chooseCartAddress(ctx: Context, kind: 'shipping' | 'billing'): Reply {
+  const member = ctx.member as Member;
+  const session = ctx.session;
+  if (ctx.body.id === undefined && ctx.body.address1 !== undefined && kind === 'shipping') {
+    // A relay point becomes the cart's shipping address without entering the address book.
+    const read = readAddress({ telephone: '0000000000', ...ctx.body }, ctx.state.nextId('address'));
+    if ('reply' in read) return read.reply;
+    session.relayAddress = read.address;
+    return ok({ addressId: read.address.id, message: 'The relay point is your delivery address.' });
+  }
+  const address = member.addresses.find((a) => String(a.id) === text(ctx.body.id));
+  if (!address) return ok({ message: 'This address is not in your address book.' });
+  if (kind === 'shipping') {
+    session.shippingAddressId = address.id;
+    session.relayAddress = null;
+  } else session.billingAddressId = address.id;
+  return ok({ addressId: address.id, message: 'Address saved.' });
+}
+
+export function registerAddresses(r: Registrar): void {
+  const member = { auth: true, member: true };
+  r.shopApi('customer-address', 'GET', 'v2.1.0', 'customer/address', member, (ctx) =>
+    ok({ addresses: (ctx.member as Member).addresses }),
+  );
+  r.shopApi('address-add', 'POST', 'v2.0.0', 'customer/address', member, (ctx) => {
+    const m = ctx.member as Member;
+    const read = readAddress(ctx.body, ctx.state.nextId('address'));
+    if ('reply' in read) return read.reply;
+    const { address } = read;
+    if (m.addresses.length === 0) {
+      address.isShipping = true;
+      address.isBilling = true;
+    }
+    saveDefaults(m, address);
+    m.addresses.push(address);
+    return ok({ success: true, address });
+  });
+  r.shopApi('address-update', 'PUT', 'v2.0.0', 'customer/address/:addressId', member, (ctx) => {
+    const m = ctx.member as Member;
+    const index = m.addresses.findIndex((a) => String(a.id) === ctx.params.addressId);
+    if (index < 0) return notFound('This address is not in your address book.');
+    const read = readAddress(ctx.body, (m.addresses[index] as Address).id);
+    if ('reply' in read) return read.reply;
+    const { address } = read;
+    saveDefaults(m, address);
+    m.addresses[index] = address;
+    return ok({ success: true, address });
+  });
+  r.shopApi('address-delete', 'DELETE', 'v2.0.0', 'customer/address/:addressId', member, (ctx) => {
+    const m = ctx.member as Member;
+    const before = m.addresses.length;
+    m.addresses = m.addresses.filter((a) => String(a.id) !== ctx.params.addressId);
+    if (m.addresses.length === before) {
+      return ok({ result: false, message: 'This address is not in your address book.' });
+    }
+    const session = ctx.session;
+    if (String(session.shippingAddressId) === ctx.params.addressId)
+      session.shippingAddressId = null;
+    if (String(session.billingAddressId) === ctx.params.addressId) session.billingAddressId = null;
+    return ok({ result: true, message: 'The address was deleted.' });
+  });
+
+  r.shopApi('customer-shipping-address', 'GET', 'v2.1.0', 'cart/shipping-address', member, (ctx) =>
+    ok(shippingAddressOf(ctx.session, ctx.member) ?? {}),
+  );
+  r.shopApi('customer-shipping-address', 'POST', 'v2.1.0', 'cart/shipping-address', member, (ctx) =>
+    chooseCartAddress(ctx, 'shipping'),
+  );
+  r.shopApi('customer-billing-address', 'GET', 'v2.1.0', 'cart/billing-address', member, (ctx) =>
+    ok(billingAddressOf(ctx.session, ctx.member) ?? {}),
+  );
+  r.shopApi('customer-billing-address', 'POST', 'v2.1.0', 'cart/billing-address', member, (ctx) =>
+    chooseCartAddress(ctx, 'billing'),
+  );
+
+  r.shopApi('country-address-options', 'GET', 'v2.0.0', 'core/countries', {}, () =>
+    ok({ countries: countries.countries }),
+  );
+  r.shopApi(
+    'country-address-options-regions',
+    'GET',
+    'v2.1.0',
+    'core/countries/regions',
+    {},
+    (ctx) => ok(regionsOf(text(ctx.query.country).toUpperCase())),
+  );
+}

@@ -1,0 +1,125 @@
+import type { Registrar } from '../http/Registrar';
+import { ok, refused } from '../http/Reply';
+import { text } from '../http/text';
+import { shopByStoreId } from '../state/shops';
+
+const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
+
+/** The password rules the sign-up form checks, checked again on the server. */
+export function passwordProblems(password: string): string[] {
+  const problems: string[] = [];
+  if (password.length < 12) problems.push('at least 12 characters');
+  if (!/[a-z]/.test(password) || !/[A-Z]/.test(password)) problems.push('both cases');
+  if (!/[0-9]/.test(password)) problems.push('a digit');
+  if (!/[!?@&#*$"]/.test(password)) problems.push('a symbol');
+  return problems;
+}
+
+export function registerAuth(r: Registrar): void {
+  r.shopApi('auth', 'POST', 'v2.0.0', 'auth/user/:provider/:action', {}, (ctx) => {
+    const { provider, action } = ctx.params;
+    if (provider !== 'email') return refused(400, 'This sign-in method is not available here.');
+    const email = text(ctx.body.email);
+    const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
+    const session = ctx.session;
+
+    if (action === 'login') {
+      const member = ctx.state.memberByEmail(email);
+      if (!member || member.password !== password) {
+        return refused(401, 'Invalid login or password.');
+      }
+      session.customerId = member.id;
+      session.signupEvent = false;
+      ctx.state.rotate(session);
+      return ok({ success: true, message: 'You are signed in.', customerId: member.id });
+    }
+
+    if (action === 'signup' || action === 'register') {
+      if (!EMAIL.test(email)) return refused(400, 'Please enter a valid e-mail address.');
+      const problems = passwordProblems(password);
+      if (problems.length > 0) {
+        return refused(400, `The password needs ${problems.join(', ')}.`);
+      }
+      if (ctx.state.memberByEmail(email)) {
+        return refused(409, 'An account already exists with this e-mail address.');
+      }
+      const shop = shopByStoreId(ctx.body.storeId) ?? ctx.shop;
+      const member = ctx.state.addMember({
+        email,
+        password,
+        firstname: text(ctx.body.firstname),
+        lastname: text(ctx.body.lastname),
+        storeId: shop.storeId,
+        newsletter: {
+          newsletter_special_offers: text(ctx.body.newsletter_special_offers) === 'true' ? 1 : 0,
+          newsletter: 0,
+          sports: [],
+        },
+      });
+      session.customerId = member.id;
+      session.shop = shop;
+      session.signupEvent = true;
+      ctx.state.rotate(session);
+      return ok({
+        success: true,
+        message: 'Your account has been created.',
+        customerId: member.id,
+      });
+    }
+    return refused(404, 'Unknown action.');
+  });
+
+  r.shopApi('auth-logout', 'GET', 'v2.0.0', 'auth/user/logout', {}, (ctx) => {
+    const session = ctx.session;
+    session.customerId = 0;
+    session.lines = [];
+    session.promoCodes = [];
+    session.rewardPoints = 0;
+    session.shippingAddressId = null;
+    session.billingAddressId = null;
+    session.relayAddress = null;
+    session.carrierCode = null;
+    session.relayId = null;
+    session.quoteId = ctx.state.nextId('quote');
+    ctx.state.rotate(session);
+    return ok({ success: true });
+  });
+
+  // The same answer whether or not the address is known, so the form tells nobody who is a member.
+  r.shopApi('forgot-password', 'POST', 'v2.0.0', 'auth/user/forgotpassword', {}, (ctx) => {
+    const member = ctx.state.memberByEmail(text(ctx.body.email));
+    if (member) {
+      const token = ctx.state.newResetToken(member);
+      ctx.state.outbox.push({
+        to: member.email,
+        subject: 'Reset your password',
+        link: `${ctx.base}/web/${ctx.shop.code}/customer/account/resetpassword/?id=${member.id}&token=${token}`,
+      });
+    }
+    return ok({
+      success: true,
+      message:
+        'If an account exists for this address, we have sent it a link to reset the password.',
+    });
+  });
+
+  r.shopApi('reset-password', 'POST', 'v2.0.0', 'auth/user/changepassword', {}, (ctx) => {
+    const member = ctx.state.members.find((m) => String(m.id) === text(ctx.body.customerId));
+    const token = text(ctx.body.token);
+    if (!member?.resetToken || token === '' || member.resetToken !== token) {
+      return refused(400, 'This link has expired. Please ask for a new one.', { result: false });
+    }
+    const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
+    const confirmation = ctx.body.confirmation;
+    if (typeof confirmation === 'string' && confirmation !== '' && confirmation !== password) {
+      return refused(400, 'The two passwords differ.', { result: false });
+    }
+    const problems = passwordProblems(password);
+    if (problems.length > 0) {
+      return refused(400, `The password needs ${problems.join(', ')}.`, { result: false });
+    }
+    member.password = password;
+    delete member.resetToken;
+    return ok({ result: true, message: 'Your password has been changed.' });
+  });
+}

@@ -1,0 +1,189 @@
+import type { Context } from '../http/Handler';
+import type { Registrar } from '../http/Registrar';
+import { ok, refused, type Reply } from '../http/Reply';
+import { text, truthy, whole } from '../http/text';
+import { basketAnswer, lineProduct, MAX_QTY_PER_LINE, totals, VOUCHERS } from '../state/basket';
+import { catalogue, modelById, productById, stockOf } from '../state/catalogue';
+import { packChoice } from '../state/productWire';
+import type { BasketLine } from '../state/SandboxState';
+
+const answer = (ctx: Context, errors: string[] = []) =>
+  ok(basketAnswer(ctx.base, ctx.session, ctx.member, errors));
+
+function readFittingForm(value: unknown): unknown[] | null | 'bad' {
+  if (value === undefined || value === '') return null;
+  try {
+    const parsed: unknown = JSON.parse(text(value));
+    return Array.isArray(parsed) ? parsed : 'bad';
+  } catch {
+    return 'bad';
+  }
+}
+
+/** Fields named prefix[a] or prefix[a][b], as [a, b, value]. */
+function bracketFields(body: Record<string, unknown>, prefix: string): [string, string, string][] {
+  const fields: [string, string, string][] = [];
+  for (const [key, value] of Object.entries(body)) {
+    const match = new RegExp(`^${prefix}\\[([^\\]]+)\\](?:\\[([^\\]]+)\\])?$`).exec(key);
+    if (match) fields.push([match[1] ?? '', match[2] ?? '', text(value)]);
+  }
+  return fields;
+}
+
+function addToBasket(ctx: Context): Reply {
+  const session = ctx.session;
+  const productId = whole(ctx.body.productID);
+  const quantity = whole(ctx.body.quantity ?? 1);
+  const isGuarantee = productId === catalogue.guarantee.id;
+  const product = productId === null ? undefined : productById(productId);
+  if (!product && !isGuarantee) return refused(404, 'This product does not exist.');
+  if (quantity === null || quantity < 1 || quantity > MAX_QTY_PER_LINE) {
+    return refused(400, `Please choose a quantity between 1 and ${MAX_QTY_PER_LINE}.`);
+  }
+  const fittingForm = readFittingForm(ctx.body.fittingForm);
+  if (fittingForm === 'bad') return refused(400, 'The form could not be read.');
+
+  if (isGuarantee) {
+    if (!session.lines.some((line) => line.productId === productId)) {
+      session.lines.push(newLine(ctx, productId, null, 1, null, null));
+    }
+    return ok({
+      success: true,
+      message: 'The purchase guarantee was added.',
+      basketCount: totals(session).count,
+    });
+  }
+  if (!product) return refused(404, 'This product does not exist.');
+  if (product.onlineOnly) return refused(400, 'This product can only be bought on our web site.');
+
+  let modelId: number | null = null;
+  let bundle: BasketLine['bundle'] = null;
+  if (product.type === 'bundle') {
+    bundle = [];
+    for (const [step, choice, qty] of bracketFields(ctx.body, 'bundleOptions')) {
+      const superAttributeId = Number(step);
+      const valueId = Number(choice);
+      const value = packChoice(product, superAttributeId, valueId);
+      if (!value) return refused(400, 'This choice is not part of the pack.');
+      if (Number(value.qty) <= 0) return refused(400, `${value.value} is sold out.`);
+      bundle.push({ superAttributeId, valueId, qty: whole(qty) ?? 1 });
+    }
+    const missing = (product.steps ?? []).find(
+      (step) =>
+        step.required === 1 && !bundle?.some((b) => b.superAttributeId === step.superAttributeId),
+    );
+    if (missing)
+      return refused(400, `Please choose the ${missing.name.toLowerCase()} of the pack.`);
+  } else if (product.sizes.length > 0) {
+    const chosen = bracketFields(ctx.body, 'options');
+    const model = chosen.length > 0 ? modelById(chosen[chosen.length - 1]?.[2]) : undefined;
+    if (!model || model.product.id !== product.id) return refused(400, 'Please choose a size.');
+    modelId = model.id;
+  }
+  const model = modelId !== null ? modelById(modelId) : undefined;
+  const left = stockOf(product, model);
+  if (left <= 0) return refused(400, 'This product is sold out.');
+
+  const same = session.lines.find(
+    (line) =>
+      line.productId === product.id &&
+      line.modelId === modelId &&
+      !line.fittingForm &&
+      !line.bundle &&
+      !fittingForm &&
+      !bundle,
+  );
+  const wanted = (same?.qty ?? 0) + quantity;
+  if (wanted > Math.min(left, MAX_QTY_PER_LINE)) {
+    return refused(400, `Only ${Math.min(left, MAX_QTY_PER_LINE)} can be ordered.`);
+  }
+  if (same) same.qty = wanted;
+  else session.lines.push(newLine(ctx, product.id, modelId, quantity, fittingForm, bundle));
+  return ok({
+    success: true,
+    message: 'The product was added to your basket.',
+    basketCount: totals(session).count,
+  });
+}
+
+function newLine(
+  ctx: Context,
+  productId: number,
+  modelId: number | null,
+  qty: number,
+  fittingForm: unknown[] | null,
+  bundle: BasketLine['bundle'],
+): BasketLine {
+  return { cartItemId: ctx.state.nextId('item'), productId, modelId, qty, fittingForm, bundle };
+}
+
+export function registerBasket(r: Registrar): void {
+  const auth = { auth: true };
+  r.shopApi('basket-add', 'POST', 'v2.0.0', 'basket/add', auth, addToBasket);
+
+  r.shopApi('basket-data', 'GET', 'v4.0.0', 'basket/view', auth, (ctx) => {
+    if (truthy(ctx.query.mini)) {
+      return ok({
+        order: { quoteId: ctx.session.quoteId, basketCount: totals(ctx.session).count },
+      });
+    }
+    return answer(ctx);
+  });
+
+  r.shopApi('basket-update', 'POST', 'v4.0.0', 'basket/update', auth, (ctx) => {
+    const session = ctx.session;
+    const line = session.lines.find((l) => String(l.cartItemId) === text(ctx.body.cartItemId));
+    if (!line) return refused(404, 'This line is no longer in your basket.');
+    const qty = whole(ctx.body.qty);
+    if (qty === null || qty < 0 || qty > MAX_QTY_PER_LINE) {
+      return refused(400, `Please choose a quantity between 0 and ${MAX_QTY_PER_LINE}.`);
+    }
+    if (qty === 0) {
+      session.lines = session.lines.filter((l) => l !== line);
+      return answer(ctx);
+    }
+    const product = lineProduct(line);
+    const left = product
+      ? stockOf(product, line.modelId !== null ? modelById(line.modelId) : undefined)
+      : 0;
+    if (qty > left) return refused(400, `Only ${left} left in stock.`);
+    line.qty = qty;
+    return answer(ctx);
+  });
+
+  r.shopApi('basket-apply-discount', 'POST', 'v3.0.0', 'basket/apply-discount', auth, (ctx) => {
+    const session = ctx.session;
+    const type = text(ctx.body.type);
+    if (type === 'points') {
+      const member = ctx.member;
+      const points = whole(ctx.body.info);
+      if (!member) return refused(403, 'Please sign in to use your credits.');
+      if (points === null || points <= 0) return answer(ctx, ['Please choose a number of points.']);
+      if (points > member.loyaltyPoints) return answer(ctx, ['You do not have that many points.']);
+      session.rewardPoints = points;
+      return answer(ctx);
+    }
+    if (type !== 'promo') return refused(400, 'Unknown discount type.');
+    const code = text(ctx.body.info).toUpperCase();
+    const voucher = VOUCHERS[code];
+    if (code === '' || !voucher) return answer(ctx, [`The code ${code} is not valid.`]);
+    if ('refusal' in voucher) return answer(ctx, [voucher.refusal]);
+    if (totals(session).subtotal < voucher.minimum) {
+      return answer(ctx, [`The code ${code} needs a basket of ${voucher.minimum} € or more.`]);
+    }
+    if (session.promoCodes.includes(code))
+      return answer(ctx, [`The code ${code} is already applied.`]);
+    session.promoCodes = [code];
+    return answer(ctx);
+  });
+
+  r.shopApi('basket-remove-discount', 'POST', 'v3.0.0', 'basket/remove-discount', auth, (ctx) => {
+    const session = ctx.session;
+    if (text(ctx.body.type) === 'points') session.rewardPoints = 0;
+    else {
+      const code = text(ctx.body.info).toUpperCase();
+      session.promoCodes = session.promoCodes.filter((c) => c !== code);
+    }
+    return answer(ctx);
+  });
+}

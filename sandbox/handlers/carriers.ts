@@ -1,0 +1,75 @@
+import relays from '../fixtures/relays.json';
+import type { Registrar } from '../http/Registrar';
+import { ok, refused } from '../http/Reply';
+import { text } from '../http/text';
+import { CARRIERS, carrierByCode, totals } from '../state/basket';
+
+const DAY_SECONDS = 24 * 3600;
+const inDays = (days: number) => Math.floor(Date.now() / 1000) + days * DAY_SECONDS;
+
+export function registerCarriers(r: Registrar): void {
+  const member = { auth: true, member: true };
+  r.shopApi(
+    'customer-shipping-methods',
+    'GET',
+    'v2.0.0',
+    'cart/shipping-methods',
+    member,
+    (ctx) => {
+      const subtotal = totals(ctx.session).subtotal;
+      return ok(
+        CARRIERS.map((carrier) => ({
+          code: carrier.code,
+          carrierName: carrier.carrierName,
+          method: carrier.method,
+          price: subtotal >= carrier.freeFrom ? 0 : carrier.price,
+          estimated_delivery: [[inDays(carrier.days[0]), inDays(carrier.days[1])]],
+        })),
+      );
+    },
+  );
+  r.shopApi(
+    'customer-save-shipping-method',
+    'POST',
+    'v2.0.0',
+    'cart/save-shipping',
+    member,
+    (ctx) => {
+      const carrier = carrierByCode(text(ctx.body.optionCode));
+      if (!carrier) return refused(400, 'This delivery method is not available.');
+      ctx.session.carrierCode = carrier.code;
+      if (carrier.method !== 'mondialrelay') {
+        ctx.session.relayAddress = null;
+        ctx.session.relayId = null;
+      }
+      return ok({ success: true, message: 'Delivery method saved.' });
+    },
+  );
+  r.shopApi(
+    'carrier-estimated-delivery',
+    'GET',
+    'v2.0.0',
+    'cart/carrier-estimated-delivery/:shipping_method/:country',
+    { auth: true },
+    (ctx) => {
+      const carrier = carrierByCode(ctx.params.shipping_method ?? null);
+      const days = carrier ? carrier.days : [3, 5];
+      return ok({ estimated_delivery: [[inDays(days[0]), inDays(days[1])]] });
+    },
+  );
+  r.shopApi('carrier-search-agents', 'POST', 'v2.0.0', 'carrier/search-agents', {}, (ctx) => {
+    if (text(ctx.body.code) !== 'mondialrelay') return ok({ agents: [] });
+    return ok({ agents: relays.agents });
+  });
+  r.shopApi('carrier-update-quote', 'POST', 'v2.0.0', 'carrier/update', member, (ctx) => {
+    if (text(ctx.body.quoteId) !== String(ctx.session.quoteId)) {
+      return refused(400, 'This basket is no longer current.');
+    }
+    const code = text(ctx.body.code);
+    if (!relays.agents.some((agent) => agent.agentId === code)) {
+      return refused(404, 'Unknown relay point.');
+    }
+    ctx.session.relayId = code;
+    return ok({ success: true });
+  });
+}

@@ -1,0 +1,296 @@
+import { createSandbox, type Sandbox } from '../createSandbox';
+import { ShopClient } from '../testing/ShopClient';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await createSandbox({ port: 0 });
+});
+afterAll(() => sandbox.close());
+
+interface Basket {
+  order: {
+    total: string;
+    basketCount: number;
+    quoteId: number;
+    errorMessages: string[];
+    discounts: { promoCodes: { name: string }[]; rewardPoints: number };
+  };
+  items: { cartItemId: number; productId: number; qty: number; options: unknown[] }[];
+}
+
+async function member(): Promise<ShopClient> {
+  const client = new ShopClient(sandbox.url);
+  await client.signIn(sandbox.settings.demoEmail, sandbox.settings.demoPassword);
+  return client;
+}
+const add = (client: ShopClient, fields: Record<string, unknown>) =>
+  client.call('POST', 'v2.0.0/basket/add/', fields, { auth: true });
+const view = async (client: ShopClient) =>
+  (await client.call('GET', 'v4.0.0/basket/view/', {}, { auth: true })).body as Basket;
+
+describe('basket', () => {
+  test('add, change the quantity and remove a line; the count follows', async () => {
+    const client = await member();
+    expect(
+      (await add(client, { productID: 1001, quantity: 2, 'options[shoe_size]': 100102 })).body,
+    ).toMatchObject({ success: true, basketCount: 2 });
+    await add(client, { productID: 1001, quantity: 1, 'options[shoe_size]': 100102 });
+    const basket = await view(client);
+    expect(basket.items).toHaveLength(1);
+    expect(basket.items[0]).toMatchObject({ productId: 1001, qty: 3 });
+    const itemId = basket.items[0]!.cartItemId;
+
+    const changed = (
+      await client.call(
+        'POST',
+        'v4.0.0/basket/update/',
+        { cartItemId: itemId, qty: 1 },
+        { auth: true },
+      )
+    ).body as Basket;
+    expect(changed.order.basketCount).toBe(1);
+    const mini = await client.call('GET', 'v4.0.0/basket/view/', { mini: 1 }, { auth: true });
+    expect(mini.body).toMatchObject({ order: { basketCount: 1 } });
+    const removed = (
+      await client.call(
+        'POST',
+        'v4.0.0/basket/update/',
+        { cartItemId: itemId, qty: 0 },
+        { auth: true },
+      )
+    ).body as Basket;
+    expect(removed.items).toEqual([]);
+  });
+
+  test.each([
+    ['a product with sizes but no size', { productID: 1001, quantity: 1 }, 'Please choose a size.'],
+    [
+      'a size of another product',
+      { productID: 1001, quantity: 1, 'options[size]': 100200 },
+      'Please choose a size.',
+    ],
+    [
+      'the sold-out product',
+      { productID: 1006, quantity: 1, 'options[shoe_size]': 100600 },
+      'This product is sold out.',
+    ],
+    [
+      'the web-only product',
+      { productID: 1026, quantity: 1 },
+      'This product can only be bought on our web site.',
+    ],
+    [
+      'more than twelve',
+      { productID: 1003, quantity: 13 },
+      'Please choose a quantity between 1 and 12.',
+    ],
+    ['an unknown product', { productID: 4242, quantity: 1 }, 'This product does not exist.'],
+  ])('refuses %s, with a message for the member', async (_, fields, message) => {
+    const client = await member();
+    const answer = await add(client, fields);
+    expect(answer.status).toBe(400 + (message.includes('exist') ? 4 : 0));
+    expect(answer.body).toMatchObject({ success: false, message });
+    expect((await view(client)).items).toEqual([]);
+  });
+
+  test('a pack is added with one choice per step; a missing step is refused', async () => {
+    const client = await member();
+    const pack = (await client.call('GET', 'v2.0.0/products/1099/', { store_id: 20 })).body as {
+      options: { super_attribute_id: number; values: { id: number }[] }[];
+    };
+    const [ski, binding] = pack.options;
+    const choice = (step: typeof ski) =>
+      `bundleOptions[${step!.super_attribute_id}][${step!.values[step!.values.length - 1]!.id}]`;
+    expect(
+      (await add(client, { productID: 1099, quantity: 1, [choice(ski)]: 1 })).body,
+    ).toMatchObject({ success: false });
+    expect(
+      (await add(client, { productID: 1099, quantity: 1, [choice(ski)]: 1, [choice(binding)]: 1 }))
+        .body,
+    ).toMatchObject({ success: true });
+    const basket = await view(client);
+    expect(basket.items[0]).toMatchObject({
+      productId: 1099,
+      options: [expect.anything(), expect.anything()],
+    });
+  });
+
+  test('vouchers: one valid code, one refused, an unknown one; credits and the guarantee', async () => {
+    const client = await member();
+    await add(client, { productID: 1002, quantity: 1, 'options[size]': 100202 });
+    const apply = async (type: string, info: unknown) =>
+      (
+        await client.call(
+          'POST',
+          'v3.0.0/basket/apply-discount/',
+          { type, info, groupItems: false },
+          { auth: true },
+        )
+      ).body as Basket;
+
+    expect((await apply('promo', 'EXPIRED20')).order.errorMessages).toEqual([
+      'The code EXPIRED20 has expired.',
+    ]);
+    expect((await apply('promo', 'NOPE')).order.errorMessages).toEqual([
+      'The code NOPE is not valid.',
+    ]);
+    const withCode = await apply('promo', 'korvane10');
+    expect(withCode.order).toMatchObject({
+      total: '79,50 €',
+      errorMessages: [],
+      discounts: { promoCodes: [{ name: 'KORVANE10' }] },
+    });
+    expect((await apply('points', 500)).order).toMatchObject({
+      total: '74,50 €',
+      discounts: { rewardPoints: 500 },
+    });
+    expect((await apply('points', 99999)).order.errorMessages).toEqual([
+      'You do not have that many points.',
+    ]);
+
+    await add(client, { productID: 990, quantity: 1 });
+    expect((await view(client)).items.map((i) => i.productId)).toEqual([1002, 990]);
+    const removed = (
+      await client.call(
+        'POST',
+        'v3.0.0/basket/remove-discount/',
+        { type: 'promo', info: 'KORVANE10' },
+        { auth: true },
+      )
+    ).body as Basket;
+    expect(removed.order.discounts.promoCodes).toEqual([]);
+  });
+});
+
+describe('checkout', () => {
+  test('address, carrier, relay point, payment and an order that appears in the history', async () => {
+    const client = await member();
+    await add(client, { productID: 1003, quantity: 1 });
+    const { addresses } = (await client.call('GET', 'v2.1.0/customer/address/', {}, { auth: true }))
+      .body as { addresses: { id: number }[] };
+    const home = addresses[0]!.id;
+    expect(
+      (
+        await client.call(
+          'POST',
+          'v2.1.0/cart/shipping-address/',
+          { id: home },
+          { auth: true, json: true },
+        )
+      ).body,
+    ).toMatchObject({ addressId: home });
+    await client.call(
+      'POST',
+      'v2.1.0/cart/billing-address/',
+      { id: home },
+      { auth: true, json: true },
+    );
+
+    const methods = (
+      await client.call(
+        'GET',
+        'v2.0.0/cart/shipping-methods/',
+        { withEdd: 1, all_available: 1 },
+        { auth: true },
+      )
+    ).body as { code: string; method: string }[];
+    expect(methods.map((m) => m.method)).toEqual(['colissimo', 'mondialrelay']);
+    await client.call(
+      'POST',
+      'v2.0.0/cart/save-shipping/',
+      { optionCode: 'mondialrelay_24R' },
+      { auth: true },
+    );
+    const { agents } = (
+      await client.call(
+        'POST',
+        'v2.0.0/carrier/search-agents/',
+        {
+          code: 'mondialrelay',
+          country: 'FR',
+          postcode: '69003',
+          city: 'Lyon',
+          address: '',
+          edd: 0,
+        },
+        { json: true },
+      )
+    ).body as { agents: { agentId: string }[] };
+    expect(agents).toHaveLength(5);
+    const basket = await view(client);
+    expect(
+      (
+        await client.call(
+          'POST',
+          'v2.0.0/carrier/update/',
+          { quoteId: basket.order.quoteId, carrierCode: 'mondialrelay', code: agents[2]!.agentId },
+          { auth: true },
+        )
+      ).body,
+    ).toMatchObject({ success: true });
+
+    const methodsAnswer = (
+      await client.call('GET', 'v2.0.0/cart/paymentMethods/', {}, { auth: true })
+    ).body as { braintree: { methods: { cc: { token: string } } } };
+    const token = JSON.parse(
+      Buffer.from(methodsAnswer.braintree.methods.cc.token, 'base64').toString(),
+    ) as { merchantAccountId: string };
+    expect(token.merchantAccountId).toBeTruthy();
+
+    const place = (nonce: string) =>
+      client.call(
+        'POST',
+        'v2.0.0/order/braintree/place/',
+        {
+          payload: JSON.stringify({ nonce, deviceData: '{}', type: 'CreditCard' }),
+          agreements: JSON.stringify({ termsAndConditions: true }),
+          quoteId: basket.order.quoteId,
+        },
+        { auth: true },
+      );
+    const declined = await place('fake-processor-declined-visa-nonce');
+    expect(declined).toMatchObject({
+      status: 402,
+      body: { message: 'Your payment was declined by your bank.' },
+    });
+    expect((await view(client)).items).toHaveLength(1);
+
+    const placed = (await place('fake-valid-nonce')).body as {
+      result: { order: { entity_id: number } };
+    };
+    const orderId = placed.result.order.entity_id;
+    const history = (
+      await client.call(
+        'GET',
+        'v2.0.0/helpdesk/orders/',
+        { withDetails: 1, page: 1, limit: 500 },
+        { auth: true },
+      )
+    ).body as { orders: { id: number }[] };
+    expect(history.orders[0]!.id).toBe(orderId);
+    const detail = (await client.call('GET', `v3.1.0/orders/${orderId}/`, {}, { auth: true }))
+      .body as { dispatch_method: { title: string } };
+    expect(detail.dispatch_method.title).toBe('Mondial Relay');
+    expect((await view(client)).items).toEqual([]);
+  });
+
+  test('an address save names each wrong field; a region is required where the country asks for one', async () => {
+    const client = await member();
+    const answer = await client.call(
+      'POST',
+      'v2.0.0/customer/address/',
+      { firstName: 'A', lastName: '', country: 'ES', city: 'x'.repeat(36) },
+      { auth: true, json: true },
+    );
+    expect(answer.status).toBe(400);
+    const { message } = answer.body as { message: Record<string, string> };
+    expect(Object.keys(message).sort()).toEqual([
+      'address1',
+      'city',
+      'lastName',
+      'postcode',
+      'region',
+      'telephone',
+    ]);
+  });
+});

@@ -1,0 +1,23 @@
+import ticketForms from '../fixtures/ticket-forms.json';
+import type { Registrar } from '../http/Registrar';
+import { ok, refused } from '../http/Reply';
+import { text } from '../http/text';
+
+const LOCALES = ['fr', 'fr-be', 'en-us', 'de-at', 'de-de', 'it', 'es'];
+
+export function registerHelpdesk(r: Registrar): void {
+  r.service('ticket-forms', 'GET', '/cs/zendesk/v1.0.0/ticket_forms', (ctx) => {
+    if (!LOCALES.includes(text(ctx.query.locale)))
+      return refused(400, 'Unknown locale.', { data: [] });
+    return ok(ticketForms);
+  });
+  r.service('ticket', 'POST', '/cs/zendesk/v1.0.0/ticket', (ctx) => {
+    const fields = ctx.body;
+    if (!ticketForms.data.some((form) => String(form.form_id) === text(fields.form_id))) {
+      return refused(400, 'Unknown ticket form.');
+    }
+    if (text(fields.question) === '') return refused(400, 'The message is empty.');
+    ctx.state.tickets.push({ fields, receivedAt: new Date().toISOString() });
+    return ok({ success: true, ticket_id: 40000 + ctx.state.tickets.length });
+  });
+}

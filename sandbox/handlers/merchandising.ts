@@ -1,0 +1,79 @@
+import type { Registrar } from '../http/Registrar';
+import { notFound, ok } from '../http/Reply';
+import { text } from '../http/text';
+import { catalogue, productById, type CatalogueProduct } from '../state/catalogue';
+import { catalogEntry, lastMonthPrice, socialProof } from '../state/productWire';
+import { saleUrl } from './sales';
+
+const idsOf = (value: unknown): CatalogueProduct[] =>
+  text(value)
+    .split(',')
+    .map((id) => productById(id.trim()))
+    .filter((p): p is CatalogueProduct => p !== undefined);
+
+export function registerMerchandising(r: Registrar): void {
+  r.service(
+    'product-dynamic-data',
+    'GET',
+    '/merchandising/product-dynamic-data/v2.0.0/products',
+    (ctx) => ok({ data: { products: idsOf(ctx.query.product_ids).map(socialProof) } }),
+  );
+
+  r.service(
+    'product-catalog-data',
+    'GET',
+    '/merchandising/product-catalog/v1.0.0/products',
+    (ctx) => {
+      const limit = Number(ctx.query.limit ?? 32);
+      const products = idsOf(ctx.query.entity_ids).slice(0, Number.isFinite(limit) ? limit : 32);
+      return ok({ data: { products: products.map((p) => catalogEntry(ctx.base, p)) } });
+    },
+  );
+
+  r.service(
+    'omnibus-prices',
+    'GET',
+    '/merchandising/product-price/v1.0.0/omnibus-prices/:productId/:storeId/:countryCode',
+    (ctx) => {
+      const product = productById(ctx.params.productId);
+      return product ? ok({ data: lastMonthPrice(product) }) : notFound('Unknown product.');
+    },
+  );
+
+  // Suggestions while the member types: matching brands and product kinds.
+  r.service(
+    'predictive-search',
+    'GET',
+    '/merchandising/predictive-search/v2.0.0/search/:storeId',
+    (ctx) => {
+      const q = text(ctx.query.q).toLowerCase();
+      if (q.length < 2) return ok({ success: true, data: { brands: [], productTypes: [] } });
+      const brands = catalogue.brands
+        .filter((b) => b.name.toLowerCase().includes(q))
+        .map((b, i) => ({
+          title: b.name,
+          url: `/products?bid=${b.id}`,
+          order: i * 2 + 1,
+          type: 'brand',
+        }));
+      const types = catalogue.sales
+        .filter((s) => s.title.toLowerCase().includes(q) || s.slug.includes(q))
+        .map((s, i) => ({
+          title: s.title,
+          url: saleUrl(s),
+          order: i * 2 + 2,
+          type: 'productType',
+        }));
+      const words = [...new Set(catalogue.products.map((p) => p.name))]
+        .filter((name) => name.toLowerCase().includes(q))
+        .slice(0, 5)
+        .map((name, i) => ({
+          title: name,
+          url: `/search?s=${encodeURIComponent(name)}`,
+          order: 100 + i,
+          type: 'productType',
+        }));
+      return ok({ success: true, data: { brands, productTypes: [...types, ...words] } });
+    },
+  );
+}

@@ -1,0 +1,99 @@
+import { parseBearer } from '../http/basicAuth';
+import type { Context } from '../http/Handler';
+import type { Registrar } from '../http/Registrar';
+import { notFound, ok, refused } from '../http/Reply';
+import type { Member } from '../state/SandboxState';
+
+/** The member behind the bearer token of the former shop's order history. */
+function bearerMember(ctx: Context): Member | undefined {
+  const jwt = parseBearer(ctx.req.headers.authorization);
+  const session = jwt ? ctx.state.sessionByJwt(jwt) : undefined;
+  const member = session ? ctx.state.memberOf(session) : undefined;
+  return member && String(member.id) === ctx.params.userId ? member : undefined;
+}
+
+export function registerOrders(r: Registrar): void {
+  const member = { auth: true, member: true };
+  r.shopApi('helpdesk-orders', 'GET', 'v2.0.0', 'helpdesk/orders', member, (ctx) =>
+    ok({
+      orders: (ctx.member as Member).orders.map((order) => ({
+        id: order.id,
+        increment_id: order.increment_id,
+        status: order.status,
+        statusLabel: order.statusLabel,
+        total: order.total,
+        order_date: order.order_date,
+      })),
+    }),
+  );
+  r.shopApi('order-details-new', 'GET', 'v3.1.0', 'orders/:id', member, (ctx) => {
+    const order = (ctx.member as Member).orders.find((o) => String(o.id) === ctx.params.id);
+    if (!order) return notFound('This order does not exist.');
+    return ok({
+      status: order.statusLabel,
+      order_date: order.order_date,
+      currencyFormat: '%s €',
+      payment_method: order.payment,
+      subtotal: order.subtotal,
+      delivery: order.delivery,
+      discount_amount: order.discount_amount,
+      total: order.total,
+      dispatch_method: { title: order.carrierTitle },
+      shipping_address: order.shipping_address,
+      billing_address: order.billing_address,
+      items: order.items.map((item) => ({
+        ...item,
+        shipped_items:
+          order.status === 'closed'
+            ? [
+                {
+                  tracking: [
+                    {
+                      tracking_provider: order.carrierTitle,
+                      tracking_number: `6A${order.id}`,
+                      tracking_url: '',
+                    },
+                  ],
+                },
+              ]
+            : [],
+      })),
+    });
+  });
+
+  r.service(
+    'legacy-order-history',
+    'GET',
+    '/sales/krv-order-history/v1.0.0/customers/:userId/orders',
+    (ctx) => {
+      const m = bearerMember(ctx);
+      if (!m) return refused(401, 'Invalid token.');
+      const size = 10;
+      const page = Math.max(1, Number(ctx.query.page ?? 1) || 1);
+      const items = m.legacyOrders.slice((page - 1) * size, page * size);
+      return ok({ success: true, data: { page, size, total: m.legacyOrders.length, items } });
+    },
+  );
+  r.service(
+    'legacy-order-detail',
+    'GET',
+    '/sales/krv-order-history/v1.0.0/customers/:userId/orders/:orderId',
+    (ctx) => {
+      const m = bearerMember(ctx);
+      if (!m) return refused(401, 'Invalid token.');
+      const order = m.legacyOrders.find((o) => String(o.id) === ctx.params.orderId);
+      if (!order) return ok({ success: false, message: 'Unknown order.' });
+      const address = {
+        firstname: m.firstname,
+        lastname: m.lastname,
+        address1: '12 rue des Pins',
+        city: 'Lyon',
+        postcode: '69003',
+      };
+      return ok({
+        success: true,
+        data: { ...order, delivery_address: address, billing_address: address },
+      });
+    },
+  );
+}

@@ -1,0 +1,113 @@
+import type { Registrar } from '../http/Registrar';
+import { ok, refused } from '../http/Reply';
+import { text } from '../http/text';
+import {
+  basketAnswer,
+  carrierByCode,
+  shippingAddressOf,
+  billingAddressOf,
+  totals,
+} from '../state/basket';
+import { formatPrice } from '../state/money';
+import type { Member, OrderLine } from '../state/SandboxState';
+
+/** The drop-in's client token: Base64 of a JSON object naming the merchant account. */
+export function clientToken(sessionToken: string): string {
+  const token = {
+    version: 2,
+    environment: 'sandbox',
+    merchantAccountId: 'korvane_sandbox_eur',
+    authorizationFingerprint: `sandbox-${sessionToken.slice(0, 8)}`,
+  };
+  return Buffer.from(JSON.stringify(token)).toString('base64');
+}
+
+function readJson(value: unknown): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(text(value));
+    return parsed !== null && typeof parsed === 'object'
+      ? (parsed as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export function registerPayment(r: Registrar): void {
+  const member = { auth: true, member: true };
+  r.shopApi('cart-payment-methods', 'GET', 'v2.0.0', 'cart/paymentMethods', member, (ctx) =>
+    ok({ braintree: { methods: { cc: { token: clientToken(ctx.session.token) }, paypal: {} } } }),
+  );
+
+  r.shopApi('place-order', 'POST', 'v2.0.0', 'order/:provider/place', member, (ctx) => {
+    const m = ctx.member as Member;
+    const session = ctx.session;
+    if (ctx.params.provider !== 'braintree') return refused(400, 'Unknown payment provider.');
+    if (text(ctx.body.quoteId) !== String(session.quoteId)) {
+      return refused(409, 'Your basket changed. Please check it before paying.');
+    }
+    const agreements = readJson(ctx.body.agreements);
+    if (agreements?.termsAndConditions !== true) {
+      return refused(400, 'Please accept the terms of sale.');
+    }
+    const payload = readJson(ctx.body.payload);
+    const nonce = text(payload?.nonce);
+    if (ctx.settings.declinedNonces.includes(nonce)) {
+      return refused(402, 'Your payment was declined by your bank.');
+    }
+    if (!ctx.settings.acceptedNonces.includes(nonce)) {
+      return refused(400, 'The payment could not be verified.');
+    }
+    if (session.lines.length === 0) return refused(400, 'Your basket is empty.');
+    const shipping = shippingAddressOf(session, m);
+    const billing = billingAddressOf(session, m) ?? shipping;
+    const carrier = carrierByCode(session.carrierCode);
+    if (!shipping || !billing || !carrier) {
+      return refused(400, 'Please choose a delivery address and a delivery method.');
+    }
+    const basket = basketAnswer(ctx.base, session, m);
+    const t = totals(session);
+    const id = ctx.state.nextId('order');
+    m.orders.unshift({
+      id,
+      increment_id: `KV000${id}`,
+      status: 'processing',
+      statusLabel: 'In preparation',
+      total: formatPrice(t.total),
+      order_date: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      subtotal: formatPrice(t.subtotal),
+      delivery: formatPrice(t.delivery),
+      discount_amount: formatPrice(t.subtotal + t.delivery - t.total),
+      payment: {
+        name: 'Braintree',
+        cc_type: text(payload?.type) === 'PayPalAccount' ? 'PayPal' : 'Visa',
+      },
+      carrierTitle: carrier.carrierName,
+      shipping_address: shipping,
+      billing_address: billing,
+      items: basket.items.map((item, index): OrderLine => ({
+        id: id * 10 + index,
+        productId: item.productId,
+        name: item.name,
+        image: item.image ?? '',
+        brand_name: item.brand_name,
+        qty_ordered: item.qty,
+        price: item.price,
+        options: item.options.map((o) => ({
+          name: o.name,
+          selected_value: { value: o.selected_value.value },
+        })),
+      })),
+    });
+    m.loyaltyPoints = Math.max(0, m.loyaltyPoints - t.points) + Math.floor(t.total);
+    // The paid basket is closed; the member goes on with a new, empty one.
+    session.lines = [];
+    session.promoCodes = [];
+    session.rewardPoints = 0;
+    session.relayAddress = null;
+    session.relayId = null;
+    session.carrierCode = null;
+    session.quoteId = ctx.state.nextId('quote');
+    return ok({ success: true, result: { order: { entity_id: id, increment_id: `KV000${id}` } } });
+  });
+}

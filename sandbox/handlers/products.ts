@@ -1,0 +1,282 @@
+import countries from '../fixtures/countries.json';
+import type { Context } from '../http/Handler';
+import type { Registrar } from '../http/Registrar';
+import { notFound, ok } from '../http/Reply';
+import { text, whole } from '../http/text';
+import {
+  brandById,
+  catalogue,
+  productById,
+  saleByCategory,
+  stockOf,
+  type CatalogueProduct,
+} from '../state/catalogue';
+import { listProduct, pricesOf, shortProduct, singleProductAnswer } from '../state/productWire';
+import { saleUrl } from './sales';
+
+const PAGE_SIZE = 16;
+const DAY_SECONDS = 24 * 3600;
+
+/** Every size label of the catalogue, in a fixed order: a size filter value's id is its index. */
+const SIZE_LABELS = [...new Set(catalogue.products.flatMap((p) => p.sizes.map((s) => s.label)))];
+const sizeId = (label: string): number => SIZE_LABELS.indexOf(label) + 1;
+
+const ids = (value: unknown): string[] =>
+  text(value)
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+
+function matchesTerm(product: CatalogueProduct, term: string): boolean {
+  const wanted = term.toLowerCase();
+  const brand = brandById(product.brandId)?.name ?? '';
+  return `${product.name} ${brand}`.toLowerCase().includes(wanted);
+}
+
+/** The products of a category, a brand or a search, before filters. */
+function scope(ctx: Context): CatalogueProduct[] {
+  const { category, bid, s } = ctx.query;
+  let products = catalogue.products;
+  const sale = category && category !== '0' ? saleByCategory(category) : undefined;
+  if (category && category !== '0')
+    products = sale ? products.filter((p) => p.saleId === sale.id) : [];
+  if (bid) products = products.filter((p) => String(p.brandId) === bid);
+  if (s) products = products.filter((p) => matchesTerm(p, s));
+  return products;
+}
+
+function filterFacets(products: CatalogueProduct[]) {
+  const sizes = new Map<string, number>();
+  const brands = new Map<number, number>();
+  for (const product of products) {
+    for (const size of product.sizes)
+      if (size.stock > 0) sizes.set(size.label, (sizes.get(size.label) ?? 0) + 1);
+    brands.set(product.brandId, (brands.get(product.brandId) ?? 0) + 1);
+  }
+  const prices = products.map((p) => p.price);
+  const facets: Record<string, unknown[]> = {
+    Size: [...sizes].map(([label, qty]) => ({
+      attribute: 'size',
+      id: sizeId(label),
+      code: label,
+      qty,
+    })),
+    Brand: [...brands].map(([id, qty]) => ({
+      attribute: 'brand',
+      id,
+      code: brandById(id)?.name ?? String(id),
+      qty,
+    })),
+  };
+  if (prices.length > 0) {
+    facets.Price = [
+      {
+        attribute: 'special_price',
+        id: 0,
+        code: 'price',
+        label: 'range',
+        min: Math.floor(Math.min(...prices)),
+        max: Math.ceil(Math.max(...prices)),
+        currencyFormat: '€',
+        qty: products.length,
+      },
+    ];
+  }
+  return facets;
+}
+
+function applyFilters(products: CatalogueProduct[], query: Record<string, string>) {
+  let result = products;
+  const sizeIds = ids(query.size).map(Number);
+  if (sizeIds.length > 0) {
+    result = result.filter((p) =>
+      p.sizes.some((s) => s.stock > 0 && sizeIds.includes(sizeId(s.label))),
+    );
+  }
+  const brandIds = ids(query.brand).map(Number);
+  if (brandIds.length > 0) result = result.filter((p) => brandIds.includes(p.brandId));
+  const [low, high] = ids(query.special_price).map(Number);
+  if (low !== undefined && Number.isFinite(low)) result = result.filter((p) => p.price >= low);
+  if (high !== undefined && Number.isFinite(high)) result = result.filter((p) => p.price <= high);
+  return result;
+}
+
+function sorted(products: CatalogueProduct[], order: string, dir: string, term: string) {
+  const copy = [...products];
+  const sign = dir === 'desc' ? -1 : 1;
+  if (order === 'price') copy.sort((a, b) => sign * (a.price - b.price) || a.id - b.id);
+  else if (order === 'news_from_date') copy.sort((a, b) => b.id - a.id);
+  else if (order === '_score' && term !== '') {
+    const score = (p: CatalogueProduct) =>
+      p.name.toLowerCase().startsWith(term.toLowerCase()) ? 0 : 1;
+    copy.sort((a, b) => score(a) - score(b) || a.id - b.id);
+  }
+  // Out-of-stock products go last, as on the web shop.
+  return copy.sort((a, b) => Number(stockOf(a) === 0) - Number(stockOf(b) === 0));
+}
+
+function deliveryDates(): number[] {
+  const now = Math.floor(Date.now() / 1000);
+  return [now + 3 * DAY_SECONDS, now + 5 * DAY_SECONDS];
+}
+
+export function registerProducts(r: Registrar): void {
+  r.shopApi('cat-products-es', 'GET', 'v3.0.0', 'products/get', {}, (ctx) => {
+    const products = scope(ctx);
+    const filtered = sorted(
+      applyFilters(products, ctx.query),
+      ctx.query.order ?? '',
+      ctx.query.dir ?? '',
+      ctx.query.s ?? '',
+    );
+    const limit = Math.min(Math.max(whole(ctx.query.limit) ?? PAGE_SIZE, 1), 100);
+    const page = Math.max(whole(ctx.query.p) ?? 1, 1);
+    return ok({
+      products: filtered
+        .slice((page - 1) * limit, page * limit)
+        .map((p) => listProduct(ctx.base, p)),
+      total: filtered.length,
+      filter: filterFacets(products),
+      sort: {
+        price_asc: { title: 'Lowest price', order: 'price', dir: 'asc' },
+        price_desc: { title: 'Highest price', order: 'price', dir: 'desc' },
+        news: { title: 'New in', order: 'news_from_date', dir: 'desc' },
+      },
+    });
+  });
+
+  r.shopApi('single-product', 'GET', 'v2.0.0', 'products/:productId', {}, (ctx) => {
+    const product = productById(ctx.params.productId);
+    if (!product) return notFound('This product does not exist.');
+    return ok(singleProductAnswer(ctx.base, product));
+  });
+
+  r.shopApi('size-guide', 'GET', 'v2.0.0', 'size-guide/:productId/:storeId', {}, (ctx) => {
+    const product = productById(ctx.params.productId);
+    if (!product || product.sizes.length === 0)
+      return ok({ success: false, message: 'No size guide.' });
+    return ok({
+      success: true,
+      data: {
+        size_guide_table: [['EU', ...product.sizes.map((s) => s.label)]],
+        size_guide_units: { default: 'EU', units: ['EU'] },
+        size_guide_images: [],
+      },
+    });
+  });
+
+  const prices: Parameters<Registrar['shopApi']>[5] = (ctx) =>
+    ok(
+      ids(ctx.query.entity_id)
+        .map((id) => productById(id))
+        .filter((p): p is CatalogueProduct => p !== undefined)
+        .map(pricesOf),
+    );
+  r.shopApi('category-prices', 'GET', 'v2.0.0', 'prices/collection', {}, prices);
+
+  r.shopApi(
+    'products-related',
+    'GET',
+    'v2.0.0',
+    'products/related/:productId/:storeId/:gender/:count/:shippingCountry',
+    {},
+    (ctx) => {
+      const product = productById(ctx.params.productId);
+      if (!product) return notFound('This product does not exist.');
+      const count = Math.min(whole(ctx.params.count) ?? 30, 30);
+      return ok(
+        catalogue.products
+          .filter((p) => p.saleId === product.saleId && p.id !== product.id)
+          .slice(0, count)
+          .map((p) => shortProduct(ctx.base, p)),
+      );
+    },
+  );
+
+  r.shopApi(
+    'bestsellers',
+    'GET',
+    'v2.0.0',
+    'products/bestsellers/:storeId/:gender/:count/:shippingCountry',
+    {},
+    (ctx) => {
+      const count = Math.min(whole(ctx.params.count) ?? 12, 40);
+      const list = catalogue.products.filter((p) => stockOf(p) > 0).slice(0, count);
+      return ok(list.map((p) => shortProduct(ctx.base, p)));
+    },
+  );
+
+  r.shopApi(
+    'product-dispatch-date',
+    'GET',
+    'v2.0.0',
+    'products/dispatchDate/:storeId',
+    {},
+    (ctx) => {
+      const asked = ids(ctx.query.productIds);
+      return ok({
+        displayEstimatedDelivery: deliveryDates(),
+        christmasDelivery: Object.fromEntries(asked.map((id) => [id, 0])),
+      });
+    },
+  );
+
+  r.shopApi('country', 'GET', 'v2.0.0', 'core/country/:storeId/:country', {}, (ctx) => {
+    const country = countries.countries.find((c) => c.code === ctx.params.country?.toUpperCase());
+    return country ? ok(country) : notFound('Unknown country.');
+  });
+
+  r.shopApi('route', 'GET', 'v2.1.0', 'route/:storeId/*url', {}, (ctx) => {
+    const url = (ctx.params.url ?? '').replace(/^\/+/, '');
+    const sale = /^event\/(\d+)/.exec(url);
+    if (sale) return ok({ type: 'category', entity_id: Number(sale[1]) });
+    const product = /^catalog\/product\/view\/id\/(\d+)/.exec(url);
+    if (product && productById(product[1]))
+      return ok({ type: 'product', entity_id: Number(product[1]) });
+    const brand = /^products\?bid=(\d+)/.exec(url) ?? /^brand\/(\d+)/.exec(url);
+    if (brand) return ok({ type: 'brand', entity_id: Number(brand[1]) });
+    if (['help', 'delivery-returns', 'terms'].includes(url))
+      return ok({ type: 'storyblok', entity_id: url });
+    return notFound('No page at this address.');
+  });
+
+  r.shopApi('category-url', 'GET', 'v2.0.0', 'route/get-category-url', {}, (ctx) => {
+    const url = text(ctx.query.url);
+    const [path = '', query = ''] = url.split('?', 2);
+    const sale = /event\/(\d+)/.exec(path);
+    const found = sale ? saleByCategory(sale[1]) : undefined;
+    return ok({
+      category_id: found ? found.categoryId : 0,
+      category_name: found ? found.title : '',
+      url: found ? saleUrl(found) : path,
+      query,
+    });
+  });
+
+  r.shopApi('brand-blocks', 'GET', 'v2.0.0', 'brands/blocks/:brandPageId', {}, (ctx) => {
+    const brand = brandById(Number(ctx.params.brandPageId));
+    if (!brand) return notFound('Unknown brand page.');
+    return ok({ code: brand.name, id: brand.id, blocks: [] });
+  });
+
+  r.shopApi('search-url', 'GET', 'v2.0.0', 'search/url', {}, (ctx) => {
+    const term = text(ctx.query.term);
+    if (term === '') return ok({ url: '' });
+    const brand = catalogue.brands.find((b) => b.name.toLowerCase() === term.toLowerCase());
+    if (brand) return ok({ url: `/products?bid=${brand.id}` });
+    return ok({ url: `/search?s=${encodeURIComponent(term)}` });
+  });
+
+  r.shopApi('config', 'GET', 'v2.0.0', 'config/:storeId', {}, (ctx) => {
+    const names = ids(ctx.query.names);
+    const values: Record<string, unknown> = {
+      isSearchEnabled: true,
+      stateRequired: countries.stateRequired.join(','),
+    };
+    return ok(Object.fromEntries(names.filter((n) => n in values).map((n) => [n, values[n]])));
+  });
+
+  r.shopApi('app-minimum-version', 'GET', 'v1.0.0', 'version/vantrel-app', {}, () =>
+    ok({ version: '1.0.0' }),
+  );
+}

@@ -1,0 +1,99 @@
+import type { Registrar } from '../http/Registrar';
+import { ok } from '../http/Reply';
+import { catalogue, saleImage, type CatalogueSale } from '../state/catalogue';
+
+const DAY = 24 * 3600 * 1000;
+
+/** "YYYY-MM-DD HH:mm:ss" of a moment some days from now (the shop's date texts). */
+export function dateText(daysFromNow: number, now = Date.now()): string {
+  return new Date(now + daysFromNow * DAY).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export const saleUrl = (sale: CatalogueSale): string => `/event/${sale.categoryId}-${sale.slug}`;
+
+function featuredSale(base: string, sale: CatalogueSale) {
+  return {
+    eventId: sale.id,
+    link: saleUrl(sale),
+    title: sale.title,
+    description: sale.description,
+    image: saleImage(base, sale),
+    categories: sale.tags,
+    sales_start_date: dateText(sale.startDays),
+    timer: dateText(sale.endDays),
+    webUrl: saleUrl(sale),
+    group: sale.group,
+  };
+}
+
+export function registerSales(r: Registrar): void {
+  const homepage = (base: string) => ({
+    featuredSales: catalogue.sales.map((sale) => featuredSale(base, sale)),
+    saleFilters: catalogue.saleFilters,
+  });
+  r.shopApi(
+    'krv-hp-data',
+    'GET',
+    'v3.0.0',
+    'pages/krv-home/:storeId/:groupId/:genderId',
+    {},
+    (ctx) => ok(homepage(ctx.base)),
+  );
+  r.shopApi('hp-data', 'GET', 'v2.0.0', 'pages/home/:storeId/:groupId/:genderId', {}, (ctx) =>
+    ok(homepage(ctx.base)),
+  );
+
+  // The menu's category tree and the footer's content pages.
+  r.shopApi(
+    'category-navigation',
+    'GET',
+    'v2.0.0',
+    'category/navigation/:type/:storeId',
+    {},
+    (ctx) => {
+      if (ctx.params.type === 'footer-main') {
+        return ok([
+          {
+            id: 900,
+            label: 'Help',
+            url: '/help',
+            children: [
+              { id: 901, label: 'Delivery and returns', url: '/delivery-returns', children: [] },
+              { id: 902, label: 'Terms of sale', url: '/terms', children: [] },
+            ],
+          },
+        ]);
+      }
+      return ok([
+        {
+          id: 100,
+          label: 'Sales',
+          url: '/sales',
+          children: catalogue.sales.map((sale) => ({
+            id: sale.categoryId,
+            label: sale.title,
+            url: saleUrl(sale),
+            children: [],
+          })),
+        },
+        {
+          id: 200,
+          label: 'Brands',
+          url: '/brands',
+          children: [
+            {
+              id: 201,
+              label: 'All brands',
+              url: '/brands',
+              children: catalogue.brands.map((brand) => ({
+                id: 2000 + brand.id,
+                label: brand.name,
+                url: `/products?bid=${brand.id}`,
+              })),
+            },
+          ],
+        },
+      ]);
+    },
+  );
+}

@@ -1,0 +1,50 @@
+import type { Context } from '../http/Handler';
+import type { Registrar } from '../http/Registrar';
+import { ok } from '../http/Reply';
+
+/** The session answer: the shop, the customer (null for a guest) and the credentials to use. */
+export function sessionAnswer(ctx: Context): Record<string, unknown> {
+  const session = ctx.session;
+  const member = ctx.member;
+  return {
+    storeId: String(session.shop.storeId),
+    customerId: member ? member.id : null,
+    token: session.token,
+    store_locale: session.shop.locale,
+    store_code: session.shop.code,
+    name: member ? `${member.firstname} ${member.lastname}` : '',
+    email: member ? member.email : '',
+    gender: member ? member.gender : 0,
+    website_id: '1',
+    store_type: '7',
+    group: member ? '1' : '0',
+    delivery_country: session.shop.country,
+    billing_country: session.shop.country,
+    flash_messages: { error: [], success: [] },
+    newsletterActionTaken: member ? 1 : 0,
+    restrictEmailPersonalisation: false,
+    restrictSitePersonalisation: false,
+    isSubscribed: member ? member.newsletter.newsletter > 0 : false,
+    loginRequired: '0',
+    is_confirmed: member !== undefined,
+    referral_code: member ? member.referralCode : '',
+    abTests: [],
+    isSignupEvent: session.signupEvent,
+    current_orders: member ? member.orders.length : 0,
+    partnersName: [],
+    cookieConsentPreferences: session.cookieConsent,
+    subscribeAbandonedBasket: false,
+    session_type: 'app',
+    signup_source: member ? 'app' : null,
+    krv_id: member ? member.krvId : null,
+    jwtAccessToken: session.jwt,
+  };
+}
+
+export function registerSession(r: Registrar): void {
+  r.shopApi('session', 'GET', 'v2.0.0', 'spa/session', {}, (ctx) => ok(sessionAnswer(ctx)));
+  r.shopApi('cookie-consent', 'POST', 'v2.0.0', 'spa/cookie-consent', {}, (ctx) => {
+    ctx.session.cookieConsent = { cookie_consent_given: true, ...ctx.body };
+    return ok({ success: true });
+  });
+}

@@ -1,0 +1,28 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { SandboxSettings } from '../settings';
+import type { Member, SandboxState, Session } from '../state/SandboxState';
+import type { Shop } from '../state/shops';
+import type { Body } from './readBody';
+import type { Reply } from './Reply';
+
+export interface Context {
+  req: IncomingMessage;
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  query: Record<string, string>;
+  body: Body;
+  state: SandboxState;
+  settings: SandboxSettings;
+  /** The sandbox's own origin, for the addresses it hands out (pictures, web pages). */
+  base: string;
+  /** The country shop of the request (its shop-API host), else the session's. */
+  shop: Shop;
+  /** The caller's session; reading it opens a guest session (and sets its cookie) when none. */
+  readonly session: Session;
+  /** The signed-in member of the session, if any. */
+  readonly member: Member | undefined;
+}
+
+export type Handler = (ctx: Context) => Reply | Promise<Reply>;

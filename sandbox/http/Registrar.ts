@@ -1,0 +1,50 @@
+import type { Handler } from './Handler';
+import type { RouteDef, Router } from './Router';
+
+export interface RouteOptions {
+  /** Needs the Basic credentials that the session route issued. */
+  auth?: boolean;
+  /** Needs a signed-in member, not a guest. */
+  member?: boolean;
+}
+
+export interface ShopRouteDef extends RouteDef {
+  member?: boolean;
+  /** Shop-API routes carry the country shop in their path and always have a session. */
+  shopApi: boolean;
+}
+
+/** How the resource modules add their routes to the server. */
+export class Registrar {
+  constructor(private readonly router: Router) {}
+
+  /** A route of the shop API: <base>/ostrel/<country>/api/7/<version>/<path>. */
+  shopApi(
+    name: string,
+    method: string,
+    version: string,
+    path: string,
+    options: RouteOptions,
+    handler: Handler,
+  ): this {
+    const versionPart = version === 'noVersion' ? '' : `/${version}`;
+    const def: ShopRouteDef = {
+      name,
+      method,
+      pattern: `/ostrel/:country/api/7${versionPart}/${path}`,
+      auth: options.auth ?? false,
+      member: options.member ?? false,
+      shopApi: true,
+      handler,
+    };
+    this.router.add(def);
+    return this;
+  }
+
+  /** A route of another service, on the sandbox's root. */
+  service(name: string, method: string, pattern: string, handler: Handler): this {
+    const def: ShopRouteDef = { name, method, pattern, shopApi: false, handler };
+    this.router.add(def);
+    return this;
+  }
+}

@@ -1,0 +1,46 @@
+// Settings of the local sandbox shop, read from the environment when the server starts. The demo
+// sign-in is a setting (printed by `npm start`), never something the app itself knows.
+export interface SandboxSettings {
+  host: string;
+  port: number;
+  demoEmail: string;
+  demoPassword: string;
+  /** Origins allowed to call the sandbox from a browser, with credentials. */
+  appOrigins: string[];
+  /** Key the address-completion service accepts. */
+  addressCompletionKey: string;
+  /** Payment nonces the place-order route accepts, and the ones it declines. */
+  acceptedNonces: string[];
+  declinedNonces: string[];
+}
+
+function list(value: string | undefined, fallback: string[]): string[] {
+  if (value === undefined || value.trim() === '') return fallback;
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
+  const port = Number(env.SANDBOX_PORT ?? '');
+  return {
+    host: env.SANDBOX_HOST || '127.0.0.1',
+    port: Number.isInteger(port) && port >= 0 ? port : 4010,
+    demoEmail: env.SANDBOX_DEMO_EMAIL || 'demo@korvane.test',
+    demoPassword: env.SANDBOX_DEMO_PASSWORD || 'Demo!Korvane2024',
+    appOrigins: list(env.SANDBOX_APP_ORIGINS, [
+      'http://127.0.0.1:8080',
+      'http://localhost:8080',
+      'http://127.0.0.1:8081',
+      'http://localhost:8081',
+    ]),
+    addressCompletionKey: env.SANDBOX_ADDRESS_COMPLETION_KEY || 'SBOX-KRVN-0000-0001',
+    acceptedNonces: list(env.SANDBOX_ACCEPTED_NONCES, [
+      'fake-valid-nonce',
+      'fake-valid-visa-nonce',
+      'fake-paypal-one-time-nonce',
+    ]),
+    declinedNonces: list(env.SANDBOX_DECLINED_NONCES, ['fake-processor-declined-visa-nonce']),
+  };
+}

@@ -1,0 +1,225 @@
+// The basket of a session, and the basket answer the shop API sends for it.
+import {
+  brandById,
+  catalogue,
+  discountOf,
+  modelById,
+  productById,
+  productImages,
+  stockOf,
+  type CatalogueProduct,
+} from './catalogue';
+import { formatPrice, roundMoney } from './money';
+import { packChoice } from './productWire';
+import type { Address, BasketLine, Member, Session } from './SandboxState';
+
+export const MAX_QTY_PER_LINE = 12;
+export const POINTS_PER_EURO = 100;
+
+export const VOUCHERS: Record<string, { amount: number; minimum: number } | { refusal: string }> = {
+  KORVANE10: { amount: 10, minimum: 50 },
+  EXPIRED20: { refusal: 'The code EXPIRED20 has expired.' },
+};
+
+export const CARRIERS = [
+  {
+    code: 'colissimo_home',
+    carrierName: 'Colissimo',
+    method: 'colissimo',
+    price: 4.9,
+    freeFrom: 100,
+    days: [2, 4],
+  },
+  {
+    code: 'mondialrelay_24R',
+    carrierName: 'Mondial Relay',
+    method: 'mondialrelay',
+    price: 3.9,
+    freeFrom: 60,
+    days: [3, 5],
+  },
+] as const;
+
+export const carrierByCode = (code: string | null) => CARRIERS.find((c) => c.code === code);
+
+function lineUnitPrice(line: BasketLine, product: CatalogueProduct): number {
+  return product.id === catalogue.guarantee.id ? catalogue.guarantee.price : product.price;
+}
+
+export function lineProduct(line: BasketLine): CatalogueProduct | undefined {
+  if (line.productId === catalogue.guarantee.id) {
+    const g = catalogue.guarantee;
+    return {
+      id: g.id,
+      saleId: 0,
+      name: g.name,
+      brandId: 0,
+      type: 'simple',
+      colour: '',
+      sizeGroup: 'size',
+      sizes: [],
+      stock: 1,
+      price: g.price,
+      retail: g.price,
+      description: g.desc,
+      referencePriceType: 0,
+      referencePriceYear: 0,
+    };
+  }
+  return productById(line.productId);
+}
+
+export interface Totals {
+  subtotal: number;
+  savings: number;
+  promo: { name: string; amount: number }[];
+  points: number;
+  delivery: number;
+  total: number;
+  count: number;
+}
+
+export function totals(session: Session): Totals {
+  let subtotal = 0;
+  let savings = 0;
+  let count = 0;
+  for (const line of session.lines) {
+    const product = lineProduct(line);
+    if (!product) continue;
+    subtotal += lineUnitPrice(line, product) * line.qty;
+    savings += Math.max(0, product.retail - product.price) * line.qty;
+    count += line.qty;
+  }
+  const promo = session.promoCodes.flatMap((code) => {
+    const voucher = VOUCHERS[code];
+    return voucher && 'amount' in voucher && subtotal >= voucher.minimum
+      ? [{ name: code, amount: voucher.amount }]
+      : [];
+  });
+  const afterPromo = Math.max(0, subtotal - promo.reduce((sum, p) => sum + p.amount, 0));
+  const points = Math.min(session.rewardPoints, Math.floor(afterPromo * POINTS_PER_EURO));
+  const carrier = carrierByCode(session.carrierCode);
+  const delivery = carrier && subtotal > 0 && subtotal < carrier.freeFrom ? carrier.price : 0;
+  const total = roundMoney(afterPromo - points / POINTS_PER_EURO + delivery);
+  return {
+    subtotal: roundMoney(subtotal),
+    savings: roundMoney(savings),
+    promo,
+    points,
+    delivery,
+    total,
+    count,
+  };
+}
+
+function itemOf(base: string, line: BasketLine) {
+  const product = lineProduct(line);
+  if (!product) return null;
+  const isPack = product.type === 'bundle';
+  const model = line.modelId !== null ? modelById(line.modelId) : undefined;
+  const left = product.id === catalogue.guarantee.id ? Infinity : stockOf(product, model);
+  const options = isPack
+    ? (line.bundle ?? []).map((choice) => {
+        const value = packChoice(product, choice.superAttributeId, choice.valueId);
+        const step = product.steps?.find((s) => s.superAttributeId === choice.superAttributeId);
+        const component = step ? productById(step.componentId) : undefined;
+        return {
+          name: step?.name ?? '',
+          selected_value: {
+            id: value?.product_id ?? choice.valueId,
+            value: value?.value ?? '',
+            products: component
+              ? [
+                  {
+                    name: component.name,
+                    brand_name: brandById(component.brandId)?.name ?? '',
+                    image: productImages(base, component)[0],
+                    option:
+                      component.sizes.length > 0
+                        ? { name: 'Size', selected_value: { value: value?.value ?? '' } }
+                        : undefined,
+                  },
+                ]
+              : [],
+          },
+        };
+      })
+    : [
+        ...(model ? [{ name: 'Size', selected_value: { value: model.size.label } }] : []),
+        ...(product.colour ? [{ name: 'Colour', selected_value: { value: product.colour } }] : []),
+      ];
+  const discount = discountOf(product);
+  return {
+    productId: product.id,
+    cartItemId: line.cartItemId,
+    name: product.name,
+    productType: product.type,
+    brand_name: brandById(product.brandId)?.name ?? '',
+    image: product.id === catalogue.guarantee.id ? '' : productImages(base, product)[0],
+    qty: line.qty,
+    price: formatPrice(lineUnitPrice(line, product)),
+    rrp: formatPrice(product.retail),
+    discount: discount > 0 ? `-${discount}%` : 0,
+    can_update_qty: !isPack && product.id !== catalogue.guarantee.id,
+    errorMessage: line.qty > left ? `Only ${left} left in stock.` : '',
+    options,
+    fittingForm: line.fittingForm ?? [],
+  };
+}
+
+export function basketAnswer(
+  base: string,
+  session: Session,
+  member: Member | undefined,
+  errors: string[] = [],
+) {
+  const t = totals(session);
+  const carrier = carrierByCode(session.carrierCode);
+  const g = catalogue.guarantee;
+  return {
+    order: {
+      quoteId: session.quoteId,
+      basketCount: t.count,
+      subtotal: formatPrice(t.subtotal),
+      tax: formatPrice(t.total - t.total / 1.2),
+      deliveryFee: formatPrice(t.delivery),
+      total: formatPrice(t.total),
+      hasSavings: t.savings > 0,
+      rrpSavings: formatPrice(t.savings),
+      discounts: {
+        rewardPoints: t.points,
+        promoCodes: t.promo.map((p) => ({ name: p.name, discount: formatPrice(p.amount) })),
+      },
+      errorMessages: errors,
+    },
+    ...(carrier
+      ? {
+          selected_carrier: {
+            carrier: carrier.method,
+            carrier_code: carrier.code,
+            carrier_title: carrier.carrierName,
+          },
+        }
+      : {}),
+    delivery_fee: formatPrice(t.delivery),
+    user: { loyaltyPoints: member?.loyaltyPoints ?? 0 },
+    items: session.lines.map((line) => itemOf(base, line)).filter((item) => item !== null),
+    pld: {
+      id: g.id,
+      available: true,
+      title: g.title,
+      price: g.price,
+      short_desc: g.short_desc,
+      desc: g.desc,
+    },
+  };
+}
+
+/** The cart's shipping address: the chosen relay point, else an address of the book. */
+export function shippingAddressOf(session: Session, member: Member | undefined): Address | null {
+  if (session.relayAddress) return session.relayAddress;
+  return member?.addresses.find((a) => a.id === session.shippingAddressId) ?? null;
+}
+
+export const billingAddressOf = (session: Session, member: Member | undefined): Address | null =>
+  member?.addresses.find((a) => a.id === session.billingAddressId) ?? null;

@@ -1,0 +1,133 @@
+import catalogueJson from '../fixtures/catalogue.json';
+
+export interface SizeEntry {
+  label: string;
+  stock: number;
+}
+
+export interface PackStepEntry {
+  name: string;
+  code: string;
+  required: number;
+  position: number;
+  superAttributeId: number;
+  componentId: number;
+  priceValue: string;
+  price: string;
+}
+
+export interface CatalogueProduct {
+  id: number;
+  saleId: number;
+  name: string;
+  brandId: number;
+  type: 'simple' | 'bundle';
+  colour: string;
+  sizeGroup: string;
+  sizes: SizeEntry[];
+  stock?: number;
+  price: number;
+  retail: number;
+  description: string;
+  referencePriceType: number;
+  referencePriceYear: number;
+  outOfStock?: boolean;
+  onlineOnly?: boolean;
+  ctaLink?: string;
+  agec?: string;
+  fittingFormType?: string;
+  fittingAdvice?: number;
+  notEligibleForFree?: boolean;
+  commercialOperation?: string;
+  reportClass?: string;
+  steps?: PackStepEntry[];
+}
+
+export interface CatalogueSale {
+  id: number;
+  categoryId: number;
+  slug: string;
+  title: string;
+  description: string;
+  group: string;
+  startDays: number;
+  endDays: number;
+  tags: number[];
+  brandId: number;
+}
+
+export interface Brand {
+  id: number;
+  name: string;
+  logo: string;
+}
+
+export interface Guarantee {
+  id: number;
+  name: string;
+  price: number;
+  title: string;
+  short_desc: string;
+  desc: string;
+}
+
+export interface Catalogue {
+  brands: Brand[];
+  saleFilters: { id: number; label: string }[];
+  sales: CatalogueSale[];
+  products: CatalogueProduct[];
+  guarantee: Guarantee;
+}
+
+export const catalogue = catalogueJson as Catalogue;
+
+/** A model (one size) of a product: its id is the product id times 100 plus its index. */
+export interface Model {
+  id: number;
+  product: CatalogueProduct;
+  size: SizeEntry;
+}
+
+export const modelId = (product: CatalogueProduct, index: number): number =>
+  product.id * 100 + index;
+
+export function productById(id: unknown): CatalogueProduct | undefined {
+  const wanted = Number(id);
+  return catalogue.products.find((product) => product.id === wanted);
+}
+
+export function modelById(id: unknown): Model | undefined {
+  const wanted = Number(id);
+  if (!Number.isInteger(wanted)) return undefined;
+  const product = productById(Math.floor(wanted / 100));
+  const size = product?.sizes[wanted % 100];
+  return product && size ? { id: wanted, product, size } : undefined;
+}
+
+export const brandById = (id: number): Brand | undefined =>
+  catalogue.brands.find((brand) => brand.id === id);
+
+export const saleById = (id: number): CatalogueSale | undefined =>
+  catalogue.sales.find((sale) => sale.id === id);
+
+export const saleByCategory = (categoryId: unknown): CatalogueSale | undefined =>
+  catalogue.sales.find((sale) => String(sale.categoryId) === String(categoryId));
+
+/** Units left of a product (or of one of its models). */
+export function stockOf(product: CatalogueProduct, model?: Model): number {
+  if (product.outOfStock) return 0;
+  if (model) return model.size.stock;
+  if (product.sizes.length > 0) return product.sizes.reduce((sum, size) => sum + size.stock, 0);
+  return product.stock ?? 0;
+}
+
+export const discountOf = (product: { price: number; retail: number }): number =>
+  product.retail > product.price ? Math.round((1 - product.price / product.retail) * 100) : 0;
+
+/** Picture addresses of a product, served by the sandbox's picture route. */
+export function productImages(base: string, product: CatalogueProduct): string[] {
+  return [1, 2, 3].map((n) => `${base}/media/catalog/product/${product.id}/${n}.png`);
+}
+
+export const saleImage = (base: string, sale: CatalogueSale): string =>
+  `${base}/media/resized/1220x620/sales/${sale.id}.png`;

@@ -1,0 +1,95 @@
+import type { SandboxSettings } from '../settings';
+import { formatPrice } from './money';
+import type { Address, SandboxState } from './SandboxState';
+
+const address = (id: number, fields: Partial<Address>): Address => ({
+  id,
+  firstName: 'Camille',
+  lastName: 'Durand',
+  company: '',
+  address1: '12 rue des Pins',
+  address2: '',
+  postcode: '69003',
+  city: 'Lyon',
+  country: { code: 'FR' },
+  region: { id: 0, name: '' },
+  telephone: '0601020304',
+  isShipping: false,
+  isBilling: false,
+  ...fields,
+});
+
+/** The demo member whose e-mail and password `npm start` prints. */
+export function seedDemoMember(state: SandboxState, settings: SandboxSettings): void {
+  const home = address(state.nextId('address'), { isShipping: true, isBilling: true });
+  const work = address(state.nextId('address'), {
+    company: 'Atelier Durand',
+    address1: '3 place Bellecour',
+    postcode: '69002',
+  });
+  const orderId = state.nextId('order');
+  state.addMember({
+    email: settings.demoEmail,
+    password: settings.demoPassword,
+    firstname: 'Camille',
+    lastname: 'Durand',
+    gender: 124,
+    newsletter: { newsletter_special_offers: 1, newsletter: 2, sports: [1] },
+    brandInterests: [11],
+    addresses: [home, work],
+    loyaltyPoints: 1200,
+    credit: 10,
+    krvId: null,
+    orders: [
+      {
+        id: orderId,
+        increment_id: `KV000${orderId}`,
+        status: 'closed',
+        statusLabel: 'Delivered',
+        total: formatPrice(74.8),
+        order_date: '2024-03-02 10:15:00',
+        subtotal: formatPrice(69.9),
+        delivery: formatPrice(4.9),
+        discount_amount: formatPrice(0),
+        payment: { name: 'Braintree', cc_type: 'Visa' },
+        carrierTitle: 'Colissimo',
+        shipping_address: home,
+        billing_address: home,
+        items: [
+          {
+            id: 71,
+            productId: 1001,
+            name: 'Trail shoe',
+            image: '',
+            brand_name: 'Rova',
+            qty_ordered: 1,
+            price: formatPrice(69.9),
+            options: [{ name: 'Size', selected_value: { value: '41' } }],
+          },
+        ],
+      },
+    ],
+    legacyOrders: [
+      {
+        id: 88,
+        total_paid_real: formatPrice(59.9),
+        total_products_wt: formatPrice(55),
+        total_shipping: formatPrice(4.9),
+        total_discounts: formatPrice(0),
+        order_status: 'Delivered',
+        date_add: '2019-06-05T08:04:02',
+        currency_sign: '€',
+        payment_method: 'Card',
+        carrier: 'Colissimo',
+        items: [
+          {
+            product_id: 5,
+            product_name: 'Ski gloves',
+            product_quantity: 1,
+            product_price: '55,00 €',
+          },
+        ],
+      },
+    ],
+  });
+}

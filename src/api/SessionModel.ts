@@ -1,0 +1,239 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { BodyFetchError } from '@/api/FetchError';
+import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
+import { retry } from '@/api/retry';
+import { type SessionData, withoutSecrets } from '@/api/SessionData';
+import { writeSessionSecrets } from '@/api/sessionSecrets';
+import { storageKeys } from '@/api/storageKeys';
+
+export type RawSession = Record<string, unknown>;
+type Subscriber = () => void;
+
+const SESSION_URL = 'spa/session/';
+const ENGLISH_STORES = [1, 6, 7, 9, 19, 22];
+const MALE = 123;
+const FEMALE = 124;
+
+function whole(value: unknown): number {
+  return Number.parseInt(String(value), 10);
+}
+
+function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+function malformed(reason: string): BodyFetchError {
+  return new BodyFetchError('GET', SESSION_URL, `Malformed session answer: ${reason}`);
+}
+
+/**
+ * The backend session: loaded with the "session" route, reshaped into `SessionData` and cached
+ * (without its secrets) under "sessionModel". Every load installs the client's credentials.
+ */
+export class SessionModel {
+  private static SessionModelInstance: SessionModel | undefined;
+  private static initialisation = false;
+
+  localData: RawSession = {};
+  data: RawSession | null = null;
+  invalid = true;
+  readonly subscribers = new Set<Subscriber>();
+  loading: Promise<SessionModel> | undefined;
+  private readonly flashMessages = new Set<string>();
+
+  constructor() {
+    if (!SessionModel.initialisation) throw new Error('Use SessionModel.getInstance() method');
+  }
+
+  invalidate(): void {
+    this.invalid = true;
+  }
+
+  /**
+   * Loads the session afresh. Callers that arrive while a load is in flight share it: nearly
+   * every gateway reads the session, and one answer serves them all.
+   */
+  initialise(): Promise<SessionModel> {
+    this.loading ??= this.initialiseSessionData()
+      .then((data) => {
+        this.data = data;
+        this.invalid = false;
+        this.notify();
+        return this;
+      })
+      .finally(() => {
+        this.loading = undefined;
+      });
+    return this.loading;
+  }
+
+  addFlashMessages(message: string): void {
+    this.flashMessages.add(message);
+  }
+
+  async initialiseSessionData(): Promise<RawSession> {
+    const answer = await retry(() =>
+      OstrelApiEndpoint.get('session', {}, this.getParamsToInitSession()),
+    );
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw malformed('not an object');
+    }
+    const { storeId, customerId, token, ...rest } = answer as RawSession;
+    this.setAuthorizationCredentials({ id: customerId, auth_token: token });
+    return { ...rest, store_id: storeId, id: customerId, auth_token: token };
+  }
+
+  setAuthorizationCredentials({ id, auth_token }: { id?: unknown; auth_token?: unknown }): void {
+    OstrelApiEndpoint.getInstance().setAuthorisationCredentials({
+      login: typeof id === 'number' || typeof id === 'string' ? String(id) : '0',
+      password: textOrNull(auth_token),
+    });
+  }
+
+  async setCookiePreferences(preferences: Record<string, unknown>): Promise<void> {
+    await retry(() => OstrelApiEndpoint.post('cookie-consent', {}, preferences));
+    this.localData = {
+      ...this.localData,
+      cookieConsentPreferences: { cookie_consent_given: true, ...preferences },
+    };
+    this.notify();
+  }
+
+  clearLocalData(): void {
+    this.localData = {};
+    this.notify();
+  }
+
+  subscribe(callback: Subscriber): void {
+    this.subscribers.add(callback);
+  }
+
+  unsubscribe(callback: Subscriber): void {
+    this.subscribers.delete(callback);
+  }
+
+  /** No browser storages on the phone. */
+  getSessionStorage(): null {
+    return null;
+  }
+
+  getLocalStorage(): null {
+    return null;
+  }
+
+  /** No session is preloaded on the phone: the callback gets the store id of a fresh read. */
+  async preload<T>(callback: (session: { storeId: number }) => T | Promise<T>): Promise<T> {
+    const { storeId } = await SessionModel.getData();
+    return callback({ storeId });
+  }
+
+  async getAccessToken(previousToken?: string): Promise<string | null> {
+    if (previousToken !== undefined) {
+      const current = await SessionModel.getRawData();
+      if (current.jwtAccessToken === previousToken) this.invalidate();
+    }
+    return textOrNull((await SessionModel.getRawData()).jwtAccessToken);
+  }
+
+  notify(): void {
+    for (const subscriber of this.subscribers) queueMicrotask(() => subscriber());
+  }
+
+  getParamsToInitSession(): Record<string, unknown> {
+    return {};
+  }
+
+  static getInstance(): SessionModel {
+    if (!SessionModel.SessionModelInstance) {
+      SessionModel.initialisation = true;
+      try {
+        SessionModel.SessionModelInstance = new SessionModel();
+      } finally {
+        SessionModel.initialisation = false;
+      }
+    }
+    return SessionModel.SessionModelInstance;
+  }
+
+  static getInitialisedSessionModel(): Promise<SessionModel> {
+    return SessionModel.getInstance().initialise();
+  }
+
+  static async getRawData(): Promise<RawSession> {
+    const model = await SessionModel.getInstance().initialise();
+    return { ...model.data, ...model.localData };
+  }
+
+  /** A fresh session read; the cache gets the session without its secrets. */
+  static async getData(): Promise<SessionData> {
+    const data = SessionModel.formatData(await SessionModel.getRawData());
+    await writeSessionSecrets(data);
+    await AsyncStorage.setItem(storageKeys.sessionModel, JSON.stringify(withoutSecrets(data)));
+    return data;
+  }
+
+  static formatData(answer: RawSession): SessionData {
+    const storeIdValue = answer.store_id;
+    const storeId = whole(storeIdValue);
+    if (!Number.isFinite(storeId)) throw malformed('no storeId');
+    const locale = answer.store_locale;
+    if (typeof locale !== 'string') throw malformed('no store_locale');
+    const flash = answer.flash_messages;
+    if (typeof flash !== 'object' || flash === null) throw malformed('no flash_messages');
+    const flashMessages = flash as { error?: unknown; success?: unknown };
+
+    const id = answer.id;
+    const userId = typeof id === 'number' ? id : Number.isFinite(whole(id)) ? whole(id) : 0;
+    const [language = '', country = ''] = locale.split('_');
+    const loginRequired = whole(answer.loginRequired);
+
+    return {
+      userId,
+      storeId,
+      genderId: answer.gender,
+      storeLocale: locale,
+      storeCode: answer.store_code,
+      userName: textOrEmpty(answer.name),
+      userEmail: textOrEmpty(answer.email),
+      websiteId: whole(answer.website_id),
+      storeType: whole(answer.store_type),
+      groupId: whole(answer.group),
+      authToken: textOrNull(answer.auth_token),
+      deliveryCountry: answer.delivery_country,
+      billingCountry: answer.billing_country,
+      flashErrorMessages: flashMessages.error,
+      flashSuccessMessages: flashMessages.success,
+      isUserLoggedIn: userId > 0,
+      newsletterActionTaken: answer.newsletterActionTaken,
+      restrictEmailPersonalisation: answer.restrictEmailPersonalisation,
+      restrictSitePersonalisation: answer.restrictSitePersonalisation,
+      isSubscribed: answer.isSubscribed,
+      trackingUserId: answer.restrictEmailPersonalisation === true ? -1 : id,
+      isGenderMale: answer.gender === MALE,
+      isGenderFemale: answer.gender === FEMALE,
+      isLoginRequired: Number.isFinite(loginRequired) && loginRequired !== 0,
+      isTwoDayDeliveryEnabled: storeIdValue === 1,
+      isConfirmed: answer.is_confirmed,
+      isEnglishLanguageStore: ENGLISH_STORES.includes(storeId),
+      validationLocale: ['GB', 'US', 'AU'].includes(country) ? 'GB' : country,
+      storeIETFLanguageTag: locale.replace('_', '-'),
+      referralCode: answer.referral_code,
+      storeLang: language,
+      abTests: answer.abTests,
+      isSignupEvent: answer.isSignupEvent,
+      ordersCount: answer.current_orders,
+      partnersName: answer.partnersName,
+      cookieConsentPreferences: answer.cookieConsentPreferences,
+      subscribeAbandonedBasket: answer.subscribeAbandonedBasket,
+      isGoogleShopping: answer.session_type === 'google',
+      signupSource: answer.signup_source,
+      isUserMigrated: answer.krv_id !== null,
+      jwtAccessToken: textOrNull(answer.jwtAccessToken),
+    };
+  }
+}

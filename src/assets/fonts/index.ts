@@ -1,0 +1,2 @@
+export { kitFonts } from './kitFonts';
+export { loadKitFonts, useKitFonts } from './useKitFonts';

@@ -1,0 +1,3 @@
+export type { GlyphSelection } from './GlyphSelection';
+export { icomoonSelection } from './icomoonSelection';
+export { svgIconsSelection } from './svgIconsSelection';

@@ -1,0 +1,83 @@
+import {
+  fetchProducts,
+  fetchProductsFirstPage,
+  productDispatchDateData,
+  sendPackStep,
+} from '@/core/actions/productActions';
+import { Product } from '@/core/records/Product';
+import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
+import { catalogueStore } from '@test/catalogueStore';
+
+const page = (ids: number[]) => ({
+  id: 57,
+  products: ids.map((id) => ({ id })),
+  sort_available: true,
+});
+
+function products(overrides: Record<string, unknown> = {}) {
+  return {
+    retrieveFirstPage: jest.fn(() => Promise.resolve(page([1, 2, 3]))),
+    retrieveProducts: jest.fn(() => Promise.resolve(page([4]))),
+    retrieveProductPrice: jest.fn((id: unknown) => Promise.resolve({ id: String(id), price: 1 })),
+    retrieveSocialProofMessage: jest.fn(() => Promise.resolve(undefined)),
+    sendPackStep: jest.fn(() => Promise.resolve({})),
+    selectedProductEDDStrategy: jest.fn(() => Promise.resolve({})),
+    ...overrides,
+  } as unknown as Adapters['products'];
+}
+
+describe('product list thunks', () => {
+  test('price and social proof of each product, alternating, before the page is fulfilled', async () => {
+    const store = catalogueStore({ products: products() });
+    await store.dispatch(fetchProductsFirstPage('57', 0, '', null));
+    const types = store
+      .types()
+      .filter((type) => !type.endsWith('_FULFILLED') || type.startsWith('FETCH_PRODUCTS'));
+    expect(types).toEqual([
+      'FETCH_PRODUCTS_FIRST_PAGE_PENDING',
+      ...[1, 2, 3].flatMap(() => [
+        'FETCH_PRODUCT_PRICE_PENDING',
+        'FETCH_PRODUCT_SOCIAL_PROOF_MESSAGE_PENDING',
+      ]),
+      'FETCH_PRODUCTS_FIRST_PAGE_FULFILLED',
+    ]);
+    expect(store.getState().products.listOf('57')?.products.size).toBe(3);
+  });
+
+  test('an empty page starts no follow-up', async () => {
+    const store = catalogueStore({
+      products: products({ retrieveFirstPage: jest.fn(() => Promise.resolve(page([]))) }),
+    });
+    await store.dispatch(fetchProductsFirstPage('57', 0));
+    expect(store.types().some((type) => type.startsWith('FETCH_PRODUCT_PRICE'))).toBe(false);
+  });
+
+  test('fetchProducts defaults to page 1, sort 0 and no filter', async () => {
+    const adapter = products();
+    const store = catalogueStore({ products: adapter });
+    await store.dispatch(fetchProducts('57'));
+    expect(adapter.retrieveProducts).toHaveBeenCalledWith('57', 1, 0, '', null);
+  });
+
+  test('a failed next page rejects for the screen and leaves the page to ask again', async () => {
+    const failure = new Error('offline');
+    const adapter = products({ retrieveProducts: jest.fn(() => Promise.reject(failure)) });
+    const store = catalogueStore({ products: adapter });
+    await store.dispatch(fetchProductsFirstPage('57', 0));
+    await expect(store.dispatch(fetchProducts('57', 1))).rejects.toBe(failure);
+    expect(store.getState().products.nextPageOf('57')).toBe(1);
+  });
+
+  test('sendPackStep sends quantity 1 by default; delivery ids are the models, else the product', async () => {
+    const adapter = products();
+    const store = catalogueStore({ products: adapter });
+    await store.dispatch(sendPackStep(9, 10, 11, 2));
+    expect(adapter.sendPackStep).toHaveBeenCalledWith(9, 10, 11, 2, 1);
+    await store.dispatch(productDispatchDateData(new Product({ id: 5 })));
+    await store.dispatch(
+      productDispatchDateData(new Product({ id: 5, attributes: [{ id: 11 }, { id: 12 }] })),
+    );
+    expect(adapter.selectedProductEDDStrategy).toHaveBeenNthCalledWith(1, [5]);
+    expect(adapter.selectedProductEDDStrategy).toHaveBeenNthCalledWith(2, [11, 12]);
+  });
+});

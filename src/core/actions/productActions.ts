@@ -1,0 +1,169 @@
+import {
+  FETCH_PACK,
+  FETCH_PRODUCT,
+  FETCH_PRODUCT_PRICE,
+  FETCH_PRODUCT_SOCIAL_PROOF_MESSAGE,
+  FETCH_PRODUCTS,
+  FETCH_PRODUCTS_FIRST_PAGE,
+  GET_PACK_STEP,
+  PACK_STEP,
+} from '@/core/actions/productActionTypes';
+import { type Product } from '@/core/records/Product';
+import { type Sale } from '@/core/records/Sale';
+import { type AppThunk } from '@/core/store/types';
+import { wire } from '@/core/utils/wire';
+import { type FinderAnswer } from '@/vedovOdi/common/adapters/buildProductsFinder';
+import { type ListSort } from '@/vedovOdi/common/adapters/ProductListRequest';
+
+type Sort = ListSort | 0;
+
+export const fetchProductPrice =
+  (productId: unknown): AppThunk<Promise<unknown>> =>
+  (dispatch, _getState, adapters) =>
+    dispatch({
+      type: FETCH_PRODUCT_PRICE,
+      payload: adapters.products.retrieveProductPrice(productId),
+    });
+
+export const fetchProductSocialProofMessage =
+  (productId: unknown): AppThunk<Promise<unknown>> =>
+  (dispatch, _getState, adapters) =>
+    dispatch({
+      type: FETCH_PRODUCT_SOCIAL_PROOF_MESSAGE,
+      payload: adapters.products.retrieveSocialProofMessage(productId),
+    });
+
+/** Starts the price and social-proof fetch of every product of a page, without waiting. */
+const withFollowUps =
+  (page: Promise<FinderAnswer>): AppThunk<Promise<FinderAnswer>> =>
+  (dispatch) =>
+    page.then((answer) => {
+      for (const product of wire.list(answer.products)) {
+        const id = wire.obj(product).id;
+        // Their failures are reported nowhere: the list shows the product without them.
+        dispatch(fetchProductPrice(id)).catch(() => undefined);
+        dispatch(fetchProductSocialProofMessage(id)).catch(() => undefined);
+      }
+      return answer;
+    });
+
+export const fetchProductsFirstPage =
+  (
+    categoryId: unknown,
+    sort: Sort,
+    filters = '',
+    sale: Sale | null = null,
+  ): AppThunk<Promise<unknown>> =>
+  (dispatch, _getState, adapters) =>
+    dispatch({
+      type: FETCH_PRODUCTS_FIRST_PAGE,
+      payload: dispatch(
+        withFollowUps(adapters.products.retrieveFirstPage(categoryId, sort, filters, sale)),
+      ),
+      meta: { id_category: categoryId, page: 0 },
+    });
+
+export const fetchProducts =
+  (
+    categoryId: unknown,
+    page = 1,
+    sort: Sort = 0,
+    filters = '',
+    sale: Sale | null = null,
+  ): AppThunk<Promise<unknown>> =>
+  (dispatch, _getState, adapters) =>
+    dispatch({
+      type: FETCH_PRODUCTS,
+      payload: dispatch(
+        withFollowUps(adapters.products.retrieveProducts(categoryId, page, sort, filters, sale)),
+      ),
+      meta: { id_category: categoryId, page },
+    });
+
+export const fetchProduct =
+  (productId: unknown): AppThunk<Promise<unknown>> =>
+  (dispatch, _getState, adapters) =>
+    dispatch({ type: FETCH_PRODUCT, payload: adapters.products.retrieveProduct(productId) });
+
+export const fetchProductPack =
+  (productId: unknown, packId: unknown): AppThunk<Promise<unknown>> =>
+  (dispatch, _getState, adapters) =>
+    dispatch({
+      type: FETCH_PRODUCT,
+      payload: adapters.products.retrieveProductPack(productId, packId),
+    });
+
+export const fetchPack =
+  (packId: unknown): AppThunk<Promise<unknown>> =>
+  (dispatch, _getState, adapters) =>
+    dispatch({ type: FETCH_PACK, payload: adapters.products.retrievePack(packId) });
+
+export const fetchPackStep =
+  (packId: unknown): AppThunk<Promise<unknown>> =>
+  (dispatch, _getState, adapters) =>
+    dispatch({ type: GET_PACK_STEP, payload: adapters.products.retrievePackStep(packId) });
+
+export const sendPackStep =
+  (
+    packId: unknown,
+    productId: unknown,
+    variantId: unknown,
+    position: unknown,
+    quantity: unknown = 1,
+  ): AppThunk<Promise<unknown>> =>
+  (dispatch, _getState, adapters) =>
+    dispatch({
+      type: PACK_STEP,
+      payload: adapters.products.sendPackStep(packId, productId, variantId, position, quantity),
+    });
+
+export const checkIfExpressPurchaseEnabled =
+  (): AppThunk<Promise<string>> => (_dispatch, _getState, adapters) =>
+    adapters.products.isExpressPurchaseEnabled();
+
+export const fetchRelatedProducts =
+  (productId: unknown): AppThunk<Promise<{ title: string; products: unknown[] }>> =>
+  (_dispatch, _getState, adapters) =>
+    adapters.products.retrieveRelatedProducts(productId);
+
+// Without a type the promise middleware dispatches "_PENDING"-style actions no slice reads.
+export const fetchBestsellers =
+  (count: unknown): AppThunk<Promise<unknown>> =>
+  (dispatch, _getState, adapters) =>
+    dispatch({ type: '', payload: adapters.products.retrieveBestsellers(count) });
+
+export const fetchProductsCatalog =
+  (productIds: string): AppThunk<Promise<unknown>> =>
+  (dispatch, _getState, adapters) =>
+    dispatch({ type: '', payload: adapters.products.retrieveProductsCatalog(productIds) });
+
+export const productDispatchDateData =
+  (product: Product): AppThunk<Promise<unknown>> =>
+  (_dispatch, _getState, adapters) => {
+    const ids = product.attributes.isEmpty()
+      ? [product.id]
+      : product.attributes.map((variant) => variant.id).toArray();
+    return adapters.products.selectedProductEDDStrategy(ids);
+  };
+
+export const productSelectedFilterItems =
+  (filters: unknown, values?: unknown): AppThunk<unknown[]> =>
+  (_dispatch, _getState, adapters) =>
+    adapters.products.selectedFilterItemsStrategy(filters, values);
+
+/** The product thunks the screens use (the price and social-proof ones stay internal). */
+export const productThunks = {
+  fetchProductsFirstPage,
+  fetchProducts,
+  fetchProduct,
+  fetchProductPack,
+  fetchPack,
+  fetchPackStep,
+  sendPackStep,
+  checkIfExpressPurchaseEnabled,
+  fetchRelatedProducts,
+  fetchBestsellers,
+  fetchProductsCatalog,
+  productDispatchDateData,
+  productSelectedFilterItems,
+};

@@ -1,0 +1,73 @@
+import {
+  fetchRouteByUrl,
+  navigateTo,
+  navigateToProductSaleByUrl,
+} from '@/core/actions/navigationThunks';
+import { openErrorModal } from '@/core/actions/openErrorModal';
+import {
+  FETCH_SALES,
+  PRESS_SALE,
+  PRESS_SHOW_FUTURE_SALES,
+  SELECT_HOME_TAG,
+} from '@/core/actions/saleActionTypes';
+import { ApiError } from '@/core/records/ApiError';
+import { type Sale } from '@/core/records/Sale';
+import { type Tag } from '@/core/records/Tag';
+import { type AppThunk } from '@/core/store/types';
+import { wire } from '@/core/utils/wire';
+
+export const pressSale = (sale: Sale) => ({ type: PRESS_SALE, payload: { sale } });
+export const selectHomeTag = (tag: Tag) => ({ type: SELECT_HOME_TAG, payload: { tag } });
+export const showFutureSales = () => ({ type: PRESS_SHOW_FUTURE_SALES });
+
+const messageOf = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String(failure);
+
+/** Loads the home's sales; a failure opens the error dialog and the thunk still resolves. */
+export const fetchPrivatesSales =
+  (): AppThunk<Promise<void>> => async (dispatch, _getState, adapters) => {
+    try {
+      await dispatch({
+        type: FETCH_SALES,
+        payload: { promise: adapters.privatesSales.retrieveAll },
+      });
+    } catch (failure) {
+      dispatch(openErrorModal(failure));
+    }
+  };
+
+/** Opens a sale whose web address is first resolved to the kind of page behind it. */
+export const navigateToProductsScreen =
+  (sale: Sale): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const url = sale.url.startsWith('/') ? sale.url.slice(1) : sale.url;
+    let route: unknown;
+    try {
+      route = await dispatch(fetchRouteByUrl(url));
+    } catch (failure) {
+      dispatch(openErrorModal(new ApiError({ result: { message: messageOf(failure) } })));
+      return;
+    }
+    const { type, entity_id } = wire.obj(route);
+    switch (type) {
+      case 'category':
+        await dispatch(navigateToProductSaleByUrl(sale.url));
+        return;
+      case 'storyblok':
+        dispatch(navigateTo('story_blok', { url: sale.url }));
+        return;
+      case 'brand':
+        await dispatch(navigateToProductSaleByUrl(sale.url, entity_id));
+        return;
+      default:
+        dispatch(
+          openErrorModal(
+            new ApiError({
+              result: { message: `${wire.text(type)} page not present in the App`.toUpperCase() },
+            }),
+          ),
+        );
+    }
+  };
+
+export const saleThunks = { fetchPrivatesSales, navigateToProductsScreen };

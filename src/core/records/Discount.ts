@@ -1,0 +1,68 @@
+import { Record } from 'immutable';
+
+export const TYPE_PERCENT = 1;
+export const TYPE_MONTANT = 2;
+export const TYPE_SHIPPIN = 3;
+/** Name of the voucher line that stands for applied credit: deleting it removes the credit. */
+export const NAME_DISCOUNT_CREDIT = -1;
+
+export interface DiscountShape {
+  name: string | number;
+  id_discount_type: number;
+  value: number;
+  description: string;
+  quantity: number;
+}
+
+export interface DiscountFormatOptions {
+  currency: string;
+  i18n: { locale: string; t: (key: string) => string };
+}
+
+// The shop's language codes name country shops; currency formatting needs a real locale tag.
+const LOCALE_TAGS: { readonly [code: string]: string } = {
+  fr: 'fr-FR',
+  be: 'fr-BE',
+  com: 'en-GB',
+  it: 'it-IT',
+  es: 'es-ES',
+  de: 'de-DE',
+  at: 'de-AT',
+  nl: 'nl-NL',
+};
+
+function formatCurrency(amount: number, currency: string, locale: string): string {
+  try {
+    return new Intl.NumberFormat(LOCALE_TAGS[locale] ?? locale, {
+      style: 'currency',
+      currency,
+    }).format(amount);
+  } catch {
+    return `${amount} ${currency}`;
+  }
+}
+
+export class Discount extends Record<DiscountShape>(
+  { name: '', id_discount_type: 1, value: 0, description: '', quantity: 0 },
+  'Discount',
+) {
+  formattedValue({ currency, i18n }: DiscountFormatOptions): string {
+    switch (this.id_discount_type) {
+      case TYPE_MONTANT:
+        return formatCurrency(-this.value, currency, i18n.locale);
+      case TYPE_SHIPPIN:
+        return i18n.t('common.rows.voucher.carrier_free');
+      case TYPE_PERCENT:
+        return `-${this.value} %`;
+      default:
+        return '';
+    }
+  }
+}
+
+export class CartDiscount extends Record<{
+  id_discount: number;
+  description: string;
+  code: string;
+}>({ id_discount: 0, description: '', code: '' }, 'CartDiscount') {}
+export default Discount;

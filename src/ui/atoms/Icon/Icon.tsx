@@ -1,0 +1,32 @@
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import { memo, type ComponentProps } from 'react';
+
+import svgIconsFont from '@/assets/fonts/svg-icons.ttf';
+import { svgIconsSelection } from '@/assets/glyphs/svgIconsSelection';
+import { colors, type ColorToken } from '@/ui/tokens/colors';
+import type { IconName } from '@/ui/tokens/icons';
+import { lookupColor } from '@/ui/tokens/lookupColor';
+import { warnUnknownToken } from '@/ui/tokens/tokenWarning';
+
+// Built once, when the kit loads.
+const SvgIcons = createIconSetFromIcoMoon(svgIconsSelection, 'svg-icons', svgIconsFont);
+
+type GlyphProps = Omit<ComponentProps<typeof SvgIcons>, 'name' | 'color' | 'size'>;
+
+export interface IconProps extends GlyphProps {
+  name?: IconName | '';
+  color?: ColorToken;
+  size?: number;
+}
+
+/** One glyph of the second-generation font; the colour is a palette token. */
+export const Icon = memo(function Icon({
+  name,
+  color = 'mono_dark',
+  size = 20,
+  ...glyphProps
+}: IconProps) {
+  if (!name) return null;
+  warnUnknownToken(colors, 'colors', color, 'Icon');
+  return <SvgIcons {...glyphProps} name={name} size={size} color={lookupColor(colors, color)} />;
+});

@@ -1,0 +1,37 @@
+import { useRef } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { SliderPagerProps } from './sliderPagerTypes';
+
+/** Web: a horizontal scroll that snaps page by page; a page counts as shown once it fills most of the view. */
+export function SliderPager({ pages, width, onChangePage }: SliderPagerProps) {
+  const shown = useRef(0);
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const last = Math.max(pages.length - 1, 0);
+    const index = Math.min(
+      Math.max(Math.round(event.nativeEvent.contentOffset.x / width), 0),
+      last,
+    );
+    if (index === shown.current) return;
+    shown.current = index;
+    onChangePage?.(index);
+  };
+  return (
+    <ScrollView
+      testID="slider-pager"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={100}
+      style={{ width, height: width }}
+      onScroll={settle}
+    >
+      {pages.map((page, index) => (
+        <View key={index} style={{ width, height: width }}>
+          {page}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,1 @@
+export const buttons = Object.freeze({ radius: 4, disableOpacity: 0.7 });

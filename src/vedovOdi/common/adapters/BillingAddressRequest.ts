@@ -1,0 +1,5 @@
+import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
+
+export function BillingAddressRequest(): Promise<unknown> {
+  return OstrelApiEndpoint.get('customer-billing-address');
+}

@@ -1,0 +1,81 @@
+export const LOCALE_US = 'US';
+
+export interface LocaleDateOptions {
+  weekday?: 'short' | 'long' | 'narrow';
+  year?: 'numeric' | '2-digit';
+  month?: 'short' | 'long' | 'narrow' | 'numeric' | '2-digit';
+  day?: 'numeric' | '2-digit';
+  hour?: 'numeric' | '2-digit';
+  minute?: 'numeric' | '2-digit';
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+const toDate = (timestamp: number, inMilliseconds: boolean) =>
+  new Date(inMilliseconds ? timestamp : timestamp * 1000);
+
+const twoDigits = (value: number) => (value <= 9 ? `0${value}` : String(value));
+
+/** Date helpers; timestamps are in seconds unless said, dates are local to the device. */
+export const DateUtils = {
+  make24HourFormat: twoDigits,
+
+  getRemainingTimeFromSeconds(seconds: number) {
+    return {
+      days: Math.floor(seconds / 86400),
+      hours: Math.floor((seconds % 86400) / 3600),
+      minutes: Math.floor((seconds % 3600) / 60),
+      seconds: Math.floor(seconds % 60),
+    };
+  },
+
+  getRemainingTime(start: number, end: number) {
+    if (!start || !end) return null;
+    const rest = DateUtils.getRemainingTimeFromSeconds((end - start) / 1000);
+    return {
+      days: rest.days,
+      hours: twoDigits(rest.hours),
+      minutes: twoDigits(rest.minutes),
+      seconds: twoDigits(rest.seconds),
+    };
+  },
+
+  convertLocaleStringToDate(text: string, locale = 'UK'): Date {
+    const kept = text.includes('-') ? (text.split('-')[1] ?? '') : text;
+    const [a, b, c] = kept.split('/').map((part) => Number(part.trim()));
+    const [day, month, year] = locale === LOCALE_US ? [b, a, c] : [a, b, c];
+    return new Date(year ?? Number.NaN, (month ?? Number.NaN) - 1, day);
+  },
+
+  formatTimestamp(timestamp: number, inMilliseconds = false): string {
+    const date = toDate(timestamp, inMilliseconds);
+    return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
+  },
+
+  getLocaleDateString(
+    timestamp: number | null | undefined,
+    localeTag: string,
+    options: LocaleDateOptions = {},
+    inMilliseconds = false,
+  ): string {
+    if (!timestamp) return '';
+    const { weekday, year, month, day, hour, minute } = options;
+    return toDate(timestamp, inMilliseconds)
+      .toLocaleDateString(localeTag, { weekday, year, month, day, hour, minute })
+      .replace(',', '');
+  },
+
+  getMonthYearShorthand(timestamp: number, inMilliseconds = false): string {
+    const date = toDate(timestamp, inMilliseconds);
+    return `${MONTHS[date.getMonth()] ?? ''} ${String(date.getFullYear()).slice(-2)}`;
+  },
+};
+
+/** The Friday after the fourth Thursday of November. */
+export function getBlackFridayDate(year: number): Date {
+  const date = new Date(year, 10, 1);
+  const weekday = date.getDay();
+  const toThursday = weekday < 4 ? 4 - weekday : weekday > 4 ? 7 - (weekday - 4) : 0;
+  date.setDate(1 + toThursday + 22);
+  return date;
+}

@@ -1,0 +1,5 @@
+import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
+
+export function addressesViewRequest(): Promise<unknown> {
+  return OstrelApiEndpoint.get('customer-address');
+}

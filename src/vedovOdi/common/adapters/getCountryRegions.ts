@@ -1,0 +1,5 @@
+import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
+
+export function getCountryRegions(country: string): Promise<unknown> {
+  return OstrelApiEndpoint.get('country-address-options-regions', {}, { country });
+}

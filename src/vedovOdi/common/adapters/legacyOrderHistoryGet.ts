@@ -1,0 +1,29 @@
+import { RequestBuildFetchError, type PathValues } from '@/api/FetchError';
+import { injectVariables } from '@/api/injectVariables';
+import { getApiOrigin } from '@/api/origins';
+import { SessionModel } from '@/api/SessionModel';
+
+const BASE_PATH = '/sales/krv-order-history/v1.0.0/customers/:userId';
+
+/**
+ * A GET of the former shop's order history, kept by the merchandising API, with the session's
+ * bearer token. `path` follows the customer's segment; its ":name" parts are filled from
+ * `pathValues` as single encoded segments, like every route of the shop API, so an order id can
+ * never point the bearer token at another endpoint. The answer is read as JSON whatever its
+ * status: it says `success` itself.
+ */
+export async function legacyOrderHistoryGet(
+  path: string,
+  pathValues: PathValues = {},
+  query = '',
+): Promise<unknown> {
+  const { userId, jwtAccessToken } = await SessionModel.getData();
+  const values = { ...pathValues, userId };
+  const filled = injectVariables(`${BASE_PATH}${path}`, values);
+  if (filled === null) throw new RequestBuildFetchError('GET', `${BASE_PATH}${path}`, values);
+  const origin = await getApiOrigin();
+  const answer = await fetch(`${origin}${filled}${query}`, {
+    headers: { Authorization: `bearer ${jwtAccessToken ?? ''}` },
+  });
+  return (await answer.json()) as unknown;
+}

@@ -1,0 +1,130 @@
+import type { CarrierInput } from '@/core/records/Carrier';
+import type { RelayInput } from '@/core/records/Relay';
+import { list, numberOr, record, text } from '@/vedovOdi/common/adapters/readWire';
+
+export const RELAY_METHODS = ['shop2shop', 'mondialrelay'];
+
+/** The logo key (in the app's images) of a relay network in a store. */
+export function relayLogo(method: string, storeId: number): string {
+  if (method === 'mondialrelay') return 'mondialrelay_V2';
+  if (storeId === 21) return 'seur';
+  if (storeId === 22) return 'brt';
+  if ([23, 24, 29].includes(storeId)) return 'dpd';
+  return 'chronopost';
+}
+
+function formatDay(seconds: number, languageTag: string): string {
+  let formatted: string;
+  const options: Intl.DateTimeFormatOptions = {
+    weekday: 'short',
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+  };
+  try {
+    formatted = new Intl.DateTimeFormat(languageTag, options).format(new Date(seconds * 1000));
+  } catch {
+    formatted = new Intl.DateTimeFormat('fr-FR', options).format(new Date(seconds * 1000));
+  }
+  return formatted.replace(',', '');
+}
+
+/** Each delivery window [from, to] as its dates joined by " - ". */
+export function estimatedTimes(windows: unknown, languageTag: string): string[] {
+  return list(windows).map((window) =>
+    list(window)
+      .map((seconds) => formatDay(numberOr(seconds), languageTag))
+      .join(' - '),
+  );
+}
+
+export interface CarrierLists {
+  carriers: CarrierInput[];
+  carriers_ooh: CarrierInput[];
+  api_error?: string;
+}
+
+export function mapShippingMethods(
+  answer: unknown,
+  session: { storeId: number; storeIETFLanguageTag: string },
+): CarrierLists {
+  const carriers: CarrierInput[] = [];
+  const carriersOoh: CarrierInput[] = [];
+  list(answer).forEach((entry) => {
+    const method = record(entry);
+    const kind = text(method.method);
+    const price = typeof method.price === 'number' ? method.price : text(method.price);
+    const base = {
+      id: text(method.code),
+      name: text(method.carrierName),
+      carrier_type: kind,
+      price_wt: price,
+      price,
+    };
+    if (RELAY_METHODS.includes(kind)) {
+      carriersOoh.push({ ...base, is_relay: true, img: relayLogo(kind, session.storeId) });
+    } else {
+      carriers.push({
+        ...base,
+        is_relay: false,
+        ...(method.estimated_delivery !== undefined && {
+          estimatedTime: estimatedTimes(method.estimated_delivery, session.storeIETFLanguageTag),
+        }),
+      });
+    }
+  });
+  return { carriers, carriers_ooh: carriersOoh };
+}
+
+const DAYS = [
+  ['horairesOuvertureLundi', 'monday'],
+  ['horairesOuvertureMardi', 'tuesday'],
+  ['horairesOuvertureMercredi', 'wednesday'],
+  ['horairesOuvertureJeudi', 'thursday'],
+  ['horairesOuvertureVendredi', 'friday'],
+  ['horairesOuvertureSamedi', 'saturday'],
+  ['horairesOuvertureDimanche', 'sunday'],
+] as const;
+
+export interface RelayAgent extends RelayInput {
+  Localisation1: string;
+  Localisation2: string;
+  Information: string;
+  TypeActivite: null;
+  Informations_Dispo: null;
+  URL_Photo: null;
+  URL_Plan: null;
+}
+
+export function mapRelayAgent(entry: unknown): RelayAgent {
+  const agent = record(entry);
+  const [latitude, longitude] = text(agent.latlong)
+    .split(', ')
+    .map((part) => parseFloat(part));
+  const hours = record(agent.openingHours);
+  const relay: RelayAgent = {
+    Num: text(agent.agentId),
+    LgAdr1: text(agent.agentName),
+    LgAdr3: text(agent.Address),
+    CP: text(agent.Postcode),
+    Ville: text(agent.City),
+    Latitude: Number.isFinite(latitude) ? latitude : undefined,
+    Longitude: Number.isFinite(longitude) ? longitude : undefined,
+    Pays: '',
+    Localisation1: '',
+    Localisation2: '',
+    Information: '',
+    TypeActivite: null,
+    Informations_Dispo: null,
+    URL_Photo: null,
+    URL_Plan: null,
+  };
+  DAYS.forEach(([field, day]) => {
+    const ranges = list(hours[day])
+      .map((range) => text(range))
+      .filter(Boolean);
+    // The record reads this pair of empty slots as a closed day.
+    relay[field] = ranges.length > 0 ? ranges.join(' ') : '00:00-00:00 00:00-00:00';
+  });
+  return relay;
+}

@@ -1,0 +1,27 @@
+import { type ReactElement } from 'react';
+import { Linking } from 'react-native';
+
+import { socialPageUrls } from '@/api/hosts';
+import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
+
+export type SocialGlyph = keyof typeof socialPageUrls;
+export type RenderSocialIcon = (glyph: SocialGlyph, size: number) => ReactElement | null;
+
+const GLYPHS: readonly SocialGlyph[] = ['facebook', 'x', 'instagram', 'tikTok'];
+
+/** The four social links, each opening the maker's page in the system browser. */
+export function buildSocialLinks(
+  renderIcon: RenderSocialIcon = () => null,
+): Adapters['socialLinks'] {
+  return {
+    retrieve: () =>
+      Promise.resolve(
+        GLYPHS.map((glyph) => ({
+          icon: renderIcon(glyph, 25),
+          onPress: () => {
+            Linking.openURL(socialPageUrls[glyph]).catch(() => {});
+          },
+        })),
+      ),
+  };
+}

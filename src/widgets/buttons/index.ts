@@ -1,0 +1,15 @@
+export { BaseButton as default, BaseButton, type BaseButtonProps } from './BaseButton';
+export { Button1 } from './Button1';
+export { Button2, type Button2Props } from './Button2';
+export { Button3 } from './Button3';
+export { Button4, type Button4Props } from './Button4';
+export { Button5 } from './Button5';
+export { Button6 } from './Button6';
+export { Button7, type Button7Props } from './Button7';
+export { ButtonApple } from './ButtonApple';
+export { ButtonBack } from './ButtonBack';
+export { ButtonFacebook } from './ButtonFacebook';
+export { ButtonGoogle } from './ButtonGoogle';
+export { ButtonPayment, type ButtonPaymentProps } from './ButtonPayment';
+export type { SocialButtonProps } from './socialButton';
+export { Touchable, type TouchableProps } from './Touchable';

@@ -1,0 +1,8 @@
+export { BaseContainer } from './BaseContainer';
+export { Border, type BorderProps } from './Border';
+export { CenteredContainer, type CenteredContainerProps } from './CenteredContainer';
+export { Container, type ContainerProps } from './Container';
+export { HorizontalContainer, type HorizontalContainerProps } from './HorizontalContainer';
+export { PaddedContainer, type PaddedContainerProps } from './PaddedContainer';
+export { ScrollContainer, type ScrollContainerProps } from './ScrollContainer';
+export { Spacer, type SpacerProps } from './Spacer';

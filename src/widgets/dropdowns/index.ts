@@ -1,0 +1,12 @@
+export { BaseDropDown as default, BaseDropDown } from './BaseDropDown';
+export { DropDownAddress } from './DropDownAddress';
+export { DropDownAttribute } from './DropDownAttribute';
+export { DropDownBase } from './DropDownBase';
+export { DropDownCountry } from './DropDownCountry';
+export { DropDownGit } from './DropDownGit';
+export { DropDownItemModel } from './DropDownItemModel';
+export { DropDownLanguage } from './DropDownLanguage';
+export { DropDownNewsLetter } from './DropDownNewsLetter';
+export { DropDownQuantity } from './DropDownQuantity';
+export { DropDownQuantityBase } from './DropDownQuantityBase';
+export { DropDownRegion } from './DropDownRegion';

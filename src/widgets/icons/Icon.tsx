@@ -1,0 +1,25 @@
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import { Component, type ComponentProps } from 'react';
+
+import icomoonFont from '@/assets/fonts/icomoon.ttf';
+import { icomoonSelection } from '@/assets/glyphs/icomoonSelection';
+
+// The family comes from the description itself ("icomoon"); built once, when the kit loads.
+const IcomoonIcons = createIconSetFromIcoMoon(icomoonSelection, undefined, icomoonFont);
+
+export type IconProps = ComponentProps<typeof IcomoonIcons> & {
+  /** A glyph name of the first-generation set. */
+  name: string;
+  /** A colour value, for instance an app constant. */
+  color?: string;
+  size?: number;
+};
+
+/** One glyph of the first-generation font; every prop reaches the glyph unchanged. */
+export class Icon extends Component<IconProps> {
+  override render() {
+    return <IcomoonIcons {...this.props} />;
+  }
+}
+
+export default Icon;

@@ -1,0 +1,4 @@
+export { ImageAutoSize } from './ImageAutoSize';
+export { ImageCircleLoader } from './ImageCircleLoader';
+export { ImageHD } from './ImageHD';
+export { ImageLoader } from './ImageLoader';

@@ -1,0 +1,3 @@
+export { BasicLoader } from './BasicLoader';
+export { FullScreenLoader, type FullScreenLoaderProps } from './FullScreenLoader';
+export { ProductLoader } from './ProductLoader';

@@ -1,0 +1,6 @@
+export {
+  statusBarHeight,
+  statusBarHeightFor,
+  windowHeight,
+  windowHeightFor,
+} from './screenMetrics';

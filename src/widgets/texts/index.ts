@@ -1,0 +1,13 @@
+export { BaseText as default, BaseText, type BaseTextProps, type FontWeight } from './BaseText';
+export { ButtonText, type ButtonTextProps } from './ButtonText';
+export { DelayText, type ShippingDelaySource } from './DelayText';
+export { Label } from './Label';
+export { LabelIcon, type LabelIconProps } from './LabelIcon';
+export { OldPriceText } from './OldPriceText';
+export { PriceText, type PriceTextProps } from './PriceText';
+export { PriceTextNormal } from './PriceTextNormal';
+export { ReductionText, type ReductionTextProps } from './ReductionText';
+export { Text2 } from './Text2';
+export { TextDiscount, type TextDiscountProps } from './TextDiscount';
+export { TextLabelValue, type TextLabelValueProps } from './TextLabelValue';
+export { TextLink } from './TextLink';

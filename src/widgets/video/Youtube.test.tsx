@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { I18n } from '@/i18n/I18n';
+import { recordingVideoPlayer } from '@/platform/videoPlayer/recordingVideoPlayer';
+
+import { Youtube } from './Youtube';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const setVersion = (version: string | number) =>
+  Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
+const original = Platform.Version;
+
+beforeEach(() => {
+  recordingVideoPlayer.reset();
+  jest.mocked(Toast.show).mockClear();
+});
+afterAll(() => setVersion(original));
+
+test.each([
+  ['4.4.2', 'https://www.youtube.com/embed/abc123', 'youtube_version_error'],
+  ['10', 'https://www.youtube.com/watch?v=abc123', 'youtube_unknow_error'],
+  ['10', 'https://evil.example/youtube.com/embed/abc123', 'youtube_unknow_error'],
+])('on system %s, %s shows the %s toast and plays nothing', async (version, url, key) => {
+  setVersion(version);
+  await render(<Youtube videoUrl={url} />);
+  await fireEvent.press(screen.getByRole('button'));
+  expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: I18n.t(key) }));
+  expect(recordingVideoPlayer.calls).toEqual([]);
+});
+
+test('a missing player is reported before the link is read', async () => {
+  setVersion('12');
+  recordingVideoPlayer.available = false;
+  await render(<Youtube videoUrl="nothing" />);
+  await fireEvent.press(screen.getByRole('button'));
+  expect(Toast.show).toHaveBeenCalledWith(
+    expect.objectContaining({ text1: I18n.t('youtube_not_exists_error') }),
+  );
+});
+
+test('an embed link plays its id over the app with the configured key', async () => {
+  setVersion('12');
+  await render(<Youtube videoUrl="https://www.youtube.com/embed/dQw4w9WgXcQ" />);
+  await fireEvent.press(screen.getByRole('button'));
+  expect(recordingVideoPlayer.calls).toEqual([
+    { videoId: 'dQw4w9WgXcQ', apiKey: expect.any(String), autoplay: true, lightbox: true },
+  ]);
+});

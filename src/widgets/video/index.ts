@@ -1,0 +1,1 @@
+export { Youtube } from './Youtube';
