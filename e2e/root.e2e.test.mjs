@@ -13,6 +13,26 @@ before(async () => {
   browser = await launchBrowser();
 });
 
+/**
+ * The page's errors apart from the failed loads of outside requests: this build talks to no
+ * backend, so its requests to the shop's hosts are refused by the page and must fail quietly.
+ * @param {import('playwright-core').Page} page
+ */
+function watchOutsideRequests(page) {
+  /** @type {string[]} */
+  const refused = [];
+  page.on('requestfailed', (request) => {
+    if (!request.url().startsWith(app.url)) refused.push(request.url());
+  });
+  return {
+    errorsBesides(/** @type {string[]} */ errors) {
+      const failedLoads = errors.filter((error) => error.includes('Failed to load resource'));
+      assert.ok(failedLoads.length <= refused.length, 'a load of the app itself failed');
+      return errors.filter((error) => !error.includes('Failed to load resource'));
+    },
+  };
+}
+
 after(async () => {
   await browser?.close();
   await app?.close();
@@ -23,12 +43,13 @@ test(
   { timeout: 60_000 },
   async () => {
     const { context, page, errors } = await openPage(browser, [app.url]);
+    const outside = watchOutsideRequests(page);
     await page.goto(app.url, { waitUntil: 'load' });
     await page.getByTestId('app-root').waitFor();
     await page.getByTestId('screen-home').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('screen-home').innerText(), 'home');
     await screenshot(page, 'root');
-    assert.deepEqual(errors, []);
+    assert.deepEqual(outside.errorsBesides(errors), []);
     await context.close();
   },
 );
@@ -38,6 +59,7 @@ test(
   { timeout: 60_000 },
   async () => {
     const { context, page, errors } = await openPage(browser, [app.url]);
+    const outside = watchOutsideRequests(page);
     await page.goto(`${app.url}/checkout/cart`, { waitUntil: 'load' });
     await page.getByTestId('screen-cart').waitFor({ timeout: 10_000 });
     await page.getByTestId('go-carrier').click();
@@ -48,7 +70,7 @@ test(
     await screenshot(page, 'not-connected');
     // the basket stays shown under the dialog: nothing navigated
     assert.equal(await page.getByTestId('screen-carrier').count(), 0);
-    assert.deepEqual(errors, []);
+    assert.deepEqual(outside.errorsBesides(errors), []);
     await context.close();
   },
 );

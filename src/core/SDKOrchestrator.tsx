@@ -258,7 +258,7 @@ class SDKOrchestratorView extends Component<Props> {
   onLink = (event: string | { url?: string } | null | undefined): void => {
     const url = typeof event === 'string' ? event : event?.url;
     if (!url) return;
-    if (!this._navigator) {
+    if (!this._navigator?.isReady()) {
       this.pendingLink = url;
       return;
     }
@@ -283,12 +283,12 @@ class SDKOrchestratorView extends Component<Props> {
     this._navigator = navigator;
     this.navigation.setNavigator(navigator);
     this.installHooks();
-    if (navigator && this.pendingLink !== undefined) {
-      const link = this.pendingLink;
-      this.pendingLink = undefined;
-      // once the navigator has its first state
-      this.later(() => this.onLink(link), 0);
-    }
+  };
+
+  private onNavigatorReady = (): void => {
+    const link = this.pendingLink;
+    this.pendingLink = undefined;
+    if (link !== undefined) this.onLink(link);
   };
 
   private installHooks(): void {
@@ -385,6 +385,7 @@ class SDKOrchestratorView extends Component<Props> {
                       <AppNavigator
                         ref={this.setNavigator}
                         onStateChange={this.navigation.onNavigationStateChange}
+                        onReady={this.onNavigatorReady}
                       />
                     </KitFontsGate>
                   </ScreenPropsContext.Provider>

@@ -108,7 +108,7 @@ export class NavigationControl {
 
   navigate = (route: string, params: RouteParams = {}): boolean => {
     if (!this.beforeNavigation(route, params, 'NAVIGATE')) return false;
-    const navigator = this.navigator;
+    const navigator = this.readyNavigator();
     if (!navigator) return true;
     if (ALWAYS_PUSHED_ROUTES.includes(route)) {
       navigator.dispatch(StackActions.push(route, params));
@@ -130,7 +130,9 @@ export class NavigationControl {
 
   clearHistoryAndNavigateTo = (route: string, params: RouteParams = {}): boolean => {
     if (params.isShop !== true && !this.beforeNavigation(route, params, 'RESETTO')) return false;
-    this.navigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+    this.readyNavigator()?.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: route, params }] }),
+    );
     return true;
   };
 
@@ -140,7 +142,7 @@ export class NavigationControl {
       return undefined;
     }
     if (this.canBack()) {
-      this.navigator?.goBack();
+      this.readyNavigator()?.goBack();
     } else if (this.shouldCloseApplication) {
       BackHandler.exitApp();
     } else if (this._currentRouteName !== 'home' && this._currentRouteName !== 'signin') {
@@ -173,9 +175,12 @@ export class NavigationControl {
     this.shouldCloseApplication = false;
   }
 
+  /** The navigator, once it is mounted and has its first state; until then moves go nowhere. */
+  private readyNavigator(): AppNavigatorRef | null {
+    return this.navigator?.isReady() ? this.navigator : null;
+  }
+
   private stackRoutes(): NavigationState['routes'] {
-    const navigator = this.navigator;
-    if (!navigator?.isReady()) return [];
-    return navigator.getRootState()?.routes ?? [];
+    return this.readyNavigator()?.getRootState()?.routes ?? [];
   }
 }

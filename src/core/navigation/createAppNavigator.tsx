@@ -26,6 +26,8 @@ export type AppNavigatorRef = NavigationContainerRef<Record<string, RouteParams 
 
 export interface AppNavigatorProps {
   onStateChange?: (state: NavigationState | undefined) => void;
+  /** Called once the navigator has its first state and takes actions. */
+  onReady?: () => void;
 }
 
 // The stack hands each card its own progress and, while covered, that of the card above it;
@@ -71,11 +73,11 @@ export function createAppNavigator(routes: RouteTable) {
   });
 
   const AppNavigator = forwardRef<AppNavigatorRef, AppNavigatorProps>(function AppNavigator(
-    { onStateChange },
+    { onStateChange, onReady },
     ref,
   ) {
     return (
-      <NavigationContainer ref={ref} onStateChange={onStateChange}>
+      <NavigationContainer ref={ref} onStateChange={onStateChange} onReady={onReady}>
         <Stack.Navigator initialRouteName={INITIAL_ROUTE}>
           {screens.map((screen) => (
             <Stack.Screen
