@@ -160,7 +160,7 @@ describe('registry dialogs', () => {
 test('the loader overlay covers the app while the loader flag is set', async () => {
   const { store, show } = setup();
   await show(<LoaderOverlay />);
-  expect(screen.queryByTestId('loader-overlay')).toBeNull();
+  expect(screen.queryByTestId('full-screen-loader')).toBeNull();
   await act(() => store.dispatch(showLoader()));
-  expect(screen.getByTestId('loader-overlay')).toBeOnTheScreen();
+  expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
 });
