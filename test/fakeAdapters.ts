@@ -1,7 +1,18 @@
-import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
+import type { Adapters, NavigationHooks } from '@/vedovOdi/common/adapters/Adapters';
 
 function AppWrapper({ children }: { children?: unknown }) {
   return children as never;
+}
+
+/** A navigation slot of its own, so tests do not share installed hooks. */
+function navigationSlot(): Adapters['navigation'] {
+  let hooks: NavigationHooks | undefined;
+  return {
+    setHooks: (next) => {
+      hooks = next;
+    },
+    getHooks: () => hooks,
+  };
 }
 
 /** Per group, only the operations a test is about. */
@@ -54,6 +65,30 @@ export function fakeAdapters(overrides: FakeAdapterOverrides = {}): Adapters {
       retrievePayments: jest.fn(() => Promise.reject(new Error('no payment methods'))),
       validateFreeCart: jest.fn(() => Promise.resolve()),
     },
+    // What the root and its start screen call.
+    cms: { retrieveAll: jest.fn(() => Promise.resolve({ pages: [] })) },
+    splashScreen: {
+      retrieve: jest.fn(() => Promise.resolve([])),
+      setSplashUrl: jest.fn(),
+    },
+    update: {
+      check: jest.fn(() => Promise.resolve(null)),
+      force: jest.fn(() => Promise.resolve()),
+      fetchMinimumVersion: jest.fn(() => Promise.resolve(undefined)),
+    },
+    tracking: {
+      identifyUser: jest.fn(() => Promise.resolve()),
+      logNewDeviceResolution: jest.fn(() => Promise.resolve()),
+      trackAddProductToCart: jest.fn(() => Promise.resolve()),
+      trackAutologSuccess: jest.fn(() => Promise.resolve()),
+      trackAutologFailed: jest.fn(() => Promise.resolve()),
+    },
+    user: {
+      retrieveProfile: jest.fn(() => Promise.resolve(null)),
+      setLanguage: jest.fn((code: string) => Promise.resolve({ lang: code })),
+    },
+    navigation: navigationSlot(),
+    device: { locale: () => 'fr', OS: () => 'android', width: () => 360, height: () => 740 },
     // Catalogue members: tests that need them pass their own.
     ...({} as Pick<Adapters, 'burgerMenu' | 'privatesSales' | 'search' | 'products'>),
     ...overrides,

@@ -52,7 +52,7 @@ describe('buildUI', () => {
     expect(store.getState().app.version).toBe('2.3.0');
 
     await render(createElement(AppRoot));
-    expect(screen.getByTestId('app-root')).toHaveTextContent('Korvane');
+    expect(screen.getByTestId('screen-splash')).toBeOnTheScreen();
     expect(adapters.translations.retrieve).toHaveBeenCalledTimes(1);
     expect(adapters.initializeSDK).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,2 @@
-// Stand-in until the dialog layer lands: the error dialog's action.
-export const OPEN_ERROR_MODAL = 'OPEN_ERROR_MODAL';
-
-export const openErrorModal = (error: unknown) => ({ type: OPEN_ERROR_MODAL, payload: error });
+// The dialog layer's error action, under the name the checkout thunks import.
+export { OPEN_ERROR_MODAL, openErrorModal } from '@/core/dialogs/modalActions';

@@ -1,6 +1,2 @@
-// Stand-in until the dialog layer lands: the action that opens the error dialog.
-export const OPEN_ERROR_MODAL = 'OPEN_ERROR_MODAL';
-
-export function openErrorModal(error: unknown) {
-  return { type: OPEN_ERROR_MODAL, payload: { error } };
-}
+// The dialog layer's error action, under the name the sale thunks import.
+export { OPEN_ERROR_MODAL, openErrorModal } from '@/core/dialogs/modalActions';

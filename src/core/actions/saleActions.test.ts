@@ -11,7 +11,7 @@ describe('sale thunks', () => {
     await expect(store.dispatch(fetchPrivatesSales())).resolves.toBeUndefined();
     expect(store.actions.at(-1)).toMatchObject({
       type: 'OPEN_ERROR_MODAL',
-      payload: { error: failure },
+      payload: failure,
     });
   });
 
@@ -37,7 +37,7 @@ describe('sale thunks', () => {
     });
     await store.dispatch(navigateToProductsScreen(new Sale({ url: '/event/ski-12' })));
     expect(getRouteByUrl).toHaveBeenCalledWith('event/ski-12');
-    const error = (store.actions.at(-1)?.payload as { error: ApiError }).error;
+    const error = store.actions.at(-1)?.payload as ApiError;
     expect(error.result.message).toBe(message);
   });
 });

@@ -16,6 +16,14 @@ export const settings = {
   customerServicePhoneEs: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_ES || '910 49 27 65',
   customerServicePhoneDe: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_DE || '+49 30 3119 8547',
   customerServicePhoneAt: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_AT || '01 267 53 09',
+  /** Crash reports: the reporting service's address with the project's public key and number. */
+  crashReporterDsn: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN ?? '',
+  /** Attribution SDK developer key. */
+  attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY ?? '',
+  /** The app's number in the iOS app store. */
+  iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '',
+  /** Reverse-domain prefix of the app's own identifiers: links carrying it are never opened outside. */
+  applicationIdPrefix: process.env.EXPO_PUBLIC_APPLICATION_ID_PREFIX || 'com.korvane',
   /** Address-completion service (suggestions while an address is typed): host and key. */
   addressCompletionHost: process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_HOST ?? '',
   addressCompletionKey: process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_KEY ?? '',

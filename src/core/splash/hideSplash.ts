@@ -1,6 +1,6 @@
-// Stand-in until the splash handling of App core II lands.
-import * as SplashScreen from 'expo-splash-screen';
+import { splashPort } from '@/platform/splash';
 
+/** Hides the native splash screen; hiding it again does nothing. */
 export function hideSplash(): void {
-  SplashScreen.hideAsync().catch(() => {});
+  splashPort.hide();
 }

@@ -168,7 +168,7 @@ describe('the watcher', () => {
     test('a failed probe is kept as the app error and schedules nothing further', async () => {
       const failure = new Error('down');
       const count = jest.fn(() => Promise.reject(failure));
-      const { store } = storeWith({ cart: { count } });
+      const { store } = storeWith({ cart: { ...fakeAdapters().cart, count } });
       store.dispatch({ type: 'ANY_REJECTED', payload: notice });
       jest.advanceTimersByTime(30_000);
       await Promise.resolve();

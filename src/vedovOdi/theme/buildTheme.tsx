@@ -1,6 +1,9 @@
-// Stand-in until the theme lands: a fixed theme whose wrapper shows its children unchanged.
+// Stand-in until the theme lands: a fixed theme whose wrapper shows its children unchanged, and
+// the theme's own routes as placeholders.
 import type { ReactNode } from 'react';
 
+import { Route } from '@/core/navigation/Route';
+import { routeStandIn } from '@/core/navigation/RouteStandIn';
 import type { ThemeObject } from '@/vedovOdi/common/adapters/Adapters';
 
 function AppWrapper({ children }: { children?: ReactNode }) {
@@ -9,9 +12,21 @@ function AppWrapper({ children }: { children?: ReactNode }) {
 
 const theme: ThemeObject = { AppWrapper };
 
+function loadSpecificScreens(): Record<string, Route> {
+  return {
+    admin_area: new Route(routeStandIn('admin_area'), true, false),
+    story_blok: new Route(routeStandIn('story_blok'), true, false),
+    story_blok_secondary: new Route(routeStandIn('story_blok_secondary'), true, false),
+    account: new Route(routeStandIn('account'), true, false, true),
+    menu: new Route(routeStandIn('menu'), true, false, true),
+    contact: new Route(routeStandIn('contact'), false, false),
+    search: new Route(routeStandIn('search'), true, false, true),
+  };
+}
+
 export function buildTheme() {
   return {
     retrieve: () => Promise.resolve(theme),
-    loadSpecificScreens: () => ({}),
+    loadSpecificScreens,
   };
 }

@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 import { getWebSiteBaseUrl } from '@/api/origins';
 import { spaFetch } from '@/api/spaFetch';
 import { I18n } from '@/i18n/I18n';
+import { splashPort } from '@/platform/splash';
 import { bestsellerRequest } from '@/vedovOdi/common/adapters/bestsellerRequest';
 import { BrandBlock } from '@/vedovOdi/common/adapters/BrandBlock';
 import { buildPrivatesSalesGateway } from '@/vedovOdi/common/adapters/buildPrivatesSalesGateway';
@@ -64,7 +65,8 @@ export function buildCatalogueMembers() {
   return {
     burgerMenu: BurderMenuGateway,
     privatesSales: buildPrivatesSalesGateway(),
-    splashScreen: buildSplashScreen(),
+    // the chosen image goes on to the native splash
+    splashScreen: buildSplashScreen((url) => splashPort.setImageUrl(url)),
     pointsAndReward: buildRewardPoints,
     search: buildSearch({
       searchService,

@@ -49,10 +49,12 @@ test('fixed answers, whatever the arguments', async () => {
 
 test('operations not wired yet reject with an ApiError that says so', async () => {
   const adapters = buildQMAdapters();
-  const failure = (await adapters.update.check().catch((e: unknown) => e)) as ApiError;
+  const failure = (await adapters.sponsorship.reviveInvite().catch((e: unknown) => e)) as ApiError;
   expect(failure).toBeInstanceOf(ApiError);
-  expect(failure.getErrorMessage()).toBe('The operation "update.check" is not available yet.');
-  await expect(adapters.update.force()).rejects.toBeInstanceOf(ApiError);
+  expect(failure.getErrorMessage()).toBe(
+    'The operation "sponsorship.reviveInvite" is not available yet.',
+  );
+  await expect(adapters.sponsorship.inviteFriend()).rejects.toBeInstanceOf(ApiError);
   await expect(adapters.tracking.trackLogin()).resolves.toBeUndefined();
 });
 

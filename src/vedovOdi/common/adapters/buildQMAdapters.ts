@@ -3,7 +3,6 @@ import 'react-native-url-polyfill/auto';
 import { AppRegistry } from 'react-native';
 
 import type * as BuildUIModule from '@/core/buildUI';
-import { appName } from '@/core/config/appConstants';
 import { I18n } from '@/i18n/I18n';
 import { buildTranslations } from '@/i18n/overrides/buildTranslations';
 import { type Adapters, TRACKING_OPERATIONS } from '@/vedovOdi/common/adapters/Adapters';
@@ -18,14 +17,18 @@ import { cartGateway } from '@/vedovOdi/common/adapters/cartGateway';
 import { buildCartGroup } from '@/vedovOdi/common/adapters/cartGroup';
 import { buildCmsGateway } from '@/vedovOdi/common/adapters/cmsGateway';
 import { buildContactGateway } from '@/vedovOdi/common/adapters/contactGateway';
+import { deeplinks } from '@/vedovOdi/common/adapters/deeplinks/DeeplinkHandler';
 import { buildDeviceGateway } from '@/vedovOdi/common/adapters/deviceGateway';
 import { navigationSlot } from '@/vedovOdi/common/adapters/navigationSlot';
 import { notAvailableYet, pendingGroup } from '@/vedovOdi/common/adapters/notAvailableYet';
 import { buildOrdersGroup } from '@/vedovOdi/common/adapters/ordersGroup';
 import { relaysGateway } from '@/vedovOdi/common/adapters/relaysGateway';
+import { initializeSDK } from '@/vedovOdi/common/adapters/sdk/initializeSDK';
 import { buildSocialLinks } from '@/vedovOdi/common/adapters/socialLinksGateway';
 import { sendContactForm, TicketForms } from '@/vedovOdi/common/adapters/supportDesk';
 import { buildUser } from '@/vedovOdi/common/adapters/userGateway';
+import { buildUpdate } from '@/vedovOdi/common/adapters/version/buildUpdate';
+import { fetchVersion } from '@/vedovOdi/common/adapters/version/fetchVersion';
 import { buildTheme } from '@/vedovOdi/theme/buildTheme';
 
 // Built once, when this module first loads, and shared by every adapters object.
@@ -39,8 +42,6 @@ const contactGroup = buildContactGateway(
   () => I18n.getDeviceLocale(),
   userGroup,
 );
-
-const pendingDeeplinkHandler = Object.freeze({});
 
 function silentTracking(): Adapters['tracking'] {
   // Tracking never waits and never shows failures: until it is wired, it does nothing.
@@ -61,9 +62,8 @@ class AdminPreferences {
 export function buildQMAdapters(): Adapters {
   const catalogue = buildCatalogueMembers();
   return {
-    // Stand-ins until the version checks and the SDK start-up land: a fixed version, no SDK.
-    fetchVersion: () => Promise.resolve({ appName, version: '', buildNumber: '' }),
-    initializeSDK: () => Promise.resolve(),
+    fetchVersion,
+    initializeSDK,
     adminPreferences: new AdminPreferences(),
     theme: buildTheme(),
     burgerMenu: catalogue.burgerMenu,
@@ -89,7 +89,7 @@ export function buildQMAdapters(): Adapters {
         }),
     },
     pointsAndReward: catalogue.pointsAndReward,
-    update: pendingGroup('update', ['check', 'force', 'fetchMinimumVersion']),
+    update: buildUpdate() as unknown as Adapters['update'],
     tracking: silentTracking(),
     topBanner: {
       retrieve: () =>
@@ -104,7 +104,7 @@ export function buildQMAdapters(): Adapters {
           'displayed',
         ]),
     },
-    deeplinks: { handler: () => pendingDeeplinkHandler },
+    deeplinks,
     notifications: {
       retrieveNotifications: () => Promise.resolve([]),
       // The inbox is always empty, so there is never an entry to remove.

@@ -1,0 +1,244 @@
+import { act, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AppState, Linking } from 'react-native';
+
+import { modalsOpenedStack } from '@/core/dialogs/modalSelectors';
+import { Route } from '@/core/navigation/Route';
+import type { ScreenProps } from '@/core/navigation/ScreenProps';
+import { readinessLatch } from '@/core/readinessLatch';
+import { ApiError } from '@/core/records/ApiError';
+import { SDKOrchestrator } from '@/core/SDKOrchestrator';
+import type { FakeAdapterOverrides } from '@test/fakeAdapters';
+import { advance, MEMBER_PROFILE, recordedTypes, stackNames, startApp } from '@test/startApp';
+
+function Wrapper({ children }: { children?: ReactNode }) {
+  return children;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('readiness latch', () => {
+  beforeEach(() => readinessLatch.reset());
+
+  test('a callback registered after the start runs at once', () => {
+    SDKOrchestrator.ready();
+    const callback = jest.fn();
+    SDKOrchestrator.onReady(callback);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  test('of two callbacks registered before the start, only the second runs', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    SDKOrchestrator.onReady(first);
+    SDKOrchestrator.onReady(second);
+    SDKOrchestrator.ready();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  test('opens when the SDK start fails as well', async () => {
+    await startApp({ initializeSDK: jest.fn(() => Promise.reject(new Error('crash reporter'))) });
+    expect(readinessLatch.isReady).toBe(true);
+    expect(stackNames()).toEqual(['home']);
+  });
+});
+
+test('with a theme that has no wrapper, nothing is rendered and no navigator exists', async () => {
+  await startApp({
+    theme: { retrieve: jest.fn(() => Promise.resolve({})), loadSpecificScreens: () => ({}) },
+  });
+  expect(screen.toJSON()).toBeNull();
+});
+
+test('a change of the user or the cart alone does not render the root again', async () => {
+  let renders = 0;
+  function CountingWrapper({ children }: { children?: ReactNode }) {
+    renders += 1;
+    return children;
+  }
+  const { store } = await startApp({
+    theme: {
+      retrieve: jest.fn(() => Promise.resolve({ AppWrapper: CountingWrapper })),
+      loadSpecificScreens: () => ({}),
+    },
+  });
+  const before = renders;
+  await act(() => store.dispatch({ type: 'FETCH_USER_FULFILLED', payload: MEMBER_PROFILE }));
+  await act(() => store.dispatch({ type: 'FETCH_CART_FULFILLED', payload: {} }));
+  expect(renders).toBe(before);
+});
+
+describe('app state', () => {
+  test('returning to "active" from the background reads the profile and the minimum version once', async () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    const { adapters } = await startApp();
+    const listeners = listen.mock.calls.map(([, listener]) => listener as (state: string) => void);
+    const profileReads = (adapters.user.retrieveProfile as jest.Mock).mock.calls.length;
+    const minimumReads = (adapters.update.fetchMinimumVersion as jest.Mock).mock.calls.length;
+    const report = async (state: string) => {
+      await act(() => listeners.forEach((listener) => listener(state)));
+      await advance(0);
+    };
+    await report('active');
+    await report('inactive');
+    expect(adapters.user.retrieveProfile).toHaveBeenCalledTimes(profileReads);
+    await report('background');
+    await report('active');
+    expect(adapters.user.retrieveProfile).toHaveBeenCalledTimes(profileReads + 1);
+    expect(adapters.update.fetchMinimumVersion).toHaveBeenCalledTimes(minimumReads + 1);
+  });
+});
+
+describe('links', () => {
+  function handlerFailingWith(failure: unknown) {
+    const handler = {
+      // a handler that fails with a text: the address it could not open
+
+      handleOpenURL: jest.fn(() => Promise.reject(failure)),
+      onRouteChange: jest.fn(),
+    };
+    return { deeplinks: { handler: () => handler } } satisfies FakeAdapterOverrides;
+  }
+
+  let linkListeners: ((event: { url: string }) => void)[] = [];
+  beforeEach(() => {
+    linkListeners = [];
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      linkListeners.push(listener);
+      return { remove: jest.fn() };
+    });
+  });
+
+  async function linkEvent(url: string) {
+    await act(() => linkListeners.forEach((listener) => listener({ url })));
+    await advance(0);
+  }
+
+  test.each([
+    ['an outside address opens in the in-app browser', 'https://help.example.test', ['browser']],
+    ['one with the app identifier prefix opens nothing', 'com.korvane.app://x', []],
+  ])('a handler failure with a text: %s', async (_case, text, opened) => {
+    const { store } = await startApp(handlerFailingWith(text));
+    await linkEvent('https://www.shop.example.test/x');
+    expect(
+      modalsOpenedStack(store.getState())
+        .map((entry) => entry.type)
+        .toArray(),
+    ).toEqual(opened);
+  });
+
+  test('a route found for the route shown restarts on "splash" with it', async () => {
+    let opener: (route: string, params: object) => void = () => {};
+    const handler = {
+      handleOpenURL: jest.fn(() => {
+        opener('home', { initialTagValue: 3 });
+        return Promise.resolve();
+      }),
+      onRouteChange: jest.fn((next: typeof opener) => (opener = next)),
+    };
+    const { store } = await startApp({ deeplinks: { handler: () => handler } });
+    await linkEvent('https://www.shop.example.test/');
+    await advance(400);
+    expect(stackNames()).toEqual(['splash']);
+    await advance(1500);
+    expect(stackNames()).toEqual(['home']);
+    expect(recordedTypes(store).filter((type) => type === 'CAN_NOT_AUTOLOG')).toHaveLength(2);
+  });
+});
+
+describe('addProduct', () => {
+  const product = (extra: object = {}) => ({ getId: () => 12, sale: { id_sale: 56 }, ...extra });
+
+  async function screenPropsOf(overrides: FakeAdapterOverrides = {}) {
+    const seen: { screenProps?: ScreenProps } = {};
+    // a start screen of the theme's that only keeps the record every screen receives
+    function Probe({ screenProps }: { screenProps: ScreenProps }) {
+      seen.screenProps = screenProps;
+      return null;
+    }
+    const { adapters, store } = await startApp({
+      theme: {
+        retrieve: jest.fn(() => Promise.resolve({ AppWrapper: Wrapper })),
+        loadSpecificScreens: () => ({ splash: new Route(Probe, false, false) }),
+      },
+      ...overrides,
+    });
+    if (!seen.screenProps) throw new Error('no screen props');
+    return { adapters, store, screenProps: seen.screenProps };
+  }
+
+  test('sends the basket key product-attribute:sale, then hides the loader and calls onSuccess', async () => {
+    const { adapters, store, screenProps } = await screenPropsOf();
+    const onSuccess = jest.fn();
+    await act(() =>
+      screenProps.addProduct(product(), 2, { id: 34 }, { engraving: 'LM' }, onSuccess),
+    );
+    expect(adapters.cart.addProduct).toHaveBeenCalledWith(
+      { products: { '12-34:56': 2 }, form_data: { engraving: 'LM' } },
+      { productId: 12, productAttribute: { id: 34 }, quantity: 2, formData: { engraving: 'LM' } },
+      undefined,
+    );
+    expect(onSuccess).toHaveBeenCalled();
+    expect(store.getState().app.isLoading).toBe(false);
+    expect(adapters.tracking.trackAddProductToCart).toHaveBeenCalled();
+  });
+
+  test('an online-only product opens its outside link and adds nothing', async () => {
+    const { adapters, screenProps } = await screenPropsOf();
+    await act(() =>
+      screenProps.addProduct(
+        product({ online_only: true, cta_link: 'https://partner.example.test' }),
+        1,
+        { id: 1 },
+      ),
+    );
+    expect(Linking.openURL).toHaveBeenCalledWith('https://partner.example.test');
+    expect(adapters.cart.addProduct).not.toHaveBeenCalled();
+  });
+
+  test('a failed add hides the loader, hands the failure to onError and passes it on', async () => {
+    const failure = new ApiError({ errors: ['Épuisé'] });
+    const { store, screenProps } = await screenPropsOf({
+      cart: {
+        // gateways reject with an ApiError record
+
+        addProduct: jest.fn(() => Promise.reject(failure)),
+      },
+    });
+    const onError = jest.fn();
+    let rejection: unknown;
+    await act(() =>
+      screenProps
+        .addProduct(product(), 1, { id: 2 }, null, undefined, onError)
+        .catch((error: unknown) => {
+          rejection = error;
+        }),
+    );
+    expect(rejection).toBe(failure);
+    expect(store.getState().app.isLoading).toBe(false);
+    expect(onError).toHaveBeenCalledWith(failure, expect.any(Function));
+    expect(store.getState().modals.errorModal).toEqual(new ApiError());
+    await act(() => (onError.mock.calls[0] as [unknown, () => void])[1]());
+    expect(store.getState().modals.errorModal).toBe(failure);
+  });
+});
+
+test('unmounting removes the listeners the root added', async () => {
+  const { view } = await startApp();
+  const subscriptions = [
+    ...(AppState.addEventListener as jest.Mock).mock.results,
+    ...(Linking.addEventListener as jest.Mock).mock.results,
+  ].map((result) => result.value as { remove: jest.Mock });
+  await view.unmount();
+  for (const subscription of subscriptions.slice(-2))
+    expect(subscription.remove).toHaveBeenCalled();
+});

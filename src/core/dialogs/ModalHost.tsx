@@ -1,0 +1,24 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { currentModalClosed } from '@/core/dialogs/modalActions';
+import { registryDialog } from '@/core/dialogs/modalRegistry';
+import { modalsOpenedStack } from '@/core/dialogs/modalSelectors';
+import type { AppDispatch } from '@/core/store/types';
+
+/** Renders the open registry dialogs, bottom first. */
+export function ModalHost() {
+  const dispatch = useDispatch<AppDispatch>();
+  const stack = useSelector(modalsOpenedStack);
+  const onClosed = useCallback(() => dispatch(currentModalClosed()), [dispatch]);
+  return stack.map((entry) => {
+    const Dialog = registryDialog(entry.type);
+    return (
+      <Dialog
+        key={entry.type}
+        {...entry.data}
+        modalProps={{ isOpen: !entry.isClosing, onClosed }}
+      />
+    );
+  });
+}

@@ -1,0 +1,75 @@
+import {
+  ApiError,
+  ApiErrorAccessToVpNotConnected,
+  ApiErrorNoInternet,
+  ApiErroNotConnected,
+} from '@/core/records/ApiError';
+import { I18n } from '@/i18n/I18n';
+
+export type ErrorKind = 'connected' | 'internet' | 'other' | 'transport';
+
+export interface ErrorDialogContent {
+  visible: boolean;
+  kind: ErrorKind;
+  title: string;
+  subTitle: string;
+  /** Undefined leaves the dialog's own default label. */
+  confirmButtonTitle: string | undefined;
+  /** The "sign in" second button of the not-connected dialog. */
+  hasSigninButton: boolean;
+}
+
+function kindOf(error: ApiError): ErrorKind {
+  if (error.equals(ApiErroNotConnected) || error.equals(ApiErrorAccessToVpNotConnected)) {
+    return 'connected';
+  }
+  return error.equals(ApiErrorNoInternet) ? 'internet' : 'other';
+}
+
+function debugBlock(line: string, fullText: string): string {
+  return `\nDEBUG\n${line}\n${fullText}`;
+}
+
+function textForm(value: unknown): string {
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  try {
+    return typeof value === 'string' ? value : (JSON.stringify(value) ?? 'undefined');
+  } catch {
+    return String(value);
+  }
+}
+
+/** What the error dialog shows for a failure value in a display mode. */
+export function errorDialogContent(error: unknown, mode: string): ErrorDialogContent {
+  const debug = mode === 'test';
+  if (error instanceof ApiError) {
+    const kind = kindOf(error);
+    const apiLine = `Api Error ${error.result.error === undefined ? '' : textForm(error.result.error)}`;
+    const fullText = JSON.stringify(error.toJS());
+    return {
+      visible: error.isVisible(),
+      kind,
+      title: I18n.hasTranslation(error.title) ? I18n.t(error.title) : error.title,
+      subTitle: error.getErrorMessage() + (debug ? debugBlock(apiLine, fullText) : ''),
+      confirmButtonTitle:
+        kind === 'connected'
+          ? I18n.t('signin_signup')
+          : kind === 'internet'
+            ? I18n.t('signin_connection')
+            : undefined,
+      hasSigninButton: kind === 'connected',
+    };
+  }
+  // A transport failure or any other value: shown, so that no failure goes unseen.
+  const network = textForm(error).includes('Network request failed');
+  return {
+    visible: error !== undefined && error !== null,
+    kind: 'transport',
+    title: I18n.t('sorry'),
+    subTitle:
+      I18n.t(network ? 'error_network' : 'error_fatal') +
+      (debug ? debugBlock(network ? 'Network Error' : 'Unkow Error', textForm(error)) : ''),
+    confirmButtonTitle: undefined,
+    hasSigninButton: false,
+  };
+}

@@ -1,0 +1,186 @@
+import { CommonActions, type NavigationState, StackActions } from '@react-navigation/native';
+import { BackHandler, Keyboard } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { hideLoader } from '@/core/actions/appActions';
+import { clearHistoryAndNavigateTo, goBack as goBackThunk } from '@/core/actions/navigationActions';
+import { openErrorModal } from '@/core/dialogs/modalActions';
+import type { AppNavigatorRef } from '@/core/navigation/createAppNavigator';
+import type { AppNavigationHooks } from '@/core/navigation/navigationHooks';
+import type { RouteTable } from '@/core/navigation/Route';
+import type { RouteParams } from '@/core/navigation/ScreenProps';
+import { ApiErrorAccessToVpNotConnected, ApiErroNotConnected } from '@/core/records/ApiError';
+import type { AppDispatch } from '@/core/store/types';
+import { I18n } from '@/i18n/I18n';
+
+export type NavigationKind = 'NAVIGATE' | 'RESETTO';
+
+/** Routes that always open a new screen, even over one of the same route. */
+export const ALWAYS_PUSHED_ROUTES: readonly string[] = [
+  'product_sale',
+  'product_shop',
+  'product_pack_edit',
+];
+
+export const CLOSE_DELAY_MS = 1000;
+
+export interface NavigationControlOptions {
+  routes: RouteTable;
+  dispatch: AppDispatch;
+  isUserConnected: () => boolean;
+}
+
+/**
+ * Every move between screens: the sign-in guard, the same-route rules, the stack operations and
+ * the hardware back button. The root owns one and installs its operations as navigation hooks.
+ */
+export class NavigationControl {
+  _currentRouteName: string | undefined = undefined;
+  shouldCloseApplication = false;
+  isKeybordActive = false;
+  navigator: AppNavigatorRef | null = null;
+
+  private closeTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly options: NavigationControlOptions) {}
+
+  get hooks(): AppNavigationHooks {
+    return {
+      onNavigate: this.navigate,
+      onClearHistoryAndNavigate: this.clearHistoryAndNavigateTo,
+      onBack: this.goBack,
+      onResetBeforeCart: this.resetBeforeCart,
+    };
+  }
+
+  setNavigator(navigator: AppNavigatorRef | null): void {
+    this.navigator = navigator;
+  }
+
+  onNavigationStateChange = (state: NavigationState | undefined): void => {
+    const top = state?.routes[state.routes.length - 1];
+    if (top) this._currentRouteName = top.name;
+  };
+
+  onKeyboardShown = (): void => {
+    this.isKeybordActive = true;
+  };
+
+  onKeyboardHidden = (): void => {
+    this.isKeybordActive = false;
+  };
+
+  canAccess(route: string): boolean {
+    const entry = Object.hasOwn(this.options.routes, route)
+      ? this.options.routes[route]
+      : undefined;
+    return (
+      (entry !== undefined && entry.userShouldBeConnected === false) ||
+      this.options.isUserConnected()
+    );
+  }
+
+  canBack(): boolean {
+    return this.stackRoutes().length > 1;
+  }
+
+  beforeNavigation(route: string, params: RouteParams, kind: NavigationKind): boolean {
+    if (params.isShop === true) return true;
+    if (kind === 'RESETTO' && route === 'splash') return true;
+    const current = this._currentRouteName;
+    if (!this.canAccess(route)) {
+      const error =
+        current === 'home' || current === 'menu'
+          ? ApiErrorAccessToVpNotConnected
+          : ApiErroNotConnected;
+      this.options.dispatch(openErrorModal(error));
+      return false;
+    }
+    if (kind === 'RESETTO' && route !== 'cms' && route !== 'home' && route === current) {
+      console.warn('SAME ROUTE');
+      return false;
+    }
+    if (kind === 'NAVIGATE' && route === current && !ALWAYS_PUSHED_ROUTES.includes(route)) {
+      return false;
+    }
+    return true;
+  }
+
+  navigate = (route: string, params: RouteParams = {}): boolean => {
+    if (!this.beforeNavigation(route, params, 'NAVIGATE')) return false;
+    const navigator = this.readyNavigator();
+    if (!navigator) return true;
+    if (ALWAYS_PUSHED_ROUTES.includes(route)) {
+      navigator.dispatch(StackActions.push(route, params));
+      return true;
+    }
+    // a route already in the stack is returned to at its lowest entry, with the new parameters
+    const routes = this.stackRoutes();
+    const position = routes.findIndex((entry) => entry.name === route);
+    const existing = routes[position];
+    if (!existing) {
+      navigator.dispatch(StackActions.push(route, params));
+      return true;
+    }
+    const above = routes.length - 1 - position;
+    if (above > 0) navigator.dispatch(StackActions.pop(above));
+    navigator.dispatch({ ...CommonActions.setParams(params), source: existing.key });
+    return true;
+  };
+
+  clearHistoryAndNavigateTo = (route: string, params: RouteParams = {}): boolean => {
+    if (params.isShop !== true && !this.beforeNavigation(route, params, 'RESETTO')) return false;
+    this.readyNavigator()?.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: route, params }] }),
+    );
+    return true;
+  };
+
+  goBack = (): boolean | undefined => {
+    if (this.isKeybordActive) {
+      Keyboard.dismiss();
+      return undefined;
+    }
+    if (this.canBack()) {
+      this.readyNavigator()?.goBack();
+    } else if (this.shouldCloseApplication) {
+      BackHandler.exitApp();
+    } else if (this._currentRouteName !== 'home' && this._currentRouteName !== 'signin') {
+      this.options.dispatch(clearHistoryAndNavigateTo('home'));
+    } else {
+      Toast.show({
+        type: 'info',
+        text1: I18n.t('tapAgainToClose'),
+        visibilityTime: CLOSE_DELAY_MS,
+      });
+      this.shouldCloseApplication = true;
+      this.closeTimer = setTimeout(() => {
+        this.shouldCloseApplication = false;
+      }, CLOSE_DELAY_MS);
+    }
+    this.options.dispatch(hideLoader());
+    return true;
+  };
+
+  resetBeforeCart = (): void => {
+    const position = this.stackRoutes().findIndex((entry) => entry.name === 'cart');
+    if (position <= 0) return;
+    const presses = this.stackRoutes().length - position;
+    for (let press = 0; press < presses; press += 1) this.options.dispatch(goBackThunk());
+  };
+
+  /** Drops the pending close-window timer. */
+  dispose(): void {
+    if (this.closeTimer !== undefined) clearTimeout(this.closeTimer);
+    this.shouldCloseApplication = false;
+  }
+
+  /** The navigator, once it is mounted and has its first state; until then moves go nowhere. */
+  private readyNavigator(): AppNavigatorRef | null {
+    return this.navigator?.isReady() ? this.navigator : null;
+  }
+
+  private stackRoutes(): NavigationState['routes'] {
+    return this.readyNavigator()?.getRootState()?.routes ?? [];
+  }
+}

@@ -1,0 +1,68 @@
+import { Route, type RouteTable } from '@/core/navigation/Route';
+import { routeStandIn } from '@/core/navigation/RouteStandIn';
+import { storeHolder } from '@/core/store/storeHolder';
+import type { AppThunk } from '@/core/store/types';
+import { SplashScreen } from '@/screens/account/SplashScreen';
+
+// Screens that are not written yet show their route's name (see routeStandIn).
+const standIn = routeStandIn;
+
+function builtInRoutes(): RouteTable {
+  return {
+    home: new Route(standIn('home'), true, false),
+    splash: new Route(SplashScreen, false, false),
+    signin: new Route(standIn('signin', ['signup']), false, false),
+    reset_password: new Route(standIn('reset_password'), false, false),
+    signup: new Route(standIn('signup'), false, false),
+    filters: new Route(standIn('filters'), false, false, true),
+    filters_values: new Route(standIn('filters_values'), false, false),
+    products_sale: new Route(standIn('products_sale'), false),
+    products_search: new Route(standIn('products_search'), false, false),
+    products_shop: new Route(standIn('products_shop'), false, false),
+    product_sale: new Route(standIn('product_sale'), false),
+    product_shop: new Route(standIn('product_shop'), false, false),
+    product_pack_first: new Route(standIn('product_pack_first'), false),
+    product_pack_edit: new Route(standIn('product_pack_edit'), false),
+    deeplink_product: new Route(standIn('deeplink_product'), false),
+    deeplink_products: new Route(standIn('deeplink_products'), false),
+    carrier: new Route(standIn('carrier'), false),
+    // the basket's order button leads to the carrier choice
+    cart: new Route(standIn('cart', ['carrier']), false, false, true),
+    relays: new Route(standIn('relays'), false),
+    summary: new Route(standIn('summary'), false),
+    payments: new Route(standIn('payments'), false),
+    free_order: new Route(standIn('free_order'), false),
+    orders: new Route(standIn('orders'), true),
+    orders_prestashop: new Route(standIn('orders_prestashop'), true),
+    order: new Route(standIn('order'), false),
+    points_rewards: new Route(standIn('points_rewards'), true),
+    store_credit: new Route(standIn('store_credit'), true),
+    contact: new Route(standIn('contact'), false, false),
+    profile: new Route(standIn('profile'), false),
+    addresses: new Route(standIn('addresses'), false),
+    refunds: new Route(standIn('refunds'), false),
+    discounts: new Route(standIn('discounts'), false),
+    payments_accounts: new Route(standIn('payments_accounts'), false),
+    notifications: new Route(standIn('notifications'), false),
+    add_notifications: new Route(standIn('add_notifications'), false),
+    notification_list: new Route(standIn('notification_list'), false),
+    delete_account: new Route(standIn('delete_account')),
+    change_address: new Route(standIn('change_address'), false),
+    pdf: new Route(standIn('pdf'), false, false),
+    search: new Route(standIn('search'), true, true, true),
+    cms: new Route(standIn('cms'), true, false),
+  };
+}
+
+const themeRoutes = (): AppThunk<Record<string, unknown>> => (_dispatch, _getState, adapters) =>
+  adapters.theme.loadSpecificScreens();
+
+/** The built-in routes with the theme's routes copied over them (the theme wins on a name). */
+export function buildRoutes(): RouteTable {
+  const routes = builtInRoutes();
+  const fromTheme = storeHolder.dispatch(themeRoutes());
+  for (const [name, route] of Object.entries(fromTheme)) {
+    if (route instanceof Route) routes[name] = route;
+  }
+  return routes;
+}

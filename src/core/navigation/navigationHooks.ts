@@ -1,0 +1,24 @@
+import type { RouteParams } from '@/core/navigation/ScreenProps';
+import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
+
+/** The four operations the navigation root installs for the navigation thunks. */
+export interface AppNavigationHooks {
+  onNavigate: (route: string, params: RouteParams) => unknown;
+  onClearHistoryAndNavigate: (route: string, params: RouteParams) => unknown;
+  onBack: () => unknown;
+  onResetBeforeCart: () => unknown;
+}
+
+/** The hooks installed last; fails while no navigation root has installed any. */
+export function installedHooks(adapters: Adapters): AppNavigationHooks {
+  const hooks = adapters.navigation.getHooks() as Partial<AppNavigationHooks> | undefined;
+  if (
+    !hooks?.onNavigate ||
+    !hooks.onClearHistoryAndNavigate ||
+    !hooks.onBack ||
+    !hooks.onResetBeforeCart
+  ) {
+    throw new Error('Navigation hooks are not installed yet');
+  }
+  return hooks as AppNavigationHooks;
+}

@@ -1,0 +1,120 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { buildRoutes } from '@/core/navigation/buildRoutes';
+import { type AppNavigatorRef, createAppNavigator } from '@/core/navigation/createAppNavigator';
+import { Route } from '@/core/navigation/Route';
+import { type ScreenProps, ScreenPropsContext } from '@/core/navigation/ScreenProps';
+import { chooseTransitionStyle } from '@/core/navigation/screenTransitionConfig';
+import { buildStore } from '@/core/store/buildStore';
+import { storeHolder } from '@/core/store/storeHolder';
+import { buildTheme } from '@/vedovOdi/theme/buildTheme';
+import { fakeAdapters } from '@test/fakeAdapters';
+
+function mergedRoutes() {
+  storeHolder.setInstance(buildStore({}, fakeAdapters({ theme: buildTheme() })));
+  return buildRoutes();
+}
+
+describe('route table', () => {
+  test('the theme adds five routes and replaces "contact" and "search"', () => {
+    const routes = mergedRoutes();
+    expect(Object.keys(routes)).toHaveLength(46);
+    expect(routes.search?.userShouldBeConnected).toBe(false);
+    const openToGuests = Object.entries(routes)
+      .filter(([, route]) => route.userShouldBeConnected === false)
+      .map(([name]) => name)
+      .sort();
+    expect(openToGuests).toEqual(
+      [
+        'home',
+        'splash',
+        'signin',
+        'reset_password',
+        'signup',
+        'filters',
+        'filters_values',
+        'products_search',
+        'products_shop',
+        'product_shop',
+        'cart',
+        'contact',
+        'pdf',
+        'cms',
+        'search',
+        'admin_area',
+        'story_blok',
+        'story_blok_secondary',
+        'account',
+        'menu',
+      ].sort(),
+    );
+  });
+
+  test('an entry built with only a screen and a drawer flag needs sign-in and no modal', () => {
+    const route = new Route(() => null, false);
+    expect(route.userShouldBeConnected).toBe(true);
+    expect(route.isModal).toBe(false);
+    expect(route.navigationOptions).toEqual({});
+  });
+});
+
+describe('transitions', () => {
+  const routes = mergedRoutes();
+  const scene = (index: number, routeName?: string) => ({
+    index,
+    route: routeName === undefined ? undefined : { routeName },
+  });
+
+  test.each([
+    ['pushing "cart" over "home" slides up', 1, [scene(0, 'home'), scene(1, 'cart')], 'modal'],
+    [
+      'going back from "cart" to "home" slides down',
+      0,
+      [scene(0, 'home'), scene(1, 'cart')],
+      'modal',
+    ],
+    [
+      'pushing "orders" over "cart" slides sideways',
+      1,
+      [scene(0, 'cart'), scene(1, 'orders')],
+      'horizontal',
+    ],
+    [
+      'going back from "search" over a scene without a route',
+      0,
+      [scene(0, 'home'), scene(1, 'search'), scene(2)],
+      'modal',
+    ],
+    ['a scene without a route slides sideways', 0, [scene(0)], 'horizontal'],
+  ])('%s', (_case, index, scenes, style) => {
+    expect(chooseTransitionStyle(routes, { index, scenes })).toBe(style);
+  });
+});
+
+test('every screen of the navigator receives the screen props', async () => {
+  jest.useFakeTimers();
+  const seen: Record<string, unknown> = {};
+  const probe = (name: string) =>
+    function Probe({ screenProps }: { screenProps: ScreenProps }) {
+      seen[name] = screenProps;
+      return <Text>{name}</Text>;
+    };
+  const AppNavigator = createAppNavigator({
+    splash: new Route(probe('splash'), false, false),
+    cart: new Route(probe('cart'), false, false, true),
+  });
+  const screenProps = { navigateTo: jest.fn() } as unknown as ScreenProps;
+  const ref = createRef<AppNavigatorRef>();
+  await render(
+    <ScreenPropsContext.Provider value={screenProps}>
+      <AppNavigator ref={ref} />
+    </ScreenPropsContext.Provider>,
+  );
+  await act(() => ref.current?.navigate('cart'));
+  await act(() => jest.advanceTimersByTimeAsync(400));
+  expect(screen.getByText('cart')).toBeOnTheScreen();
+  expect(seen).toEqual({ splash: screenProps, cart: screenProps });
+  jest.useRealTimers();
+});

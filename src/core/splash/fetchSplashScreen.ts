@@ -1,0 +1,27 @@
+import { chooseSplashScreen } from '@/core/splash/chooseSplashScreen';
+import type { AppThunk } from '@/core/store/types';
+import { logNewDeviceResolution } from '@/tracking/logNewDeviceResolution';
+
+export const FETCH_SPLASH_SCREEN = 'FETCH_SPLASH_SCREEN';
+
+/**
+ * Loads the splash images and chooses one for this window. The choice and its effects (the
+ * address handed to the native splash, the report of an unknown size) happen here, before the
+ * fulfilled action, so the reducer only stores the address.
+ */
+export const fetchSplashScreen = (): AppThunk<void> => (dispatch, _getState, adapters) => {
+  const promise = async (): Promise<string | undefined> => {
+    const splashes = await adapters.splashScreen.retrieve();
+    try {
+      const choice = chooseSplashScreen(Array.isArray(splashes) ? splashes : [], adapters.device);
+      if (choice.url === undefined) return undefined;
+      if (choice.unknownResolution) dispatch(logNewDeviceResolution(choice.unknownResolution));
+      adapters.splashScreen.setSplashUrl(choice.url);
+      return choice.url;
+    } catch {
+      // a splash that cannot be chosen leaves the native one as it is
+      return undefined;
+    }
+  };
+  dispatch({ type: FETCH_SPLASH_SCREEN, payload: { promise } }).catch(() => {});
+};
