@@ -92,23 +92,18 @@ test(
 
 test(
   'the start-up reads the guest session from the sandbox and reaches its first route',
-  {
-    timeout: 30_000,
-    // The start-up that reads the session and opens the first route comes with the root
-    // orchestrator; until then this reports without failing the run.
-    todo: process.env.E2E_STARTUP_READS_SESSION === '1' ? false : 'start-up without session yet',
-  },
+  { timeout: 30_000 },
   async () => {
     const { context, page, errors, answers } = await openApp();
-    await page.waitForResponse((response) => response.url().endsWith(SESSION_PATH), {
-      timeout: 8_000,
-    });
-    const session = answers.find((answer) => answer.url.endsWith(SESSION_PATH));
+    // The start screen reads the profile, which reads the session; then it resets to "home".
+    await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+    // The shop is the device's: an English-speaking browser reads the "com" shop's session.
+    const session = answers.find((answer) => answer.url.endsWith('/api/7/v2.0.0/spa/session/'));
     assert.deepEqual(session && { method: session.method, status: session.status }, {
       method: 'GET',
       status: 200,
     });
-    await page.getByTestId('app-root').locator('[data-testid]').first().waitFor();
+    await screenshot(page, 'sandbox-home');
     assert.deepEqual(errors, []);
     await context.close();
   },
