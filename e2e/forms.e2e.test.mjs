@@ -1,32 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { exportKit, kitDist } from '../scripts/export-kit.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
-import { launchBrowser, openPage, screenshot } from './support.mjs';
+import { openPage, screenshot, servedInBrowser } from './support.mjs';
 
-/** @type {Awaited<ReturnType<typeof serveDist>>} */
-let kit;
-/** @type {import('playwright-core').Browser} */
-let browser;
-
-before(
-  async () => {
-    exportKit();
-    kit = await serveDist({ root: kitDist });
-    browser = await launchBrowser();
-  },
-  { timeout: 180_000 },
-);
-
-after(async () => {
-  await browser?.close();
-  await kit?.close();
+const held = servedInBrowser(() => {
+  exportKit();
+  return serveDist({ root: kitDist });
 });
 
 test('the kit page takes typed text and a dropdown choice', { timeout: 60_000 }, async () => {
-  const { context, page, errors } = await openPage(browser, [kit.url]);
-  await page.goto(kit.url, { waitUntil: 'load' });
+  const { context, page, errors } = await openPage(held.browser, [held.server.url]);
+  await page.goto(held.server.url, { waitUntil: 'load' });
   const forms = page.getByTestId('kit-forms');
   await forms.waitFor();
   await forms.scrollIntoViewIfNeeded();

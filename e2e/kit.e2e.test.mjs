@@ -1,35 +1,21 @@
 /* global document */
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { exportKit, kitDist } from '../scripts/export-kit.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
-import { launchBrowser, openPage, screenshot } from './support.mjs';
+import { openPage, screenshot, servedInBrowser } from './support.mjs';
 
-/** @type {Awaited<ReturnType<typeof serveDist>>} */
-let kit;
-/** @type {import('playwright-core').Browser} */
-let browser;
-
-before(
-  async () => {
-    exportKit();
-    kit = await serveDist({ root: kitDist });
-    browser = await launchBrowser();
-  },
-  { timeout: 180_000 },
-);
-
-after(async () => {
-  await browser?.close();
-  await kit?.close();
+const held = servedInBrowser(() => {
+  exportKit();
+  return serveDist({ root: kitDist });
 });
 
 const FACES = ['FiraSans-Regular', 'FiraSans-Bold', 'BebasNeue-Regular', 'svg-icons', 'icomoon'];
 
 test('the kit page draws both kits in their own fonts', { timeout: 60_000 }, async () => {
-  const { context, page, errors } = await openPage(browser, [kit.url]);
-  await page.goto(kit.url, { waitUntil: 'load' });
+  const { context, page, errors } = await openPage(held.browser, [held.server.url]);
+  await page.goto(held.server.url, { waitUntil: 'load' });
   await page.getByTestId('kit-page').waitFor();
   await page.evaluate(() => document.fonts.ready);
 

@@ -2,6 +2,7 @@
 // and opening a page that records its errors.
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -77,4 +78,26 @@ export async function screenshot(page, name) {
   const file = path.join(artifactsDir, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
   return file;
+}
+
+/**
+ * Serves what `serve` starts and launches Chromium before the file's tests, and closes both
+ * after them. The returned holder is filled once the tests run.
+ * @param {() => Promise<{ url: string, close: () => Promise<void> }>} serve
+ */
+export function servedInBrowser(serve) {
+  /** @type {{ server: { url: string, close: () => Promise<void> }, browser: import('playwright-core').Browser }} */
+  const held = /** @type {never} */ ({});
+  before(
+    async () => {
+      held.server = await serve();
+      held.browser = await launchBrowser();
+    },
+    { timeout: 180_000 },
+  );
+  after(async () => {
+    await held.browser?.close();
+    await held.server?.close();
+  });
+  return held;
 }
