@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import * as appConstants from '@/core/config/appConstants';
@@ -7,26 +6,10 @@ import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';
 import { BaseText } from '@/widgets/texts/BaseText';
 
 import { DropDownQuantityBase } from './DropDownQuantityBase';
-import { type QuantityPickerProps } from './quantityPickerTypes';
-
-interface QuantityPickerListState {
-  selection: string;
-  visible: boolean;
-}
+import { QuantityPicker } from './QuantityPicker';
 
 /** Quantity picker of Android and web: a centred list where a tap chooses. */
-export class QuantityPickerList extends Component<QuantityPickerProps, QuantityPickerListState> {
-  constructor(props: QuantityPickerProps) {
-    super(props);
-    this.state = { selection: String(props.value), visible: false };
-  }
-
-  override componentDidUpdate(prev: QuantityPickerProps) {
-    if (prev.value !== this.props.value) this.setState({ selection: String(this.props.value) });
-  }
-
-  private show = () => this.setState({ visible: true });
-
+export class QuantityPickerList extends QuantityPicker {
   private hide = () => this.setState({ visible: false });
 
   private choose = (quantity: string) => {

@@ -1,5 +1,4 @@
 import { Picker } from '@react-native-picker/picker';
-import { Component } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import * as appConstants from '@/core/config/appConstants';
@@ -7,26 +6,10 @@ import { I18n } from '@/i18n/I18n';
 import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';
 
 import { DropDownQuantityBase } from './DropDownQuantityBase';
-import { type QuantityPickerProps } from './quantityPickerTypes';
-
-interface QuantityPickerSheetState {
-  selection: string;
-  visible: boolean;
-}
+import { QuantityPicker } from './QuantityPicker';
 
 /** iOS quantity picker: a wheel in a bottom sheet, taken only on "ok". */
-export class QuantityPickerSheet extends Component<QuantityPickerProps, QuantityPickerSheetState> {
-  constructor(props: QuantityPickerProps) {
-    super(props);
-    this.state = { selection: String(props.value), visible: false };
-  }
-
-  override componentDidUpdate(prev: QuantityPickerProps) {
-    if (prev.value !== this.props.value) this.setState({ selection: String(this.props.value) });
-  }
-
-  private show = () => this.setState({ visible: true });
-
+export class QuantityPickerSheet extends QuantityPicker {
   // Leaving without "ok" puts the wheel back on the confirmed quantity, so the closed field never
   // shows a quantity the basket does not hold.
   private dismiss = () => this.setState({ visible: false, selection: String(this.props.value) });
