@@ -15,8 +15,8 @@ const loaders: Readonly<Record<LangCode, () => Promise<FlatTable>>> = {
   nl: () => import('@/i18n/flat/en').then((module) => module.en),
   it: () => import('@/i18n/flat/it').then((module) => module.it),
   es: () => import('@/i18n/flat/es').then((module) => module.es),
-  de: () => import('@/i18n/flat/de').then((module) => module.de),
-  at: () => import('@/i18n/flat/at').then((module) => module.at),
+  de: () => import('@/i18n/flat/german').then((module) => module.de),
+  at: () => import('@/i18n/flat/german').then((module) => module.at),
 };
 
 export function loadTable(code: LangCode): Promise<FlatTable> {
