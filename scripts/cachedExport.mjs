@@ -81,3 +81,26 @@ export function runAsScript(moduleUrl, run) {
     process.exit(1);
   }
 }
+
+/**
+ * Exports one of the side pages (a Metro project of its own under `pageDir`, relative to the
+ * project) into `dist`, rebuilt when `inputs` or the shared page set-up change.
+ */
+export function exportPage({ label, pageDir, dist, inputs, force = false }) {
+  cachedExport({
+    label: `${label} export`,
+    failure: `${label} export`,
+    fingerprint: fingerprintOf([
+      pageDir,
+      ...inputs,
+      'scripts/pageMetroConfig.js',
+      'babel.config.js',
+      'package-lock.json',
+    ]),
+    dist,
+    outputDir: dist,
+    cwd: path.join(projectRoot, pageDir),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    force,
+  });
+}

@@ -4,22 +4,18 @@
 import path from 'node:path';
 
 import { openPage } from '../../../e2e/support.mjs';
-import { cachedExport, fingerprintOf, projectRoot } from '../../cachedExport.mjs';
+import { exportPage, projectRoot } from '../../cachedExport.mjs';
 import { serveDist } from '../../serve-dist.mjs';
 
-const pageRoot = path.join(projectRoot, 'scripts', 'bench', 'browser');
 const pageDist = path.join(projectRoot, 'dist-store-bench');
 
 /** @param {import('playwright-core').Browser} browser */
 export async function runBrowserStoreBench(browser) {
-  cachedExport({
-    label: 'store bench export',
-    failure: 'store bench export',
-    fingerprint: fingerprintOf(['src', 'scripts/bench', 'babel.config.js', 'package-lock.json']),
+  exportPage({
+    label: 'store bench page',
+    pageDir: 'scripts/bench/browser',
     dist: pageDist,
-    outputDir: pageDist,
-    cwd: pageRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
+    inputs: ['src', 'scripts/bench/storeCost.ts'],
   });
   const served = await serveDist({ root: pageDist });
   const { context, page } = await openPage(browser, [served.url]);
