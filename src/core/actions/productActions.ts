@@ -12,8 +12,8 @@ import { type Product } from '@/core/records/Product';
 import { type Sale } from '@/core/records/Sale';
 import { type AppThunk } from '@/core/store/types';
 import { wire } from '@/core/utils/wire';
-import { type FinderAnswer } from '@/vedovOdi/common/adapters/buildProductsFinder';
-import { type ListSort } from '@/vedovOdi/common/adapters/ProductListRequest';
+import { type FinderAnswer } from '@/vedovOdi/common/adapters/catalogue/buildProductsFinder';
+import { type ListSort } from '@/vedovOdi/common/adapters/catalogue/ProductListRequest';
 
 type Sort = ListSort | 0;
 

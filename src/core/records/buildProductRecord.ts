@@ -9,7 +9,7 @@ import { type ProductImage, toProductImage } from '@/core/records/ProductImage';
 import { ProductShippingDelay } from '@/core/records/ProductShippingDelay';
 import { recordInput } from '@/core/records/recordInput';
 import { type Sale, toSale } from '@/core/records/Sale';
-import { readAmount } from '@/vedovOdi/common/adapters/readAmount';
+import { readAmount } from '@/vedovOdi/common/adapters/shared/readAmount';
 
 export interface PriceDiff {
   readonly price: number;
