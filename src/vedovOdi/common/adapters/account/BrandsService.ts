@@ -1,5 +1,5 @@
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
-import { asList, isRecord } from '@/vedovOdi/common/adapters/wireValues';
+import { arrayOf, isObject } from '@/core/utils/wire';
 
 /** Requests on the brand directory. */
 export const BrandsService = {
@@ -8,7 +8,7 @@ export const BrandsService = {
   getBrandsByLetter: (letter: string, storeId: unknown) =>
     OstrelApiEndpoint.get('brands-list', {}, { letter, store_id: storeId }),
   getTopBrands: async (limit: number, storeId: unknown) =>
-    asList(await OstrelApiEndpoint.get('brands-featured', {}, { limit, store_id: storeId })).map(
-      (brand) => (isRecord(brand) ? { ...brand, logo: '' } : brand),
+    arrayOf(await OstrelApiEndpoint.get('brands-featured', {}, { limit, store_id: storeId })).map(
+      (brand) => (isObject(brand) ? { ...brand, logo: '' } : brand),
     ),
 };

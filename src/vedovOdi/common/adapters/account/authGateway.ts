@@ -16,12 +16,12 @@ import { storageKeys } from '@/api/storageKeys';
 import { getLangCodeByStoreId, getStoreIdByLangCode } from '@/api/storeTable';
 import { defaultConfig } from '@/core/config/defaultConfig';
 import { ApiError } from '@/core/records/ApiError';
+import { failureText } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
 import {
   checkSignUpForm,
   type SignUpForm,
 } from '@/vedovOdi/common/adapters/account/checkSignUpForm';
-import { failureText } from '@/vedovOdi/common/adapters/wireValues';
 
 export interface SignInResult {
   id: number;

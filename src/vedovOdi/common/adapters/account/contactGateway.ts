@@ -1,5 +1,5 @@
+import { arrayOf, isObject } from '@/core/utils/wire';
 import { zendeskLocale, type TicketFields } from '@/vedovOdi/common/adapters/account/supportDesk';
-import { asList, isRecord } from '@/vedovOdi/common/adapters/wireValues';
 
 export interface ContactSubjectShape {
   id_contact: unknown;
@@ -36,11 +36,11 @@ interface ProfileSource {
 
 /** Maps the help desk's ticket forms into contact subjects; a wrong answer is a failure. */
 export function mapTicketForms(answer: unknown): ContactSubjectShape[] {
-  if (!isRecord(answer) || !Array.isArray(answer.data)) {
+  if (!isObject(answer) || !Array.isArray(answer.data)) {
     throw new TypeError('The ticket forms answer holds no data list');
   }
-  return asList(answer.data)
-    .filter(isRecord)
+  return arrayOf(answer.data)
+    .filter(isObject)
     .map((form) => ({
       id_contact: form.form_id,
       name: form.subject,
@@ -50,11 +50,11 @@ export function mapTicketForms(answer: unknown): ContactSubjectShape[] {
 
 /** Keys the order history's orders by their id; anything unreadable gives no order. */
 export function keyOrdersById(history: unknown): Record<string, unknown> {
-  const orders = isRecord(history) ? asList(history.orders) : [];
+  const orders = isObject(history) ? arrayOf(history.orders) : [];
   const keyed: Record<string, unknown> = {};
   for (const order of orders) {
     if (
-      isRecord(order) &&
+      isObject(order) &&
       (typeof order.id_order === 'string' || typeof order.id_order === 'number')
     ) {
       keyed[String(order.id_order)] = order;

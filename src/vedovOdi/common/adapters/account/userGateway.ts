@@ -7,6 +7,7 @@ import { storageKeys } from '@/api/storageKeys';
 import { getLangCodeByStoreId } from '@/api/storeTable';
 import { defaultConfig } from '@/core/config/defaultConfig';
 import { ApiError } from '@/core/records/ApiError';
+import { arrayOf, failureText, isObject, messageOf, type WireObject } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
 import { type AuthGroup } from '@/vedovOdi/common/adapters/account/authGateway';
 import { BrandInterestService } from '@/vedovOdi/common/adapters/account/BrandInterestService';
@@ -20,14 +21,12 @@ import {
   updateSportPreferences,
 } from '@/vedovOdi/common/adapters/account/profileRequests';
 import { type TicketFields, zendeskLocale } from '@/vedovOdi/common/adapters/account/supportDesk';
-import {
-  asList,
-  failureText,
-  isRecord,
-  messageOf,
-  splitName,
-  type WireRecord,
-} from '@/vedovOdi/common/adapters/wireValues';
+
+/** First and last name: the first two words of a name split at spaces. */
+function splitName(name: string): [string, string] {
+  const [first = '', last = ''] = name.split(' ');
+  return [first, last];
+}
 
 export interface ProfileShape {
   id: number;
@@ -56,7 +55,7 @@ export interface FavouritesShape {
   brands: Array<{ id_brand: number; value: unknown; enabled: '1' | '0' }>;
 }
 
-export interface FavouriteBrand extends WireRecord {
+export interface FavouriteBrand extends WireObject {
   id: number;
   selected: boolean;
 }
@@ -117,7 +116,7 @@ export interface ProfileData {
   current_password?: string;
 }
 
-export function buildProfilePayload(storeCode: string, data: ProfileData): WireRecord {
+export function buildProfilePayload(storeCode: string, data: ProfileData): WireObject {
   return {
     email: data.email,
     lastname: data.lastName,
@@ -133,12 +132,12 @@ export function buildProfilePayload(storeCode: string, data: ProfileData): WireR
   };
 }
 
-export async function readStoredNewsletterPreferences(): Promise<WireRecord> {
+export async function readStoredNewsletterPreferences(): Promise<WireObject> {
   try {
     const stored = await AsyncStorage.getItem(storageKeys.newsletter);
     if (stored === null || stored === '') return {};
     const parsed: unknown = JSON.parse(stored);
-    return isRecord(parsed) ? parsed : {};
+    return isObject(parsed) ? parsed : {};
   } catch (failure) {
     console.warn('Error fetching newsletter data:', failure);
     return {};
@@ -150,8 +149,8 @@ const isAbsent = (value: unknown) => value === undefined || value === null;
 /** The newsletter update body: a given value wins, even 0 or false; the stored one fills gaps. */
 export function newsletterUpdateBody(
   info: { optin?: unknown; newsletter?: unknown },
-  stored: WireRecord,
-): WireRecord {
+  stored: WireObject,
+): WireObject {
   const optin = isAbsent(info.optin) ? stored.newsletter_special_offers : info.optin;
   return {
     newsletter_special_offers: optin ? 1 : 0,
@@ -166,10 +165,10 @@ export function mergeFavouriteBrands(
   lists: readonly unknown[][],
   interests: unknown,
 ): FavouriteBrand[] {
-  const followed = (isRecord(interests) ? asList(interests.brand_interest) : []).filter(isRecord);
+  const followed = (isObject(interests) ? arrayOf(interests.brand_interest) : []).filter(isObject);
   const followedIds = new Set(followed.map((b) => Number(b.brand_id)));
-  const all: WireRecord[] = [
-    ...lists.flat().filter(isRecord),
+  const all: WireObject[] = [
+    ...lists.flat().filter(isObject),
     ...followed.map((b) => ({ id: b.brand_id, name: b.brand_name, webUrl: '', logo: null })),
   ];
   const seen = new Set<number>();
@@ -183,10 +182,10 @@ export function mergeFavouriteBrands(
   return brands;
 }
 
-export function mapFavourites(stored: WireRecord, brands: FavouriteBrand[]): FavouritesShape {
+export function mapFavourites(stored: WireObject, brands: FavouriteBrand[]): FavouritesShape {
   return {
-    categories: asList(stored.sport_preference)
-      .filter(isRecord)
+    categories: arrayOf(stored.sport_preference)
+      .filter(isObject)
       .map((sport) => ({ id_tag: sport.id, value: sport.label, enabled: enabled(sport.selected) })),
     brands: brands.map((brand) => ({
       id_brand: brand.id,
@@ -208,11 +207,11 @@ async function retrieveFavouriteBrands(): Promise<FavouriteBrand[]> {
   const { storeId } = await spaFetch();
   const navigation = await BrandsService.getBrandsNavigation(storeId);
   const interests = await BrandInterestService.getBrandInterests();
-  const letters = isRecord(navigation)
+  const letters = isObject(navigation)
     ? Object.keys(navigation).filter((letter) => Number(navigation[letter]) > 0)
     : [];
   const lists = await Promise.all(
-    letters.map(async (letter) => asList(await BrandsService.getBrandsByLetter(letter, storeId))),
+    letters.map(async (letter) => arrayOf(await BrandsService.getBrandsByLetter(letter, storeId))),
   );
   return mergeFavouriteBrands(lists, interests);
 }
@@ -299,7 +298,7 @@ export function buildUser(
       const answer = await editProfile(
         buildProfilePayload(getLangCodeByStoreId(session.storeId), data),
       );
-      if (isRecord(answer) && answer.success === true) return await retrieveProfile();
+      if (isObject(answer) && answer.success === true) return await retrieveProfile();
       throw new ApiError({ errors: [messageOf(answer) ?? ''] });
     } catch (failure) {
       if (failure instanceof ApiError) throw failure;
@@ -400,7 +399,7 @@ export function buildUser(
           failure instanceof NotOkFetchError ? messageOf(failure.responseBody) : undefined;
         throw new ApiError({ errors: [message ?? failureText(failure)] });
       }
-      if (isRecord(answer) && answer.result === true) return answer;
+      if (isObject(answer) && answer.result === true) return answer;
       throw new ApiError({ errors: [messageOf(answer) ?? ''] });
     },
   };

@@ -2,7 +2,7 @@ import { spaFetch } from '@/api/spaFetch';
 import { openErrorModal } from '@/core/actions/openErrorModal';
 import { ApiError } from '@/core/records/ApiError';
 import { storeHolder } from '@/core/store/storeHolder';
-import { wire } from '@/core/utils/wire';
+import { arrayOf, objectOf } from '@/core/utils/wire';
 import { GetRouteByUrl } from '@/vedovOdi/common/adapters/catalogue/GetRouteByUrl';
 import {
   type CategoryNode,
@@ -12,7 +12,7 @@ import { GetCategoryNavigation } from '@/vedovOdi/common/adapters/content/cmsGat
 import { performanceTraces } from '@/vedovOdi/common/adapters/startup/performanceTraces';
 
 function failureMessage(failure: unknown): unknown {
-  const message = wire.obj(wire.obj(failure).responseBody).message;
+  const message = objectOf(objectOf(failure).responseBody).message;
   return message ?? failure;
 }
 
@@ -25,7 +25,7 @@ export const BurderMenuGateway = {
       const { storeId } = await spaFetch();
       const tree = await GetCategoryNavigation({ type: 'header-mobile', storeId });
       void performanceTraces.stopBurgerMenuTrace();
-      return postProcessCategories(wire.list(tree) as CategoryNode[]);
+      return postProcessCategories(arrayOf(tree) as CategoryNode[]);
     } catch (failure) {
       void performanceTraces.stopBurgerMenuTrace();
       storeHolder.dispatch(

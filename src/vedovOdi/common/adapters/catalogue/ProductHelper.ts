@@ -1,4 +1,4 @@
-import { wire } from '@/core/utils/wire';
+import { isObject, numberOf } from '@/core/utils/wire';
 
 export const ProductHelper = {
   /** The product page's path on the web shop, without origin. */
@@ -8,7 +8,7 @@ export const ProductHelper = {
 
   parseBundleOptions(value: unknown): unknown[] {
     if (Array.isArray(value)) return value as unknown[];
-    if (wire.isObject(value)) return [value];
+    if (isObject(value)) return [value];
     return [];
   },
 
@@ -17,7 +17,7 @@ export const ProductHelper = {
     retailPrice: unknown;
     specialPrice: unknown;
   }) {
-    const isShowRRP = wire.num(prices.retailPrice) > wire.num(prices.specialPrice);
-    return { isShowRRP, isShowSave: isShowRRP && wire.num(prices.discount) > 0 };
+    const isShowRRP = numberOf(prices.retailPrice) > numberOf(prices.specialPrice);
+    return { isShowRRP, isShowSave: isShowRRP && numberOf(prices.discount) > 0 };
   },
 };

@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import { getWebSiteBaseUrl } from '@/api/origins';
 import { appName } from '@/core/config/appConstants';
-import { wire, type WireObject } from '@/core/utils/wire';
+import { textOf, type WireObject } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
 import {
   type HomepageSales,
@@ -12,11 +12,11 @@ import { PageDataService } from '@/vedovOdi/common/adapters/content/PageDataServ
 import { performanceTraces } from '@/vedovOdi/common/adapters/startup/performanceTraces';
 
 async function shareSale(sale: WireObject): Promise<void> {
-  const webUrl = wire.text(sale.webUrl);
+  const webUrl = textOf(sale.webUrl);
   const link = webUrl.includes('https://www')
     ? webUrl
     : `${await getWebSiteBaseUrl()}/${webUrl.replace(/^\//, '')}`;
-  const message = `${I18n.t('share_product_sell')} - ${wire.text(sale.title)} ${I18n.t('share_product_available')}: ${link}`;
+  const message = `${I18n.t('share_product_sell')} - ${textOf(sale.title)} ${I18n.t('share_product_available')}: ${link}`;
   await Share.share({ message, title: appName }, { dialogTitle: appName });
 }
 

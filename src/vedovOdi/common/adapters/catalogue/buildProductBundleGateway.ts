@@ -1,6 +1,15 @@
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { ApiError } from '@/core/records/ApiError';
-import { wire, type WireObject } from '@/core/utils/wire';
+import {
+  arrayOf,
+  intOf,
+  isObject,
+  messageOf,
+  numberOf,
+  objectOf,
+  textOf,
+  type WireObject,
+} from '@/core/utils/wire';
 import { fetchProduct } from '@/vedovOdi/common/adapters/catalogue/fetchProduct';
 import { buildProductDetailImages } from '@/vedovOdi/common/adapters/catalogue/mapProductDetail';
 import { buildPrice } from '@/vedovOdi/common/adapters/shared/buildPrice';
@@ -37,8 +46,8 @@ let currentBundle: WireObject | null = null;
 let componentCache = new Map<string, WireObject>();
 let stepState: PackStepState = freshState();
 
-const optionsOf = (answer: WireObject | null) => wire.list(answer?.options).map(wire.obj);
-const valuesOf = (option: WireObject) => wire.list(option.values).map(wire.obj);
+const optionsOf = (answer: WireObject | null) => arrayOf(answer?.options).map(objectOf);
+const valuesOf = (option: WireObject) => arrayOf(option.values).map(objectOf);
 const present = (value: unknown) => value !== null && value !== undefined;
 
 function firstImage(answer: WireObject) {
@@ -47,24 +56,22 @@ function firstImage(answer: WireObject) {
 
 function buildPackAttributes(answer: WireObject) {
   const bundleIds = new Set(
-    optionsOf(currentBundle).flatMap((option) =>
-      valuesOf(option).map((v) => wire.text(v.product_id)),
-    ),
+    optionsOf(currentBundle).flatMap((option) => valuesOf(option).map((v) => textOf(v.product_id))),
   );
   if (currentBundle === null) return [];
-  const prices = wire.obj(answer.prices);
+  const prices = objectOf(answer.prices);
   return optionsOf(answer).flatMap((option) =>
     valuesOf(option)
-      .filter((value) => bundleIds.has(wire.text(value.product_id)))
+      .filter((value) => bundleIds.has(textOf(value.product_id)))
       .map((value) => ({
         id: value.product_id,
         attributes: [
           {
             id_attribute: value.product_id,
-            name: wire.text(value.value),
+            name: textOf(value.value),
             id_attribute_group: value.id,
-            group_name: wire.text(option.name),
-            group_code: wire.text(option.code),
+            group_name: textOf(option.name),
+            group_code: textOf(option.code),
           },
         ],
         price: prices.specialPrice,
@@ -77,11 +84,11 @@ function buildPackAttributes(answer: WireObject) {
 }
 
 function buildPackProduct(answer: WireObject) {
-  const prices = wire.obj(answer.prices);
+  const prices = objectOf(answer.prices);
   return {
     id: answer.entity_id,
-    name: wire.text(answer.name),
-    description: wire.text(answer.description),
+    name: textOf(answer.name),
+    description: textOf(answer.description),
     price: prices.specialPrice,
     price_wo_reduction: prices.retailPrice,
     attributes: buildPackAttributes(answer),
@@ -94,32 +101,32 @@ async function buildPackSteps(bundle: WireObject) {
   for (const option of optionsOf(bundle)) {
     for (const value of valuesOf(option)) {
       const id = present(value.parent_product_id) ? value.parent_product_id : value.product_id;
-      if (present(id) && !ids.includes(wire.text(id))) ids.push(wire.text(id));
+      if (present(id) && !ids.includes(textOf(id))) ids.push(textOf(id));
     }
   }
   for (const id of ids) {
     if (!componentCache.has(id))
-      componentCache.set(id, wire.obj(await fetchProduct(id, bundle.productID)));
+      componentCache.set(id, objectOf(await fetchProduct(id, bundle.productID)));
   }
   return optionsOf(bundle).map((option) => {
     const seen = new Set<number>();
     const products = valuesOf(option)
       .filter((value) => present(value.product_id))
       .flatMap((value) => {
-        const modelId = wire.int(value.product_id);
+        const modelId = intOf(value.product_id);
         const componentId = present(value.parent_product_id)
-          ? wire.int(value.parent_product_id)
+          ? intOf(value.parent_product_id)
           : modelId;
         if (seen.has(componentId)) return [];
         seen.add(componentId);
         const component = componentCache.get(String(componentId)) ?? {};
         const image = firstImage(component) ?? { url: '', url_hd: '' };
-        const diff = wire.num(value.price_value);
+        const diff = numberOf(value.price_value);
         return [
           {
             id_product: componentId,
-            quantity: wire.int(value.qty),
-            name: wire.text(component.name),
+            quantity: intOf(value.qty),
+            name: textOf(component.name),
             id_product_attribute: componentId,
             image,
             diff: { price: diff, original_price: diff },
@@ -127,9 +134,9 @@ async function buildPackSteps(bundle: WireObject) {
         ];
       });
     return {
-      name: wire.text(option.name),
-      is_required: wire.num(option.required) === 1,
-      position: wire.int(option.position),
+      name: textOf(option.name),
+      is_required: numberOf(option.required) === 1,
+      position: intOf(option.position),
       products,
     };
   });
@@ -139,7 +146,7 @@ function getVariantText(
   attributes: ReturnType<typeof buildPackAttributes>,
   modelId: unknown,
 ): string {
-  const entry = attributes.find((candidate) => wire.text(candidate.id) === wire.text(modelId));
+  const entry = attributes.find((candidate) => textOf(candidate.id) === textOf(modelId));
   const first = entry?.attributes[0];
   return first ? `${first.group_name} : ${first.name}` : '';
 }
@@ -152,14 +159,14 @@ function filledSlots(): SelectionEntry[] {
 }
 
 function getPackTotal() {
-  const prices = wire.obj(currentBundle?.prices);
+  const prices = objectOf(currentBundle?.prices);
   let price = readAmount(prices.specialPrice);
   let original = readAmount(prices.retailPrice);
   for (const option of optionsOf(currentBundle)) {
     for (const value of valuesOf(option)) {
       for (const entry of filledSlots()) {
-        if (wire.text(entry.id_product_attribute) === wire.text(value.product_id)) {
-          const amount = buildPrice(wire.text(value.price));
+        if (textOf(entry.id_product_attribute) === textOf(value.product_id)) {
+          const amount = buildPrice(textOf(value.price));
           price += amount;
           original += amount;
         }
@@ -175,12 +182,12 @@ function buildBundleOptions(): Map<string, Map<string, unknown>> {
     for (const option of optionsOf(currentBundle)) {
       for (const value of valuesOf(option)) {
         const matches = present(value.parent_product_id)
-          ? wire.text(value.product_id) === wire.text(entry.id_product_attribute)
-          : wire.text(value.product_id) === wire.text(entry.id_product);
+          ? textOf(value.product_id) === textOf(entry.id_product_attribute)
+          : textOf(value.product_id) === textOf(entry.id_product);
         if (matches) {
           options.set(
-            wire.text(option.super_attribute_id),
-            new Map([[wire.text(value.id), entry.quantity]]),
+            textOf(option.super_attribute_id),
+            new Map([[textOf(value.id), entry.quantity]]),
           );
         }
       }
@@ -190,7 +197,7 @@ function buildBundleOptions(): Map<string, Map<string, unknown>> {
 }
 
 function buildFittingFormFields(formData: unknown) {
-  if (!wire.isObject(formData)) return null;
+  if (!isObject(formData)) return null;
   return Object.entries(formData)
     .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
     .map(([key, value]) => ({ label: key, label_translated: key, value, value_translated: value }));
@@ -211,30 +218,24 @@ export function BasketAddBundleRequest(
   return OstrelApiEndpoint.post('basket-add', {}, body);
 }
 
-function messageOf(failure: unknown): string | undefined {
-  const body = wire.obj(wire.obj(failure).responseBody);
-  return typeof body.message === 'string' ? body.message : undefined;
-}
-
 /** The pack operations of one product id; all of them share the pack being configured. */
 export function buildProductBundleGateway(productId: unknown) {
   return {
     resetBundle(): void {
-      if (currentBundle !== null && wire.text(currentBundle.entity_id) === wire.text(productId))
-        return;
+      if (currentBundle !== null && textOf(currentBundle.entity_id) === textOf(productId)) return;
       currentBundle = null;
       componentCache = new Map();
       stepState = freshState();
     },
 
     async retrieveBundle() {
-      const bundle = wire.obj(await fetchProduct(productId));
+      const bundle = objectOf(await fetchProduct(productId));
       currentBundle = bundle;
       return { id_product_pack: bundle.entity_id, pack: await buildPackSteps(bundle) };
     },
 
     async retrieveProductPack() {
-      return buildPackProduct(wire.obj(await fetchProduct(productId)));
+      return buildPackProduct(objectOf(await fetchProduct(productId)));
     },
 
     async savePackStep(args: {
@@ -243,10 +244,10 @@ export function buildProductBundleGateway(productId: unknown) {
       position: unknown;
       qty: unknown;
     }) {
-      const cached = componentCache.get(wire.text(productId));
-      const answer = cached ?? wire.obj(await fetchProduct(productId));
+      const cached = componentCache.get(textOf(productId));
+      const answer = cached ?? objectOf(await fetchProduct(productId));
       const component = buildPackProduct(answer);
-      const index = wire.int(args.position) - 1;
+      const index = intOf(args.position) - 1;
       stepState.selection[index] = [
         {
           quantity: args.qty,
@@ -257,13 +258,13 @@ export function buildProductBundleGateway(productId: unknown) {
           image: firstImage(answer),
         },
       ];
-      const isLast = wire.num(args.position) === optionsOf(currentBundle).length;
+      const isLast = numberOf(args.position) === optionsOf(currentBundle).length;
       if (isLast) {
         const total = getPackTotal();
         stepState.price = total.price;
         stepState.price_wo_reduction = total.original;
       } else {
-        const prices = wire.obj(currentBundle?.prices);
+        const prices = objectOf(currentBundle?.prices);
         stepState.price = readAmount(prices.specialPrice);
         stepState.price_wo_reduction = readAmount(prices.retailPrice);
       }
@@ -287,11 +288,11 @@ export function buildProductBundleGateway(productId: unknown) {
       } catch (failure) {
         // ApiError is the one error value the dialogs show; it is a record, not an Error.
 
-        throw new ApiError({ errors: [messageOf(failure)] });
+        throw new ApiError({ errors: [messageOf(objectOf(failure).responseBody)] });
       }
-      const result = wire.obj(answer);
+      const result = objectOf(answer);
 
-      if (result.success !== true) throw new ApiError({ errors: [wire.text(result.message)] });
+      if (result.success !== true) throw new ApiError({ errors: [textOf(result.message)] });
       return answer;
     },
   };

@@ -1,6 +1,6 @@
 import { type SessionData } from '@/api/SessionData';
 import { appName } from '@/core/config/appConstants';
-import { wire } from '@/core/utils/wire';
+import { arrayOf, isObject, numberOf, objectOf, textOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
 import { allProductsHaveChristmasDelivery } from '@/vedovOdi/common/adapters/catalogue/allProductsHaveChristmasDelivery';
 import { buildProductBundleGateway } from '@/vedovOdi/common/adapters/catalogue/buildProductBundleGateway';
@@ -77,14 +77,14 @@ export interface CatalogCard {
 }
 
 export function buildProductListItem(raw: unknown) {
-  const item = wire.obj(raw);
-  const prices = wire.isObject(item.prices) ? item.prices : undefined;
+  const item = objectOf(raw);
+  const prices = isObject(item.prices) ? item.prices : undefined;
   return {
     id: item.entity_id,
-    name: wire.text(item.name),
-    brand: { id: null, name: wire.text(item.brand) },
-    img: wire.text(item.imageUrl),
-    img_hd: wire.text(item.imageUrl),
+    name: textOf(item.name),
+    brand: { id: null, name: textOf(item.brand) },
+    img: textOf(item.imageUrl),
+    img_hd: textOf(item.imageUrl),
     price: prices?.specialPrice,
     price_wo_reduction: prices?.retailPrice,
     reduction: prices?.discount,
@@ -100,11 +100,11 @@ export function buildProducts(services: ProductsServices) {
     `${await services.environmentContext.getWebSiteBaseUrl()}${ProductHelper.getProductPageUrl(id)}`;
 
   const shareProduct = (answer: unknown) => {
-    const product = wire.obj(answer);
+    const product = objectOf(answer);
     void getProductUrl(product.entity_id).then((url) => {
       void services.deviceFeatures.share(
         {
-          message: `${wire.text(product.name)} ${I18n.t('share_product_available')} ${url}`,
+          message: `${textOf(product.name)} ${I18n.t('share_product_available')} ${url}`,
           title: appName,
         },
         { dialogTitle: appName },
@@ -113,24 +113,24 @@ export function buildProducts(services: ProductsServices) {
   };
 
   async function retrieveOmnibusPrices(productId: unknown, text: unknown): Promise<unknown> {
-    if (wire.text(text) === '') return null;
+    if (textOf(text) === '') return null;
     const { storeId, deliveryCountry } = await session();
     const answer = await productsService.getOmnibusPrices({
       productId,
       storeId,
       countryCode: deliveryCountry,
     });
-    return wire.obj(answer).data;
+    return objectOf(answer).data;
   }
 
   async function retrieveProduct(productId: unknown) {
-    const answer = wire.obj(await fetchProduct(productId));
+    const answer = objectOf(await fetchProduct(productId));
     const { storeId } = await session();
     const sizeGuideAnswer = await productsService.getSizeGuide({ productId, storeId });
     if (!('productID' in answer)) return {};
-    const sizePath = wire.text(wire.obj(answer.brand).sizeGuideUrl);
+    const sizePath = textOf(objectOf(answer.brand).sizeGuideUrl);
     const sizeGuide =
-      wire.obj(sizeGuideAnswer).success === true
+      objectOf(sizeGuideAnswer).success === true
         ? sizeGuideAnswer
         : sizePath !== ''
           ? `${await services.environmentContext.getWebSiteBaseUrl()}/${sizePath}`
@@ -143,10 +143,10 @@ export function buildProducts(services: ProductsServices) {
   async function retrieveProductPrice(productId: unknown) {
     const country = translationsService.getCurrentCountryCode();
     const { storeId } = await session();
-    const first = wire.list(await PricesRequest(storeId, productId, country))[0];
-    if (!wire.isObject(first)) throw new Error(`No price for product ${String(productId)}`);
+    const first = arrayOf(await PricesRequest(storeId, productId, country))[0];
+    if (!isObject(first)) throw new Error(`No price for product ${String(productId)}`);
     return {
-      id: wire.text(first.id),
+      id: textOf(first.id),
       price: first.specialPrice,
       price_wo_reduction: first.retailPrice,
     };
@@ -155,7 +155,7 @@ export function buildProducts(services: ProductsServices) {
   async function retrieveSocialProofMessage(productId: unknown) {
     const { storeId } = await session();
     const answer = await productsService.dynamicDataProducts(storeId, [productId]);
-    return wire.list(wire.obj(wire.obj(answer).data).products)[0];
+    return arrayOf(objectOf(objectOf(answer).data).products)[0];
   }
 
   async function retrieveRelatedProducts(productId: unknown) {
@@ -168,7 +168,7 @@ export function buildProducts(services: ProductsServices) {
     });
     return {
       title: I18n.t('product_related_products'),
-      products: wire.list(answer).map(buildProductListItem),
+      products: arrayOf(answer).map(buildProductListItem),
     };
   }
 
@@ -178,14 +178,14 @@ export function buildProducts(services: ProductsServices) {
     const idText = kept.join(',');
     const entries = new Map<string, Record<string, unknown>>(kept.map((id) => [id, {}]));
     const catalog = await productsService.productsCatalog(storeId, idText, kept.length);
-    for (const raw of wire.list(wire.obj(wire.obj(catalog).data).products)) {
-      const entry = wire.obj(raw);
-      const held = entries.get(wire.text(entry.id));
+    for (const raw of arrayOf(objectOf(objectOf(catalog).data).products)) {
+      const entry = objectOf(raw);
+      const held = entries.get(textOf(entry.id));
       if (held) Object.assign(held, entry);
     }
-    for (const raw of wire.list(await PricesRequest(storeId, idText, deliveryCountry))) {
-      const price = wire.obj(raw);
-      const held = entries.get(wire.text(price.id));
+    for (const raw of arrayOf(await PricesRequest(storeId, idText, deliveryCountry))) {
+      const price = objectOf(raw);
+      const held = entries.get(textOf(price.id));
       if (held) {
         held.prices = {
           id: price.id,
@@ -197,13 +197,13 @@ export function buildProducts(services: ProductsServices) {
     }
     return kept.flatMap((id) => {
       const entry = entries.get(id) ?? {};
-      if (!('id' in entry) || !wire.isObject(entry.prices)) return [];
+      if (!('id' in entry) || !isObject(entry.prices)) return [];
       const prices = entry.prices;
       return [
         {
           entity_id: entry.id,
           url: ProductHelper.getProductPageUrl(entry.id),
-          brand: wire.text(wire.obj(entry.brand).name),
+          brand: textOf(objectOf(entry.brand).name),
           imageUrl: entry.imageUrl,
           name: entry.name,
           price: prices.specialPrice,
@@ -218,8 +218,8 @@ export function buildProducts(services: ProductsServices) {
     const { storeId, deliveryCountry, storeIETFLanguageTag } = await session();
     const dispatch = await productsService.dispatchDateProduct(ids, storeId, deliveryCountry);
     const country = await getCountriesList(deliveryCountry, storeId);
-    const dates = wire.list(wire.obj(dispatch).displayEstimatedDelivery).map((stamp) =>
-      DateUtils.getLocaleDateString(wire.num(stamp), storeIETFLanguageTag, {
+    const dates = arrayOf(objectOf(dispatch).displayEstimatedDelivery).map((stamp) =>
+      DateUtils.getLocaleDateString(numberOf(stamp), storeIETFLanguageTag, {
         weekday: 'short',
         year: 'numeric',
         month: 'short',
@@ -228,7 +228,7 @@ export function buildProducts(services: ProductsServices) {
     );
     return {
       date: ids.length > 1 ? (dates[0] ?? '') : dates.join(' - '),
-      country: wire.obj(country).name,
+      country: objectOf(country).name,
       isChristmasDeliveryMessageBeShown: allProductsHaveChristmasDelivery(dispatch, ids),
     };
   }
@@ -286,11 +286,9 @@ export function buildProducts(services: ProductsServices) {
     retrieveProductsCatalog,
     selectedProductEDDStrategy: retrieveDeliveryEstimate,
     selectedFilterItemsStrategy: (filters: unknown, _values?: unknown) =>
-      wire
-        .list(filters)
-        .flatMap((filter) =>
-          wire.list(wire.obj(filter).values).filter((value) => wire.obj(value).active === true),
-        ),
+      arrayOf(filters).flatMap((filter) =>
+        arrayOf(objectOf(filter).values).filter((value) => objectOf(value).active === true),
+      ),
   };
 }
 

@@ -1,6 +1,6 @@
 import { type SessionData } from '@/api/SessionData';
 import { SessionModel } from '@/api/SessionModel';
-import { wire } from '@/core/utils/wire';
+import { arrayOf, objectOf, textOf } from '@/core/utils/wire';
 import {
   buildFinderSort,
   filterAttributesOf,
@@ -52,11 +52,10 @@ export interface ProductsFinder {
 }
 
 function abTestOf(abTests: unknown): string | null {
-  for (const entry of wire.list(abTests)) {
-    const test = wire.obj(entry);
-    const code = wire.text(test.abTestCode);
-    if (code.startsWith('ab_test_category_'))
-      return `${code}:${wire.text(test.abTestVariationCode)}`;
+  for (const entry of arrayOf(abTests)) {
+    const test = objectOf(entry);
+    const code = textOf(test.abTestCode);
+    if (code.startsWith('ab_test_category_')) return `${code}:${textOf(test.abTestVariationCode)}`;
   }
   return null;
 }
@@ -89,7 +88,7 @@ export function buildProductsFinder(services: ProductsFinderServices): ProductsF
     const filters = parseFilterText(filterText);
     const session = await spaSessionService.fetch();
     const abTest = abTestOf(session.abTests);
-    const saleContext = wire.text(wire.obj(context).url).includes('/event/') ? 1 : 0;
+    const saleContext = textOf(objectOf(context).url).includes('/event/') ? 1 : 0;
     const listSort = sort ? { dir: sort.dir, order: sort.order } : undefined;
     const key = String(categoryId);
 
@@ -109,16 +108,16 @@ export function buildProductsFinder(services: ProductsFinderServices): ProductsF
       );
 
     let { sent, held } = split(filters, allowed);
-    let answer = wire.obj(await ask(sent));
+    let answer = objectOf(await ask(sent));
     const learned = filterAttributesOf(answer.filter);
     attributesByCategory.set(key, new Set([...known(), ...learned]));
     // Keys the category had not listed yet are sent once its answer shows they are its filters.
     if (Object.keys(held).some((attribute) => learned.has(attribute))) {
       ({ sent, held } = split(filters, allowed));
-      answer = wire.obj(await ask(sent));
+      answer = objectOf(await ask(sent));
     }
 
-    const products = wire.list(answer.products).map((raw) => mapFinderProduct(raw, categoryId));
+    const products = arrayOf(answer.products).map((raw) => mapFinderProduct(raw, categoryId));
     const filterEntries = mapFinderFilters(answer.filter, filters);
     const { genderId } = await spaSessionService.fetch();
     const sortList = buildFinderSort(

@@ -1,7 +1,7 @@
 import { getWebSiteBaseUrl } from '@/api/origins';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { SessionModel } from '@/api/SessionModel';
-import { wire } from '@/core/utils/wire';
+import { arrayOf, objectOf } from '@/core/utils/wire';
 
 export function getReferredFriends(): Promise<unknown> {
   return OstrelApiEndpoint.get('get-referred-friends', {}, { limit: 50, page: 1 });
@@ -9,14 +9,14 @@ export function getReferredFriends(): Promise<unknown> {
 
 /** The reward answer of the credits screen. */
 export function mapRewards(raw: unknown, baseUrl: string, referralCode: unknown) {
-  const result = wire.obj(wire.obj(raw).result);
+  const result = objectOf(objectOf(raw).result);
   return {
     credit: { balance: result.current_credit, loyaltyPoints: result.current_points },
     refferalProgram: { bonusByInvitedFriend: 10 },
     inviteLink: { baseUrl: `${baseUrl}/join`, referralCode },
     ...('friends' in result && {
-      invitedFriends: wire.list(result.friends).map((entry) => {
-        const friend = wire.obj(entry);
+      invitedFriends: arrayOf(result.friends).map((entry) => {
+        const friend = objectOf(entry);
         return {
           name: friend.name,
           signup: friend.signed_up === 'Yes',

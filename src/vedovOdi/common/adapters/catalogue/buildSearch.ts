@@ -1,5 +1,5 @@
 import { type SessionData } from '@/api/SessionData';
-import { wire } from '@/core/utils/wire';
+import { arrayOf, numberOf, objectOf, textOf } from '@/core/utils/wire';
 import { type ProductsFinder } from '@/vedovOdi/common/adapters/catalogue/buildProductsFinder';
 import { type FinderFilter } from '@/vedovOdi/common/adapters/catalogue/mapFinderAnswer';
 
@@ -90,7 +90,7 @@ export function buildSearch(services: SearchServices) {
       query,
     };
     try {
-      const url = wire.text(wire.obj(await searchService.termRequest(query)).url);
+      const url = textOf(objectOf(await searchService.termRequest(query)).url);
       if (url === '') return undefined;
       const { storeId, genderId } = await spaSessionService.fetch();
       const lookup = await searchService.categoryByUrlRequest({
@@ -98,7 +98,7 @@ export function buildSearch(services: SearchServices) {
         store_id: storeId,
         gender: genderId,
       });
-      const category = wire.obj(lookup).category_id;
+      const category = objectOf(lookup).category_id;
       if (url.includes('/search?s=')) {
         const found = await productsFinder.findAll(
           category,
@@ -161,12 +161,12 @@ export function buildSearch(services: SearchServices) {
   async function retrevePredictiveSearch(text: string): Promise<unknown[]> {
     try {
       const { storeId } = await spaSessionService.fetch();
-      const answer = wire.obj(await searchService.predictiveSearch(storeId, text));
+      const answer = objectOf(await searchService.predictiveSearch(storeId, text));
       if (!answer.success) return [];
-      const data = wire.obj(answer.data);
+      const data = objectOf(answer.data);
       if (!Array.isArray(data.brands) || !Array.isArray(data.productTypes)) return [];
-      const entries = [...wire.list(data.brands), ...wire.list(data.productTypes)];
-      return entries.sort((a, b) => wire.num(wire.obj(a).order) - wire.num(wire.obj(b).order));
+      const entries = [...arrayOf(data.brands), ...arrayOf(data.productTypes)];
+      return entries.sort((a, b) => numberOf(objectOf(a).order) - numberOf(objectOf(b).order));
     } catch {
       return [];
     }

@@ -1,4 +1,4 @@
-import { wire, type WireObject } from '@/core/utils/wire';
+import { arrayOf, idOf, numberOf, objectOf, textOf, type WireObject } from '@/core/utils/wire';
 import { type FilterObject } from '@/vedovOdi/common/adapters/catalogue/parseFilterText';
 
 export interface FinderProduct {
@@ -48,19 +48,19 @@ export interface FinderSort {
 
 /** One product of a product-list answer, in the shape of `Product`. */
 export function mapFinderProduct(raw: unknown, categoryId: unknown): FinderProduct {
-  const product = wire.obj(raw);
-  const image = wire.text(product.image_url);
-  const list = wire.list(product.image_list).map((entry) => wire.text(entry));
+  const product = objectOf(raw);
+  const image = textOf(product.image_url);
+  const list = arrayOf(product.image_list).map((entry) => textOf(entry));
   // The list holds paths relative to a common prefix: the main image without the first path.
   const prefix = list.length > 0 ? image.replace(list[0] ?? '', '') : '';
   const inStock = product.in_stock;
   return {
-    id: wire.id(product.entity_id),
-    name: wire.text(product.name),
+    id: idOf(product.entity_id),
+    name: textOf(product.name),
     brand: {
       id: null,
       id_category: categoryId,
-      name: wire.text(wire.obj(product.brand).name),
+      name: textOf(objectOf(product.brand).name),
       img: '',
     },
     link_rewrite: '',
@@ -88,8 +88,8 @@ function chosenIds(filters: FilterObject, attribute: string): string[] {
 }
 
 function priceData(value: WireObject, filters: FilterObject): Record<string, unknown> {
-  const min = wire.num(value.min);
-  const max = wire.num(value.max);
+  const min = numberOf(value.min);
+  const max = numberOf(value.max);
   const chosen = chosenIds(filters, 'special_price').map(Number);
   const [lower, upper] = chosen;
   return {
@@ -111,21 +111,21 @@ function priceData(value: WireObject, filters: FilterObject): Record<string, unk
 /** The `filter` object of a product-list answer as filter entries, marked against the chosen ones. */
 export function mapFinderFilters(rawFilter: unknown, filters: FilterObject): FinderFilter[] {
   const out: FinderFilter[] = [];
-  for (const [key, rawValues] of Object.entries(wire.obj(rawFilter))) {
+  for (const [key, rawValues] of Object.entries(objectOf(rawFilter))) {
     if (key.startsWith('_')) continue;
-    const values = wire.list(rawValues).map(wire.obj);
+    const values = arrayOf(rawValues).map(objectOf);
     out.push({
-      type: wire.text(values[0]?.attribute),
+      type: textOf(values[0]?.attribute),
       name: key,
       values: values.map((value) => {
-        const attribute = wire.text(value.attribute);
+        const attribute = textOf(value.attribute);
         return {
           type: attribute,
           id_fiter: 0,
-          id: wire.num(value.id),
-          name: wire.text(value.code),
+          id: numberOf(value.id),
+          name: textOf(value.code),
           count: value.qty,
-          active: chosenIds(filters, attribute).includes(wire.text(value.id)),
+          active: chosenIds(filters, attribute).includes(textOf(value.id)),
           additionalData:
             attribute === 'special_price' ? priceData(value, filters) : { type: 'default' },
         };
@@ -138,11 +138,11 @@ export function mapFinderFilters(rawFilter: unknown, filters: FilterObject): Fin
 /** Every filter attribute an answer lists for its category. */
 export function filterAttributesOf(rawFilter: unknown): Set<string> {
   const attributes = new Set<string>();
-  for (const [key, rawValues] of Object.entries(wire.obj(rawFilter))) {
+  for (const [key, rawValues] of Object.entries(objectOf(rawFilter))) {
     if (key.startsWith('_')) continue;
     attributes.add(key);
-    for (const value of wire.list(rawValues)) {
-      const attribute = wire.text(wire.obj(value).attribute);
+    for (const value of arrayOf(rawValues)) {
+      const attribute = textOf(objectOf(value).attribute);
       if (attribute !== '') attributes.add(attribute);
     }
   }
@@ -156,5 +156,5 @@ export function buildFinderSort(rawSort: unknown, genderId: unknown, title: stri
     order: 'gender',
     title,
   };
-  return [first, ...Object.values(wire.obj(rawSort)).map((entry) => entry as FinderSort)];
+  return [first, ...Object.values(objectOf(rawSort)).map((entry) => entry as FinderSort)];
 }

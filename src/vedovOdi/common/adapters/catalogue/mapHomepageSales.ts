@@ -1,4 +1,4 @@
-import { wire, type WireObject } from '@/core/utils/wire';
+import { arrayOf, objectOf, textOf, type WireObject } from '@/core/utils/wire';
 
 export interface SaleShapeInput {
   id_sale: unknown;
@@ -35,35 +35,35 @@ export function mapSale(
   filters: readonly WireObject[],
   share: (sale: WireObject) => void,
 ): SaleShapeInput {
-  const sale = wire.obj(raw);
-  const image = resizeImage(wire.text(sale.image));
-  const title = wire.text(sale.title);
+  const sale = objectOf(raw);
+  const image = resizeImage(textOf(sale.image));
+  const title = textOf(sale.title);
   return {
     id_sale: sale.eventId,
-    id_category: /\d+/.exec(wire.text(sale.link))?.[0] ?? '0',
+    id_category: /\d+/.exec(textOf(sale.link))?.[0] ?? '0',
     title,
-    description: wire.text(sale.description) || title,
+    description: textOf(sale.description) || title,
     img: image,
     img_hd: image,
-    tags: wire.list(sale.categories).map((id) => {
+    tags: arrayOf(sale.categories).map((id) => {
       const label = filters.find((filter) => filter.id === id)?.label ?? id;
       return { id_tag: id, name: label, value: label };
     }),
     date_start: sale.sales_start_date,
     date_end: sale.timer,
-    url: wire.text(sale.webUrl),
+    url: textOf(sale.webUrl),
     free_shipping: false,
     category_count: 0,
-    group: wire.text(sale.group),
+    group: textOf(sale.group),
     share: () => share(sale),
   };
 }
 
 /** The home-page data as current and coming sales, by group in the home's order. */
 export function mapHomepageSales(raw: unknown, share: (sale: WireObject) => void): HomepageSales {
-  const answer = wire.obj(raw);
-  const filters = wire.list(answer.saleFilters).map(wire.obj);
-  const sales = wire.list(answer.featuredSales).map(wire.obj);
+  const answer = objectOf(raw);
+  const filters = arrayOf(answer.saleFilters).map(objectOf);
+  const sales = arrayOf(answer.featuredSales).map(objectOf);
   const inGroup = (group: string) =>
     sales.filter((sale) => sale.group === group).map((sale) => mapSale(sale, filters, share));
   return {

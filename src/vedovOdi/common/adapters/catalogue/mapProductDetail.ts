@@ -3,7 +3,7 @@ import {
   OPTION_ID_PRICE_RECOMMENDED,
   OPTION_ID_REFURBISHED,
 } from '@/core/config/appConstants';
-import { wire, type WireObject } from '@/core/utils/wire';
+import { arrayOf, numberOf, objectOf, textOf, type WireObject } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
 
 /** Colour of brand logos on the product page. */
@@ -41,20 +41,20 @@ export interface ProductFlag {
 
 /** One purchasable model per value of every option; every model carries the product's prices. */
 export function buildProductAttributes(options: unknown, prices: unknown): AttributeEntry[] {
-  const price = wire.obj(prices);
-  return wire.list(options).flatMap((rawOption) => {
-    const option = wire.obj(rawOption);
-    return wire.list(option.values).map((rawValue) => {
-      const value = wire.obj(rawValue);
+  const price = objectOf(prices);
+  return arrayOf(options).flatMap((rawOption) => {
+    const option = objectOf(rawOption);
+    return arrayOf(option.values).map((rawValue) => {
+      const value = objectOf(rawValue);
       return {
         id: value.product_id,
         attributes: [
           {
             id_attribute: value.id,
-            name: wire.text(value.value),
+            name: textOf(value.value),
             id_attribute_group: value.id,
-            group_name: wire.text(option.name),
-            group_code: wire.text(option.code),
+            group_name: textOf(option.name),
+            group_code: textOf(option.code),
           },
         ],
         price: price.specialPrice,
@@ -68,15 +68,15 @@ export function buildProductAttributes(options: unknown, prices: unknown): Attri
 }
 
 export function buildProductDetailImages(images: unknown) {
-  return wire.list(images).map((entry) => {
-    const url = wire.text(entry);
+  return arrayOf(images).map((entry) => {
+    const url = textOf(entry);
     return { url, url_hd: url };
   });
 }
 
 export function getReferencePriceMention(type: unknown, year: unknown): string {
-  const shownYear = wire.num(year) || new Date().getFullYear();
-  switch (wire.num(type)) {
+  const shownYear = numberOf(year) || new Date().getFullYear();
+  switch (numberOf(type)) {
     case OPTION_ID_AVERAGE_RETAIL_PRICE:
       return I18n.t('average_retail_price', { getYear: shownYear });
     case OPTION_ID_PRICE_RECOMMENDED:
@@ -111,8 +111,8 @@ function numberRule(min: number, max: number, halfSteps: boolean, ruleKey: strin
 
 /** The fitting form a product asks for, or null. */
 export function buildFittingForm(raw: unknown): FittingFormField[] | null {
-  const answer = wire.obj(raw);
-  const formType = wire.text(answer.fittingFormType);
+  const answer = objectOf(raw);
+  const formType = textOf(answer.fittingFormType);
   const isBundle = answer.product_type === 'bundle' && answer.reportClass === 'Skis';
   if (!isBundle && formType !== MONDOPOINT && formType !== SOLE_LENGTH) return null;
   const all = [MONDOPOINT, SOLE_LENGTH, BUNDLE];
@@ -188,7 +188,7 @@ const FITTING_ADVICE: { readonly [code: number]: string } = {
 };
 
 export function buildProductFlags(raw: unknown): ProductFlag[] {
-  const answer = wire.obj(raw);
+  const answer = objectOf(raw);
   const flags: ProductFlag[] = [];
   if (answer.notEligibleForFree) {
     flags.push({ text: I18n.t('product_not_eligible_for_free_delivery'), level: 'danger' });
@@ -196,7 +196,7 @@ export function buildProductFlags(raw: unknown): ProductFlag[] {
   if (answer.takebackScheme) flags.push({ text: I18n.t('takeback_scheme'), level: 'info' });
   if (answer.bikeNotFullyBuilt)
     flags.push({ text: I18n.t('bike_not_fully_built'), level: 'warning' });
-  const advice = FITTING_ADVICE[wire.num(answer.krvFittingAdvice)];
+  const advice = FITTING_ADVICE[numberOf(answer.krvFittingAdvice)];
   if (answer.krvFittingAdvice && advice !== undefined) {
     flags.push({ text: I18n.t(advice), level: 'warning' });
   }
@@ -205,8 +205,8 @@ export function buildProductFlags(raw: unknown): ProductFlag[] {
 
 /** The brand logo lives under the image host's "/media/" folder, as the first image does. */
 export function brandLogoUrl(images: unknown, logo: unknown): string {
-  const first = wire.text(wire.list(images)[0]);
-  const path = wire.text(logo);
+  const first = textOf(arrayOf(images)[0]);
+  const path = textOf(logo);
   const marker = first.indexOf('/media/');
   if (first === '' || path === '' || marker < 0) return '';
   return first.slice(0, marker + '/media/'.length) + path;
@@ -221,20 +221,20 @@ export interface DetailParts {
 
 /** The plain product-detail shape of a single-product answer; {} when it holds no product. */
 export function mapProductDetail(raw: unknown, parts: DetailParts): WireObject {
-  const answer = wire.obj(raw);
+  const answer = objectOf(raw);
   if (!('productID' in answer)) return {};
-  const brand = wire.obj(answer.brand);
-  const prices = wire.obj(answer.prices);
-  const agec = wire.text(answer.agec);
+  const brand = objectOf(answer.brand);
+  const prices = objectOf(answer.prices);
+  const agec = textOf(answer.agec);
   return {
     id: answer.entity_id,
-    name: wire.text(answer.name),
-    description: wire.text(answer.description),
+    name: textOf(answer.name),
+    description: textOf(answer.description),
     description_short: '',
     brand: {
       id_category: 0,
       id: brand.id,
-      name: wire.text(brand.name),
+      name: textOf(brand.name),
       img: brandLogoUrl(answer.images, brand.logo),
       color: MONO_DARK,
       sizeGuideUrl: parts.sizeGuide,

@@ -4,6 +4,7 @@ import { SessionModel } from '@/api/SessionModel';
 import { spaFetch } from '@/api/spaFetch';
 import type { AddressFormData, AddressInput } from '@/core/records/Address';
 import { ApiError } from '@/core/records/ApiError';
+import { isObject, messageOf, objectOf, textOf, valuesOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
 import { AddressAddRequest } from '@/vedovOdi/common/adapters/checkout/AddressAddRequest';
 import {
@@ -32,7 +33,6 @@ import { postcodeValidation } from '@/vedovOdi/common/adapters/checkout/postcode
 import { SetDefaultBilling } from '@/vedovOdi/common/adapters/checkout/SetDefaultBilling';
 import { SetDefaultShipping } from '@/vedovOdi/common/adapters/checkout/SetDefaultShipping';
 import { ShippingAddressRequest } from '@/vedovOdi/common/adapters/checkout/ShippingAddressRequest';
-import { isRecord, list, messageOf, record, text } from '@/vedovOdi/common/adapters/readWire';
 
 export const COUNTRIES_LIST_KEY = 'countriesList';
 
@@ -48,7 +48,7 @@ const emptyToNull = (answer: unknown): unknown =>
   answer === null ||
   answer === undefined ||
   answer === '' ||
-  (isRecord(answer) && Object.keys(answer).length === 0)
+  (isObject(answer) && Object.keys(answer).length === 0)
     ? null
     : answer;
 
@@ -87,7 +87,7 @@ const fieldError = (field: string, key: string) =>
   new ApiError({ fieldErrors: { [field]: '' }, errors: [I18n.t(key)] });
 
 function checkForm(form: AddressFormData, stateRequired: string[]): ApiError | null {
-  const hasRegion = isRecord(form.id_region) && Boolean(form.id_region.id);
+  const hasRegion = isObject(form.id_region) && Boolean(form.id_region.id);
   if (stateRequired.includes(form.id_country) && !hasRegion) {
     return fieldError('id_region', 'error_required_fields');
   }
@@ -95,19 +95,19 @@ function checkForm(form: AddressFormData, stateRequired: string[]): ApiError | n
   if (!postcodeValidation(form.id_country, form.postcode)) {
     return fieldError('postcode', 'error_format_is_postcode');
   }
-  const tooLong = LENGTH_CHECKED.find((field) => text(form[field]).length > MAX_LENGTH);
+  const tooLong = LENGTH_CHECKED.find((field) => textOf(form[field]).length > MAX_LENGTH);
   return tooLong ? fieldError(tooLong, 'error_format_address_maxlength') : null;
 }
 
 // A refused save keeps the server's words, whatever their shape, and marks the empty fields the
 // form needs; a failure without them keeps a generic message rather than passing for a success.
 function saveFailure(failure: unknown, form: AddressFormData): ApiError {
-  const message = record(record(failure).responseBody).message;
+  const message = objectOf(objectOf(failure).responseBody).message;
   const errors =
     typeof message === 'string'
       ? [message]
       : message !== null && typeof message === 'object'
-        ? list(message).map((entry) => text(entry))
+        ? valuesOf(message).map((entry) => textOf(entry))
         : [failure instanceof Error ? failure.message : 'Something went wrong.'];
   const fieldErrors: { [field: string]: string } = {};
   REQUIRED.forEach((field) => {
@@ -124,8 +124,8 @@ async function readStoredCountryCodes(): Promise<string> {
   } catch {
     parsed = null;
   }
-  return list(parsed)
-    .map((entry) => text(record(entry).code))
+  return valuesOf(parsed)
+    .map((entry) => textOf(objectOf(entry).code))
     .join(',');
 }
 
@@ -137,14 +137,14 @@ export const addressGateway = {
 
   async destroy(addressId: number | string): Promise<AddressBook> {
     const answer = await AddressDeleteRequest(addressId);
-    if (!record(answer).result) throw refusal(answer);
+    if (!objectOf(answer).result) throw refusal(answer);
     return getUserAddresses();
   },
 
   async create(form: AddressFormData): Promise<AddressBook> {
     const { storeId } = await spaFetch();
     const config = await configStateRequired(storeId, 'stateRequired');
-    const stateRequired = text(record(config).stateRequired)
+    const stateRequired = textOf(objectOf(config).stateRequired)
       .split(',')
       .map((code) => code.trim())
       .filter(Boolean);
@@ -193,15 +193,15 @@ export const addressGateway = {
     try {
       answer = await getCountryRegions(country);
     } catch (failure) {
-      throw new ApiError({ errors: [messageOf(record(failure).responseBody)] });
+      throw new ApiError({ errors: [messageOf(objectOf(failure).responseBody)] });
     }
-    // An answer without a list means a country without regions.
-    return { regions: list(Array.isArray(answer) ? answer : []).map(mapRegion) };
+    // An answer without a valuesOf means a country without regions.
+    return { regions: valuesOf(Array.isArray(answer) ? answer : []).map(mapRegion) };
   },
 
   async setAddressInvoice(addressId: number | string): Promise<void> {
     const answer = await SetDefaultBilling(addressId);
-    if (record(answer).addressId === undefined) throw refusal(answer);
+    if (objectOf(answer).addressId === undefined) throw refusal(answer);
   },
 
   async setAddressDelivery(addressId: number | string | null | undefined): Promise<void> {
@@ -209,6 +209,6 @@ export const addressGateway = {
       throw new ApiError();
     }
     const answer = await SetDefaultShipping(addressId);
-    if (record(answer).addressId === undefined) throw refusal(answer);
+    if (objectOf(answer).addressId === undefined) throw refusal(answer);
   },
 };

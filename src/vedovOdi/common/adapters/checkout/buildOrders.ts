@@ -1,4 +1,5 @@
 import { SessionModel } from '@/api/SessionModel';
+import { objectOf, textOf, valuesOf } from '@/core/utils/wire';
 import { getPrestashopOrderDetail } from '@/vedovOdi/common/adapters/checkout/getPrestashopOrderDetail';
 import { getPrestashopOrdersHistory } from '@/vedovOdi/common/adapters/checkout/getPrestashopOrdersHistory';
 import {
@@ -12,7 +13,6 @@ import {
 import { orderProductDispatchDateRequest } from '@/vedovOdi/common/adapters/checkout/orderProductDispatchDateRequest';
 import { OrderRequest } from '@/vedovOdi/common/adapters/checkout/OrderRequest';
 import { OrdersRequest } from '@/vedovOdi/common/adapters/checkout/OrdersRequest';
-import { list, record, text } from '@/vedovOdi/common/adapters/readWire';
 
 export interface LegacyOrdersPage {
   orders: OrderSummary[];
@@ -24,17 +24,17 @@ export interface LegacyOrdersPage {
 export function buildOrders() {
   return {
     async retrieveHistory(): Promise<{ orders: OrderSummary[] }> {
-      return { orders: list(record(await OrdersRequest()).orders).map(mapMagentoOrder) };
+      return { orders: valuesOf(objectOf(await OrdersRequest()).orders).map(mapMagentoOrder) };
     },
 
     async retrievePrestashopHistory({ page }: { page?: unknown } = {}): Promise<LegacyOrdersPage> {
-      const answer = record(
+      const answer = objectOf(
         await getPrestashopOrdersHistory({ page: typeof page === 'number' ? page : 1 }),
       );
       if (answer.success !== true) return { orders: [] };
-      const data = record(answer.data);
+      const data = objectOf(answer.data);
       return {
-        orders: list(data.items).map(mapPrestashopOrder),
+        orders: valuesOf(data.items).map(mapPrestashopOrder),
         page: data.page,
         size: data.size,
         total: data.total,
@@ -46,18 +46,21 @@ export function buildOrders() {
       origin?: unknown,
     ): Promise<OrderDetailShape | { id: unknown } | null> {
       if (origin === 'magento') {
-        const answer = await OrderRequest(typeof id === 'number' ? id : text(id));
+        const answer = await OrderRequest(typeof id === 'number' ? id : textOf(id));
         const { storeId } = await SessionModel.getData();
         const deliveries = await Promise.all(
-          list(record(answer).items).map(async (item) => {
-            const dispatch = await orderProductDispatchDateRequest(storeId, text(record(item).id));
-            return record(dispatch).displayEstimatedDelivery ?? null;
+          valuesOf(objectOf(answer).items).map(async (item) => {
+            const dispatch = await orderProductDispatchDateRequest(
+              storeId,
+              textOf(objectOf(item).id),
+            );
+            return objectOf(dispatch).displayEstimatedDelivery ?? null;
           }),
         );
         return mapMagentoDetail(id, answer, deliveries);
       }
       if (origin === 'prestashop') {
-        const answer = record(await getPrestashopOrderDetail(text(id)));
+        const answer = objectOf(await getPrestashopOrderDetail(textOf(id)));
         return answer.success === true ? { ...mapPrestashopDetail(answer.data), id } : { id };
       }
       return null;

@@ -4,6 +4,7 @@ import type { Address } from '@/core/records/Address';
 import { ApiError } from '@/core/records/ApiError';
 import type { Cart } from '@/core/records/Cart';
 import type { Country } from '@/core/records/Country';
+import { isObject, messageOf, objectOf, textOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
 import {
   getPaymentSheet,
@@ -18,7 +19,6 @@ import {
   PlaceBraintreeOrder,
   type BraintreePayload,
 } from '@/vedovOdi/common/adapters/checkout/PlaceBraintreeOrder';
-import { isRecord, messageOf, record, text } from '@/vedovOdi/common/adapters/readWire';
 
 /** The member as the payment reads it. */
 interface Payer {
@@ -46,7 +46,7 @@ export interface PaymentContext {
   fetchCountries?: () => unknown;
   openModalPaymentSuccess: () => unknown;
   navigate?: (...args: unknown[]) => unknown;
-  /** Reports the purchase to analytics: order, cart record, orders known before the purchase. */
+  /** Reports the purchase to analytics: order, cart objectOf, orders known before the purchase. */
   trackPurchaseOrder?: (order: unknown, cart: Cart, previousOrders: unknown[]) => unknown;
 }
 
@@ -71,7 +71,7 @@ type Kind = 'card' | 'paypal';
 
 function merchantAccountOf(clientToken: string): string {
   try {
-    return text(record(JSON.parse(atob(clientToken))).merchantAccountId);
+    return textOf(objectOf(JSON.parse(atob(clientToken))).merchantAccountId);
   } catch {
     return '';
   }
@@ -150,8 +150,8 @@ function readSheetFailure(failure: unknown): { code: string; message: string } {
       value = { message: value };
     }
   }
-  const { code, message } = record(value);
-  return { code: text(code), message: text(message) };
+  const { code, message } = objectOf(value);
+  return { code: textOf(code), message: textOf(message) };
 }
 
 const sheetError = ({ code, message }: { code: string; message: string }) =>
@@ -161,7 +161,7 @@ const sheetError = ({ code, message }: { code: string; message: string }) =>
 
 function plainList(value: unknown): unknown[] {
   if (Array.isArray(value)) return value as unknown[];
-  if (isRecord(value) && typeof value.toJS === 'function') {
+  if (isObject(value) && typeof value.toJS === 'function') {
     const plain: unknown = (value.toJS as () => unknown)();
     return Array.isArray(plain) ? (plain as unknown[]) : [];
   }
@@ -226,10 +226,10 @@ async function pay(kind: Kind, clientToken: string, context: PaymentContext, she
       type: kind === 'card' ? 'CreditCard' : 'PayPalAccount',
     };
     const placed = await PlaceBraintreeOrder({ payload, quoteId: cart.id });
-    orderId = record(record(record(placed).result).order).entity_id;
+    orderId = objectOf(objectOf(objectOf(placed).result).order).entity_id;
   } catch (failure) {
     context.hideLoader();
-    const body = record(failure).responseBody;
+    const body = objectOf(failure).responseBody;
     const message = messageOf(body);
     context.openErrorModal(
       body !== undefined && body !== null
@@ -293,9 +293,9 @@ export function paypalPaymentMethod(
 
 export const buildPaymentGateway = {
   async retrievePayments(context: PaymentContext): Promise<PaymentMethods> {
-    const answer = record(await PaymentMethodsRequest());
-    if (!isRecord(answer.braintree)) throw new Error('Braintree payment method missing');
-    const clientToken = text(record(record(record(answer.braintree).methods).cc).token);
+    const answer = objectOf(await PaymentMethodsRequest());
+    if (!isObject(answer.braintree)) throw new Error('Braintree payment method missing');
+    const clientToken = textOf(objectOf(objectOf(objectOf(answer.braintree).methods).cc).token);
     return {
       main: cardPaymentMethod(clientToken, context),
       secondaries: [paypalPaymentMethod(clientToken, context)],

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { spaFetch } from '@/api/spaFetch';
+import { messageOf, objectOf } from '@/core/utils/wire';
 import { getUserAddresses } from '@/vedovOdi/common/adapters/checkout/addressGateway';
 import { BASKET_KEY } from '@/vedovOdi/common/adapters/checkout/cartGateway';
 import {
@@ -12,14 +13,13 @@ import { SetDefaultBilling } from '@/vedovOdi/common/adapters/checkout/SetDefaul
 import { SetDefaultShipping } from '@/vedovOdi/common/adapters/checkout/SetDefaultShipping';
 import { ShippingAddressRequest } from '@/vedovOdi/common/adapters/checkout/ShippingAddressRequest';
 import { shippingMethodsRequest } from '@/vedovOdi/common/adapters/checkout/shippingMethodsRequest';
-import { messageOf, record } from '@/vedovOdi/common/adapters/readWire';
 
 /** The last basket answer the cart gateway stored, or an empty object. */
 export async function basketData(): Promise<{ [key: string]: unknown }> {
   const stored = await AsyncStorage.getItem(BASKET_KEY);
   if (!stored) return {};
   try {
-    return record(JSON.parse(stored));
+    return objectOf(JSON.parse(stored));
   } catch {
     return {};
   }
@@ -30,7 +30,7 @@ async function listCarriers(): Promise<CarrierLists> {
   let methods: unknown = [];
   const first = addresses[0];
   if (first !== undefined) {
-    const cartAddressId = record(await ShippingAddressRequest()).id;
+    const cartAddressId = objectOf(await ShippingAddressRequest()).id;
     const addressId = cartAddressId || first.id;
     if (addressId !== undefined) {
       await SetDefaultShipping(addressId as number | string);
@@ -50,7 +50,7 @@ export const carriersGateway = {
       return {
         carriers: [],
         carriers_ooh: [],
-        api_error: messageOf(record(failure).responseBody) ?? 'An unexpected error occurred',
+        api_error: messageOf(objectOf(failure).responseBody) ?? 'An unexpected error occurred',
       };
     }
   },

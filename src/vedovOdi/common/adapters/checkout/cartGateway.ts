@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NotOkFetchError } from '@/api/FetchError';
 import { SessionModel } from '@/api/SessionModel';
 import { ApiError } from '@/core/records/ApiError';
+import { isObject, messageOf, numberOr, objectOf, textOf, valuesOf } from '@/core/utils/wire';
 import {
   getBillingAddress,
   getShippingAddress,
@@ -16,14 +17,6 @@ import { BasketUpdateRequest } from '@/vedovOdi/common/adapters/checkout/BasketU
 import { BasketViewRequest } from '@/vedovOdi/common/adapters/checkout/BasketViewRequest';
 import { mapBasket, type PlainCart } from '@/vedovOdi/common/adapters/checkout/mapBasket';
 import { RemoveDiscountRequest } from '@/vedovOdi/common/adapters/checkout/RemoveDiscountRequest';
-import {
-  isRecord,
-  list,
-  messageOf,
-  numberOr,
-  record,
-  text,
-} from '@/vedovOdi/common/adapters/readWire';
 import { performanceTraces } from '@/vedovOdi/common/adapters/startup/performanceTraces';
 
 export const BASKET_KEY = 'basket';
@@ -72,7 +65,7 @@ async function toCart(answer: unknown): Promise<PlainCart> {
 }
 
 async function cartOrRefusal(answer: unknown, needs: 'order' | 'user' = 'order') {
-  if (!isRecord(answer) || answer[needs] === undefined) throw refusal(answer);
+  if (!isObject(answer) || answer[needs] === undefined) throw refusal(answer);
   return toCart(answer);
 }
 
@@ -111,13 +104,13 @@ export function cartGateway() {
         const body = failure instanceof NotOkFetchError ? failure.responseBody : undefined;
         throw new ApiError({ errors: [messageOf(body) ?? ''] });
       }
-      if (record(answer).success !== true) throw refusal(answer);
+      if (objectOf(answer).success !== true) throw refusal(answer);
       return answer;
     },
 
     async cartCount(): Promise<number> {
-      const answer = record(await BasketViewRequest({ mini: true }));
-      return isRecord(answer.order) ? numberOr(answer.order.basketCount) : 0;
+      const answer = objectOf(await BasketViewRequest({ mini: true }));
+      return isObject(answer.order) ? numberOr(answer.order.basketCount) : 0;
     },
 
     async retrieveCart(): Promise<PlainCart> {
@@ -139,10 +132,10 @@ export function cartGateway() {
 
     async addDiscount(code: string): Promise<PlainCart> {
       const answer = await ApplyDiscountRequest(code, 'promo');
-      const order = record(answer).order;
+      const order = objectOf(answer).order;
       // Without a basket the voucher was not applied: say so rather than answer nothing.
-      if (!isRecord(order)) throw refusal(answer);
-      const errors = list(order.errorMessages).map((message) => text(message));
+      if (!isObject(order)) throw refusal(answer);
+      const errors = valuesOf(order.errorMessages).map((message) => textOf(message));
       if (errors.length > 0) throw new ApiError({ errors });
       return toCart(answer);
     },

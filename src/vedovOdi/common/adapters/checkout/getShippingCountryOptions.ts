@@ -1,5 +1,5 @@
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
-import { record } from '@/vedovOdi/common/adapters/readWire';
+import { objectOf } from '@/core/utils/wire';
 
 /** The shipping countries of a store, as the backend lists them. */
 export async function getShippingCountryOptions(storeId: number): Promise<unknown> {
@@ -8,5 +8,5 @@ export async function getShippingCountryOptions(storeId: number): Promise<unknow
     {},
     { store_id: storeId, only_shipping: true },
   );
-  return record(answer).countries;
+  return objectOf(answer).countries;
 }

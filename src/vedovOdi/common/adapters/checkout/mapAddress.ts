@@ -1,27 +1,27 @@
 import type { AddressFormData, AddressInput, RegionValue } from '@/core/records/Address';
-import { isRecord, list, record, text, type WireRecord } from '@/vedovOdi/common/adapters/readWire';
+import { isObject, objectOf, textOf, valuesOf, type WireObject } from '@/core/utils/wire';
 
 /** The backend's address answer in the field names of `Address`; null for no address. */
 export function mapAddress(answer: unknown): AddressInput | null {
-  if (!isRecord(answer) || Object.keys(answer).length === 0) return null;
-  const region = isRecord(answer.region) ? answer.region : null;
-  const firstName = text(answer.firstName);
-  const lastName = text(answer.lastName);
-  const address1 = text(answer.address1);
+  if (!isObject(answer) || Object.keys(answer).length === 0) return null;
+  const region = isObject(answer.region) ? answer.region : null;
+  const firstName = textOf(answer.firstName);
+  const lastName = textOf(answer.lastName);
+  const address1 = textOf(answer.address1);
   return {
-    id: typeof answer.id === 'number' ? answer.id : parseInt(text(answer.id, '0'), 10) || 0,
+    id: typeof answer.id === 'number' ? answer.id : parseInt(textOf(answer.id, '0'), 10) || 0,
     firstname: firstName,
     lastname: lastName,
-    company: text(answer.company),
+    company: textOf(answer.company),
     address1,
-    address2: text(answer.address2),
-    postcode: text(answer.postcode),
-    city: text(answer.city),
-    id_country: text(record(answer.country).code) || 0,
-    id_region: region ? { id: Number(region.id) || 0, name: text(region.name) } : 0,
-    region: text(region?.name),
-    phone: text(answer.telephone),
-    phone_mobile: text(answer.telephone),
+    address2: textOf(answer.address2),
+    postcode: textOf(answer.postcode),
+    city: textOf(answer.city),
+    id_country: textOf(objectOf(answer.country).code) || 0,
+    id_region: region ? { id: Number(region.id) || 0, name: textOf(region.name) } : 0,
+    region: textOf(region?.name),
+    phone: textOf(answer.telephone),
+    phone_mobile: textOf(answer.telephone),
     alias: `${firstName} ${lastName}, ${address1}`,
     default_shipping: answer.isShipping === true,
     default_billing: answer.isBilling === true,
@@ -30,16 +30,16 @@ export function mapAddress(answer: unknown): AddressInput | null {
 
 /** The member's address book answer as address objects. */
 export function mapAddressBook(answer: unknown): AddressInput[] {
-  return list(record(answer).addresses)
+  return valuesOf(objectOf(answer).addresses)
     .map(mapAddress)
     .filter((address): address is AddressInput => address !== null);
 }
 
 const isChosenRegion = (value: unknown): value is RegionValue =>
-  isRecord(value) && value.id !== undefined && value.id !== null && value.id !== '';
+  isObject(value) && value.id !== undefined && value.id !== null && value.id !== '';
 
 /** What an address add or update sends, from the address form. */
-export function addressBody(form: AddressFormData): WireRecord {
+export function addressBody(form: AddressFormData): WireObject {
   const chosen = isChosenRegion(form.id_region);
   return {
     firstName: form.firstname,
@@ -65,13 +65,13 @@ export interface CountryEntry {
 }
 
 export function mapCountry(entry: unknown): CountryEntry {
-  const { code, name } = record(entry);
-  return { id: text(code), iso_code: text(code), name: text(name) };
+  const { code, name } = objectOf(entry);
+  return { id: textOf(code), iso_code: textOf(code), name: textOf(name) };
 }
 
 export function mapRegion(entry: unknown): RegionValue {
-  const { id, name } = record(entry);
-  return { id: Number(id) || 0, name: text(name) };
+  const { id, name } = objectOf(entry);
+  return { id: Number(id) || 0, name: textOf(name) };
 }
 
 export interface CompletionItem {
@@ -83,18 +83,18 @@ export interface CompletionItem {
 }
 
 export function mapCompletionItem(item: unknown): CompletionItem {
-  const entry = record(item);
+  const entry = objectOf(item);
   return {
-    id: text(entry.Id),
-    addressLineText: text(entry.Text),
-    addressLineDescription: text(entry.Description),
-    addressType: text(entry.Type),
-    addressHighlight: text(entry.Highlight),
+    id: textOf(entry.Id),
+    addressLineText: textOf(entry.Text),
+    addressLineDescription: textOf(entry.Description),
+    addressType: textOf(entry.Type),
+    addressHighlight: textOf(entry.Highlight),
   };
 }
 
 export function mapCompletionItems(answer: unknown): CompletionItem[] {
-  return list(record(answer).Items).map(mapCompletionItem);
+  return valuesOf(objectOf(answer).Items).map(mapCompletionItem);
 }
 
 export interface CompletionDetails {
@@ -110,16 +110,16 @@ export interface CompletionDetails {
 
 /** The address found by a Retrieve answer, or null when it holds none. */
 export function mapCompletionDetails(answer: unknown): CompletionDetails | null {
-  const first = list(record(answer).Items)[0];
-  if (!isRecord(first)) return null;
+  const first = valuesOf(objectOf(answer).Items)[0];
+  if (!isObject(first)) return null;
   return {
-    line1: text(first.Line1),
-    line2: text(first.Line2),
-    city: text(first.City),
-    postcode: text(first.PostalCode),
-    country: text(first.CountryIso2),
-    company: text(first.Company),
-    region_main: text(first.ProvinceName),
-    region_secondary: text(first.AdminAreaName),
+    line1: textOf(first.Line1),
+    line2: textOf(first.Line2),
+    city: textOf(first.City),
+    postcode: textOf(first.PostalCode),
+    country: textOf(first.CountryIso2),
+    company: textOf(first.Company),
+    region_main: textOf(first.ProvinceName),
+    region_secondary: textOf(first.AdminAreaName),
   };
 }

@@ -1,7 +1,7 @@
 import type { AddressInput } from '@/core/records/Address';
 import { TYPE_MONTANT } from '@/core/records/Discount';
+import { isObject, numberOr, objectOf, textOf, valuesOf } from '@/core/utils/wire';
 import { mapAddress } from '@/vedovOdi/common/adapters/checkout/mapAddress';
-import { isRecord, list, numberOr, record, text } from '@/vedovOdi/common/adapters/readWire';
 import { priceOf } from '@/vedovOdi/common/adapters/shared/priceOf';
 
 export interface PackComponent {
@@ -56,49 +56,50 @@ export interface PlainCart {
   credit_discount: number;
 }
 
-const optionText = (option: unknown): string => {
-  const { name, selected_value } = record(option);
-  return `${text(name)} : ${text(record(selected_value).value)}`;
+/** One chosen option of a line, as the basket and the orders write it: `name : value`. */
+export const optionText = (option: unknown): string => {
+  const { name, selected_value } = objectOf(option);
+  return `${textOf(name)} : ${textOf(objectOf(selected_value).value)}`;
 };
 
 /** One chosen component of a pack, from an option and its first product. */
 export function mapPackComponent(option: unknown): PackComponent {
-  const selected = record(record(option).selected_value);
-  const product = record(list(selected.products)[0]);
+  const selected = objectOf(objectOf(option).selected_value);
+  const product = objectOf(valuesOf(selected.products)[0]);
   const productOption = product.option;
   return {
-    id_product: typeof selected.id === 'number' ? selected.id : text(selected.id),
-    name: text(product.name),
-    brand: { name: text(product.brand_name).toUpperCase() },
-    image: { url: text(product.image) },
-    variant: isRecord(productOption) ? optionText(productOption) : null,
+    id_product: typeof selected.id === 'number' ? selected.id : textOf(selected.id),
+    name: textOf(product.name),
+    brand: { name: textOf(product.brand_name).toUpperCase() },
+    image: { url: textOf(product.image) },
+    variant: isObject(productOption) ? optionText(productOption) : null,
   };
 }
 
 export function mapCartLine(item: unknown): CartLineShape {
-  const line = record(item);
+  const line = objectOf(item);
   const isBundle = line.productType === 'bundle';
-  const options = list(line.options);
-  const form = list(line.fittingForm);
+  const options = valuesOf(line.options);
+  const form = valuesOf(line.fittingForm);
   return {
-    id: text(line.productId),
-    itemId: text(line.cartItemId),
-    name: text(line.name),
+    id: textOf(line.productId),
+    itemId: textOf(line.cartItemId),
+    name: textOf(line.name),
     subname: isBundle || options.length === 0 ? null : options.map(optionText).join(', '),
-    brand: { name: text(line.brand_name) },
-    img: text(line.image),
+    brand: { name: textOf(line.brand_name) },
+    img: textOf(line.image),
     quantity: numberOr(line.qty),
     price: priceOf(line.price),
     price_wo_reduction: priceOf(line.rrp),
-    reduction: typeof line.discount === 'number' ? line.discount : text(line.discount),
+    reduction: typeof line.discount === 'number' ? line.discount : textOf(line.discount),
     form_data:
       form.length === 0
         ? null
         : form.map((entry) => ({
-            label: text(record(entry).label_translated),
-            value: text(record(entry).value_translated),
+            label: textOf(objectOf(entry).label_translated),
+            value: textOf(objectOf(entry).value_translated),
           })),
-    errorMessage: text(line.errorMessage),
+    errorMessage: textOf(line.errorMessage),
     pack_configuration: isBundle && options.length > 0 ? options.map(mapPackComponent) : null,
     can_update_qty: line.can_update_qty === true,
   };
@@ -106,25 +107,25 @@ export function mapCartLine(item: unknown): CartLineShape {
 
 /** The basket answer as the plain cart the cart slice builds its `Cart` from. */
 export function mapBasket(answer: unknown, shipping: unknown, billing: unknown): PlainCart {
-  const basket = record(answer);
-  const order = record(basket.order);
-  const discounts = record(order.discounts);
-  const promoCodes = list(discounts.promoCodes).map((entry) => ({
-    name: text(record(entry).name),
-    value: priceOf(record(entry).discount),
+  const basket = objectOf(answer);
+  const order = objectOf(basket.order);
+  const discounts = objectOf(order.discounts);
+  const promoCodes = valuesOf(discounts.promoCodes).map((entry) => ({
+    name: textOf(objectOf(entry).name),
+    value: priceOf(objectOf(entry).discount),
     id_discount_type: TYPE_MONTANT,
   }));
   const rewardPoints = numberOr(discounts.rewardPoints);
   const deducted = rewardPoints / 100 + promoCodes.reduce((sum, code) => sum + code.value, 0);
   const selectedCarrier = basket.selected_carrier;
-  const deliveryFee = isRecord(selectedCarrier) ? priceOf(basket.delivery_fee) : 0;
+  const deliveryFee = isObject(selectedCarrier) ? priceOf(basket.delivery_fee) : 0;
   const shippingAddress = mapAddress(shipping);
   return {
-    id: typeof order.quoteId === 'number' ? order.quoteId : text(order.quoteId),
-    products: list(basket.items).map(mapCartLine),
-    carrier: isRecord(selectedCarrier)
+    id: typeof order.quoteId === 'number' ? order.quoteId : textOf(order.quoteId),
+    products: valuesOf(basket.items).map(mapCartLine),
+    carrier: isObject(selectedCarrier)
       ? {
-          name: text(selectedCarrier.carrier_title),
+          name: textOf(selectedCarrier.carrier_title),
           carrier_type: 'HOME',
           is_relay: true,
           price_wt: deliveryFee,
@@ -142,7 +143,7 @@ export function mapBasket(answer: unknown, shipping: unknown, billing: unknown):
     address_delivery: shippingAddress,
     address_invoice: mapAddress(billing),
     relay_address: shippingAddress,
-    credit: numberOr(record(basket.user).loyaltyPoints),
+    credit: numberOr(objectOf(basket.user).loyaltyPoints),
     credit_discount: rewardPoints,
   };
 }

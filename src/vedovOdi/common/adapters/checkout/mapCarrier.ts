@@ -1,6 +1,6 @@
 import type { CarrierInput } from '@/core/records/Carrier';
 import { OPENING_DAYS, type RelayInput } from '@/core/records/Relay';
-import { list, numberOr, record, text } from '@/vedovOdi/common/adapters/readWire';
+import { numberOr, objectOf, textOf, valuesOf } from '@/core/utils/wire';
 
 export const RELAY_METHODS = ['shop2shop', 'mondialrelay'];
 
@@ -31,8 +31,8 @@ function formatDay(seconds: number, languageTag: string): string {
 
 /** Each delivery window [from, to] as its dates joined by " - ". */
 export function estimatedTimes(windows: unknown, languageTag: string): string[] {
-  return list(windows).map((window) =>
-    list(window)
+  return valuesOf(windows).map((window) =>
+    valuesOf(window)
       .map((seconds) => formatDay(numberOr(seconds), languageTag))
       .join(' - '),
   );
@@ -50,13 +50,13 @@ export function mapShippingMethods(
 ): CarrierLists {
   const carriers: CarrierInput[] = [];
   const carriersOoh: CarrierInput[] = [];
-  list(answer).forEach((entry) => {
-    const method = record(entry);
-    const kind = text(method.method);
-    const price = typeof method.price === 'number' ? method.price : text(method.price);
+  valuesOf(answer).forEach((entry) => {
+    const method = objectOf(entry);
+    const kind = textOf(method.method);
+    const price = typeof method.price === 'number' ? method.price : textOf(method.price);
     const base = {
-      id: text(method.code),
-      name: text(method.carrierName),
+      id: textOf(method.code),
+      name: textOf(method.carrierName),
       carrier_type: kind,
       price_wt: price,
       price,
@@ -87,17 +87,17 @@ export interface RelayAgent extends RelayInput {
 }
 
 export function mapRelayAgent(entry: unknown): RelayAgent {
-  const agent = record(entry);
-  const [latitude, longitude] = text(agent.latlong)
+  const agent = objectOf(entry);
+  const [latitude, longitude] = textOf(agent.latlong)
     .split(', ')
     .map((part) => parseFloat(part));
-  const hours = record(agent.openingHours);
+  const hours = objectOf(agent.openingHours);
   const relay: RelayAgent = {
-    Num: text(agent.agentId),
-    LgAdr1: text(agent.agentName),
-    LgAdr3: text(agent.Address),
-    CP: text(agent.Postcode),
-    Ville: text(agent.City),
+    Num: textOf(agent.agentId),
+    LgAdr1: textOf(agent.agentName),
+    LgAdr3: textOf(agent.Address),
+    CP: textOf(agent.Postcode),
+    Ville: textOf(agent.City),
     Latitude: Number.isFinite(latitude) ? latitude : undefined,
     Longitude: Number.isFinite(longitude) ? longitude : undefined,
     Pays: '',
@@ -110,10 +110,10 @@ export function mapRelayAgent(entry: unknown): RelayAgent {
     URL_Plan: null,
   };
   OPENING_DAYS.forEach(([field, day]) => {
-    const ranges = list(hours[day])
-      .map((range) => text(range))
+    const ranges = valuesOf(hours[day])
+      .map((range) => textOf(range))
       .filter(Boolean);
-    // The record reads this pair of empty slots as a closed day.
+    // The objectOf reads this pair of empty slots as a closed day.
     relay[field] = ranges.length > 0 ? ranges.join(' ') : '00:00-00:00 00:00-00:00';
   });
   return relay;

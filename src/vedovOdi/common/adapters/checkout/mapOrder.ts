@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 
+import { objectOf, textOf, valuesOf, type WireObject } from '@/core/utils/wire';
 import {
   mapPackComponent,
+  optionText,
   type PackComponent,
 } from '@/vedovOdi/common/adapters/checkout/mapBasket';
-import { list, record, text, type WireRecord } from '@/vedovOdi/common/adapters/readWire';
 import { priceOf } from '@/vedovOdi/common/adapters/shared/priceOf';
 
 export type OrderOrigin = 'magento' | 'prestashop';
@@ -69,74 +70,69 @@ export interface OrderDetailShape {
 }
 
 const legacyDate = (value: unknown): string => {
-  const date = dayjs(text(value));
-  return date.isValid() ? date.format('YYYY-MM-DD HH:mm:ss') : text(value);
+  const date = dayjs(textOf(value));
+  return date.isValid() ? date.format('YYYY-MM-DD HH:mm:ss') : textOf(value);
 };
 
-const firstCharacter = (value: unknown): string => text(value).charAt(0);
+const firstCharacter = (value: unknown): string => textOf(value).charAt(0);
 
 export function mapMagentoOrder(entry: unknown): OrderSummary {
-  const order = record(entry);
+  const order = objectOf(entry);
   return {
     origin: 'magento',
     id_order: order.id,
     increment_id: order.increment_id,
     id_order_state: order.status === 'closed' ? 7 : 0,
     total_paid_real: priceOf(order.total),
-    status: text(order.statusLabel),
-    date_add: text(order.order_date),
+    status: textOf(order.statusLabel),
+    date_add: textOf(order.order_date),
     currency: firstCharacter(order.total),
   };
 }
 
 export function mapPrestashopOrder(entry: unknown): OrderSummary {
-  const order = record(entry);
+  const order = objectOf(entry);
   return {
     origin: 'prestashop',
     id_order: order.id,
     increment_id: order.id,
     id_order_state: 0,
     total_paid_real: priceOf(order.total_paid_real),
-    status: text(order.order_status),
+    status: textOf(order.order_status),
     date_add: legacyDate(order.date_add),
-    currency: text(order.currency_sign),
+    currency: textOf(order.currency_sign),
   };
 }
 
 function addressText(value: unknown, upper: boolean): string {
-  const address = record(value);
-  const first = text(upper ? address.firstName : address.firstname);
-  const last = text(upper ? address.lastName : address.lastname);
-  return `${first} ${last} ${text(address.address1)}, ${text(address.city)} ${text(address.postcode)}`;
+  const address = objectOf(value);
+  const first = textOf(upper ? address.firstName : address.firstname);
+  const last = textOf(upper ? address.lastName : address.lastname);
+  return `${first} ${last} ${textOf(address.address1)}, ${textOf(address.city)} ${textOf(address.postcode)}`;
 }
 
-function shippingHistoryOf(item: WireRecord): ShippingEntry[] {
-  const firstShipment = record(list(item.shipped_items)[0]);
-  return list(firstShipment.tracking).map((entry) => {
-    const tracking = record(entry);
+function shippingHistoryOf(item: WireObject): ShippingEntry[] {
+  const firstShipment = objectOf(valuesOf(item.shipped_items)[0]);
+  return valuesOf(firstShipment.tracking).map((entry) => {
+    const tracking = objectOf(entry);
     return {
-      carrier: text(tracking.tracking_provider),
+      carrier: textOf(tracking.tracking_provider),
       quantity: '',
-      shipping_number: text(tracking.tracking_number),
-      tracking_url: text(tracking.tracking_url),
+      shipping_number: textOf(tracking.tracking_number),
+      tracking_url: textOf(tracking.tracking_url),
     };
   });
 }
 
-const optionText = (option: unknown): string => {
-  const { name, selected_value } = record(option);
-  return `${text(name)} : ${text(record(selected_value).value)}`;
-};
-
 export function mapMagentoLine(entry: unknown, estimatedDelivery: unknown = null): OrderLine {
-  const item = record(entry);
+  const item = objectOf(entry);
   const isSkiBundle = item.bundle_type === 'Ski bundle';
-  const options = list(item.options);
+  const options = valuesOf(item.options);
   return {
     product_id: item.id,
-    product_name: text(item.name),
-    img: text(item.image),
-    brand: { name: text(item.brand_name) },
+    product_name: textOf(item.name),
+    img: textOf(item.image),
+    brand: { name: textOf(item.brand_name) },
     product_quantity: item.qty_ordered,
     product_price: item.price,
     shipping_history: shippingHistoryOf(item),
@@ -154,16 +150,16 @@ export function mapMagentoDetail(
   answer: unknown,
   estimatedDeliveries: unknown[] = [],
 ): OrderDetailShape {
-  const order = record(answer);
-  const payment = record(order.payment_method);
+  const order = objectOf(answer);
+  const payment = objectOf(order.payment_method);
   const currency = firstCharacter(order.currencyFormat);
   return {
-    payment: text(payment.cc_type) || text(payment.name),
+    payment: textOf(payment.cc_type) || textOf(payment.name),
     total_products: priceOf(order.subtotal),
     total_shipping: priceOf(order.delivery),
     total_discounts: priceOf(order.discount_amount),
     total_paid_real: priceOf(order.total),
-    products: list(order.items).map((item, index) =>
+    products: valuesOf(order.items).map((item, index) =>
       mapMagentoLine(item, estimatedDeliveries[index] ?? null),
     ),
     messages: [],
@@ -172,38 +168,38 @@ export function mapMagentoDetail(
         id_order: id,
         id_order_state: 0,
         total_paid_real: priceOf(order.total),
-        name: text(order.status),
-        status: text(order.status),
-        date_add: text(order.order_date),
+        name: textOf(order.status),
+        status: textOf(order.status),
+        date_add: textOf(order.order_date),
         currency,
       },
     ],
     delivery_address: addressText(order.shipping_address, true),
     invoice_address: addressText(order.billing_address, true),
-    carrier: text(record(order.dispatch_method).title),
+    carrier: textOf(objectOf(order.dispatch_method).title),
     currency,
     pld: null,
   };
 }
 
 export function mapPrestashopDetail(answer: unknown): OrderDetailShape {
-  const order = record(answer);
+  const order = objectOf(answer);
   return {
-    payment: text(order.payment_method),
+    payment: textOf(order.payment_method),
     total_products: priceOf(order.total_products_wt),
     total_shipping: priceOf(order.total_shipping),
     total_discounts: priceOf(order.total_discounts),
     total_paid_real: priceOf(order.total_paid_real),
-    products: list(order.items).map((entry) => {
-      const item = record(entry);
+    products: valuesOf(order.items).map((entry) => {
+      const item = objectOf(entry);
       return {
         product_id: item.product_id,
-        product_name: text(item.product_name),
+        product_name: textOf(item.product_name),
         img: null,
         brand: { name: null },
         product_quantity: item.product_quantity,
         product_price: priceOf(item.product_price),
-        shipping_history: list(item.shipping_history) as ShippingEntry[],
+        shipping_history: valuesOf(item.shipping_history) as ShippingEntry[],
         delay: [],
         vouchers: [],
       };
@@ -214,16 +210,16 @@ export function mapPrestashopDetail(answer: unknown): OrderDetailShape {
         id_order: order.id,
         id_order_state: 0,
         total_paid_real: priceOf(order.total_paid_real),
-        name: text(order.order_status),
-        status: text(order.order_status),
+        name: textOf(order.order_status),
+        status: textOf(order.order_status),
         date_add: legacyDate(order.date_add),
         currency: null,
       },
     ],
     delivery_address: addressText(order.delivery_address, false),
     invoice_address: addressText(order.billing_address, false),
-    carrier: text(order.carrier),
-    currency: text(order.currency_sign),
+    carrier: textOf(order.carrier),
+    currency: textOf(order.currency_sign),
     pld: null,
   };
 }

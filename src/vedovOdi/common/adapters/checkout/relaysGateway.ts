@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AddressInput } from '@/core/records/Address';
 import { ApiError } from '@/core/records/ApiError';
 import type { RelaySelection } from '@/core/records/Relay';
+import { isObject, objectOf, textOf, valuesOf } from '@/core/utils/wire';
 import { carrierAgentsRequest } from '@/vedovOdi/common/adapters/checkout/carrierAgentsRequest';
 import { carrierAgentsUpdateRequest } from '@/vedovOdi/common/adapters/checkout/carrierAgentsUpdateRequest';
 import { basketData } from '@/vedovOdi/common/adapters/checkout/carriersGateway';
@@ -10,41 +11,40 @@ import { fetchEDD } from '@/vedovOdi/common/adapters/checkout/fetchEDD';
 import { mapRelayAgent, type RelayAgent } from '@/vedovOdi/common/adapters/checkout/mapCarrier';
 import { SetRelayShipping } from '@/vedovOdi/common/adapters/checkout/SetRelayShipping';
 import { ShippingAddressRequest } from '@/vedovOdi/common/adapters/checkout/ShippingAddressRequest';
-import { isRecord, list, record, text } from '@/vedovOdi/common/adapters/readWire';
 
 export const CART_ADDRESS_KEY = 'cartAddress';
 
 function selectedCarrierOf(basket: { [key: string]: unknown }) {
-  if (!isRecord(basket.selected_carrier)) throw new Error('The basket has no selected carrier');
+  if (!isObject(basket.selected_carrier)) throw new Error('The basket has no selected carrier');
   return basket.selected_carrier;
 }
 
 async function findRelays(): Promise<{ relays: RelayAgent[]; carrier: string }> {
-  const address = record(await ShippingAddressRequest());
+  const address = objectOf(await ShippingAddressRequest());
   const selected = selectedCarrierOf(await basketData());
   await AsyncStorage.setItem(CART_ADDRESS_KEY, JSON.stringify(address));
-  const country = text(record(address.country).code);
-  const edd = record(await fetchEDD(country, text(selected.carrier_code)));
-  const firstTimes = list(edd.estimated_delivery).map((window) => text(list(window)[0]));
+  const country = textOf(objectOf(address.country).code);
+  const edd = objectOf(await fetchEDD(country, textOf(selected.carrier_code)));
+  const firstTimes = valuesOf(edd.estimated_delivery).map((window) => textOf(valuesOf(window)[0]));
   // Compared as texts, as the backend gives them.
   const earliest = firstTimes.length > 0 ? firstTimes.reduce((a, b) => (b < a ? b : a)) : 0;
   const agents = await carrierAgentsRequest(
-    text(selected.carrier),
+    textOf(selected.carrier),
     country,
-    text(address.postcode),
-    text(address.city),
-    text(address.address1),
+    textOf(address.postcode),
+    textOf(address.city),
+    textOf(address.address1),
     earliest,
   );
   return {
-    relays: list(record(agents).agents).map(mapRelayAgent),
-    carrier: text(selected.carrier),
+    relays: valuesOf(objectOf(agents).agents).map(mapRelayAgent),
+    carrier: textOf(selected.carrier),
   };
 }
 
 async function storedCartAddress(): Promise<{ [key: string]: unknown }> {
   const stored = await AsyncStorage.getItem(CART_ADDRESS_KEY);
-  return stored ? record(JSON.parse(stored)) : {};
+  return stored ? objectOf(JSON.parse(stored)) : {};
 }
 
 export const relaysGateway = {
@@ -62,8 +62,8 @@ export const relaysGateway = {
     try {
       const address = await storedCartAddress();
       const basket = await basketData();
-      if (!isRecord(basket.order)) throw new Error('The basket has no order');
-      const region = record(address.region);
+      if (!isObject(basket.order)) throw new Error('The basket has no order');
+      const region = objectOf(address.region);
       await SetRelayShipping({
         firstName: address.firstName,
         lastName: address.lastName,
@@ -71,7 +71,7 @@ export const relaysGateway = {
         postcode: relay.postcode,
         city: relay.city,
         company: '',
-        country: record(address.country).code,
+        country: objectOf(address.country).code,
         region: region.name,
         regionID: region.id,
         address1: relay.name,
@@ -82,14 +82,14 @@ export const relaysGateway = {
       return {
         relay_address: {
           id: relay.id_relay as number,
-          firstname: text(relay.name),
-          address1: text(relay.address1),
-          address2: text(relay.address2),
-          postcode: text(relay.postcode),
-          city: text(relay.city),
-          id_country: text(record(address.country).code) || 0,
-          phone: text(address.telephone),
-          phone_mobile: text(address.telephone),
+          firstname: textOf(relay.name),
+          address1: textOf(relay.address1),
+          address2: textOf(relay.address2),
+          postcode: textOf(relay.postcode),
+          city: textOf(relay.city),
+          id_country: textOf(objectOf(address.country).code) || 0,
+          phone: textOf(address.telephone),
+          phone_mobile: textOf(address.telephone),
         },
       };
     } catch (failure) {

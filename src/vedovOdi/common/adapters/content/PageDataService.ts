@@ -1,7 +1,7 @@
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { SessionModel } from '@/api/SessionModel';
 import { spaFetch } from '@/api/spaFetch';
-import { wire } from '@/core/utils/wire';
+import { arrayOf, objectOf, textOf } from '@/core/utils/wire';
 
 const SCRIPT = /<script\b[^>]*>[\s\S]*?<\/script>/gi;
 
@@ -43,10 +43,10 @@ export class PageDataService {
 
   async getCmsPage(identifier: string) {
     const { storeId } = await SessionModel.getData();
-    const first = wire.obj(
-      wire.list(await OstrelApiEndpoint.get('cms-page', { identifier, storeId }))[0],
+    const first = objectOf(
+      arrayOf(await OstrelApiEndpoint.get('cms-page', { identifier, storeId }))[0],
     );
-    const raw = wire.text(first.content);
+    const raw = textOf(first.content);
     const scripts = raw.match(SCRIPT);
     const content = raw.replace(SCRIPT, '');
     return {

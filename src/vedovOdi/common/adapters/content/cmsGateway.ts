@@ -1,8 +1,8 @@
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { spaFetch } from '@/api/spaFetch';
 import { ApiError } from '@/core/records/ApiError';
+import { arrayOf, isObject } from '@/core/utils/wire';
 import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
-import { asList, isRecord } from '@/vedovOdi/common/adapters/wireValues';
 
 export function GetCategoryNavigation({ type, storeId }: { type: string; storeId: unknown }) {
   return OstrelApiEndpoint.get('category-navigation', { type, storeId });
@@ -10,11 +10,11 @@ export function GetCategoryNavigation({ type, storeId }: { type: string; storeId
 
 /** The footer pages: the children of the first node of the footer's category tree. */
 export function mapFooterPages(tree: unknown) {
-  const first = asList(tree)[0];
-  if (!isRecord(first)) throw new ApiError({ errors: ['The footer navigation holds no node.'] });
+  const first = arrayOf(tree)[0];
+  if (!isObject(first)) throw new ApiError({ errors: ['The footer navigation holds no node.'] });
   return {
-    pages: asList(first.children)
-      .filter(isRecord)
+    pages: arrayOf(first.children)
+      .filter(isObject)
       .map((child) => ({ id: child.id, title: child.label, content: child.url })),
   };
 }
