@@ -2,14 +2,14 @@ import {
   fetchRouteByUrl,
   navigateTo,
   navigateToProductSaleByUrl,
-} from '@/core/actions/navigationThunks';
-import { openErrorModal } from '@/core/actions/openErrorModal';
+} from '@/core/actions/navigationActions';
 import {
   FETCH_SALES,
   PRESS_SALE,
   PRESS_SHOW_FUTURE_SALES,
   SELECT_HOME_TAG,
 } from '@/core/actions/saleActionTypes';
+import { openErrorModal } from '@/core/dialogs/modalActions';
 import { ApiError } from '@/core/records/ApiError';
 import { type Sale } from '@/core/records/Sale';
 import { type Tag } from '@/core/records/Tag';

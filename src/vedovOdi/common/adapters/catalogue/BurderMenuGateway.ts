@@ -1,5 +1,5 @@
 import { spaFetch } from '@/api/spaFetch';
-import { openErrorModal } from '@/core/actions/openErrorModal';
+import { openErrorModal } from '@/core/dialogs/modalActions';
 import { ApiError } from '@/core/records/ApiError';
 import { storeHolder } from '@/core/store/storeHolder';
 import { arrayOf, objectOf } from '@/core/utils/wire';
