@@ -6,7 +6,7 @@ import { openPage, serveApp, servedInBrowser } from './support.mjs';
 const held = servedInBrowser(serveApp);
 
 test(
-  'the first load fetches the start-up chunk and the cut-down faces, compressed',
+  'the first load fetches the start-up chunk, the current language and the cut-down faces, compressed',
   { timeout: 60_000 },
   async () => {
     const { context, page } = await openPage(held.browser, [held.server.url]);
@@ -27,7 +27,11 @@ test(
     const scripts = fetched.filter((entry) => entry.type === 'script');
     assert.deepEqual(
       scripts.map((entry) => [entry.url.replace(/-[0-9a-f]{32}\.js$/, '.js'), entry.encoding]),
-      [['/_expo/static/js/web/index.js', 'br']],
+      // the browser speaks en-US: the English shop's table comes with the start-up code
+      [
+        ['/_expo/static/js/web/index.js', 'br'],
+        ['/_expo/static/js/web/en.js', 'br'],
+      ],
     );
     const fonts = fetched.filter((entry) => entry.type === 'font').map((entry) => entry.url);
     const textFaces = fonts.filter((url) => /FiraSans|BebasNeue/.test(url));
