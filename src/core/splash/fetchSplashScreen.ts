@@ -1,6 +1,6 @@
 import { chooseSplashScreen } from '@/core/splash/chooseSplashScreen';
 import type { AppThunk } from '@/core/store/types';
-import { logNewDeviceResolution } from '@/tracking/logNewDeviceResolution';
+import { logNewDeviceResolution } from '@/tracking/trackingThunks';
 
 export const FETCH_SPLASH_SCREEN = 'FETCH_SPLASH_SCREEN';
 
@@ -15,7 +15,9 @@ export const fetchSplashScreen = (): AppThunk<void> => (dispatch, _getState, ada
     try {
       const choice = chooseSplashScreen(Array.isArray(splashes) ? splashes : [], adapters.device);
       if (choice.url === undefined) return undefined;
-      if (choice.unknownResolution) dispatch(logNewDeviceResolution(choice.unknownResolution));
+      if (choice.unknownResolution) {
+        dispatch(logNewDeviceResolution(choice.unknownResolution)).catch(() => {});
+      }
       adapters.splashScreen.setSplashUrl(choice.url);
       return choice.url;
     } catch {

@@ -16,6 +16,7 @@ import type { BurderMenuGateway } from '@/vedovOdi/common/adapters/BurderMenuGat
 import { type ContactGroup } from '@/vedovOdi/common/adapters/contactGateway';
 import type { CarrierLists } from '@/vedovOdi/common/adapters/mapCarrier';
 import type { relaysGateway } from '@/vedovOdi/common/adapters/relaysGateway';
+import type { TrackingGroup } from '@/vedovOdi/common/adapters/trackingArguments';
 import { type UserGroup } from '@/vedovOdi/common/adapters/userGateway';
 
 export interface ThemeObject {
@@ -45,7 +46,7 @@ export interface SocialLink {
   onPress: () => void;
 }
 
-export const TRACKING_OPERATIONS = [
+export const TRACKING_OPERATIONS: ReadonlyArray<keyof TrackingGroup> = [
   'identifyUser',
   'trackViewItem',
   'trackViewItemSizeGuide',
@@ -80,7 +81,7 @@ export const TRACKING_OPERATIONS = [
   'canOpenConsentmentEditor',
   'openConsentmentEditor',
   'trackShopListing',
-] as const;
+];
 
 export const PRODUCTS_OPERATIONS = [
   'retrieveProductPrice',
@@ -165,7 +166,7 @@ export interface Adapters {
   };
   pointsAndReward: typeof buildRewardPoints;
   update: OperationGroup<'check' | 'force' | 'fetchMinimumVersion'>;
-  tracking: OperationGroup<(typeof TRACKING_OPERATIONS)[number]>;
+  tracking: TrackingGroup;
   topBanner: { retrieve(): Promise<string[]> };
   deeplinks: { handler: () => unknown };
   notifications: {
