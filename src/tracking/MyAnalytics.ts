@@ -1,6 +1,6 @@
+import type { User } from '@/core/records/User';
 import { storeHolder } from '@/core/store/storeHolder';
 import type { AppThunk } from '@/core/store/types';
-import type { User } from '@/core/records/User';
 import { buildItemsCartFirebase } from '@/tracking/buildItemsCartFirebase';
 import * as thunks from '@/tracking/trackingThunks';
 

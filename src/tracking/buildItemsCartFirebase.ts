@@ -24,7 +24,7 @@ function decimal(value: unknown): number {
 /** The items array of the basket's lines, one item per line, in the basket's order. */
 export function buildItemsCartFirebase(lines: Iterable<CartProduct>): AnalyticsItem[] {
   return Array.from(lines, (line) => {
-    const id: unknown = line.id;
+    const id = line.id as number | string | null | undefined;
     const brandName = line.brand?.name;
     return {
       item_id: id === 0 || id === undefined || id === null || id === '' ? '' : String(id),

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 export interface SkeletonShape {
   x: number;
@@ -20,6 +20,8 @@ export interface SkeletonPlaceholderProps {
   duration?: number;
 }
 
+const linear = (t: number) => t;
+
 /** "#EEE" as "#EEEEEE", so that an alpha can follow it. */
 function fullHex(color: string): string {
   const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(color);
@@ -38,7 +40,7 @@ export function SkeletonPlaceholder({
   highlightColor,
   duration = 1200,
 }: SkeletonPlaceholderProps) {
-  const sweep = useRef(new Animated.Value(0)).current;
+  const [sweep] = useState(() => new Animated.Value(0));
   const band = Math.max(width / 2, 1);
 
   useEffect(() => {
@@ -46,12 +48,14 @@ export function SkeletonPlaceholder({
       Animated.timing(sweep, {
         toValue: 1,
         duration,
-        easing: Easing.linear,
+        easing: linear,
         useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();
-    return () => loop.stop();
+    return () => {
+      loop.stop();
+    };
   }, [sweep, duration]);
 
   const gradient = useMemo(() => {
