@@ -16,7 +16,12 @@ function report<K extends keyof TrackingGroup>(operation: K) {
       const send = adapters.tracking[operation] as (
         ...sent: TrackingArguments[K]
       ) => Promise<unknown>;
-      return send(...args);
+      try {
+        return send(...args);
+      } catch (failure) {
+        // an operation that fails before it starts fails like one that fails later
+        return Promise.reject(failure);
+      }
     };
 }
 

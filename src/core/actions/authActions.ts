@@ -142,22 +142,17 @@ export const recoverPassword =
 
 /**
  * Signs out. Whatever the server answers, the device ends signed out: the guest in the user
- * slice, an empty basket and the device's language. The adapter forgets the member's
- * credentials and stored session either way.
+ * slice, an empty basket, then the device's language for the guest. The adapter forgets the
+ * member's credentials and stored session either way.
  */
 export const logout = (): AppThunk<Promise<void>> => async (dispatch, _getState, adapters) => {
-  let language: Promise<unknown> = Promise.resolve();
-  const signOut = adapters.auth
-    .logout()
-    .catch(() => {
-      // the server still holds the session; this device no longer does
-    })
-    .then(() => {
-      language = dispatch(setLang(adapters.device.locale()));
-    });
+  const signOut = adapters.auth.logout().catch(() => {
+    // the server may still hold the session; this device no longer does
+  });
   await dispatch({ type: LOGOUT, payload: signOut });
   dispatch(resetCart());
-  await language.catch(() => {});
+  // set on the guest, so the member's language cannot land after the sign-out
+  await dispatch(setLang(adapters.device.locale())).catch(() => {});
 };
 
 export const fetchBranches = (): AppThunk<Promise<unknown[]>> => (_dispatch, _getState, adapters) =>
