@@ -48,14 +48,30 @@ export async function serveApp() {
   return serveDist();
 }
 
+/** A phone with touch and a dense screen, and a desktop window. */
+export const SIZES = {
+  phone: {
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 3,
+  },
+  desktop: { viewport: { width: 1280, height: 800 } },
+};
+
 /**
  * Opens a page that may reach only the given origins, and collects page errors and console
  * errors so a test can assert there were none.
  * @param {import('playwright-core').Browser} browser
  * @param {string[]} origins
+ * @param {import('playwright-core').BrowserContextOptions} [options] the window (a phone-sized one by default)
  */
-export async function openPage(browser, origins) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openPage(
+  browser,
+  origins,
+  options = { viewport: { width: 390, height: 844 } },
+) {
+  const context = await browser.newContext(options);
   const page = await context.newPage();
   /** @type {string[]} */
   const errors = [];

@@ -26,10 +26,15 @@ export function OverlayBackground({ image, style, children, ...props }: OverlayB
       {...props}
       source={image ?? imageAssets.splash}
       style={[styles.fill, style]}
+      // the picture covers the frame; on the web it would otherwise keep its own size
+      imageStyle={styles.cover}
     >
       <View style={[styles.fill, { backgroundColor: overlayColor }]}>{children}</View>
     </ImageBackground>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { width: '100%', height: '100%' },
+});

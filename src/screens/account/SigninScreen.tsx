@@ -45,13 +45,20 @@ export function SigninScreen() {
   const passwordField = useRef<TextInputPassword>(null);
   const recovery = useRef<InfoDialogStandIn>(null);
 
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
   useEffect(() => {
     MyAnalytics.setCurrentScreen('Connexion');
+    return () => clearTimeout(focusTimer.current);
   }, []);
 
   const signIn = useSendOnce(async () => {
     const { email, password } = typed.current;
-    const focusEmail = () => emailField.current?.getInputRef()?.focus();
+    // after the dialog has gone: a closing dialog hands the focus back to what opened it
+    const focusEmail = () => {
+      clearTimeout(focusTimer.current);
+      focusTimer.current = setTimeout(() => emailField.current?.getInputRef()?.focus(), 0);
+    };
     try {
       await dispatch(login({ email, password }, { onErrorClosed: focusEmail }));
       const user = store.getState().user.user;

@@ -51,6 +51,7 @@ test('a refused sign-in shows the dialog; confirming it puts the cursor in the e
   // the test runner's text inputs share one focus mock
   const focus = jest.spyOn(TextInput.prototype, 'focus');
   await fireEvent.press(screen.getByTestId('error-dialog-confirm'));
+  await advance(0);
   expect(focus).toHaveBeenCalled();
   expect(stackNames()).toEqual(['signin']);
 });
