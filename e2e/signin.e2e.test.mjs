@@ -121,7 +121,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await snap(page, `signin-${size}-refused`);
         await page.getByTestId('error-dialog-confirm').click();
         await page.waitForFunction(
-          () => document.activeElement?.closest('[aria-label="email_field"]') !== null,
+          () => globalThis.document.activeElement?.closest('[aria-label="email_field"]') !== null,
         );
 
         const before = answers.length;

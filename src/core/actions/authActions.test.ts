@@ -2,7 +2,7 @@ import { withoutSecrets } from '@/api/SessionData';
 import { login, logout, signUp } from '@/core/actions/authActions';
 import { ApiError } from '@/core/records/ApiError';
 import { I18n } from '@/i18n/I18n';
-import type { SignUpForm } from '@/vedovOdi/common/adapters/checkSignUpForm';
+import type { SignUpForm } from '@/vedovOdi/common/adapters/account/checkSignUpForm';
 import { stubSession } from '@test/catalogueBackend';
 import { fakeAdapters } from '@test/fakeAdapters';
 import { MEMBER_PROFILE } from '@test/startApp';

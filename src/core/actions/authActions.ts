@@ -9,8 +9,8 @@ import type { User } from '@/core/records/User';
 import type { AppThunk } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
 import { trackCurrentScreen } from '@/tracking/trackingThunks';
-import type { SignInResult } from '@/vedovOdi/common/adapters/authGateway';
-import type { SignUpForm } from '@/vedovOdi/common/adapters/checkSignUpForm';
+import type { SignInResult } from '@/vedovOdi/common/adapters/account/authGateway';
+import type { SignUpForm } from '@/vedovOdi/common/adapters/account/checkSignUpForm';
 
 export * from '@/core/actions/authActionTypes';
 
