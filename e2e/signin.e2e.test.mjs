@@ -1,50 +1,26 @@
 // Signing in, signing up and recovering a password in Chromium against the sandbox shop, at
 // phone size (touch, dense screen) and at desktop size.
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { describe, test } from 'node:test';
 
-import { launchSandbox } from '../sandbox/launch.mjs';
-import { exportWeb } from '../scripts/export-web.mjs';
-import { serveDist } from '../scripts/serve-dist.mjs';
-import { launchBrowser, openPage, screenshot, SIZES } from './support.mjs';
+import { openRecorded, screenshot, servedWithSandbox, SIZES } from './support.mjs';
 
-const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const OUTPUT_DIR = 'dist-signin';
-// The sandbox address is built into the bundle: a fixed port keeps the build reusable.
-const SANDBOX_PORT = Number(process.env.SIGNIN_E2E_PORT || 4023);
-
-/** @type {Awaited<ReturnType<typeof serveDist>>} */
-let app;
-/** @type {Awaited<ReturnType<typeof launchSandbox>>} */
-let sandbox;
-/** @type {import('playwright-core').Browser} */
-let browser;
-/** The demo member's credentials, as the sandbox prints them. */
-const demo = { email: '', password: '' };
-
-before(
-  async () => {
-    app = await serveDist({ root: path.join(projectRoot, OUTPUT_DIR) });
-    sandbox = await launchSandbox({ port: SANDBOX_PORT, control: true, appOrigins: [app.url] });
-    for (const line of sandbox.banner) {
-      const [label, value] = line.split(/:\s+/).map((part) => part.trim());
-      if (label === 'demo member') demo.email = value ?? '';
-      if (label === 'password') demo.password = value ?? '';
-    }
-    Object.assign(process.env, sandbox.appEnv);
-    exportWeb({ outputDir: OUTPUT_DIR });
-    browser = await launchBrowser();
-  },
-  { timeout: 180_000 },
-);
-
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-  await app?.close();
+const served = servedWithSandbox({
+  port: Number(process.env.SIGNIN_E2E_PORT || 4023),
+  outputDir: 'dist-signin',
+  control: true,
 });
+
+/** The demo member's credentials, as the sandbox prints them. */
+function demoMember() {
+  const demo = { email: '', password: '' };
+  for (const line of served.sandbox.banner) {
+    const [label, value] = line.split(/:\s+/).map((part) => part.trim());
+    if (label === 'demo member') demo.email = value ?? '';
+    if (label === 'password') demo.password = value ?? '';
+  }
+  return demo;
+}
 
 /** @param {import('playwright-core').Page} page @param {string} label */
 const field = (page, label) => page.locator(`[aria-label="${label}"] input`);
@@ -52,25 +28,14 @@ const field = (page, label) => page.locator(`[aria-label="${label}"] input`);
 const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`).first();
 
 /**
- * Opens the app at `entry` and records the sandbox's answers.
+ * Opens the app at `entry` in a window of `size`.
  * @param {keyof typeof SIZES} size
  */
 async function openApp(size, entry = '/') {
-  const opened = await openPage(browser, [app.url, sandbox.url], SIZES[size]);
-  /** @type {{ method: string, url: string, status: number }[]} */
-  const answers = [];
-  opened.page.on('response', (response) => {
-    if (!response.url().startsWith(sandbox.url)) return;
-    answers.push({
-      method: response.request().method(),
-      url: response.url(),
-      status: response.status(),
-    });
-  });
+  const opened = await openRecorded(served, entry, SIZES[size]);
   // the web build has no system alert: a dialog the page opens is accepted
   opened.page.on('dialog', (dialog) => void dialog.accept());
-  await opened.page.goto(`${app.url}${entry}`, { waitUntil: 'load' });
-  return { ...opened, answers };
+  return opened;
 }
 
 /**
@@ -92,7 +57,7 @@ async function signIn(page, email, password) {
 }
 
 async function lastMail() {
-  const response = await fetch(`${sandbox.url}/__sandbox/outbox`);
+  const response = await fetch(`${served.sandbox.url}/__sandbox/outbox`);
   const outbox = /** @type {{ to: string, link: string }[]} */ (await response.json());
   return outbox.at(-1);
 }
@@ -112,6 +77,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       'a wrong password opens the error dialog; the demo member then signs in',
       { timeout: 60_000 },
       async () => {
+        const demo = demoMember();
         const { context, page, errors, answers } = await openApp(size, '/checkout/cart');
         await goToSignin(page);
         await snap(page, `signin-${size}-signin`);

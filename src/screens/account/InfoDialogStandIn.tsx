@@ -3,6 +3,7 @@
 import { Component } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { dialogPanelStyles } from '@/core/dialogs/dialogPanelStyles';
 import { I18n } from '@/i18n/I18n';
 
 export interface InfoDialogStandInProps {
@@ -83,24 +84,16 @@ export class InfoDialogStandIn extends Component<InfoDialogStandInProps, InfoDia
   }
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  panel: { backgroundColor: '#ffffff', padding: 24, borderRadius: 8 },
-  title: { fontSize: 18, fontWeight: '700', color: '#1d1d1b', textAlign: 'center' },
-  subTitle: { marginTop: 12, fontSize: 14, color: '#1d1d1b', textAlign: 'center' },
-  input: {
-    marginTop: 16,
-    height: 44,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: '#cccccc',
-    borderRadius: 4,
-  },
-  button: { marginTop: 20, paddingVertical: 12, backgroundColor: '#5082F5', alignItems: 'center' },
-  buttonText: { color: '#ffffff', fontWeight: '700' },
-});
+const styles = {
+  ...dialogPanelStyles,
+  ...StyleSheet.create({
+    input: {
+      marginTop: 16,
+      height: 44,
+      paddingHorizontal: 12,
+      borderWidth: 1,
+      borderColor: '#cccccc',
+      borderRadius: 4,
+    },
+  }),
+};
