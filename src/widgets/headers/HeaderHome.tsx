@@ -34,7 +34,7 @@ function burgerLogo(theme: KitTheme | undefined): ImageSourcePropType | undefine
   if (typeof logo !== 'object' || logo === null) return undefined;
   const picture: unknown = (logo as { burgerMenu?: unknown }).burgerMenu;
   return typeof picture === 'number' || (typeof picture === 'object' && picture !== null)
-    ? (picture as ImageSourcePropType)
+    ? (picture)
     : undefined;
 }
 

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
-import { Icon } from '@/ui/atoms/Icon/Icon';
 import { useI18n } from '@/i18n/useI18n';
+import { Icon } from '@/ui/atoms/Icon/Icon';
 
 import { HeaderStep } from './HeaderStep';
 import type { StepEntry } from './stepEntry';
