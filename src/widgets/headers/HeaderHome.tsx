@@ -34,7 +34,7 @@ function burgerLogo(theme: KitTheme | undefined): ImageSourcePropType | undefine
   if (typeof logo !== 'object' || logo === null) return undefined;
   const picture: unknown = (logo as { burgerMenu?: unknown }).burgerMenu;
   return typeof picture === 'number' || (typeof picture === 'object' && picture !== null)
-    ? (picture)
+    ? picture
     : undefined;
 }
 
@@ -55,7 +55,12 @@ export class HeaderHome extends PureComponent<HeaderHomeProps> {
         {(theme) => {
           const logo = burgerLogo(theme);
           return logo ? (
-            <Image source={logo} resizeMode="contain" style={{ width: 30, height: 30 }} />
+            <Image
+              testID="header-home-logo"
+              source={logo}
+              resizeMode="contain"
+              style={{ width: 30, height: 30 }}
+            />
           ) : null;
         }}
       </ThemeContextConsumer>

@@ -73,6 +73,7 @@ export class MyFlatList<T> extends Component<MyFlatListProps<T>> {
     const padding = this.padding();
     return (
       <FlatList
+        testID="my-flat-list"
         {...listProps}
         style={[
           { paddingTop: padding, paddingLeft: padding, paddingRight: padding, backgroundColor },

@@ -53,7 +53,11 @@ export class SubHeaderNavigation extends PureComponent<SubHeaderNavigationProps>
 
   private filterLabel(): string {
     const { isFiltred, FilteredNumber } = this.props;
-    return isFiltred ? `${I18n.t('filtered')} (${FilteredNumber})` : I18n.t('filter_action');
+    if (!isFiltred) return I18n.t('filter_action');
+    // Without a number the label stays "Filtered" rather than reading "(undefined)".
+    return FilteredNumber === undefined
+      ? I18n.t('filtered')
+      : `${I18n.t('filtered')} (${FilteredNumber})`;
   }
 
   override render() {
