@@ -123,7 +123,8 @@ export class ItemListSwitch<S, I> extends PureComponent<
     const { onPressResetButton, onPressSubmitButton, resetButtonTitle, submitButtonTitle } =
       this.props;
     if (!onPressResetButton && !onPressSubmitButton) return null;
-    const share = { flex: 1, paddingLeft: 0, paddingRight: 0 };
+    // Each button fills its share of the row through its wrapper; it keeps its own height.
+    const share = { paddingLeft: 0, paddingRight: 0 };
     return (
       <ShadowContainer>
         <View style={{ padding: paddingMain, backgroundColor: bgColor }}>
