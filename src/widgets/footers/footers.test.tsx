@@ -1,18 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Cart } from '@/core/records/Cart';
-import { I18n } from '@/i18n/I18n';
+import { inFrench } from '@test/frenchLocale';
 import { renderWithTheme } from '@test/renderWithTheme';
 
 import { FooterCarrier, FooterCartListView, FooterSummaryListView } from './index';
 
-const locale = I18n.locale;
-beforeAll(() => {
-  I18n.locale = 'fr';
-});
-afterAll(() => {
-  I18n.locale = locale;
-});
+inFrench();
 
 // Amounts in the French locale: "85,00 €" with a no-break space before the sign.
 const amount = (text: string) => new RegExp(`^${text.replace(' ', '\\s')}$`);

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { changeMode } from '@/core/actions/appActions';
 import { ADD_PRODUCT_TO_CART } from '@/core/actions/cartActionTypes';
 import { fulfilled } from '@/core/store/promiseTypes';
-import { I18n } from '@/i18n/I18n';
 import { CartIcon } from '@/widgets/icons/CartIcon';
+import { inFrench } from '@test/frenchLocale';
 import { renderWithKitStore } from '@test/renderWithKitStore';
 import { styleOf } from '@test/renderWithTheme';
 import { storeWith } from '@test/storeWith';
@@ -22,13 +22,7 @@ import {
   NavigationBar,
 } from './index';
 
-const locale = I18n.locale;
-beforeAll(() => {
-  I18n.locale = 'fr';
-});
-afterAll(() => {
-  I18n.locale = locale;
-});
+inFrench();
 
 const bar = () => styleOf(screen.getByTestId('navigation-bar'));
 const press = (slot: 'left' | 'right') =>

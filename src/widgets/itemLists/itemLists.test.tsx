@@ -3,7 +3,7 @@ import '@shopify/flash-list/jestSetup';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { I18n } from '@/i18n/I18n';
+import { inFrench } from '@test/frenchLocale';
 import { renderWithTheme, styleOf } from '@test/renderWithTheme';
 
 import {
@@ -18,13 +18,7 @@ import {
 } from './index';
 import { matchesSearch } from './matchesSearch';
 
-const locale = I18n.locale;
-beforeAll(() => {
-  I18n.locale = 'fr';
-});
-afterAll(() => {
-  I18n.locale = locale;
-});
+inFrench();
 
 const boxOf = (text: string) => {
   const box = screen.getByText(text).parent;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Sale } from '@/core/records/Sale';
-import { I18n } from '@/i18n/I18n';
+import { inFrench } from '@test/frenchLocale';
 import { renderWithTheme, styleOf } from '@test/renderWithTheme';
 
 import {
@@ -14,13 +14,7 @@ import {
   SubHeaderProductNavigation,
 } from './index';
 
-const locale = I18n.locale;
-beforeAll(() => {
-  I18n.locale = 'fr';
-});
-afterAll(() => {
-  I18n.locale = locale;
-});
+inFrench();
 
 const frame = (id: string) => styleOf(screen.getByTestId(id));
 

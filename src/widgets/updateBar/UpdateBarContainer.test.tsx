@@ -3,8 +3,8 @@ import { Linking, Platform } from 'react-native';
 
 import { SIGNIN } from '@/core/actions/authActionTypes';
 import { fulfilled } from '@/core/store/promiseTypes';
-import { I18n } from '@/i18n/I18n';
 import { HeaderNavigation } from '@/widgets/headers/HeaderNavigation';
+import { inFrench } from '@test/frenchLocale';
 import { renderWithKitStore } from '@test/renderWithKitStore';
 import { storeWith } from '@test/storeWith';
 
@@ -19,13 +19,7 @@ jest.mock('@/core/config/settings', () => {
   };
 });
 
-const locale = I18n.locale;
-beforeAll(() => {
-  I18n.locale = 'fr';
-});
-afterAll(() => {
-  I18n.locale = locale;
-});
+inFrench();
 
 function storeAt(appVersion: string, signedInVersion: unknown) {
   const { store } = storeWith();
