@@ -204,8 +204,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       else if (error instanceof BadBody) answer = jsonAnswer(400, { message: error.message });
       else if (error instanceof UnsupportedBody) {
         answer = jsonAnswer(415, { message: 'Unsupported body type.' });
-      }
-      else {
+      } else {
         console.error('sandbox: handler failed', error);
         answer = jsonAnswer(500, { message: 'Internal error.' });
       }

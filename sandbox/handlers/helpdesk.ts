@@ -1,6 +1,6 @@
 import ticketForms from '../fixtures/ticket-forms.json';
-import type { Registrar } from '../http/Registrar';
 import { keptBodyProblem } from '../http/keptBody';
+import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
 import { text } from '../http/text';
 

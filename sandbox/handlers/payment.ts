@@ -40,7 +40,7 @@ function readJson(value: unknown): Record<string, unknown> | null {
 
 export function registerPayment(r: Registrar): void {
   const member = { auth: true, member: true };
-  r.shopApi('cart-payment-methods', 'GET', 'v2.0.0', 'cart/paymentMethods', member, (ctx) =>
+  r.shopApi('cart-payment-methods', 'GET', 'v2.0.0', 'cart/paymentMethods', member, () =>
     ok({ braintree: { methods: { cc: { token: clientToken() }, paypal: {} } } }),
   );
 

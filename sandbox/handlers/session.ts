@@ -1,6 +1,6 @@
 import type { Context } from '../http/Handler';
-import type { Registrar } from '../http/Registrar';
 import { keptBodyProblem } from '../http/keptBody';
+import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
 
 /** The session answer: the shop, the customer (null for a guest) and the credentials to use. */

@@ -15,7 +15,8 @@ function originOf(url: string): string | null {
  */
 export function isForeignRequest(req: IncomingMessage, allowedOrigins: readonly string[]): boolean {
   const { origin, referer } = req.headers;
-  const from = origin !== undefined ? origin : referer !== undefined ? originOf(referer) : undefined;
+  const from =
+    origin !== undefined ? origin : referer !== undefined ? originOf(referer) : undefined;
   if (from === undefined) return false;
   return from === null || !allowedOrigins.includes(from);
 }
