@@ -9,7 +9,14 @@ import { corsHeaders } from './http/cors';
 import { FaultTable, parseFault } from './http/faults';
 import type { Context } from './http/Handler';
 import { isForeignRequest } from './http/origin';
-import { BadBody, BodyTooLarge, readBody, UnsupportedBody, type Body } from './http/readBody';
+import {
+  BadBody,
+  BodyTooLarge,
+  ClientGone,
+  readBody,
+  UnsupportedBody,
+  type Body,
+} from './http/readBody';
 import { Registrar, type ShopRouteDef } from './http/Registrar';
 import type { Reply } from './http/Reply';
 import { Router } from './http/Router';
@@ -200,16 +207,18 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     try {
       answer = await route(req, cookieOut);
     } catch (error) {
-      if (error instanceof BodyTooLarge) answer = jsonAnswer(413, { message: 'Body too large.' });
+      if (error instanceof BodyTooLarge) answer = jsonAnswer(413, { message: error.message });
       else if (error instanceof BadBody) answer = jsonAnswer(400, { message: error.message });
       else if (error instanceof UnsupportedBody) {
         answer = jsonAnswer(415, { message: 'Unsupported body type.' });
+      } else if (error instanceof ClientGone) {
+        answer = 'drop';
       } else {
         console.error('sandbox: handler failed', error);
         answer = jsonAnswer(500, { message: 'Internal error.' });
       }
     }
-    if (answer === 'drop') {
+    if (answer === 'drop' || req.socket.destroyed) {
       req.socket.destroy();
       return;
     }

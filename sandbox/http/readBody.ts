@@ -3,10 +3,15 @@ import type { IncomingMessage } from 'node:http';
 export const MAX_BODY_BYTES = 1024 * 1024;
 /** Deepest nesting of arrays and objects a JSON body may have. */
 export const MAX_JSON_DEPTH = 32;
+/** Most fields a body may have: reading each one costs, and no form of the app comes near. */
+export const MAX_FIELDS = 1000;
 
+/** Its message is the one the client gets. */
 export class BodyTooLarge extends Error {}
 export class BadBody extends Error {}
 export class UnsupportedBody extends Error {}
+/** The client went away (or was timed out) before its body was read: nobody to answer. */
+export class ClientGone extends Error {}
 
 /** A request body: form fields, a JSON value, multipart fields, or {} when there is none. */
 export type Body = Record<string, unknown>;
@@ -22,21 +27,25 @@ function readRaw(req: IncomingMessage): Promise<Buffer> {
         // the server's request timeout ends a body that never stops.
         req.off('data', onData);
         req.resume();
-        reject(new BodyTooLarge('Body too large'));
+        reject(new BodyTooLarge('Body too large.'));
         return;
       }
       chunks.push(chunk);
     };
     req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.on('error', (error) => reject(new ClientGone(error.message)));
   });
 }
 
-/** How deep arrays and objects nest in a JSON text (strings skipped), stopping past `limit`. */
-function jsonDepth(text: string, limit: number): number {
+/**
+ * How deep arrays and objects nest in a JSON text (strings skipped), stopping past `limit`, and
+ * how many commas separate the members of the outer object.
+ */
+function jsonShape(text: string, limit: number): { depth: number; separators: number } {
   let depth = 0;
   let deepest = 0;
+  let separators = 0;
   let inString = false;
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
@@ -47,11 +56,14 @@ function jsonDepth(text: string, limit: number): number {
     else if (c === 0x7b || c === 0x5b) {
       depth++;
       if (depth > deepest) deepest = depth;
-      if (deepest > limit) return deepest;
+      if (deepest > limit) break;
     } else if (c === 0x7d || c === 0x5d) depth--;
+    else if (c === 0x2c && depth === 1) separators++;
   }
-  return deepest;
+  return { depth: deepest, separators };
 }
+
+const tooManyFields = () => new BodyTooLarge('Too many fields.');
 
 function formFields(text: string): Body {
   const fields: Body = {};
@@ -66,9 +78,9 @@ export async function readBody(req: IncomingMessage): Promise<Body> {
   const type = (req.headers['content-type'] ?? '').toLowerCase();
   if (type.startsWith('application/json')) {
     const text = raw.toString('utf8');
-    if (jsonDepth(text, MAX_JSON_DEPTH) > MAX_JSON_DEPTH) {
-      throw new BadBody('Body is nested too deeply');
-    }
+    const shape = jsonShape(text, MAX_JSON_DEPTH);
+    if (shape.depth > MAX_JSON_DEPTH) throw new BadBody('Body is nested too deeply');
+    if (shape.separators >= MAX_FIELDS) throw tooManyFields();
     let value: unknown;
     try {
       value = JSON.parse(text);
@@ -92,12 +104,21 @@ export async function readBody(req: IncomingMessage): Promise<Body> {
         throw new BadBody('Body is not a valid multipart form');
       });
     const fields: Body = {};
-    for (const [key, value] of form as unknown as Iterable<[string, string | File]>) {
+    const entries = [...(form as unknown as Iterable<[string, string | File]>)];
+    if (entries.length > MAX_FIELDS) throw tooManyFields();
+    for (const [key, value] of entries) {
       fields[key] = typeof value === 'string' ? value : value.name;
     }
     return fields;
   }
   // A form only when it says so: a plain-text post (what any page may send) is not read as one.
-  if (type.startsWith('application/x-www-form-urlencoded')) return formFields(raw.toString('utf8'));
+  if (type.startsWith('application/x-www-form-urlencoded')) {
+    const text = raw.toString('utf8');
+    let separators = 0;
+    for (let at = text.indexOf('&'); at >= 0; at = text.indexOf('&', at + 1)) {
+      if (++separators >= MAX_FIELDS) throw tooManyFields();
+    }
+    return formFields(text);
+  }
   throw new UnsupportedBody('Unsupported body type');
 }
