@@ -1,6 +1,8 @@
 import { Agent, request } from 'node:http';
 import { connect } from 'node:net';
 
+import { createSandbox } from '../createSandbox';
+
 // Load on a sandbox over the loopback only, bounded in requests and in time.
 
 function loopbackPort(url: string): number {
@@ -190,22 +192,26 @@ export async function mixedLoad(
   };
 }
 
-export interface LongRunFigures {
+interface LongRunFigures {
   fresh: LoadResult;
   after: LoadResult;
   cookielessMs: number;
   cookielessStatuses: Map<number, number>;
 }
 
+interface LongRunSizes {
+  cookieless: number;
+  requests: number;
+  concurrency: number;
+  /** Each figure is the better of this many runs: a pause of the machine does not decide it. */
+  rounds: number;
+}
+
 /**
  * The mixed load on a fresh sandbox, then again on the same one after a run of cookieless
- * requests. Each figure is the better of `rounds` runs, so that a pause of the machine in one
- * run does not decide the comparison. A throwaway sandbox warms the code up first.
+ * requests. A throwaway sandbox warms the code up first.
  */
-export async function longRunFigures(
-  start: () => Promise<{ url: string; close: () => Promise<void> }>,
-  sizes: { cookieless: number; requests: number; concurrency: number; rounds: number },
-): Promise<LongRunFigures> {
+async function longRunFigures(sizes: LongRunSizes): Promise<LongRunFigures> {
   const { cookieless, requests, concurrency, rounds } = sizes;
   const best = async (url: string): Promise<LoadResult> => {
     const runs: LoadResult[] = [];
@@ -215,13 +221,13 @@ export async function longRunFigures(
     const fastest = runs.reduce((a, b) => (b.medianMs < a.medianMs ? b : a));
     return { ...fastest, failures: runs.flatMap((run) => run.failures) };
   };
-  const warm = await start();
+  const warm = await createSandbox({ port: 0, host: '127.0.0.1' });
   try {
     await mixedLoad(warm.url, requests, concurrency);
   } finally {
     await warm.close();
   }
-  const sandbox = await start();
+  const sandbox = await createSandbox({ port: 0, host: '127.0.0.1' });
   try {
     const fresh = await best(sandbox.url);
     const started = performance.now();
@@ -234,12 +240,20 @@ export async function longRunFigures(
   }
 }
 
-export function describeLongRun(figures: LongRunFigures, cookieless: number): string {
-  const { fresh, after, cookielessMs } = figures;
+/**
+ * Runs the long run, prints both medians, and expects no failure and the median after the
+ * cookieless requests within twice the fresh one.
+ */
+export async function expectSteadyLongRun(sizes: LongRunSizes): Promise<void> {
+  const { fresh, after, cookielessMs, cookielessStatuses } = await longRunFigures(sizes);
   const ms = (value: number) => `${value.toFixed(1)} ms`;
-  return [
-    `sandbox long run: mixed load median ${ms(fresh.medianMs)} fresh (p99 ${ms(fresh.p99Ms)}),`,
-    `${ms(after.medianMs)} after ${cookieless} cookieless requests (p99 ${ms(after.p99Ms)});`,
-    `the cookieless requests took ${cookielessMs.toFixed(0)} ms`,
-  ].join(' ');
+  process.stdout.write(
+    `sandbox long run: ${sizes.requests} mixed requests at ${sizes.concurrency} in flight, median ` +
+      `${ms(fresh.medianMs)} fresh (p99 ${ms(fresh.p99Ms)}), ${ms(after.medianMs)} after ` +
+      `${sizes.cookieless} cookieless requests (p99 ${ms(after.p99Ms)}); the cookieless ` +
+      `requests took ${cookielessMs.toFixed(0)} ms\n`,
+  );
+  expect(cookielessStatuses).toEqual(new Map([[200, sizes.cookieless]]));
+  expect([...fresh.failures, ...after.failures]).toEqual([]);
+  expect(after.medianMs).toBeLessThan(fresh.medianMs * 2);
 }
