@@ -19,6 +19,7 @@ import {
   Text2,
 } from '@/widgets/texts';
 
+import { DialogsSection } from './DialogsSection';
 import { FormsSection } from './FormsSection';
 
 const theme = { colors, products: { showVat: true } };
@@ -133,6 +134,7 @@ export function KitPage() {
         <Spacing size={8} />
         <BlockHeader2 title="My profile" iconName="next" />
         <FormsSection />
+        <DialogsSection />
         <Spacing size={40} />
       </ScrollView>
     </ThemeContextProvider>
