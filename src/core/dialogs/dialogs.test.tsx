@@ -150,8 +150,9 @@ describe('registry dialogs', () => {
     const { store, show, types } = setup();
     await show(<ModalHost />);
     await act(() => store.dispatch(openModal('no_such_dialog', { id: 1 })));
-    expect(screen.getByTestId('dialog-not_found')).toHaveTextContent(/MODAL NOT FOUND/);
-    await userEvent.press(screen.getByTestId('dialog-not_found-close'));
+    expect(screen.getByTestId('dialog-not_found')).toBeOnTheScreen();
+    expect(screen.getByText('MODAL NOT FOUND')).toBeOnTheScreen();
+    await userEvent.press(screen.getByTestId('modal-close'));
     expect(screen.queryByTestId('dialog-not_found')).toBeNull();
     expect(types()).toEqual(['OPEN_MODAL', 'CURRENT_MODAL_CLOSED']);
   });
