@@ -146,7 +146,9 @@ export class BaseModal<P extends BaseModalProps = BaseModalProps> extends Compon
               testID="base-modal-backdrop"
             />
           )}
-          <View style={panel}>{children ?? this.renderContent()}</View>
+          <View style={panel} testID="base-modal-panel">
+            {children ?? this.renderContent()}
+          </View>
         </View>
       </Modal>
     );

@@ -59,7 +59,7 @@ export class ModalInfoContent extends Component<ModalInfoContentProps> {
         accessibilityLabel={testIds.INFO_MODAL_OPENED}
         testID={testIds.INFO_MODAL_OPENED}
       >
-        <Icon name={iconName} size={20} color={iconColor} />
+        <Icon name={iconName} size={20} color={iconColor} testID="info-modal-icon" />
         <Spacer />
         <Text2 style={[styles.title, { color: textColor }]}>{title.toUpperCase()}</Text2>
         {(renderTextInput !== undefined || hasSubTitle) && <Spacer />}
