@@ -26,8 +26,12 @@ export class ModalInfo1 extends Component<ModalInfo1Props> {
   };
 
   override render() {
-    const { cancelButtonTitle, onPressCancel: _cancel, closeOnPressButton: _close, ...props } =
-      this.props;
+    const {
+      cancelButtonTitle,
+      onPressCancel: _cancel,
+      closeOnPressButton: _close,
+      ...props
+    } = this.props;
     return (
       <ModalInfo {...props} ref={this.info}>
         <Button3 onPress={this._onPressCancel}>{cancelButtonTitle}</Button3>

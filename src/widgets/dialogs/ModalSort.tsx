@@ -57,6 +57,7 @@ export class ModalSort extends Component<ModalSortProps, { visible: boolean }> {
         onPress={() => this._onSortSelectionChanged(index)}
         accessibilityRole="radio"
         accessibilityState={{ checked: chosen }}
+        testID={`sort-row-${index}`}
         style={styles.row}
       >
         <HorizontalContainer justifyContent="flex-start">

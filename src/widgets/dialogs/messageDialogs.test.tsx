@@ -62,23 +62,26 @@ describe('ModalInfo1', () => {
   test.each([
     [true, false],
     [false, true],
-  ])('closeOnPressButton %s: the cancel button leaves the dialog shown: %s', async (closes, stays) => {
-    const ref = createRef<ModalInfo1>();
-    const onPressCancel = jest.fn();
-    await renderWithTheme(
-      <ModalInfo1
-        ref={ref}
-        title="Vider le panier ?"
-        cancelButtonTitle="Annuler"
-        onPressCancel={onPressCancel}
-        closeOnPressButton={closes}
-      />,
-    );
-    await act(() => ref.current?.getModalRef()?.open());
-    await userEvent.press(screen.getByText('ANNULER'));
-    expect(onPressCancel).toHaveBeenCalledTimes(1);
-    expect(isShown()).toBe(stays);
-  });
+  ])(
+    'closeOnPressButton %s: the cancel button leaves the dialog shown: %s',
+    async (closes, stays) => {
+      const ref = createRef<ModalInfo1>();
+      const onPressCancel = jest.fn();
+      await renderWithTheme(
+        <ModalInfo1
+          ref={ref}
+          title="Vider le panier ?"
+          cancelButtonTitle="Annuler"
+          onPressCancel={onPressCancel}
+          closeOnPressButton={closes}
+        />,
+      );
+      await act(() => ref.current?.getModalRef()?.open());
+      await userEvent.press(screen.getByText('ANNULER'));
+      expect(onPressCancel).toHaveBeenCalledTimes(1);
+      expect(isShown()).toBe(stays);
+    },
+  );
 });
 
 describe('ModalError', () => {
