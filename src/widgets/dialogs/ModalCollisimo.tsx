@@ -122,9 +122,11 @@ export class ModalCollisimo extends Component<ModalCollisimoProps, State> {
             errorView={renderErrorView(phoneMessage)}
           />
           <Spacer />
-          <Button1 onPress={this._onPressSend} testID="relay-contact-send">
-            {I18n.t('send')}
-          </Button1>
+          <View style={styles.centred}>
+            <Button1 onPress={this._onPressSend} testID="relay-contact-send">
+              {I18n.t('send')}
+            </Button1>
+          </View>
         </View>
       </BaseModal>
     );

@@ -61,11 +61,16 @@ export class ModalThirdPartyEmail extends Component<ModalThirdPartyEmailProps, S
             onSubmitEditing={this._onSubmit}
           />
           <Spacer />
-          <Button1 onPress={this._onSubmit}>{I18n.t('send')}</Button1>
+          <View style={styles.centred}>
+            <Button1 onPress={this._onSubmit}>{I18n.t('send')}</Button1>
+          </View>
         </View>
       </BaseModal>
     );
   }
 }
 
-const styles = StyleSheet.create({ panel: { padding: paddingMain } });
+const styles = StyleSheet.create({
+  panel: { padding: paddingMain },
+  centred: { alignItems: 'center' },
+});
