@@ -53,9 +53,13 @@ export async function serveApp() {
  * errors so a test can assert there were none.
  * @param {import('playwright-core').Browser} browser
  * @param {string[]} origins
+ * @param {import('playwright-core').BrowserContextOptions} [contextOptions] e.g. the browser's locale
  */
-export async function openPage(browser, origins) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openPage(browser, origins, contextOptions = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...contextOptions,
+  });
   const page = await context.newPage();
   /** @type {string[]} */
   const errors = [];
