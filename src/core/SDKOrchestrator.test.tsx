@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { AppState, Linking, View } from 'react-native';
 
 import { modalsOpenedStack } from '@/core/dialogs/modalSelectors';
@@ -248,7 +248,9 @@ describe('the order-placed dialog', () => {
     const seen: { screenProps?: ScreenProps } = {};
     // the theme's home screen keeps the record every screen receives
     function Home({ screenProps }: { screenProps: ScreenProps }) {
-      seen.screenProps = screenProps;
+      useEffect(() => {
+        seen.screenProps = screenProps;
+      });
       return <View testID="screen-home" />;
     }
     const started = await startApp(

@@ -66,9 +66,12 @@ import { LanguageSync } from '@/i18n/LanguageSync';
 import { ManageTranslation } from '@/i18n/ManageTranslation';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
-import { ModalPaymentSuccess, type ModalPaymentSuccessView } from '@/widgets/dialogs/ModalPaymentSuccess';
-import { ModalRating } from '@/widgets/dialogs/ModalRating';
 import type { ThemeObject } from '@/vedovOdi/common/adapters/Adapters';
+import {
+  ModalPaymentSuccess,
+  type ModalPaymentSuccessView,
+} from '@/widgets/dialogs/ModalPaymentSuccess';
+import { ModalRating } from '@/widgets/dialogs/ModalRating';
 
 export const RATING_DELAY_MS = 500;
 

@@ -18,11 +18,11 @@ function dialog(props: BaseModalProps = {}) {
 
 const shown = () => screen.queryByText('Panel body') !== null;
 // the window that holds the panel gets the system's close request (the Android back button)
-function requestClose() {
+async function requestClose() {
   let node = screen.getByTestId('base-modal-panel').parent;
   while (node && typeof node.props.onRequestClose !== 'function') node = node.parent;
   if (!node) throw new Error('no modal window');
-  fireEvent(node, 'requestClose');
+  await fireEvent(node, 'requestClose');
 }
 
 describe('BaseModal', () => {
@@ -76,14 +76,14 @@ describe('BaseModal', () => {
     const withHandler = dialog({ onRequestClose });
     const view = await renderWithTheme(withHandler.element);
     await act(() => withHandler.ref.current?.open());
-    await act(() => requestClose());
+    await requestClose();
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(shown()).toBe(true);
 
     const plain = dialog();
     await view.rerender(plain.element);
     await act(() => plain.ref.current?.open());
-    await act(() => requestClose());
+    await requestClose();
     expect(shown()).toBe(false);
   });
 
@@ -99,14 +99,12 @@ describe('BaseModal', () => {
   });
 
   test('the keyboard lifts an open sheet; a hidden dialog redraws nothing and opens above it', async () => {
-    const listeners = new Map<string, (event?: KeyboardEvent) => void>();
     const addListener = jest.spyOn(Keyboard, 'addListener');
-    addListener.mockImplementation((type, listener) => {
-      listeners.set(type, listener as (event?: KeyboardEvent) => void);
-      return { remove: jest.fn() } as never;
-    });
-    const keyboard = (type: string, height = 0) =>
-      listeners.get(type)?.({ endCoordinates: { height } } as KeyboardEvent);
+    const keyboard = (type: string, height = 0) => {
+      for (const [event, listener] of addListener.mock.calls) {
+        if (event === type) listener({ endCoordinates: { height } } as KeyboardEvent);
+      }
+    };
 
     const { ref, element } = dialog();
     await renderWithTheme(element);

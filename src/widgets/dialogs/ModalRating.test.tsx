@@ -3,6 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
+import type * as SettingsModule from '@/core/config/settings';
 import { I18n } from '@/i18n/I18n';
 import { renderWithTheme } from '@test/renderWithTheme';
 
@@ -11,8 +12,7 @@ import { getMajorVersion, ratingStoreLink } from './ratingVersion';
 
 jest.mock('@/core/config/settings', () => ({
   settings: {
-    ...jest.requireActual<typeof import('@/core/config/settings')>('@/core/config/settings')
-      .settings,
+    ...jest.requireActual<typeof SettingsModule>('@/core/config/settings').settings,
     iosAppStoreId: '1234567',
   },
 }));
@@ -50,11 +50,19 @@ test('the review page: the App Store app on iOS, Google Play in French elsewhere
   expect(ratingStoreLink('ios', { android: 'com.korvane.app', ios: '' })).toBe('');
 });
 
+// the stored answer is read asynchronously
+async function openPrompt(prompt: ModalRating | null) {
+  await act(async () => {
+    prompt?.open();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 async function promptFor(version: string, stored?: string) {
   if (stored !== undefined) await AsyncStorage.setItem('ratingKey', stored);
   const ref = createRef<ModalRating>();
   await renderWithTheme(<ModalRating ref={ref} version={version} />);
-  await act(async () => ref.current?.open());
+  await openPrompt(ref.current);
   return ref;
 }
 
@@ -111,7 +119,7 @@ describe('ModalRating', () => {
     if (opensStore) expect(openURL.mock.calls[0]?.[0]).toContain('id=1234567');
 
     // asked again after "later"; after an answer, only with the next minor version
-    await act(async () => ref.current?.open());
+    await openPrompt(ref.current);
     expect(prompt() !== null).toBe(storedAfter === null);
     openURL.mockRestore();
   });

@@ -95,7 +95,9 @@ describe('Modal', () => {
       handleComponent: null,
       backgroundStyle: expect.objectContaining({ borderTopLeftRadius: 0, borderTopRightRadius: 0 }),
     });
-    const texts = screen.getAllByText(/Sticky|Sheet body|Footer/).map((node) => node.props.children);
+    const texts = screen
+      .getAllByText(/Sticky|Sheet body|Footer/)
+      .map((node) => node.props.children);
     expect(texts).toEqual(['Sticky', 'Sheet body', 'Footer']);
     await fitted.unmount();
 
