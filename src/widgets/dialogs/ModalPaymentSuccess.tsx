@@ -1,14 +1,8 @@
 import { Component } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import {
-  bgColor,
-  fontSizeLarge,
-  mainBisColor,
-  overlayColor,
-  paddingLarge,
-} from '@/core/config/appConstants';
+import { bgColor, fontSizeLarge, mainBisColor, paddingLarge } from '@/core/config/appConstants';
 import type { RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
 import { BaseButton } from '@/widgets/buttons/BaseButton';
@@ -16,6 +10,8 @@ import { Spacer } from '@/widgets/containers/Spacer';
 import { Icon } from '@/widgets/icons/Icon';
 import { BaseText } from '@/widgets/texts/BaseText';
 import { Text2 } from '@/widgets/texts/Text2';
+
+import { SheetWindow } from './SheetWindow';
 
 export interface ModalPaymentSuccessProps {
   onPressFollow?: () => void;
@@ -54,33 +50,26 @@ export class ModalPaymentSuccessView extends Component<
 
   override render() {
     return (
-      <Modal
-        transparent
-        animationType="slide"
-        visible={this.state.visible}
-        onRequestClose={this.close}
-      >
-        <View style={styles.window}>
-          <View style={styles.sheet} testID="payment-success">
-            <Icon name="check_circled" size={52} color={mainBisColor} />
-            <Spacer />
-            <Text2 style={styles.title}>{I18n.t('order_succes').toUpperCase()}</Text2>
-            <Spacer />
-            <BaseButton onPress={this.onPressFollow} testID="payment-success-follow">
-              {I18n.t('follow_order')}
-            </BaseButton>
-            <Spacer />
-            <BaseText
-              onPress={this.onPressConfirm}
-              textAlign="center"
-              accessibilityRole="button"
-              testID="payment-success-home"
-            >
-              {I18n.t('back_home').toUpperCase()}
-            </BaseText>
-          </View>
+      <SheetWindow visible={this.state.visible} onRequestClose={this.close}>
+        <View style={styles.sheet} testID="payment-success">
+          <Icon name="check_circled" size={52} color={mainBisColor} />
+          <Spacer />
+          <Text2 style={styles.title}>{I18n.t('order_succes').toUpperCase()}</Text2>
+          <Spacer />
+          <BaseButton onPress={this.onPressFollow} testID="payment-success-follow">
+            {I18n.t('follow_order')}
+          </BaseButton>
+          <Spacer />
+          <BaseText
+            onPress={this.onPressConfirm}
+            textAlign="center"
+            accessibilityRole="button"
+            testID="payment-success-home"
+          >
+            {I18n.t('back_home').toUpperCase()}
+          </BaseText>
         </View>
-      </Modal>
+      </SheetWindow>
     );
   }
 }
@@ -92,7 +81,6 @@ export const ModalPaymentSuccess = connect(mapStateToProps, () => ({}), null, {
 })(ModalPaymentSuccessView);
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'flex-end', backgroundColor: overlayColor },
   sheet: { backgroundColor: bgColor, padding: paddingLarge, alignItems: 'center' },
   title: { color: mainBisColor, fontSize: fontSizeLarge, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 
 import type * as SettingsModule from '@/core/config/settings';
-import { I18n } from '@/i18n/I18n';
+import { inFrench } from '@test/inFrench';
 import { renderWithTheme } from '@test/renderWithTheme';
 
 import { ModalRating } from './ModalRating';
@@ -17,14 +17,7 @@ jest.mock('@/core/config/settings', () => ({
   },
 }));
 
-let previousLocale: string;
-beforeAll(() => {
-  previousLocale = I18n.locale;
-  I18n.locale = 'fr';
-});
-afterAll(() => {
-  I18n.locale = previousLocale;
-});
+inFrench();
 beforeEach(async () => {
   await AsyncStorage.clear();
 });

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Component } from 'react';
-import { Image, Linking, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Image, Linking, Platform, StyleSheet, View } from 'react-native';
 
 import {
   bgColor,
   fontSizeXXLarge,
   lightColor,
-  overlayColor,
   paddingLarge,
   paddingMain,
 } from '@/core/config/appConstants';
@@ -19,6 +18,7 @@ import { BaseText } from '@/widgets/texts/BaseText';
 import { Text2 } from '@/widgets/texts/Text2';
 
 import { getMajorVersion, RATING_KEY, ratingStoreLink } from './ratingVersion';
+import { SheetWindow } from './SheetWindow';
 
 export interface ModalRatingProps {
   /** The app version to compare with the one last answered. */
@@ -87,40 +87,32 @@ export class ModalRating extends Component<ModalRatingProps, State> {
 
   override render() {
     return (
-      <Modal
-        transparent
-        animationType="slide"
-        visible={this.state.visible}
-        onRequestClose={this.close}
-      >
-        <View style={styles.window}>
-          <View style={styles.band} testID="rating-prompt">
-            <Text2 style={styles.title}>{this.getTitle()}</Text2>
-            <BaseText textAlign="center">{I18n.t('rating_title_3')}</BaseText>
-          </View>
-          <View style={styles.sheet}>
-            <Image source={imageAssets.rate} style={styles.picture} resizeMode="contain" />
-            <Spacer />
-            <BaseButton fullWidth onPress={this._onPressYes} testID="rating-yes">
-              {I18n.t('rate_app')}
-            </BaseButton>
-            <Spacer />
-            <BaseText textAlign="center" accessibilityRole="button" onPress={this.close}>
-              {I18n.t('later')}
-            </BaseText>
-            <Spacer />
-            <BaseText textAlign="center" accessibilityRole="button" onPress={this._onPressNo}>
-              {I18n.t('dont_ask_again')}
-            </BaseText>
-          </View>
+      <SheetWindow visible={this.state.visible} onRequestClose={this.close}>
+        <View style={styles.band} testID="rating-prompt">
+          <Text2 style={styles.title}>{this.getTitle()}</Text2>
+          <BaseText textAlign="center">{I18n.t('rating_title_3')}</BaseText>
         </View>
-      </Modal>
+        <View style={styles.sheet}>
+          <Image source={imageAssets.rate} style={styles.picture} resizeMode="contain" />
+          <Spacer />
+          <BaseButton fullWidth onPress={this._onPressYes} testID="rating-yes">
+            {I18n.t('rate_app')}
+          </BaseButton>
+          <Spacer />
+          <BaseText textAlign="center" accessibilityRole="button" onPress={this.close}>
+            {I18n.t('later')}
+          </BaseText>
+          <Spacer />
+          <BaseText textAlign="center" accessibilityRole="button" onPress={this._onPressNo}>
+            {I18n.t('dont_ask_again')}
+          </BaseText>
+        </View>
+      </SheetWindow>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, justifyContent: 'flex-end', backgroundColor: overlayColor },
   band: { backgroundColor: lightColor, alignItems: 'center', padding: paddingMain },
   title: { fontSize: fontSizeXXLarge, textAlign: 'center' },
   sheet: { backgroundColor: bgColor, padding: paddingLarge },

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   bgColor,
@@ -7,7 +7,6 @@ import {
   fontSizeXXXLarge,
   iconColorMain,
   mainColor,
-  overlayColor,
   paddingMain,
   paddingSmall,
 } from '@/core/config/appConstants';
@@ -19,6 +18,8 @@ import { Icon } from '@/widgets/icons/Icon';
 import { statusBarHeight, windowHeight } from '@/widgets/screenMetrics';
 import { BaseText } from '@/widgets/texts/BaseText';
 import { Text2 } from '@/widgets/texts/Text2';
+
+import { SheetWindow } from './SheetWindow';
 
 export interface ModalSortProps {
   /** The labels of the sort orders, in order. */
@@ -75,40 +76,31 @@ export class ModalSort extends Component<ModalSortProps, { visible: boolean }> {
 
   override render() {
     return (
-      <Modal
-        transparent
-        animationType="slide"
+      <SheetWindow
         visible={this.state.visible}
         onRequestClose={this.close}
+        onPressWindow={this.close}
+        style={styles.window}
       >
-        <TouchableWithoutFeedback onPress={this.close} accessible={false}>
-          <View style={styles.window}>
-            <View style={styles.sheet} testID="sort-dialog">
-              <HorizontalContainer style={styles.header}>
-                <Touchable onPress={this.close} accessibilityRole="button" testID="sort-close">
-                  <Icon name="close" size={13} color={iconColorMain} />
-                </Touchable>
-                <Text2 style={styles.title}>{` ${I18n.t('sort_by').toUpperCase()} `}</Text2>
-                <Icon name="close" size={13} color={bgColor} />
-              </HorizontalContainer>
-              <Spacer />
-              {this.props.data.map((item, index) => this._renderItem(item, index))}
-              <Spacer />
-            </View>
-          </View>
-        </TouchableWithoutFeedback>
-      </Modal>
+        <View style={styles.sheet} testID="sort-dialog">
+          <HorizontalContainer style={styles.header}>
+            <Touchable onPress={this.close} accessibilityRole="button" testID="sort-close">
+              <Icon name="close" size={13} color={iconColorMain} />
+            </Touchable>
+            <Text2 style={styles.title}>{` ${I18n.t('sort_by').toUpperCase()} `}</Text2>
+            <Icon name="close" size={13} color={bgColor} />
+          </HorizontalContainer>
+          <Spacer />
+          {this.props.data.map((item, index) => this._renderItem(item, index))}
+          <Spacer />
+        </View>
+      </SheetWindow>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  window: {
-    height: windowHeight,
-    paddingTop: statusBarHeight,
-    justifyContent: 'flex-end',
-    backgroundColor: overlayColor,
-  },
+  window: { flex: 0, height: windowHeight, paddingTop: statusBarHeight },
   sheet: { backgroundColor: bgColor },
   header: {
     padding: paddingMain,

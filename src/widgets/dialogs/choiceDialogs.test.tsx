@@ -2,21 +2,14 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
-import { I18n } from '@/i18n/I18n';
+import { inFrench } from '@test/inFrench';
 import { renderWithTheme } from '@test/renderWithTheme';
 
 import { ModalCollisimo } from './ModalCollisimo';
 import { ModalSort } from './ModalSort';
 import { ModalThirdPartyEmail } from './ModalThirdPartyEmail';
 
-let previousLocale: string;
-beforeAll(() => {
-  previousLocale = I18n.locale;
-  I18n.locale = 'fr';
-});
-afterAll(() => {
-  I18n.locale = previousLocale;
-});
+inFrench();
 
 describe('ModalSort', () => {
   const SORTS = ['Nouveautés', 'Prix croissant', 'Prix décroissant'];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { createRef, useState } from 'react';
 import { Text } from 'react-native';
 
-import { I18n } from '@/i18n/I18n';
+import { inFrench } from '@test/inFrench';
 import { renderWithTheme, styleOf } from '@test/renderWithTheme';
 
 import { ModalError } from './ModalError';
@@ -14,14 +14,7 @@ const ORANGE = '#F4601F';
 const GREEN = '#54C17A';
 const DARK = '#333333';
 
-let previousLocale: string;
-beforeAll(() => {
-  previousLocale = I18n.locale;
-  I18n.locale = 'fr';
-});
-afterAll(() => {
-  I18n.locale = previousLocale;
-});
+inFrench();
 
 const confirmButton = () => screen.getByTestId('product_added_to_cart_view_my_basket');
 const isShown = () => screen.queryByTestId('info_modal_opened') !== null;
