@@ -10,7 +10,7 @@ import { storeHolder } from '@/core/store/storeHolder';
 import type { AppStore } from '@/core/store/types';
 import { splashPort } from '@/platform/splash';
 import type { ThemeObject } from '@/vedovOdi/common/adapters/Adapters';
-import { DeeplinkHandlerClass } from '@/vedovOdi/common/adapters/deeplinks/DeeplinkHandler';
+import { DeeplinkHandlerClass } from '@/vedovOdi/common/adapters/startup/deeplinks/DeeplinkHandler';
 import { fakeAdapters } from '@test/fakeAdapters';
 import { advance, recordedTypes, stackNames } from '@test/startApp';
 

@@ -3,7 +3,7 @@ import type * as CountryModule from '@/core/records/Country';
 import type * as UserModule from '@/core/records/User';
 import type * as SheetModule from '@/platform/paymentSheet';
 import type * as WebSheetModule from '@/platform/paymentSheet/webPaymentSheet';
-import type { PlainCart } from '@/vedovOdi/common/adapters/mapBasket';
+import type { PlainCart } from '@/vedovOdi/common/adapters/checkout/mapBasket';
 
 import { appModule, setupAppOverSandbox } from './appOverSandbox';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type * as FetchErrorModule from '@/api/FetchError';
 import type * as ApiErrorModule from '@/core/records/ApiError';
-import type { PlainCart } from '@/vedovOdi/common/adapters/mapBasket';
+import type { PlainCart } from '@/vedovOdi/common/adapters/checkout/mapBasket';
 
 import type { Fault } from '../http/faults';
 import { appModule, setupAppOverSandbox } from './appOverSandbox';

@@ -1,5 +1,6 @@
 import { NotOkFetchError } from '@/api/FetchError';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
+import { rawMessageOf } from '@/core/utils/wire';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 
@@ -29,10 +30,6 @@ interface StoreAccount {
   storeId: unknown;
   storeType: unknown;
   data?: Extra;
-}
-
-function messageOf(body: unknown): unknown {
-  return typeof body === 'object' && body !== null && 'message' in body ? body.message : undefined;
 }
 
 /** Backend calls of signing in and out; none of them rejects. */
@@ -123,7 +120,7 @@ export class AuthModel {
       if (failure instanceof NotOkFetchError) {
         return {
           success: false,
-          message: messageOf(failure.responseBody) ?? SOMETHING_WENT_WRONG,
+          message: rawMessageOf(failure.responseBody) ?? SOMETHING_WENT_WRONG,
           error_code: failure.responseStatus,
         };
       }

@@ -5,6 +5,7 @@ import { NavigationAbort } from '@/api/NavigationAbort';
 import { DEFAULT_API_VERSION, OstrelApi } from '@/api/OstrelApi';
 import { HEADER_AUTHORIZATION } from '@/api/requestConstants';
 import { API_ROUTES, type RouteEntry, type RouteMeta } from '@/api/routes';
+import { rawMessageOf } from '@/core/utils/wire';
 
 export type EndpointMethod = 'get' | 'post' | 'put' | 'del';
 type ClientMethod = EndpointMethod | 'ajaxGet' | 'ajaxPost' | 'ajaxPut' | 'ajaxDel';
@@ -31,12 +32,6 @@ function base64(text: string): string {
     String.fromCharCode(parseInt(hex, 16)),
   );
   return btoa(binary);
-}
-
-function messageOf(value: unknown): unknown {
-  return typeof value === 'object' && value !== null && 'message' in value
-    ? value.message
-    : undefined;
 }
 
 /**
@@ -169,7 +164,7 @@ export class OstrelApiEndpoint {
   static async wrapResponse(request: Promise<unknown>): Promise<WrappedResponse> {
     try {
       const response = await request;
-      return { success: true, message: messageOf(response) ?? null, response };
+      return { success: true, message: rawMessageOf(response) ?? null, response };
     } catch (failure) {
       const body =
         typeof failure === 'object' && failure !== null && 'responseBody' in failure
@@ -177,7 +172,7 @@ export class OstrelApiEndpoint {
           : null;
       return {
         success: false,
-        message: messageOf(body) ?? 'Something went wrong.',
+        message: rawMessageOf(body) ?? 'Something went wrong.',
         response: body ?? null,
       };
     }

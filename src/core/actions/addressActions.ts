@@ -1,9 +1,12 @@
 import { CREATE_ADDRESS, FETCH_ADDRESSES, REMOVE_ADDRESS } from '@/core/actions/addressActionTypes';
 import type { AddressFormData } from '@/core/records/Address';
 import type { AppThunk, PromiseResult } from '@/core/store/types';
-import type { AddressCompletionOptions } from '@/vedovOdi/common/adapters/AddressCompletionRequest';
-import type { AddressBook } from '@/vedovOdi/common/adapters/addressGateway';
-import type { CompletionDetails, CompletionItem } from '@/vedovOdi/common/adapters/mapAddress';
+import type { AddressCompletionOptions } from '@/vedovOdi/common/adapters/checkout/AddressCompletionRequest';
+import type { AddressBook } from '@/vedovOdi/common/adapters/checkout/addressGateway';
+import type {
+  CompletionDetails,
+  CompletionItem,
+} from '@/vedovOdi/common/adapters/checkout/mapAddress';
 
 export * from '@/core/actions/addressActionTypes';
 

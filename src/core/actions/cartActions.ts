@@ -11,8 +11,8 @@ import {
   SET_CART_CARRIER,
   USE_CART_CREDIT,
 } from '@/core/actions/cartActionTypes';
-import { openErrorModal } from '@/core/actions/modalActions';
 import { resetCart } from '@/core/actions/resetCart';
+import { openErrorModal } from '@/core/dialogs/modalActions';
 import type { Address, AddressInput } from '@/core/records/Address';
 import type { Carrier } from '@/core/records/Carrier';
 import { Cart } from '@/core/records/Cart';

@@ -1,5 +1,4 @@
 import {
-  CLEAR_NAVIGATION_HISTORY,
   clearHistoryAndNavigateTo,
   getCategoryNavigationParams,
   navigateTo,
@@ -7,6 +6,7 @@ import {
   navigateToProductSaleByUrl,
   parseQueryStringToFilter,
 } from '@/core/actions/navigationActions';
+import { CLEAR_NAVIGATION_HISTORY } from '@/core/actions/navigationActionTypes';
 import { type AppNavigationHooks } from '@/core/navigation/navigationHooks';
 import { ApiError } from '@/core/records/ApiError';
 import { Cart } from '@/core/records/Cart';

@@ -1,10 +1,9 @@
+import { CLEAR_NAVIGATION_HISTORY } from '@/core/actions/navigationActionTypes';
 import { EXCLUDED_FILTER_TYPES } from '@/core/config/appConstants';
 import { type AppNavigationHooks, installedHooks } from '@/core/navigation/navigationHooks';
 import type { RouteParams } from '@/core/navigation/ScreenProps';
 import { Sale } from '@/core/records/Sale';
 import type { AppThunk } from '@/core/store/types';
-
-export const CLEAR_NAVIGATION_HISTORY = 'CLEAR_NAVIGATION_HISTORY';
 
 export interface FilterEntry {
   type: string;

@@ -11,9 +11,9 @@ import {
 import { type Product } from '@/core/records/Product';
 import { type Sale } from '@/core/records/Sale';
 import { type AppThunk } from '@/core/store/types';
-import { wire } from '@/core/utils/wire';
-import { type FinderAnswer } from '@/vedovOdi/common/adapters/buildProductsFinder';
-import { type ListSort } from '@/vedovOdi/common/adapters/ProductListRequest';
+import { arrayOf, objectOf } from '@/core/utils/wire';
+import { type FinderAnswer } from '@/vedovOdi/common/adapters/catalogue/buildProductsFinder';
+import { type ListSort } from '@/vedovOdi/common/adapters/catalogue/ProductListRequest';
 
 type Sort = ListSort | 0;
 
@@ -38,8 +38,8 @@ const withFollowUps =
   (page: Promise<FinderAnswer>): AppThunk<Promise<FinderAnswer>> =>
   (dispatch) =>
     page.then((answer) => {
-      for (const product of wire.list(answer.products)) {
-        const id = wire.obj(product).id;
+      for (const product of arrayOf(answer.products)) {
+        const id = objectOf(product).id;
         // Their failures are reported nowhere: the list shows the product without them.
         dispatch(fetchProductPrice(id)).catch(() => undefined);
         dispatch(fetchProductSocialProofMessage(id)).catch(() => undefined);

@@ -2,26 +2,23 @@ import {
   fetchRouteByUrl,
   navigateTo,
   navigateToProductSaleByUrl,
-} from '@/core/actions/navigationThunks';
-import { openErrorModal } from '@/core/actions/openErrorModal';
+} from '@/core/actions/navigationActions';
 import {
   FETCH_SALES,
   PRESS_SALE,
   PRESS_SHOW_FUTURE_SALES,
   SELECT_HOME_TAG,
 } from '@/core/actions/saleActionTypes';
+import { openErrorModal } from '@/core/dialogs/modalActions';
 import { ApiError } from '@/core/records/ApiError';
 import { type Sale } from '@/core/records/Sale';
 import { type Tag } from '@/core/records/Tag';
 import { type AppThunk } from '@/core/store/types';
-import { wire } from '@/core/utils/wire';
+import { failureText, objectOf, textOf } from '@/core/utils/wire';
 
 export const pressSale = (sale: Sale) => ({ type: PRESS_SALE, payload: { sale } });
 export const selectHomeTag = (tag: Tag) => ({ type: SELECT_HOME_TAG, payload: { tag } });
 export const showFutureSales = () => ({ type: PRESS_SHOW_FUTURE_SALES });
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
 
 /** Loads the home's sales; a failure opens the error dialog and the thunk still resolves. */
 export const fetchPrivatesSales =
@@ -45,10 +42,10 @@ export const navigateToProductsScreen =
     try {
       route = await dispatch(fetchRouteByUrl(url));
     } catch (failure) {
-      dispatch(openErrorModal(new ApiError({ result: { message: messageOf(failure) } })));
+      dispatch(openErrorModal(new ApiError({ result: { message: failureText(failure) } })));
       return;
     }
-    const { type, entity_id } = wire.obj(route);
+    const { type, entity_id } = objectOf(route);
     switch (type) {
       case 'category':
         await dispatch(navigateToProductSaleByUrl(sale.url));
@@ -63,7 +60,7 @@ export const navigateToProductsScreen =
         dispatch(
           openErrorModal(
             new ApiError({
-              result: { message: `${wire.text(type)} page not present in the App`.toUpperCase() },
+              result: { message: `${textOf(type)} page not present in the App`.toUpperCase() },
             }),
           ),
         );

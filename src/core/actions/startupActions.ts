@@ -1,6 +1,5 @@
+import { FETCH_THEME } from '@/core/actions/startupActionTypes';
 import type { AppThunk } from '@/core/store/types';
-
-export const FETCH_THEME = 'FETCH_THEME';
 
 /** The theme adapter's own operation goes in the payload; the promise middleware calls it. */
 export const fetchTheme = (): AppThunk<Promise<unknown>> => (dispatch, _getState, adapters) =>

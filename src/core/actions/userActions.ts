@@ -6,7 +6,7 @@ import {
   UPDATE_USER,
 } from '@/core/actions/userActionTypes';
 import { type AppThunk } from '@/core/store/types';
-import { type ProfileUpdateForm } from '@/vedovOdi/common/adapters/userGateway';
+import { type ProfileUpdateForm } from '@/vedovOdi/common/adapters/account/userGateway';
 
 export * from '@/core/actions/userActionTypes';
 

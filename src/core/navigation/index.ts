@@ -8,8 +8,4 @@ export type { RouteTable } from './Route';
 export { routeStandIn } from './RouteStandIn';
 export { ScreenPropsContext } from './ScreenProps';
 export type { RouteParams, ScreenProps } from './ScreenProps';
-export {
-  chooseTransitionStyle,
-  sceneStyle,
-  screenTransitionConfig,
-} from './screenTransitionConfig';
+export { sceneStyle } from './screenTransitionConfig';

@@ -6,7 +6,6 @@ import { buildRoutes } from '@/core/navigation/buildRoutes';
 import { type AppNavigatorRef, createAppNavigator } from '@/core/navigation/createAppNavigator';
 import { Route } from '@/core/navigation/Route';
 import { type ScreenProps, ScreenPropsContext } from '@/core/navigation/ScreenProps';
-import { chooseTransitionStyle } from '@/core/navigation/screenTransitionConfig';
 import { buildStore } from '@/core/store/buildStore';
 import { storeHolder } from '@/core/store/storeHolder';
 import { buildTheme } from '@/vedovOdi/theme/buildTheme';
@@ -62,34 +61,15 @@ describe('route table', () => {
 
 describe('transitions', () => {
   const routes = mergedRoutes();
-  const scene = (index: number, routeName?: string) => ({
-    index,
-    route: routeName === undefined ? undefined : { routeName },
-  });
 
+  // Each card animates in its own style: a modal route slides up, the others sideways.
   test.each([
-    ['pushing "cart" over "home" slides up', 1, [scene(0, 'home'), scene(1, 'cart')], 'modal'],
-    [
-      'going back from "cart" to "home" slides down',
-      0,
-      [scene(0, 'home'), scene(1, 'cart')],
-      'modal',
-    ],
-    [
-      'pushing "orders" over "cart" slides sideways',
-      1,
-      [scene(0, 'cart'), scene(1, 'orders')],
-      'horizontal',
-    ],
-    [
-      'going back from "search" over a scene without a route',
-      0,
-      [scene(0, 'home'), scene(1, 'search'), scene(2)],
-      'modal',
-    ],
-    ['a scene without a route slides sideways', 0, [scene(0)], 'horizontal'],
-  ])('%s', (_case, index, scenes, style) => {
-    expect(chooseTransitionStyle(routes, { index, scenes })).toBe(style);
+    ['cart', true],
+    ['search', true],
+    ['home', false],
+    ['orders', false],
+  ])('"%s" is a modal route: %s', (name, isModal) => {
+    expect(routes[name]?.isModal === true).toBe(isModal);
   });
 });
 

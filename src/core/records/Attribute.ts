@@ -1,6 +1,6 @@
 import { Record } from 'immutable';
 
-import { recordInput } from '@/core/records/recordInput';
+import { fieldsOf } from '@/core/utils/wire';
 
 export interface AttributeShape {
   id_attribute: number | string;
@@ -28,6 +28,6 @@ const AttributeRecord = Record<AttributeShape>(
 /** One value of one attribute group, such as a size. */
 export class Attribute extends AttributeRecord {
   constructor(input: unknown = {}) {
-    super(recordInput(input) as Partial<AttributeShape>);
+    super(fieldsOf(input) as Partial<AttributeShape>);
   }
 }

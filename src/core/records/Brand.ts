@@ -1,6 +1,6 @@
 import { Record } from 'immutable';
 
-import { recordInput } from '@/core/records/recordInput';
+import { fieldsOf } from '@/core/utils/wire';
 
 export interface BrandShape {
   id: number | string | null;
@@ -21,7 +21,7 @@ const BrandRecord = Record<BrandShape>(
 
 export class Brand extends BrandRecord {
   constructor(input: unknown = {}) {
-    super(recordInput(input) as Partial<BrandShape>);
+    super(fieldsOf(input) as Partial<BrandShape>);
   }
 
   getName(): string {

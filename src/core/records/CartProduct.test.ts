@@ -2,6 +2,7 @@ import { List } from 'immutable';
 
 import { CartProduct } from '@/core/records/CartProduct';
 import { Discount, TYPE_MONTANT, TYPE_PERCENT, TYPE_SHIPPIN } from '@/core/records/Discount';
+import { formatCurrency } from '@/core/utils/formatCurrency';
 
 describe('CartProduct', () => {
   test('warns when percentage vouchers exceed what the line accepts; amounts never count', () => {
@@ -60,5 +61,17 @@ describe('Discount.formattedValue', () => {
       i18n,
     });
     expect(text).toMatch(/^-\s?5,00\s€$/u);
+  });
+
+  test('an amount reads like a price: the shop code is the locale tag, as the price texts pass it', () => {
+    // "at" has no locale data, so both fall back to the platform's default locale.
+    const text = new Discount({ id_discount_type: TYPE_MONTANT, value: 5 }).formattedValue({
+      currency: 'EUR',
+      i18n: { ...i18n, locale: 'at' },
+    });
+    expect(text).toBe(formatCurrency(-5, 'EUR', 'at'));
+    expect(text).toBe(
+      new Intl.NumberFormat(undefined, { style: 'currency', currency: 'EUR' }).format(-5),
+    );
   });
 });

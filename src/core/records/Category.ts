@@ -2,8 +2,8 @@ import { List, Record } from 'immutable';
 
 import { Filter } from '@/core/records/Filter';
 import { listOf } from '@/core/records/listOf';
-import { recordInput } from '@/core/records/recordInput';
 import { Sort } from '@/core/records/Sort';
+import { fieldsOf } from '@/core/utils/wire';
 
 export interface CategoryShape {
   id: number | string;
@@ -29,7 +29,7 @@ const CategoryRecord = Record<CategoryShape>(
 
 export class Category extends CategoryRecord {
   constructor(input: unknown = {}) {
-    const { title, name, children, filters, sort, ...rest } = recordInput(input);
+    const { title, name, children, filters, sort, ...rest } = fieldsOf(input);
     super({
       ...(rest as Partial<CategoryShape>),
       name:

@@ -1,5 +1,7 @@
 import { Record } from 'immutable';
 
+import { formatCurrency } from '@/core/utils/formatCurrency';
+
 export const TYPE_PERCENT = 1;
 export const TYPE_MONTANT = 2;
 export const TYPE_SHIPPIN = 3;
@@ -17,29 +19,6 @@ export interface DiscountShape {
 export interface DiscountFormatOptions {
   currency: string;
   i18n: { locale: string; t: (key: string) => string };
-}
-
-// The shop's language codes name country shops; currency formatting needs a real locale tag.
-const LOCALE_TAGS: { readonly [code: string]: string } = {
-  fr: 'fr-FR',
-  be: 'fr-BE',
-  com: 'en-GB',
-  it: 'it-IT',
-  es: 'es-ES',
-  de: 'de-DE',
-  at: 'de-AT',
-  nl: 'nl-NL',
-};
-
-function formatCurrency(amount: number, currency: string, locale: string): string {
-  try {
-    return new Intl.NumberFormat(LOCALE_TAGS[locale] ?? locale, {
-      style: 'currency',
-      currency,
-    }).format(amount);
-  } catch {
-    return `${amount} ${currency}`;
-  }
 }
 
 export class Discount extends Record<DiscountShape>(

@@ -2,7 +2,7 @@ import { type List, Record } from 'immutable';
 
 import { FilterValue } from '@/core/records/FilterValue';
 import { listOf } from '@/core/records/listOf';
-import { recordInput } from '@/core/records/recordInput';
+import { fieldsOf } from '@/core/utils/wire';
 
 export interface FilterShape {
   type: string;
@@ -19,13 +19,13 @@ const FilterRecord = Record<FilterShape>(
 
 export class Filter extends FilterRecord {
   constructor(input: unknown = {}) {
-    const { values, ...rest } = recordInput(input);
+    const { values, ...rest } = fieldsOf(input);
     const id = (rest.id as number | string | undefined) ?? 0;
     const type = (rest.type as string | undefined) ?? '';
     super({
       ...(rest as Partial<FilterShape>),
       values: listOf(values, (entry) => {
-        const plain = recordInput(entry);
+        const plain = fieldsOf(entry);
         return new FilterValue({
           ...plain,
           id_fiter: id,

@@ -1,6 +1,6 @@
 import { Record } from 'immutable';
 
-import { recordInput } from '@/core/records/recordInput';
+import { fieldsOf } from '@/core/utils/wire';
 
 export interface FilterValueShape {
   id: number | string;
@@ -19,6 +19,6 @@ const FilterValueRecord = Record<FilterValueShape>(
 
 export class FilterValue extends FilterValueRecord {
   constructor(input: unknown = {}) {
-    super(recordInput(input) as Partial<FilterValueShape>);
+    super(fieldsOf(input) as Partial<FilterValueShape>);
   }
 }

@@ -1,6 +1,6 @@
 import { Map, Record } from 'immutable';
 
-import { plainInput } from '@/core/records/plainInput';
+import { fieldsOrItemsOf } from '@/core/utils/wire';
 
 interface MaintenanceShape {
   recheckDuration: number;
@@ -15,15 +15,14 @@ const MaintenanceRecord = Record<MaintenanceShape>(
 /** The backend's maintenance notice: an HTML message per language and when to probe again. */
 export class Maintenance extends MaintenanceRecord {
   constructor(input: unknown = {}) {
-    const fields = plainInput(input);
+    const fields = fieldsOrItemsOf(input);
     const messages = fields.messages;
     super({
       ...fields,
       ...(messages !== undefined && {
-        messages: Map(plainInput(messages)).filter((message) => typeof message === 'string') as Map<
-          string,
-          string
-        >,
+        messages: Map(fieldsOrItemsOf(messages)).filter(
+          (message) => typeof message === 'string',
+        ) as Map<string, string>,
       }),
     });
   }

@@ -1,6 +1,6 @@
 import { Record } from 'immutable';
 
-import { plainInput } from '@/core/records/plainInput';
+import { fieldsOrItemsOf } from '@/core/utils/wire';
 
 const NotificationBrandRecord = Record(
   { id_brand: 0, value: '', enabled: false },
@@ -10,7 +10,7 @@ const NotificationBrandRecord = Record(
 /** A favourite brand; the backend says "1" for a followed one. */
 export class NotificationBrand extends NotificationBrandRecord {
   constructor(input: unknown = {}) {
-    const fields = plainInput(input);
+    const fields = fieldsOrItemsOf(input);
     super({ ...fields, enabled: fields.enabled === '1' });
   }
 }

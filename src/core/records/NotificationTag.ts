@@ -1,13 +1,13 @@
 import { Record } from 'immutable';
 
-import { plainInput } from '@/core/records/plainInput';
+import { fieldsOrItemsOf } from '@/core/utils/wire';
 
 const NotificationTagRecord = Record({ id_tag: 0, value: '', enabled: false }, 'NotificationTag');
 
 /** A favourite sport category; the backend says "1" for a followed one. */
 export class NotificationTag extends NotificationTagRecord {
   constructor(input: unknown = {}) {
-    const fields = plainInput(input);
+    const fields = fieldsOrItemsOf(input);
     super({ ...fields, enabled: fields.enabled === '1' });
   }
 }

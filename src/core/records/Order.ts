@@ -1,7 +1,7 @@
 // Stand-in until the account and orders feature lands: the fields its slice builds.
 import { Record } from 'immutable';
 
-import { plainInput } from '@/core/records/plainInput';
+import { fieldsOrItemsOf } from '@/core/utils/wire';
 
 export function orderCurrency(sign: unknown): string {
   return sign === '£' ? 'GBP' : 'EUR';
@@ -29,7 +29,7 @@ const OrderRecord = Record(
 /** One order of a history. */
 export class Order extends OrderRecord {
   constructor(input: unknown = {}) {
-    const fields = plainInput(input);
+    const fields = fieldsOrItemsOf(input);
     super({
       ...fields,
       ...(fields.id_order !== undefined && { id_order: wholeNumber(fields.id_order) }),

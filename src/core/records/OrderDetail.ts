@@ -2,7 +2,7 @@
 import { List, Record } from 'immutable';
 
 import { orderCurrency } from '@/core/records/Order';
-import { plainInput } from '@/core/records/plainInput';
+import { fieldsOrItemsOf } from '@/core/utils/wire';
 
 export class OrderDetailProduct extends Record<{
   product_id: number | string;
@@ -79,18 +79,18 @@ function listOf(value: unknown): unknown[] {
 /** One order's detail; the line that stands for the purchase guarantee is left out. */
 export class OrderDetail extends OrderDetailRecord {
   constructor(input: unknown = {}) {
-    const fields = plainInput(input);
-    const guaranteeId = plainInput(fields.pld).id;
+    const fields = fieldsOrItemsOf(input);
+    const guaranteeId = fieldsOrItemsOf(fields.pld).id;
     super({
       ...fields,
       products: List(
         listOf(fields.products)
-          .map((line) => new OrderDetailProduct(plainInput(line)))
+          .map((line) => new OrderDetailProduct(fieldsOrItemsOf(line)))
           .filter((line) => guaranteeId === undefined || line.product_id !== guaranteeId),
       ),
       order_history: List(
         listOf(fields.order_history).map((entry) => {
-          const { date_add, name } = plainInput(entry);
+          const { date_add, name } = fieldsOrItemsOf(entry);
           return { date_add, name };
         }),
       ),

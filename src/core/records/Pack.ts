@@ -3,7 +3,7 @@ import { type List, Record } from 'immutable';
 import { listOf } from '@/core/records/listOf';
 import { PackStep, toPackStep } from '@/core/records/PackStep';
 import { type ProductPack } from '@/core/records/ProductPack';
-import { recordInput } from '@/core/records/recordInput';
+import { fieldsOf } from '@/core/utils/wire';
 
 export interface PackShape {
   pack_steps: List<PackStep>;
@@ -18,7 +18,7 @@ const PackRecord = Record<PackShape>(
 
 export class Pack extends PackRecord {
   constructor(input: unknown = {}) {
-    const { pack_steps, ...rest } = recordInput(input);
+    const { pack_steps, ...rest } = fieldsOf(input);
     super({ ...(rest as Partial<PackShape>), pack_steps: listOf(pack_steps, toPackStep) });
   }
 

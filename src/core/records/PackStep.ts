@@ -2,7 +2,7 @@ import { type List, Record } from 'immutable';
 
 import { listOf } from '@/core/records/listOf';
 import { ProductPack, ProductPackOptionnal, toProductPack } from '@/core/records/ProductPack';
-import { recordInput } from '@/core/records/recordInput';
+import { fieldsOf } from '@/core/utils/wire';
 
 export interface PackStepShape {
   name: string;
@@ -18,7 +18,7 @@ const PackStepRecord = Record<PackStepShape>(
 
 export class PackStep extends PackStepRecord {
   constructor(input: unknown = {}) {
-    const { products, ...rest } = recordInput(input);
+    const { products, ...rest } = fieldsOf(input);
     super({ ...(rest as Partial<PackStepShape>), products: listOf(products, toProductPack) });
   }
 

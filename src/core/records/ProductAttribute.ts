@@ -2,7 +2,7 @@ import { type List, Record } from 'immutable';
 
 import { Attribute } from '@/core/records/Attribute';
 import { listOf } from '@/core/records/listOf';
-import { recordInput } from '@/core/records/recordInput';
+import { fieldsOf } from '@/core/utils/wire';
 
 export interface ProductAttributeShape {
   id: number | string;
@@ -30,7 +30,7 @@ const ProductAttributeRecord = Record<ProductAttributeShape>(
 /** A purchasable variant; its prices replace the product's when it is chosen. */
 export class ProductAttribute extends ProductAttributeRecord {
   constructor(input: unknown = {}) {
-    const { attributes, ...rest } = recordInput(input);
+    const { attributes, ...rest } = fieldsOf(input);
     super({
       ...(rest as Partial<ProductAttributeShape>),
       attributes: listOf(attributes, (entry) =>

@@ -1,6 +1,6 @@
 import { Record } from 'immutable';
 
-import { recordInput } from '@/core/records/recordInput';
+import { fieldsOf } from '@/core/utils/wire';
 
 export interface ProductImageShape {
   id: number | string | null;
@@ -15,7 +15,7 @@ const ProductImageRecord = Record<ProductImageShape>(
 
 export class ProductImage extends ProductImageRecord {
   constructor(input: unknown = {}) {
-    super(recordInput(input) as Partial<ProductImageShape>);
+    super(fieldsOf(input) as Partial<ProductImageShape>);
   }
 }
 

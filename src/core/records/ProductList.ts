@@ -2,7 +2,7 @@ import { type List, Record } from 'immutable';
 
 import { listOf } from '@/core/records/listOf';
 import { type Product, toProduct } from '@/core/records/Product';
-import { recordInput } from '@/core/records/recordInput';
+import { fieldsOf } from '@/core/utils/wire';
 
 export interface ProductListShape {
   id_category: number | string;
@@ -17,7 +17,7 @@ const ProductListRecord = Record<ProductListShape>(
 /** The products of one category; search results use the category -1. */
 export class ProductList extends ProductListRecord {
   constructor(input: unknown = {}) {
-    const { products, ...rest } = recordInput(input);
+    const { products, ...rest } = fieldsOf(input);
     super({ ...(rest as Partial<ProductListShape>), products: listOf(products, toProduct) });
   }
 }

@@ -2,7 +2,7 @@ import { Record } from 'immutable';
 
 import { type PriceDiff } from '@/core/records/buildProductRecord';
 import { type ProductImage, toProductImage } from '@/core/records/ProductImage';
-import { recordInput } from '@/core/records/recordInput';
+import { fieldsOf } from '@/core/utils/wire';
 
 export interface ProductPackShape {
   id_product: number | string;
@@ -32,7 +32,7 @@ const ProductPackRecord = Record<ProductPackShape>(
 /** One product offered in a pack step. */
 export class ProductPack extends ProductPackRecord {
   constructor(input: unknown = {}) {
-    const { image, ...rest } = recordInput(input);
+    const { image, ...rest } = fieldsOf(input);
     super({ ...(rest as Partial<ProductPackShape>), image: toProductImage(image) });
   }
 

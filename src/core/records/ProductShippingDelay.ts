@@ -1,6 +1,6 @@
 import { Record } from 'immutable';
 
-import { recordInput } from '@/core/records/recordInput';
+import { fieldsOf } from '@/core/utils/wire';
 
 export interface ProductShippingDelayShape {
   name: string;
@@ -19,6 +19,6 @@ const ProductShippingDelayRecord = Record<ProductShippingDelayShape>(
 
 export class ProductShippingDelay extends ProductShippingDelayRecord {
   constructor(input: unknown = {}) {
-    super(recordInput(input) as Partial<ProductShippingDelayShape>);
+    super(fieldsOf(input) as Partial<ProductShippingDelayShape>);
   }
 }

@@ -2,9 +2,9 @@ import { List, Record } from 'immutable';
 
 import { mainTextColor } from '@/core/config/appConstants';
 import { Brand, toBrand } from '@/core/records/Brand';
-import { recordInput } from '@/core/records/recordInput';
 import { Tag } from '@/core/records/Tag';
 import { DateFormatter } from '@/core/utils/DateFormatter';
+import { fieldsOf } from '@/core/utils/wire';
 
 export type SaleGroup = 'our_range_sales' | 'current_sales' | 'ending_soon_sales' | 'future_sales';
 
@@ -72,7 +72,7 @@ function langOf(lang: string): string {
 
 export class Sale extends SaleRecord {
   constructor(input: unknown = {}) {
-    const plain = recordInput(input);
+    const plain = fieldsOf(input);
     const { discount, reduction: _ignored, brand, tags, title, ...rest } = plain;
     // The backend names the reduction `discount`; a copied Sale keeps the reduction it has.
     const reduction =

@@ -3,7 +3,7 @@
 // (enough to remove an account) and what the member recognises, never a token.
 import { List, Record } from 'immutable';
 
-import { plainInput } from '@/core/records/plainInput';
+import { arrayOf, fieldsOrItemsOf } from '@/core/utils/wire';
 
 export class PaypalAccount extends Record<{ id: string; email: string; image: string }>(
   { id: '', email: '', image: '' },
@@ -24,18 +24,16 @@ interface SavedPaymentAccountsShape {
   credit_card: List<CardAccount>;
 }
 
-const listOf = (value: unknown): object[] => (Array.isArray(value) ? (value as object[]) : []);
-
 export class SavedPaymentAccounts extends Record<SavedPaymentAccountsShape>(
   { paypal: List(), credit_card: List() },
   'SavedPaymentAccounts',
 ) {
   constructor(input: unknown = {}) {
-    const plain = plainInput(input);
+    const plain = fieldsOrItemsOf(input);
     super({
-      paypal: List(listOf(plain.paypal)).map((entry) => new PaypalAccount(plainInput(entry))),
-      credit_card: List(listOf(plain.credit_card)).map(
-        (entry) => new CardAccount(plainInput(entry)),
+      paypal: List(arrayOf(plain.paypal)).map((entry) => new PaypalAccount(fieldsOrItemsOf(entry))),
+      credit_card: List(arrayOf(plain.credit_card)).map(
+        (entry) => new CardAccount(fieldsOrItemsOf(entry)),
       ),
     });
   }

@@ -1,6 +1,6 @@
 import { Record } from 'immutable';
 
-import { recordInput } from '@/core/records/recordInput';
+import { fieldsOf } from '@/core/utils/wire';
 
 export interface SortShape {
   title: string;
@@ -12,6 +12,6 @@ const SortRecord = Record<SortShape>({ title: '', order: '', dir: '' }, 'Sort');
 
 export class Sort extends SortRecord {
   constructor(input: unknown = {}) {
-    super(recordInput(input) as Partial<SortShape>);
+    super(fieldsOf(input) as Partial<SortShape>);
   }
 }

@@ -1,6 +1,6 @@
 import { List, Record } from 'immutable';
 
-import { plainInput } from '@/core/records/plainInput';
+import { fieldsOrItemsOf } from '@/core/utils/wire';
 
 export class Invite extends Record(
   {
@@ -49,13 +49,13 @@ const SponsorshipRecord = Record<SponsorshipShape>(
 /** The referral summary; each invite becomes an `Invite`. */
 export class Sponsorship extends SponsorshipRecord {
   constructor(input: unknown = {}) {
-    const fields = plainInput(input);
+    const fields = fieldsOrItemsOf(input);
     const invites = fields.invites;
     super({
       ...fields,
       ...(invites !== undefined && {
         invites: List(Array.isArray(invites) || List.isList(invites) ? invites : []).map(
-          (invite) => new Invite(plainInput(invite)),
+          (invite) => new Invite(fieldsOrItemsOf(invite)),
         ),
       }),
     });

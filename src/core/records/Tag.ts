@@ -1,6 +1,6 @@
 import { Record } from 'immutable';
 
-import { recordInput } from '@/core/records/recordInput';
+import { fieldsOf } from '@/core/utils/wire';
 
 /** Id of the tag that gathers the other sales; always sorted last. */
 export const OTHERS_ID = 18;
@@ -15,7 +15,7 @@ const TagRecord = Record<TagShape>({ id_tag: '*', name: '', value: '' }, 'Tag');
 
 export class Tag extends TagRecord {
   constructor(input: unknown = {}) {
-    super(recordInput(input) as Partial<TagShape>);
+    super(fieldsOf(input) as Partial<TagShape>);
   }
 
   static All(): Tag {

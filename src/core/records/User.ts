@@ -1,6 +1,6 @@
 import { Record } from 'immutable';
 
-import { plainInput } from '@/core/records/plainInput';
+import { fieldsOrItemsOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
 
 export const GENDER_MALE = 1;
@@ -104,7 +104,7 @@ export type ProfileFormInput = Partial<Omit<ProfileFormShape, 'optin'>> & { opti
 /** The profile screen's form; only the flag true turns `optin` on. */
 export class ProfileForm extends ProfileFormRecord {
   constructor(input: ProfileFormInput | ProfileForm = {}) {
-    const fields = plainInput(input);
+    const fields = fieldsOrItemsOf(input);
     super({ ...fields, optin: fields.optin === true ? 1 : 0 });
   }
 }

@@ -1,7 +1,7 @@
 import { List, Record } from 'immutable';
 
 import { ProductList } from '@/core/records/ProductList';
-import { recordInput } from '@/core/records/recordInput';
+import { fieldsOf } from '@/core/utils/wire';
 
 export interface VPSearchShape {
   products_list: ProductList;
@@ -41,7 +41,7 @@ export class VPSearch extends VPSearchRecord {
       redirectToBrand: _b,
       redirectToCategorySale: _c,
       ...rest
-    } = recordInput(input);
+    } = fieldsOf(input);
     super({
       ...(rest as Partial<VPSearchShape>),
       products_list: new ProductList({ id_category: -1, products: results }),

@@ -7,9 +7,9 @@ import { listOf } from '@/core/records/listOf';
 import { type ProductAttribute, toProductAttribute } from '@/core/records/ProductAttribute';
 import { type ProductImage, toProductImage } from '@/core/records/ProductImage';
 import { ProductShippingDelay } from '@/core/records/ProductShippingDelay';
-import { recordInput } from '@/core/records/recordInput';
 import { type Sale, toSale } from '@/core/records/Sale';
-import { readAmount } from '@/vedovOdi/common/adapters/readAmount';
+import { fieldsOf } from '@/core/utils/wire';
+import { readAmount } from '@/vedovOdi/common/adapters/shared/readAmount';
 
 export interface PriceDiff {
   readonly price: number;
@@ -140,7 +140,7 @@ export const PRODUCT_DEFAULTS: ProductShape = {
 };
 
 function productFields(input: unknown): Partial<ProductShape> {
-  const { brand, imgs, sale, attributes, ...rest } = recordInput(input);
+  const { brand, imgs, sale, attributes, ...rest } = fieldsOf(input);
   return {
     ...(rest as Partial<ProductShape>),
     brand: toBrand(brand),

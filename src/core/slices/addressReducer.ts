@@ -4,8 +4,8 @@ import type { UnknownAction } from 'redux';
 import { CREATE_ADDRESS, FETCH_ADDRESSES, REMOVE_ADDRESS } from '@/core/actions/addressActionTypes';
 import { LOGOUT } from '@/core/actions/authActionTypes';
 import { Address } from '@/core/records/Address';
-import { plainInput } from '@/core/records/plainInput';
 import { fulfilled, pending, rejected } from '@/core/store/promiseTypes';
+import { fieldsOrItemsOf } from '@/core/utils/wire';
 
 interface AddressSliceShape {
   addresses: List<Address>;
@@ -18,9 +18,9 @@ export class AddressSlice extends Record<AddressSliceShape>(
 ) {}
 
 function addressesOf(payload: unknown): List<Address> {
-  const addresses = plainInput(payload).addresses;
+  const addresses = fieldsOrItemsOf(payload).addresses;
   return List(Array.isArray(addresses) ? (addresses as object[]) : []).map(
-    (address) => new Address(plainInput(address)),
+    (address) => new Address(fieldsOrItemsOf(address)),
   );
 }
 

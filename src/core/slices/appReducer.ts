@@ -10,7 +10,7 @@ import {
   SWITCH_ENVIRONMENT,
 } from '@/core/actions/appActions';
 import { ConnectionInfo } from '@/core/records/ConnectionInfo';
-import { plainInput } from '@/core/records/plainInput';
+import { fieldsOrItemsOf } from '@/core/utils/wire';
 
 interface AppSliceShape {
   error: unknown;
@@ -49,7 +49,7 @@ export function appReducer(state = new AppSlice(), action: UnknownAction): AppSl
     case CHANGE_MODE:
       return state.set('mode', state.mode === 'prod' ? 'test' : 'prod');
     case SWITCH_ENVIRONMENT:
-      return state.set('mode', text(plainInput(action.payload).mode));
+      return state.set('mode', text(fieldsOrItemsOf(action.payload).mode));
     case HIDE_UPDATE_BAR:
       return state.set('show_update', false);
     case HIDE_LOADER:
@@ -57,9 +57,9 @@ export function appReducer(state = new AppSlice(), action: UnknownAction): AppSl
     case SHOW_LOADER:
       return state.set('isLoading', true);
     case SET_NETINFO:
-      return state.set('connectionInfo', new ConnectionInfo(plainInput(action.payload)));
+      return state.set('connectionInfo', new ConnectionInfo(fieldsOrItemsOf(action.payload)));
     case 'FETCH_VERSION_FULFILLED': {
-      const answer = plainInput(action.payload);
+      const answer = fieldsOrItemsOf(action.payload);
       return state.merge({
         name: text(answer.appName),
         version: text(answer.version),

@@ -3,8 +3,8 @@ import type { UnknownAction } from 'redux';
 
 import { FETCH_AVAILABLE_CARRIERS } from '@/core/actions/checkoutActionTypes';
 import { Carrier } from '@/core/records/Carrier';
-import { plainInput } from '@/core/records/plainInput';
 import { fulfilled } from '@/core/store/promiseTypes';
+import { fieldsOrItemsOf } from '@/core/utils/wire';
 
 interface CarrierSliceShape {
   carriers_home: List<Carrier>;
@@ -20,13 +20,13 @@ export class CarrierSlice extends Record<CarrierSliceShape>(
 // The list a carrier arrives in decides whether it delivers to a relay point.
 function carriersOf(value: unknown, isRelay: boolean): List<Carrier> {
   return List(Array.isArray(value) ? (value as object[]) : []).map((entry) =>
-    new Carrier(plainInput(entry)).set('is_relay', isRelay),
+    new Carrier(fieldsOrItemsOf(entry)).set('is_relay', isRelay),
   );
 }
 
 export function carrierReducer(state = new CarrierSlice(), action: UnknownAction): CarrierSlice {
   if (action.type !== fulfilled(FETCH_AVAILABLE_CARRIERS)) return state;
-  const payload = plainInput(action.payload);
+  const payload = fieldsOrItemsOf(action.payload);
   return new CarrierSlice({
     carriers_home: carriersOf(payload.carriers, false),
     carriers_ooh: carriersOf(payload.carriers_ooh, true),

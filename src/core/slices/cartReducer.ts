@@ -18,8 +18,8 @@ import {
 import { SET_RELAY_ADDRESS } from '@/core/actions/checkoutActionTypes';
 import { Address } from '@/core/records/Address';
 import { Cart, type CartInput } from '@/core/records/Cart';
-import { plainInput } from '@/core/records/plainInput';
 import { fulfilled, pending, rejected } from '@/core/store/promiseTypes';
+import { fieldsOrItemsOf } from '@/core/utils/wire';
 
 interface CartSliceShape {
   cart: Cart;
@@ -39,7 +39,7 @@ export class CartSlice extends Record<CartSliceShape>(
  */
 export function holdsBasket(payload: unknown): payload is CartInput | Cart {
   if (payload instanceof Cart) return true;
-  const products = plainInput(payload).products;
+  const products = fieldsOrItemsOf(payload).products;
   return Array.isArray(products) || List.isList(products);
 }
 
@@ -59,7 +59,7 @@ const VOUCHER_TYPES = [FETCH_CART_DISCOUNT, ADD_DISCOUNT_TO_CART, REMOVE_DISCOUN
 // A voucher answer changes only the voucher lists it carries: a list it does not carry is not
 // rebuilt from nothing.
 function withVouchers(cart: Cart, payload: unknown): Cart {
-  const plain = plainInput(payload);
+  const plain = fieldsOrItemsOf(payload);
   const answer = new Cart(plain);
   let next = cart;
   if (plain.discounts_cart !== undefined) next = next.set('discounts_cart', answer.discounts_cart);
@@ -89,7 +89,7 @@ export function cartReducer(state = new CartSlice(), action: UnknownAction): Car
     case fulfilled(SET_RELAY_ADDRESS):
       return state.setIn(
         ['cart', 'relay_address'],
-        new Address(plainInput(plainInput(payload).relay_address)),
+        new Address(fieldsOrItemsOf(fieldsOrItemsOf(payload).relay_address)),
       );
     case RESET_CART:
       return state.set('cart', new Cart());

@@ -4,7 +4,7 @@ import { type UnknownAction } from 'redux';
 import { FETCH_PRODUCTS_FIRST_PAGE } from '@/core/actions/productActionTypes';
 import { Category } from '@/core/records/Category';
 import { upsertIndexed } from '@/core/utils/indexedList';
-import { wire } from '@/core/utils/wire';
+import { objectOf } from '@/core/utils/wire';
 
 type Id = number | string;
 
@@ -29,7 +29,7 @@ export class CategoryState extends CategoryStateRecord {
 
 export function categoryReducer(state = new CategoryState(), action: UnknownAction): CategoryState {
   if (action.type !== `${FETCH_PRODUCTS_FIRST_PAGE}_FULFILLED`) return state;
-  if (wire.obj(action.meta).filtered === true) return state;
+  if (objectOf(action.meta).filtered === true) return state;
   const category = new Category(action.payload ?? {});
   const { list, index } = upsertIndexed(
     { list: state.categories, index: state.categories_index },

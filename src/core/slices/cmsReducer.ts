@@ -3,8 +3,8 @@ import type { UnknownAction } from 'redux';
 
 import { FETCH_CMS_DETAIL, FETCH_CMS_LIST, UPDATE_CMS_SCREEN } from '@/core/actions/cmsActionTypes';
 import { Cms, CmsDetail } from '@/core/records/Cms';
-import { plainInput } from '@/core/records/plainInput';
 import { fulfilled } from '@/core/store/promiseTypes';
+import { fieldsOrItemsOf } from '@/core/utils/wire';
 
 interface CmsSliceShape {
   id_current_cms: number;
@@ -18,21 +18,21 @@ export class CmsSlice extends Record<CmsSliceShape>(
 ) {}
 
 function pageOf(page: unknown): { [field: string]: unknown } {
-  const { id, title, content } = plainInput(page);
+  const { id, title, content } = fieldsOrItemsOf(page);
   return { id_cms: id, name: title, content };
 }
 
 export function cmsReducer(state = new CmsSlice(), action: UnknownAction): CmsSlice {
   switch (action.type) {
     case fulfilled(FETCH_CMS_LIST): {
-      const pages = plainInput(action.payload).pages;
+      const pages = fieldsOrItemsOf(action.payload).pages;
       return state.set(
         'cms_list',
         List(Array.isArray(pages) ? pages : []).map((page) => new Cms(definedOnly(pageOf(page)))),
       );
     }
     case fulfilled(FETCH_CMS_DETAIL): {
-      const detail = plainInput(action.payload);
+      const detail = fieldsOrItemsOf(action.payload);
       return state.set(
         'cms_details',
         new CmsDetail(definedOnly({ ...pageOf(detail), is_full_screen: detail.is_full_screen })),

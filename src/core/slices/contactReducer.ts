@@ -4,8 +4,8 @@ import type { UnknownAction } from 'redux';
 import { FETCH_CONTACTS } from '@/core/actions/contactActionTypes';
 import { ContactOrder } from '@/core/records/ContactOrder';
 import { ContactSubject } from '@/core/records/ContactSubject';
-import { plainInput } from '@/core/records/plainInput';
 import { fulfilled } from '@/core/store/promiseTypes';
+import { fieldsOrItemsOf } from '@/core/utils/wire';
 
 export class ContactSlice extends Record<{
   subjects: List<ContactSubject>;
@@ -14,17 +14,19 @@ export class ContactSlice extends Record<{
 
 export function contactReducer(state = new ContactSlice(), action: UnknownAction): ContactSlice {
   if (action.type !== fulfilled(FETCH_CONTACTS)) return state;
-  const { subjects, orders } = plainInput(action.payload);
+  const { subjects, orders } = fieldsOrItemsOf(action.payload);
   return state
     .set(
       'subjects',
       List(Array.isArray(subjects) ? subjects : []).map(
-        (subject) => new ContactSubject(plainInput(subject)),
+        (subject) => new ContactSubject(fieldsOrItemsOf(subject)),
       ),
     )
     .set(
       'orders',
       // the answer keys orders by id; object key order lists whole-number keys ascending
-      List(Object.values(plainInput(orders))).map((order) => new ContactOrder(plainInput(order))),
+      List(Object.values(fieldsOrItemsOf(orders))).map(
+        (order) => new ContactOrder(fieldsOrItemsOf(order)),
+      ),
     );
 }

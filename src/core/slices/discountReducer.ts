@@ -3,8 +3,8 @@ import type { UnknownAction } from 'redux';
 
 import { FETCH_DISCOUNTS } from '@/core/actions/checkoutActionTypes';
 import { Discount } from '@/core/records/Discount';
-import { plainInput } from '@/core/records/plainInput';
 import { fulfilled } from '@/core/store/promiseTypes';
+import { fieldsOrItemsOf } from '@/core/utils/wire';
 
 export class DiscountSlice extends Record<{ discounts: List<Discount>; isLoading: boolean }>(
   { discounts: List(), isLoading: false },
@@ -13,11 +13,11 @@ export class DiscountSlice extends Record<{ discounts: List<Discount>; isLoading
 
 export function discountReducer(state = new DiscountSlice(), action: UnknownAction) {
   if (action.type !== fulfilled(FETCH_DISCOUNTS)) return state;
-  const discounts = plainInput(action.payload).discounts;
+  const discounts = fieldsOrItemsOf(action.payload).discounts;
   return state.set(
     'discounts',
     List(Array.isArray(discounts) ? (discounts as object[]) : []).map(
-      (entry) => new Discount(plainInput(entry)),
+      (entry) => new Discount(fieldsOrItemsOf(entry)),
     ),
   );
 }

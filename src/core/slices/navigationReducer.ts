@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { CLEAR_NAVIGATION_HISTORY } from '@/core/actions/navigationActions';
+import { CLEAR_NAVIGATION_HISTORY } from '@/core/actions/navigationActionTypes';
 
 export const PRESS_SALE = 'PRESS_SALE';
 

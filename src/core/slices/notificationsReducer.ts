@@ -4,8 +4,8 @@ import type { UnknownAction } from 'redux';
 import { FETCH_FAVOURITES, UPDATE_FAVOURITES } from '@/core/actions/userActionTypes';
 import { NotificationBrand } from '@/core/records/NotificationBrand';
 import { NotificationTag } from '@/core/records/NotificationTag';
-import { plainInput } from '@/core/records/plainInput';
 import { fulfilled } from '@/core/store/promiseTypes';
+import { fieldsOrItemsOf } from '@/core/utils/wire';
 
 export class NotificationsSlice extends Record<{
   notifications_tags: List<NotificationTag>;
@@ -26,7 +26,7 @@ export function notificationsReducer(
   action: UnknownAction,
 ): NotificationsSlice {
   if (!FAVOURITES_ANSWERS.has(action.type)) return state;
-  const { categories, brands } = plainInput(action.payload);
+  const { categories, brands } = fieldsOrItemsOf(action.payload);
   return new NotificationsSlice({
     notifications_tags: List(Array.isArray(categories) ? categories : []).map(
       (tag) => new NotificationTag(tag),

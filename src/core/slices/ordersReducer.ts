@@ -9,8 +9,8 @@ import {
 } from '@/core/actions/orderActionTypes';
 import { Order } from '@/core/records/Order';
 import { OrderDetail } from '@/core/records/OrderDetail';
-import { plainInput } from '@/core/records/plainInput';
 import { fulfilled, pending, rejected } from '@/core/store/promiseTypes';
+import { fieldsOrItemsOf } from '@/core/utils/wire';
 
 interface OrdersSliceShape {
   isLoadingOrders: boolean;
@@ -34,7 +34,7 @@ export class OrdersSlice extends Record<OrdersSliceShape>(
 ) {}
 
 function ordersOf(payload: unknown): List<Order> {
-  const orders = plainInput(payload).orders;
+  const orders = fieldsOrItemsOf(payload).orders;
   return List(Array.isArray(orders) ? orders : []).map((order) => new Order(order));
 }
 

@@ -5,7 +5,7 @@ import { LOGOUT } from '@/core/actions/authActionTypes';
 import { FETCH_PAYMENTS, FETCH_USER_CARDS } from '@/core/actions/checkoutActionTypes';
 import { SavedPaymentAccounts } from '@/core/records/SavedPaymentAccounts';
 import { fulfilled } from '@/core/store/promiseTypes';
-import type { PaymentMethods } from '@/vedovOdi/common/adapters/buildPaymentGateway';
+import type { PaymentMethods } from '@/vedovOdi/common/adapters/checkout/buildPaymentGateway';
 
 interface PaymentsSliceShape {
   saved_payment_accounts: SavedPaymentAccounts;

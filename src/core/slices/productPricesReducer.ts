@@ -3,7 +3,7 @@ import { type UnknownAction } from 'redux';
 
 import { FETCH_PRODUCT_PRICE } from '@/core/actions/productActionTypes';
 import { appendIndexed, findIndexed } from '@/core/utils/indexedList';
-import { wire } from '@/core/utils/wire';
+import { idOf, isObject } from '@/core/utils/wire';
 
 export interface PriceEntry {
   readonly id: string;
@@ -34,13 +34,13 @@ export function productPricesReducer(
   state = new ProductPricesState(),
   action: UnknownAction,
 ): ProductPricesState {
-  if (action.type !== `${FETCH_PRODUCT_PRICE}_FULFILLED` || !wire.isObject(action.payload)) {
+  if (action.type !== `${FETCH_PRODUCT_PRICE}_FULFILLED` || !isObject(action.payload)) {
     return state;
   }
   const entry = action.payload as unknown as PriceEntry;
   const { list, index } = appendIndexed(
     { list: state.prices, index: state.index },
-    wire.id(entry.id, ''),
+    idOf(entry.id, ''),
     entry,
   );
   return state.set('prices', list).set('index', index);

@@ -15,7 +15,7 @@ import { toProduct } from '@/core/records/Product';
 import { ProductDetail } from '@/core/records/ProductDetail';
 import { ProductList } from '@/core/records/ProductList';
 import { upsertIndexed } from '@/core/utils/indexedList';
-import { wire } from '@/core/utils/wire';
+import { arrayOf, idOf, intOf, objectOf } from '@/core/utils/wire';
 
 type Id = number | string;
 
@@ -79,8 +79,8 @@ interface PageMeta {
 }
 
 function metaOf(action: UnknownAction): PageMeta {
-  const meta = wire.obj(action.meta);
-  return { id_category: wire.id(meta.id_category, ''), page: wire.int(meta.page) || 0 };
+  const meta = objectOf(action.meta);
+  return { id_category: idOf(meta.id_category, ''), page: intOf(meta.page) || 0 };
 }
 
 function withLists(state: ProductsState, list: List<ProductList>, index: Map<Id, number>) {
@@ -94,8 +94,8 @@ export function productsReducer(state = new ProductsState(), action: UnknownActi
 
     case `${FETCH_PRODUCTS_FIRST_PAGE}_FULFILLED`: {
       const { id_category } = metaOf(action);
-      const payload = wire.obj(action.payload);
-      const entry = new ProductList({ id_category, products: wire.list(payload.products) });
+      const payload = objectOf(action.payload);
+      const entry = new ProductList({ id_category, products: arrayOf(payload.products) });
       const { list, index } = upsertIndexed(
         { list: state.products_list, index: state.products_list_index },
         id_category,
@@ -120,7 +120,7 @@ export function productsReducer(state = new ProductsState(), action: UnknownActi
       if (at === undefined || current === undefined || held === undefined || page <= held) {
         return state;
       }
-      const added = wire.list(wire.obj(action.payload).products).map(toProduct);
+      const added = arrayOf(objectOf(action.payload).products).map(toProduct);
       const entry = current.set('products', current.products.concat(added));
       return state
         .set('products_list', state.products_list.set(at, entry))
@@ -139,10 +139,10 @@ export function productsReducer(state = new ProductsState(), action: UnknownActi
     }
 
     case `${FETCH_PACK}_FULFILLED`: {
-      const payload = wire.obj(action.payload);
-      const id = wire.id(payload.id_product_pack, '');
+      const payload = objectOf(action.payload);
+      const id = idOf(payload.id_product_pack, '');
       if (id === '' || id === 0) return state;
-      const pack = new Pack({ pack_steps: wire.list(payload.pack), id_product_pack: id });
+      const pack = new Pack({ pack_steps: arrayOf(payload.pack), id_product_pack: id });
       return state.set(
         'product_pack_list',
         state.product_pack_list

@@ -9,7 +9,7 @@ import {
 } from '@/core/actions/saleActionTypes';
 import { Sale } from '@/core/records/Sale';
 import { Tag } from '@/core/records/Tag';
-import { wire } from '@/core/utils/wire';
+import { arrayOf, objectOf } from '@/core/utils/wire';
 
 export interface SalesStateShape {
   sales: List<Sale>;
@@ -33,18 +33,18 @@ export class SalesState extends Record<SalesStateShape>(
 ) {}
 
 function loadSales(state: SalesState, payload: unknown): SalesState {
-  const answer = wire.obj(payload);
+  const answer = objectOf(payload);
   return state
-    .set('sales', List(wire.list(answer.sales_current).map((entry) => new Sale(entry))))
+    .set('sales', List(arrayOf(answer.sales_current).map((entry) => new Sale(entry))))
     .set(
       'future_sales',
-      List(wire.list(answer.sales_future).map((entry) => new Sale(entry).set('is_future', true))),
+      List(arrayOf(answer.sales_future).map((entry) => new Sale(entry).set('is_future', true))),
     )
     .set(
       'sales_filters',
       List(
-        wire.list(answer.sales_filters).map((raw) => {
-          const entry = wire.obj(raw);
+        arrayOf(answer.sales_filters).map((raw) => {
+          const entry = objectOf(raw);
           return new Tag({ id_tag: entry.id, name: entry.label, value: entry.label });
         }),
       ),
@@ -60,7 +60,7 @@ export function salesReducer(state = new SalesState(), action: UnknownAction): S
     case `${FETCH_FUTURE_SALES}_FULFILLED`:
       return loadSales(state, action.payload);
     case SELECT_HOME_TAG: {
-      const tag = wire.obj(action.payload).tag;
+      const tag = objectOf(action.payload).tag;
       return tag instanceof Tag ? state.set('selected_tag', tag) : state;
     }
     case PRESS_SHOW_FUTURE_SALES:

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { FETCH_SPLASH_SCREEN } from '@/core/splash/fetchSplashScreen';
+import { FETCH_SPLASH_SCREEN } from '@/core/actions/startupActionTypes';
 import { fulfilled } from '@/core/store/promiseTypes';
 
 const FETCH_SPLASH_SCREEN_FULFILLED = fulfilled(FETCH_SPLASH_SCREEN);

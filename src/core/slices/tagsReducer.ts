@@ -3,7 +3,7 @@ import { type UnknownAction } from 'redux';
 
 import { FETCH_SALES } from '@/core/actions/saleActionTypes';
 import { Tag } from '@/core/records/Tag';
-import { wire } from '@/core/utils/wire';
+import { arrayOf, objectOf } from '@/core/utils/wire';
 
 export interface TagsStateShape {
   tags: List<Tag>;
@@ -13,6 +13,6 @@ export class TagsState extends Record<TagsStateShape>({ tags: List() }, 'TagsSta
 
 export function tagsReducer(state = new TagsState(), action: UnknownAction): TagsState {
   if (action.type !== `${FETCH_SALES}_FULFILLED`) return state;
-  const tags = wire.list(wire.obj(action.payload).sales_tags).map((entry) => new Tag(entry));
+  const tags = arrayOf(objectOf(action.payload).sales_tags).map((entry) => new Tag(entry));
   return state.set('tags', List(tags));
 }

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { FETCH_THEME } from '@/core/actions/startupActions';
+import { FETCH_THEME } from '@/core/actions/startupActionTypes';
 import { fulfilled } from '@/core/store/promiseTypes';
 import type { ThemeObject } from '@/vedovOdi/common/adapters/Adapters';
 

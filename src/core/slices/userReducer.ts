@@ -3,9 +3,9 @@ import type { UnknownAction } from 'redux';
 
 import { LOGOUT, SIGNIN } from '@/core/actions/authActionTypes';
 import { FETCH_USER, SET_LANG, UPDATE_USER } from '@/core/actions/userActionTypes';
-import { plainInput } from '@/core/records/plainInput';
 import { User } from '@/core/records/User';
 import { fulfilled } from '@/core/store/promiseTypes';
+import { fieldsOrItemsOf } from '@/core/utils/wire';
 
 interface UserSliceShape {
   user: User;
@@ -28,18 +28,18 @@ export function userReducer(state = new UserSlice(), action: UnknownAction): Use
   switch (action.type) {
     case FETCH_USER_FULFILLED:
       // a missing profile answer means the read failed: the member is a guest again
-      return state.set('user', new User(plainInput(action.payload)));
+      return state.set('user', new User(fieldsOrItemsOf(action.payload)));
     case SIGNIN_FULFILLED: {
-      const answer = plainInput(action.payload);
+      const answer = fieldsOrItemsOf(action.payload);
       return state
         .set('user', new User(answer))
         .set('version', answer.version ?? null)
         .set('via_migration', answer.via_migration === true);
     }
     case UPDATE_USER_FULFILLED:
-      return state.set('user', new User({ ...plainInput(action.payload), currency: '€' }));
+      return state.set('user', new User({ ...fieldsOrItemsOf(action.payload), currency: '€' }));
     case SET_LANG_FULFILLED: {
-      const lang = plainInput(action.payload).lang;
+      const lang = fieldsOrItemsOf(action.payload).lang;
       return state.set(
         'user',
         state.user.merge({ lang: typeof lang === 'string' ? lang : '', currency: '€' }),

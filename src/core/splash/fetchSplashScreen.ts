@@ -1,8 +1,7 @@
+import { FETCH_SPLASH_SCREEN } from '@/core/actions/startupActionTypes';
 import { chooseSplashScreen } from '@/core/splash/chooseSplashScreen';
 import type { AppThunk } from '@/core/store/types';
 import { logNewDeviceResolution } from '@/tracking/logNewDeviceResolution';
-
-export const FETCH_SPLASH_SCREEN = 'FETCH_SPLASH_SCREEN';
 
 /**
  * Loads the splash images and chooses one for this window. The choice and its effects (the

@@ -2,13 +2,17 @@ import { createRef, PureComponent, type ComponentRef, type ReactElement } from '
 import { Keyboard, Platform, View, type LayoutChangeEvent } from 'react-native';
 
 import * as appConstants from '@/core/config/appConstants';
+import {
+  MaterialDropdown,
+  type MaterialDropdownProps,
+  type SelectRow,
+} from '@/kitShared/MaterialDropdown';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { heightWindowWithoutStatusBar } from '@/widgets/modals/heightWindowWithoutStatusBar';
 import { BaseText } from '@/widgets/texts/BaseText';
 
 import { DropDownBase } from './DropDownBase';
 import { type DropDownItemModel } from './DropDownItemModel';
-import { MaterialDropdown, type MaterialDropdownProps, type SelectRow } from './MaterialDropdown';
 
 type Item = DropDownItemModel;
 

@@ -2,8 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { fontSizeLarge, priceTextColor } from '@/core/config/appConstants';
+import { formatCurrency } from '@/core/utils/formatCurrency';
 import { I18n } from '@/i18n/I18n';
-import { formatCurrency } from '@/ui/atoms/Text/formatCurrency';
 import { ThemeContextConsumer, type KitTheme } from '@/ui/theme/ThemeContext';
 import { themeShowsVat } from '@/ui/theme/themeReaders';
 

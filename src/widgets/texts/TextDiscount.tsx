@@ -2,15 +2,11 @@ import { Component } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { fontSizeXLarge, light4Color } from '@/core/config/appConstants';
+import { TYPE_MONTANT, TYPE_PERCENT } from '@/core/records/Discount';
 import { I18n } from '@/i18n/I18n';
 
 import { BaseText, type FontWeight } from './BaseText';
 import { PriceText } from './PriceText';
-
-// The discount types of a voucher: a percentage, a fixed amount, free shipping.
-export const TYPE_PERCENT = 1;
-export const TYPE_MONTANT = 2;
-export const TYPE_SHIPPIN = 3;
 
 export interface TextDiscountProps {
   type: number;

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { MaterialDropdown } from '@/kitShared/MaterialDropdown';
 import { FieldErrors } from '@/ui/atoms/Text/FieldErrors';
 import { colors, type IconName } from '@/ui/tokens';
-import { MaterialDropdown } from '@/widgets/dropdowns/MaterialDropdown';
 
 import { DropDownField } from './DropDownField';
 import { DropDownOptionRow, type DropDownOption } from './DropDownOptionRow';

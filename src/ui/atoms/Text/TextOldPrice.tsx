@@ -1,8 +1,8 @@
+import { formatCurrency } from '@/core/utils/formatCurrency';
 import { I18n } from '@/i18n/I18n';
 import type { ColorToken } from '@/ui/tokens/colors';
 import type { FiraSize } from '@/ui/tokens/fontSizeFira';
 
-import { formatCurrency } from './formatCurrency';
 import { TextFira } from './TextFira';
 import type { KitCurrency } from './TextPrice';
 

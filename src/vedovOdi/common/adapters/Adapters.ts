@@ -1,22 +1,22 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { type SessionData } from '@/api/SessionData';
-import type { addressGateway } from '@/vedovOdi/common/adapters/addressGateway';
-import { type AuthGroup } from '@/vedovOdi/common/adapters/authGateway';
+import { type AuthGroup } from '@/vedovOdi/common/adapters/account/authGateway';
+import { type ContactGroup } from '@/vedovOdi/common/adapters/account/contactGateway';
+import { type UserGroup } from '@/vedovOdi/common/adapters/account/userGateway';
+import type { buildPrivatesSalesGateway } from '@/vedovOdi/common/adapters/catalogue/buildPrivatesSalesGateway';
+import type { ProductsGateway } from '@/vedovOdi/common/adapters/catalogue/buildProducts';
+import type { buildRewardPoints } from '@/vedovOdi/common/adapters/catalogue/buildRewardPoints';
+import type { SearchGateway } from '@/vedovOdi/common/adapters/catalogue/buildSearch';
+import type { buildSplashScreen } from '@/vedovOdi/common/adapters/catalogue/buildSplashScreen';
+import type { BurderMenuGateway } from '@/vedovOdi/common/adapters/catalogue/BurderMenuGateway';
+import type { addressGateway } from '@/vedovOdi/common/adapters/checkout/addressGateway';
 import type {
   PaymentContext,
   PaymentMethods,
-} from '@/vedovOdi/common/adapters/buildPaymentGateway';
-import type { buildPrivatesSalesGateway } from '@/vedovOdi/common/adapters/buildPrivatesSalesGateway';
-import type { ProductsGateway } from '@/vedovOdi/common/adapters/buildProducts';
-import type { buildRewardPoints } from '@/vedovOdi/common/adapters/buildRewardPoints';
-import type { SearchGateway } from '@/vedovOdi/common/adapters/buildSearch';
-import type { buildSplashScreen } from '@/vedovOdi/common/adapters/buildSplashScreen';
-import type { BurderMenuGateway } from '@/vedovOdi/common/adapters/BurderMenuGateway';
-import { type ContactGroup } from '@/vedovOdi/common/adapters/contactGateway';
-import type { CarrierLists } from '@/vedovOdi/common/adapters/mapCarrier';
-import type { relaysGateway } from '@/vedovOdi/common/adapters/relaysGateway';
-import { type UserGroup } from '@/vedovOdi/common/adapters/userGateway';
+} from '@/vedovOdi/common/adapters/checkout/buildPaymentGateway';
+import type { CarrierLists } from '@/vedovOdi/common/adapters/checkout/mapCarrier';
+import type { relaysGateway } from '@/vedovOdi/common/adapters/checkout/relaysGateway';
 
 export interface ThemeObject {
   AppWrapper?: ComponentType<{ children?: ReactNode }>;
@@ -80,39 +80,6 @@ export const TRACKING_OPERATIONS = [
   'canOpenConsentmentEditor',
   'openConsentmentEditor',
   'trackShopListing',
-] as const;
-
-export const PRODUCTS_OPERATIONS = [
-  'retrieveProductPrice',
-  'retrieveSocialProofMessage',
-  'retrieveRelatedProducts',
-  'isExpressPurchaseEnabled',
-  'sendPackStep',
-  'retrievePackStep',
-  'retrieveProductPack',
-  'retrieveFirstPage',
-  'retrieveProducts',
-  'retrieveProductsByUrl',
-  'retrieveBrandById',
-  'retrieveProduct',
-  'retrievePack',
-  'retrieveBestsellers',
-  'retrieveProductsCatalog',
-  'selectedProductEDDStrategy',
-  'selectedFilterItemsStrategy',
-] as const;
-
-export const ADDRESSES_OPERATIONS = [
-  'retrieveAll',
-  'destroy',
-  'create',
-  'searchPrompts',
-  'listOfAddresses',
-  'addressDetails',
-  'retreveCountries',
-  'retrieveRegion',
-  'setAddressInvoice',
-  'setAddressDelivery',
 ] as const;
 
 export interface CartGroup {

@@ -3,8 +3,11 @@ import { AppRegistry } from 'react-native';
 
 import { ApiError } from '@/core/records/ApiError';
 import { buildQMAdapters } from '@/vedovOdi/common/adapters/buildQMAdapters';
-import { buildCartGroup, type CartDependencies } from '@/vedovOdi/common/adapters/cartGroup';
-import { mapFooterPages } from '@/vedovOdi/common/adapters/cmsGateway';
+import {
+  buildCartGroup,
+  type CartDependencies,
+} from '@/vedovOdi/common/adapters/checkout/cartGroup';
+import { mapFooterPages } from '@/vedovOdi/common/adapters/content/cmsGateway';
 import { sessionAnswer } from '@test/fixtures/session';
 import { setupMswServer } from '@test/http/mswServer';
 

@@ -1,2 +1,0 @@
-// The dialog layer's error action, under the name the checkout thunks import.
-export { OPEN_ERROR_MODAL, openErrorModal } from '@/core/dialogs/modalActions';

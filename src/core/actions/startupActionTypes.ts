@@ -1,0 +1,2 @@
+export const FETCH_THEME = 'FETCH_THEME';
+export const FETCH_SPLASH_SCREEN = 'FETCH_SPLASH_SCREEN';

@@ -1,0 +1,229 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+
+import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
+import { getLangCodeByStoreId, getStoreIdByLangCode } from '@/api/storeTable';
+import { ApiError } from '@/core/records/ApiError';
+import { I18n } from '@/i18n/I18n';
+import { buildAuthGateway } from '@/vedovOdi/common/adapters/account/authGateway';
+import { checkSignUpForm } from '@/vedovOdi/common/adapters/account/checkSignUpForm';
+import { brokenPasswordRules } from '@/vedovOdi/common/adapters/account/passwordRules';
+import { sessionAnswer } from '@test/fixtures/session';
+import { setupMswServer } from '@test/http/mswServer';
+
+const server = setupMswServer();
+const API = '*/api/7/v2.0.0';
+const auth = buildAuthGateway();
+
+function backend(session: Record<string, unknown>, authAnswer: () => Response) {
+  const sent: Array<{ url: string; body: string }> = [];
+  server.use(
+    http.get(`${API}/spa/session/`, () => HttpResponse.json(sessionAnswer(session))),
+    http.all(`${API}/auth/*`, async ({ request }) => {
+      sent.push({ url: request.url, body: await request.text() });
+      return authAnswer();
+    }),
+  );
+  return sent;
+}
+
+afterEach(() => OstrelApiEndpoint.getInstance().setAuthorisationCredentials({}));
+
+describe('login', () => {
+  test('signs in, reloads the session and writes the customer domain', async () => {
+    const sent = backend({ name: 'Ann Marie Lee', storeId: '22', customerId: 8 }, () =>
+      HttpResponse.json({ success: true }),
+    );
+    await AsyncStorage.removeItem('GUEST_DOMAIN');
+    const result = await auth.login({ email: 'ann@example.test', password: 'pw' });
+    expect(result).toEqual({
+      id: 8,
+      email: 'ann@example.test',
+      firstname: 'Ann',
+      lastname: 'Marie',
+      is_admin: false,
+      gender: 124,
+      lang: 'it',
+      via_migration: true,
+    });
+    expect(sent[0]?.url).toBe(
+      `https://api.korvane.${I18n.getDeviceLocale()}/api/7/v2.0.0/auth/user/email/login/`,
+    );
+    expect(sent[0]?.body).toBe('email=ann%40example.test&password=pw&storeType=7');
+    expect(await AsyncStorage.getItem('CUSTOMER_DOMAIN')).toBe(I18n.getDeviceLocale());
+    expect(OstrelApiEndpoint.getInstance().login).toBe('8');
+  });
+
+  test.each([
+    ['a refused sign-in', () => HttpResponse.json({ success: false, message: 'bad' })],
+    ['a server error', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+    ['a non-JSON answer', () => new HttpResponse('<html/>')],
+  ])('%s rejects with the sign-in ApiError', async (_case, answer) => {
+    backend({}, answer);
+    const failure = await auth.login({ email: 'a@b.c', password: 'x' }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).code).toBe(2);
+    expect((failure as ApiError).getErrorMessage()).toBe(I18n.t('error_signin_auth'));
+  });
+});
+
+describe('logout', () => {
+  const KEYS = ['auth', 'sessionModel', 'cartAddress', 'basket', 'newsletter', 'CUSTOMER_DOMAIN'];
+
+  beforeEach(async () => {
+    await AsyncStorage.multiSet([...KEYS, 'countriesList'].map((key) => [key, 'x']));
+    OstrelApiEndpoint.getInstance().setAuthorisationCredentials({ login: '8', password: 'tok' });
+  });
+
+  test('a refused logout still removes the keys and the credentials, without a session read', async () => {
+    let sessionReads = 0;
+    server.use(
+      http.get(`${API}/auth/user/logout/`, () => HttpResponse.json({}, { status: 500 })),
+      http.get(`${API}/spa/session/`, () => {
+        sessionReads += 1;
+        return HttpResponse.json(sessionAnswer());
+      }),
+    );
+    await auth.logout();
+    for (const key of KEYS) expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(await AsyncStorage.getItem('GUEST_DOMAIN')).toBe('fr');
+    expect(await AsyncStorage.getItem('countriesList')).toBe('x');
+    expect(OstrelApiEndpoint.getInstance()).toMatchObject({ login: null, password: null });
+    expect(sessionReads).toBe(0);
+  });
+
+  test('a successful logout loads the guest session', async () => {
+    backend({ customerId: null, token: 'guest-tok' }, () => HttpResponse.json({ success: true }));
+    await auth.logout();
+    expect(OstrelApiEndpoint.getInstance()).toMatchObject({ login: '0', password: 'guest-tok' });
+  });
+
+  test('a storage failure rejects with code 1 and still forgets the credentials', async () => {
+    backend({}, () => HttpResponse.json({ success: true }));
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(auth.logout()).rejects.toMatchObject({ code: 1 });
+    expect(OstrelApiEndpoint.getInstance().password).toBeNull();
+  });
+});
+
+describe('sign-up', () => {
+  const form = {
+    firstname: 'Ann',
+    lastname: 'Lee',
+    email: 'ann@example.test',
+    password: 'Abcdefghij1!',
+    country: 'de',
+    subscribe_special_offers: 1,
+    accept_CGU: 1,
+  };
+
+  test('writes both domains, sends the fields and stores the session without tokens', async () => {
+    const sent = backend({ token: 'secret-tok' }, () => HttpResponse.json({ success: true }));
+    const session = await auth.signUp(form);
+    expect(sent[0]?.url).toBe('https://api.korvane.de/api/7/v2.0.0/auth/user/email/signup/');
+    expect(sent[0]?.body).toBe(
+      'email=ann%40example.test&password=Abcdefghij1%21&firstname=Ann&lastname=Lee&storeId=23' +
+        '&storeType=7&newsletterActionTaken=1&newsletter_special_offers=1&signup_terms_and_conditions=1',
+    );
+    expect(await AsyncStorage.getItem('CUSTOMER_DOMAIN')).toBe('de');
+    expect(await AsyncStorage.getItem('GUEST_DOMAIN')).toBe('de');
+    expect(session).not.toHaveProperty('authToken');
+    expect(await AsyncStorage.getItem('auth')).not.toContain('secret-tok');
+  });
+
+  test('answers the member signed up, not the guest session cached before', async () => {
+    let signedUp = false;
+    server.use(
+      http.get(`${API}/spa/session/`, () =>
+        HttpResponse.json(sessionAnswer(signedUp ? {} : { customerId: 0, email: '', name: '' })),
+      ),
+      http.all(`${API}/auth/*`, () => {
+        signedUp = true;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    await AsyncStorage.removeItem('sessionModel');
+    const session = await auth.signUp(form);
+    expect(session).toMatchObject({ userId: 42, userEmail: 'ann@example.test' });
+    expect(JSON.parse((await AsyncStorage.getItem('auth')) ?? '{}')).toMatchObject({ userId: 42 });
+  });
+
+  test('a form that fails the checks is refused before anything is sent', async () => {
+    const sent = backend({}, () => HttpResponse.json({ success: true }));
+    await expect(auth.signUp({ ...form, email: 'nope' })).rejects.toMatchObject({
+      fieldErrors: { email: `• ${I18n.t('signin_form_checks_bad_format')}` },
+    });
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('form checks', () => {
+  test.each([
+    ['Abcdefghi1!', ['form_checks_password_length']],
+    [
+      '',
+      [
+        'signin_form_checks_empty_field',
+        'form_checks_password_length',
+        'form_checks_password_uppercase_lowercase_required',
+        'form_checks_password_number_required',
+        'form_checks_password_special_chars_required',
+      ],
+    ],
+    ['Abcdefghij1%', ['form_checks_password_special_chars_required']],
+    ['Abcdefghij1"', []],
+    ['abcdefghij1!x', ['form_checks_password_uppercase_lowercase_required']],
+    ['Éabcdefghij1!', ['form_checks_password_uppercase_lowercase_required']],
+    [
+      'AbcdefGhijkl',
+      ['form_checks_password_number_required', 'form_checks_password_special_chars_required'],
+    ],
+  ])('password %j breaks %j', (password, broken) => {
+    expect(brokenPasswordRules(password)).toEqual(broken);
+  });
+
+  test.each([
+    ['ann@localhost', true],
+    ['a.b+c@shop.example.fr', true],
+    ['ann@', false],
+    ['ann example@x.fr', false],
+  ])('e-mail %s accepted: %s', (email, ok) => {
+    const check = () =>
+      checkSignUpForm({
+        firstname: 'A',
+        lastname: 'B',
+        email,
+        password: 'Abcdefghij1!',
+        country: 'fr',
+      });
+    if (ok) expect(check).not.toThrow();
+    else expect(check).toThrow(ApiError);
+  });
+
+  test('an empty form lists every field, the empty address with both messages', () => {
+    let failure: unknown;
+    try {
+      checkSignUpForm({ firstname: '', lastname: '', email: '', password: '', country: 'fr' });
+    } catch (error) {
+      failure = error;
+    }
+    const apiError = failure as ApiError;
+    expect(apiError.errors.toArray()).toEqual([I18n.t('error_format')]);
+    expect(apiError.fieldErrors.email).toBe(
+      `• ${I18n.t('signin_form_checks_empty_field')}\n• ${I18n.t('signin_form_checks_bad_format')}`,
+    );
+    expect(Object.keys(apiError.fieldErrors)).toEqual([
+      'firstname',
+      'lastname',
+      'email',
+      'password',
+    ]);
+  });
+});
+
+test('store table', () => {
+  expect(getLangCodeByStoreId(27)).toBe('');
+  expect(getLangCodeByStoreId(24)).toBe('be');
+  expect(getStoreIdByLangCode('com')).toBe(29);
+  expect(getStoreIdByLangCode('xx')).toBeUndefined();
+});

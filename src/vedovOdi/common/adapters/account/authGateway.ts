@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  fetchLogin,
+  fetchLogoutKRV,
+  fetchSignUpKRV,
+  forgottenPasswordKRV,
+  type FormattedAnswer,
+} from '@/api/Authentication';
+import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
+import { type StoredSessionData, withoutSecrets } from '@/api/SessionData';
+import { SessionModel } from '@/api/SessionModel';
+import { clearSessionSecrets } from '@/api/sessionSecrets';
+import { spaFetch } from '@/api/spaFetch';
+import { storageKeys } from '@/api/storageKeys';
+import { getLangCodeByStoreId, getStoreIdByLangCode } from '@/api/storeTable';
+import { defaultConfig } from '@/core/config/defaultConfig';
+import { ApiError } from '@/core/records/ApiError';
+import { failureText } from '@/core/utils/wire';
+import { I18n } from '@/i18n/I18n';
+import {
+  checkSignUpForm,
+  type SignUpForm,
+} from '@/vedovOdi/common/adapters/account/checkSignUpForm';
+
+export interface SignInResult {
+  id: number;
+  email: string;
+  firstname: string | undefined;
+  lastname?: string;
+  is_admin: boolean;
+  gender: unknown;
+  lang: string;
+  via_migration: boolean;
+}
+
+export interface AuthGroup {
+  login(credentials: { email: string; password: string }): Promise<SignInResult>;
+  logout(): Promise<void>;
+  signUp(form: SignUpForm): Promise<StoredSessionData>;
+  recoverPassword(email: string): Promise<FormattedAnswer>;
+}
+
+export interface AuthGatewayOptions {
+  /** Restarts the web-analytics tracker for the member who just signed in (not awaited). */
+  onSignedIn?: () => void;
+}
+
+// Removed at every logout, in this order; "GUEST_DOMAIN" and "countriesList" stay.
+const LOGOUT_KEYS = [
+  storageKeys.auth,
+  storageKeys.sessionModel,
+  storageKeys.cartAddress,
+  storageKeys.basket,
+  storageKeys.newsletter,
+  storageKeys.customerDomain,
+];
+
+/** Forgets the client's credentials and the session secrets of this device. */
+async function clearCredentials(): Promise<void> {
+  OstrelApiEndpoint.getInstance().setAuthorisationCredentials({ login: null, password: null });
+  await clearSessionSecrets();
+}
+
+export function buildAuthGateway({ onSignedIn }: AuthGatewayOptions = {}): AuthGroup {
+  return {
+    async login({ email, password }) {
+      try {
+        const { storeType } = await spaFetch();
+        const answer = await fetchLogin(storeType, { email, password });
+        if (!answer.success) throw new Error(failureText(answer));
+        const session = await SessionModel.getData();
+        const [firstname, lastname] = session.userName.split(' ');
+        const result: SignInResult = {
+          id: session.userId,
+          email: session.userEmail,
+          firstname,
+          ...(lastname !== undefined && { lastname }),
+          is_admin: defaultConfig.isDebug,
+          gender: session.genderId,
+          lang: getLangCodeByStoreId(session.storeId),
+          via_migration: session.isUserMigrated,
+        };
+        const guestDomain = await AsyncStorage.getItem(storageKeys.guestDomain);
+        await AsyncStorage.setItem(
+          storageKeys.customerDomain,
+          guestDomain !== null && guestDomain !== '' ? guestDomain : I18n.getDeviceLocale(),
+        );
+        onSignedIn?.();
+        return result;
+      } catch (failure) {
+        const message = defaultConfig.vedovOdiLoginErrorFromServer
+          ? failureText(failure)
+          : I18n.t('error_signin_auth');
+        throw new ApiError({ code: 2, errors: [message] });
+      }
+    },
+
+    async logout() {
+      try {
+        let answer: FormattedAnswer = { success: false };
+        try {
+          answer = await fetchLogoutKRV();
+          for (const key of LOGOUT_KEYS) await AsyncStorage.removeItem(key);
+        } finally {
+          // Whatever the server said, this device no longer signs requests as the member.
+          await clearCredentials();
+        }
+        if (answer.success) await SessionModel.getData();
+      } catch {
+        throw new ApiError({ code: 1 });
+      }
+    },
+
+    async signUp(form) {
+      checkSignUpForm(form);
+      const { storeType } = await spaFetch();
+      const storeId = getStoreIdByLangCode(form.country);
+      try {
+        await AsyncStorage.setItem(storageKeys.customerDomain, form.country);
+        await AsyncStorage.setItem(storageKeys.guestDomain, form.country);
+        await fetchSignUpKRV({
+          email: form.email,
+          password: form.password,
+          firstname: form.firstname,
+          lastname: form.lastname,
+          storeId,
+          storeType,
+          newsletterActionTaken: 1,
+          newsletter_special_offers: form.subscribe_special_offers,
+          signup_terms_and_conditions: form.accept_CGU,
+        });
+        // A fresh read: the cached copy still describes the guest from before the sign-up.
+        // The result travels in an action payload and under "auth": never with the tokens.
+        const session = withoutSecrets(await SessionModel.getData());
+        await AsyncStorage.setItem(storageKeys.auth, JSON.stringify(session));
+        return session;
+      } catch (failure) {
+        throw new ApiError({ errors: [failureText(failure)] });
+      }
+    },
+
+    async recoverPassword(email) {
+      try {
+        return await forgottenPasswordKRV(email);
+      } catch {
+        throw new ApiError({ code: 1 });
+      }
+    },
+  };
+}

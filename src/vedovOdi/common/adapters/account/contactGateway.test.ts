@@ -1,0 +1,111 @@
+import { http, HttpResponse } from 'msw';
+
+import {
+  buildContactGateway,
+  mapTicketForms,
+} from '@/vedovOdi/common/adapters/account/contactGateway';
+import {
+  sendContactForm,
+  TicketForms,
+  zendeskLocale,
+} from '@/vedovOdi/common/adapters/account/supportDesk';
+import { setupMswServer } from '@test/http/mswServer';
+
+const server = setupMswServer();
+const DESK = 'https://merch.korvane.com/cs/zendesk/v1.0.0';
+
+const forms = {
+  data: [
+    { form_id: 11, subject: 'Delivery', order_required: 1 },
+    { form_id: 12, subject: 'Other' },
+  ],
+};
+
+function gateway(lang: string | null, history: () => Promise<unknown>) {
+  const ticketForms = jest.fn(() => Promise.resolve<unknown>(forms));
+  const sendTicket = jest.fn(() => Promise.reject(new Error('desk down')));
+  const contact = buildContactGateway(
+    ticketForms,
+    sendTicket,
+    { retrieveHistory: history },
+    () => 'com',
+    { retrieveProfile: () => Promise.resolve(lang === null ? null : { lang }) },
+  );
+  return { contact, ticketForms, sendTicket };
+}
+
+test.each([
+  ['be', 'fr-be'],
+  ['com', 'en-us'],
+  ['de', 'de-de'],
+  ['nl', undefined],
+])('support locale of %s is %s', (code, locale) => {
+  expect(zendeskLocale(code)).toBe(locale);
+});
+
+test('fetchData maps the forms in the member language and keys the orders', async () => {
+  const { contact, ticketForms } = gateway('be', () =>
+    Promise.resolve({ orders: [{ id_order: 7, total: 1 }, { nope: 1 }] }),
+  );
+  await expect(contact.fetchData()).resolves.toEqual({
+    subjects: [
+      { id_contact: 11, name: 'Delivery', has_order_field: true },
+      { id_contact: 12, name: 'Other', has_order_field: false },
+    ],
+    orders: { '7': { id_order: 7, total: 1 } },
+  });
+  expect(ticketForms).toHaveBeenCalledWith('fr-be');
+});
+
+test('a guest gets the device language and a failed history gives no orders', async () => {
+  const { contact, ticketForms } = gateway(null, () => Promise.reject(new Error('x')));
+  await expect(contact.fetchData()).resolves.toMatchObject({ orders: {} });
+  expect(ticketForms).toHaveBeenCalledWith('en-us');
+});
+
+test.each([[{}], [{ data: 'x' }], ['<html>']])(
+  'a forms answer %j without data list rejects',
+  (answer) => {
+    expect(() => mapTicketForms(answer)).toThrow(TypeError);
+  },
+);
+
+test('send posts every field as text and never reports the failure', async () => {
+  const { contact, sendTicket } = gateway('fr', () => Promise.resolve({}));
+  await expect(
+    contact.send({ id_contact: 11, id_order: 7, message: 'Hi' }),
+  ).resolves.toBeUndefined();
+  expect(sendTicket).toHaveBeenCalledWith({
+    form_id: '11',
+    order_id: '7',
+    question: 'Hi',
+    subject: '',
+    full_name: '',
+    email: '',
+    locale: 'fr',
+  });
+});
+
+test('the help desk is reached over HTTP with a multipart ticket', async () => {
+  const seen: string[] = [];
+  server.use(
+    http.get(`${DESK}/ticket_forms`, ({ request }) => {
+      seen.push(request.url);
+      return HttpResponse.json(forms);
+    }),
+    http.post(`${DESK}/ticket`, async ({ request }) => {
+      expect(request.headers.get('Content-Type')).toMatch(/^multipart\/form-data; boundary=/);
+      const body = await request.text();
+      const part = (name: string) =>
+        new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(body)?.[1];
+      seen.push(`${part('form_id')}|${part('question')}`);
+      expect(request.headers.has('Authorization')).toBe(false);
+      return HttpResponse.json({ ok: true });
+    }),
+  );
+  await expect(TicketForms('fr-be')).resolves.toEqual(forms);
+  await expect(sendContactForm({ form_id: '11', question: 'Hello' })).resolves.toEqual({
+    ok: true,
+  });
+  expect(seen).toEqual([`${DESK}/ticket_forms?locale=fr-be`, '11|Hello']);
+});

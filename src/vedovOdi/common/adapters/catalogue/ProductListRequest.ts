@@ -1,0 +1,66 @@
+import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
+import { EXCLUDED_FILTER_TYPES, nbProductPerPage } from '@/core/config/appConstants';
+import { type FilterObject } from '@/vedovOdi/common/adapters/catalogue/parseFilterText';
+
+export interface ListSort {
+  readonly order: unknown;
+  readonly dir: unknown;
+}
+
+/** Keys of a product-list query that only the request itself sets; a filter never replaces them. */
+export const RESERVED_LIST_KEYS: readonly string[] = [
+  'store_id',
+  'p',
+  'limit',
+  'order',
+  'dir',
+  'category',
+];
+
+const DEFAULT_SORT: ListSort = { order: 'gender', dir: 'male_first' };
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** Filter attributes that links carry and that are sent without being listed by the category. */
+export function isLinkFilterType(attribute: string): boolean {
+  return EXCLUDED_FILTER_TYPES.includes(attribute);
+}
+
+/** Builds the query of one product-list page (pages count from 1 on the wire). */
+export function buildProductListQuery(
+  storeId: unknown = 1,
+  categoryId: unknown = '',
+  page: number = 1,
+  filters: FilterObject = {},
+  sort: ListSort = DEFAULT_SORT,
+  search: unknown = null,
+  brandId: unknown = null,
+  abTest: string | null = null,
+  saleContext: number = 0,
+): Record<string, unknown> {
+  const query: Record<string, unknown> = {
+    dir: sort.dir,
+    limit: nbProductPerPage,
+    order: sort.order,
+    sale_context: saleContext,
+    p: page,
+    store_id: storeId,
+  };
+  if (!isEmpty(search)) query.s = search;
+  if (!isEmpty(brandId)) query.bid = brandId;
+  if (!isEmpty(categoryId)) query.category = categoryId;
+  if (abTest !== null) query.ab_test = abTest;
+  for (const [attribute, ids] of Object.entries(filters)) {
+    // What the request set itself wins: a link's query cannot move the page, store or sort.
+    if (RESERVED_LIST_KEYS.includes(attribute) || attribute in query) continue;
+    query[attribute] = ids;
+  }
+  return query;
+}
+
+/** GET of one product-list page. */
+export function ProductListRequest(...args: Parameters<typeof buildProductListQuery>) {
+  return OstrelApiEndpoint.get('cat-products-es', {}, buildProductListQuery(...args));
+}

@@ -1,0 +1,41 @@
+import { Share } from 'react-native';
+
+import { getWebSiteBaseUrl } from '@/api/origins';
+import { appName } from '@/core/config/appConstants';
+import { textOf, type WireObject } from '@/core/utils/wire';
+import { I18n } from '@/i18n/I18n';
+import {
+  type HomepageSales,
+  mapHomepageSales,
+} from '@/vedovOdi/common/adapters/catalogue/mapHomepageSales';
+import { PageDataService } from '@/vedovOdi/common/adapters/content/PageDataService';
+import { performanceTraces } from '@/vedovOdi/common/adapters/startup/performanceTraces';
+
+async function shareSale(sale: WireObject): Promise<void> {
+  const webUrl = textOf(sale.webUrl);
+  const link = webUrl.includes('https://www')
+    ? webUrl
+    : `${await getWebSiteBaseUrl()}/${webUrl.replace(/^\//, '')}`;
+  const message = `${I18n.t('share_product_sell')} - ${textOf(sale.title)} ${I18n.t('share_product_available')}: ${link}`;
+  await Share.share({ message, title: appName }, { dialogTitle: appName });
+}
+
+/** The home's current and coming sales; any failure gives empty lists. */
+export function buildPrivatesSalesGateway(_dateFormatter?: unknown) {
+  return {
+    // An arrow: the sales thunk hands the operation itself to the promise middleware.
+    retrieveAll: async (): Promise<HomepageSales | { sales_current: []; sales_future: [] }> => {
+      try {
+        void performanceTraces.startHomePageTrace();
+        const answer = await new PageDataService().getKrvHomepageData();
+        const sales = mapHomepageSales(answer, (sale) => {
+          shareSale(sale).catch(() => undefined);
+        });
+        void performanceTraces.stopHomePageTrace();
+        return sales;
+      } catch {
+        return { sales_current: [], sales_future: [] };
+      }
+    },
+  };
+}

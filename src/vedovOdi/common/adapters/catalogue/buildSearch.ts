@@ -1,0 +1,178 @@
+import { type SessionData } from '@/api/SessionData';
+import { arrayOf, numberOf, objectOf, textOf } from '@/core/utils/wire';
+import { type ProductsFinder } from '@/vedovOdi/common/adapters/catalogue/buildProductsFinder';
+import { type FinderFilter } from '@/vedovOdi/common/adapters/catalogue/mapFinderAnswer';
+
+export interface SearchServices {
+  searchService: {
+    termRequest: (text: string) => Promise<unknown>;
+    categoryByUrlRequest: (args: {
+      url: string;
+      store_id: unknown;
+      gender: unknown;
+    }) => Promise<unknown>;
+    predictiveSearch: (storeId: unknown, text: string) => Promise<unknown>;
+    isSearchEnabled: (storeId: unknown) => Promise<unknown>;
+  };
+  productsFinder: ProductsFinder;
+  spaSessionService: { fetch: () => Promise<SessionData> };
+  translationsService: { translateKey: (key: string) => string };
+  deviceStorage: {
+    getItem: (key: string) => Promise<string | null>;
+    setItem: (key: string, value: string) => Promise<void>;
+  };
+}
+
+export interface SearchQuery {
+  query: string;
+  page: number;
+  sort?: unknown;
+  filter?: unknown;
+}
+
+export interface SearchAnswer {
+  results: unknown[];
+  facets: Record<string, unknown>;
+  total: 0;
+  page: number;
+  query_name: '';
+  query: string;
+  sortValues?: unknown[];
+  redirectToBrand?: { id_category: unknown; url: string; brand_id: number };
+  redirectToCategorySale?: {
+    id_category: unknown;
+    url: string;
+    filter?: { name: string; id: number }[];
+  };
+}
+
+const SEARCH_ENABLED_KEY = 'searchEnabled';
+
+/** The finder's filters keyed by type, as the search screen reads facets. */
+export function toFacets(filters: readonly FinderFilter[]): Record<string, unknown> {
+  const facets: Record<string, unknown> = {};
+  for (const filter of filters) {
+    facets[filter.type] = {
+      label: filter.name,
+      terms: {
+        buckets: filter.values.map((value) => ({
+          id: value.id,
+          key: value.name,
+          doc_count: value.count ?? 0,
+          additionalData: value.additionalData,
+        })),
+      },
+    };
+  }
+  return facets;
+}
+
+// "/path?name=value": the path and the name run as far as the rest still matches.
+const FILTERED_CATEGORY = /\/(.+)\?(.+)=(.+)/;
+
+export function buildSearch(services: SearchServices) {
+  const { searchService, productsFinder, spaSessionService, translationsService, deviceStorage } =
+    services;
+  const defaultSort = {
+    title: translationsService.translateKey('sort_default'),
+    dir: 'desc',
+    order: '_score',
+  };
+  let lastStoreId: unknown;
+
+  async function search({ query, page }: SearchQuery): Promise<SearchAnswer | undefined> {
+    const empty: SearchAnswer = {
+      results: [],
+      facets: {},
+      total: 0,
+      page: 0,
+      query_name: '',
+      query,
+    };
+    try {
+      const url = textOf(objectOf(await searchService.termRequest(query)).url);
+      if (url === '') return undefined;
+      const { storeId, genderId } = await spaSessionService.fetch();
+      const lookup = await searchService.categoryByUrlRequest({
+        url: `${url.replace('search', '')}&qm_src_search=${encodeURIComponent(query)}`,
+        store_id: storeId,
+        gender: genderId,
+      });
+      const category = objectOf(lookup).category_id;
+      if (url.includes('/search?s=')) {
+        const found = await productsFinder.findAll(
+          category,
+          page - 1,
+          { dir: 'desc', order: '_score' },
+          '',
+          null,
+          query,
+        );
+        return {
+          results: found.products,
+          facets: toFacets(found.filters),
+          total: 0,
+          page,
+          query_name: '',
+          query,
+          sortValues: [defaultSort, ...found.sort.slice(1)],
+        };
+      }
+      if (url.startsWith('/products?bid=')) {
+        const brandId = /[\d.]+/.exec(url)?.[0] ?? '';
+        return {
+          ...empty,
+          redirectToBrand: { id_category: category, url, brand_id: Number(brandId) },
+        };
+      }
+      if (url.startsWith('products/')) {
+        return { ...empty, redirectToCategorySale: { id_category: category, url } };
+      }
+      const filtered = FILTERED_CATEGORY.exec(url);
+      if (filtered) {
+        const [, , name = '', value = ''] = filtered;
+        return {
+          ...empty,
+          redirectToCategorySale: {
+            id_category: category,
+            url,
+            filter: [{ name, id: Number(value) }],
+          },
+        };
+      }
+      return undefined;
+    } catch {
+      return empty;
+    }
+  }
+
+  async function isSearchEnabled(): Promise<unknown> {
+    const { storeId } = await spaSessionService.fetch();
+    if (lastStoreId !== undefined && storeId === lastStoreId) {
+      const stored = await deviceStorage.getItem(SEARCH_ENABLED_KEY);
+      return stored ? (JSON.parse(stored) as unknown) : false;
+    }
+    const answer = await searchService.isSearchEnabled(storeId);
+    await deviceStorage.setItem(SEARCH_ENABLED_KEY, JSON.stringify(answer));
+    lastStoreId = storeId;
+    return answer;
+  }
+
+  async function retrevePredictiveSearch(text: string): Promise<unknown[]> {
+    try {
+      const { storeId } = await spaSessionService.fetch();
+      const answer = objectOf(await searchService.predictiveSearch(storeId, text));
+      if (!answer.success) return [];
+      const data = objectOf(answer.data);
+      if (!Array.isArray(data.brands) || !Array.isArray(data.productTypes)) return [];
+      const entries = [...arrayOf(data.brands), ...arrayOf(data.productTypes)];
+      return entries.sort((a, b) => numberOf(objectOf(a).order) - numberOf(objectOf(b).order));
+    } catch {
+      return [];
+    }
+  }
+
+  return { privatesSales: search, isSearchEnabled, retrevePredictiveSearch };
+}
+
+export type SearchGateway = ReturnType<typeof buildSearch>;

@@ -1,0 +1,85 @@
+import { settings } from '@/core/config/settings';
+import { AddressCompletionRequest } from '@/vedovOdi/common/adapters/checkout/AddressCompletionRequest';
+import { addressGateway } from '@/vedovOdi/common/adapters/checkout/addressGateway';
+import find from '@test/fixtures/address-completion-find.json';
+import retrieve from '@test/fixtures/address-completion-retrieve.json';
+
+const HOST = 'https://complete.example';
+
+function answerWith(body: unknown, status = 200) {
+  return jest
+    .spyOn(globalThis, 'fetch')
+    .mockResolvedValue(new Response(JSON.stringify(body), { status }));
+}
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  Object.assign(settings, {
+    addressCompletionHost: HOST,
+    addressCompletionKey: 'AB12-CD34-EF56-GH78',
+  });
+});
+
+describe('AddressCompletionRequest', () => {
+  test('a Find is one GET with the parameters in order and its own headers', async () => {
+    const fetch = answerWith(find);
+    await new AddressCompletionRequest({ text: '12 Main', countries: 'GB,FR' }).getData();
+    const [url, init] = fetch.mock.calls[0] ?? [];
+    expect(url).toBe(
+      `${HOST}/Capture/Interactive/Find/v1.00/json3ex.ws?Key=AB12-CD34-EF56-GH78&Text=12%20Main` +
+        '&Container=&Limit=7&Language=en&Countries=GB%2CFR&Origin=',
+    );
+    expect(init).toEqual({
+      method: 'GET',
+      headers: { 'Accept-Language': '2.0.0', 'User-Agent': 'Quillmark/1.0.0 (5.1 Android)' },
+    });
+  });
+
+  test('an id goes to Retrieve and ends the query', async () => {
+    const fetch = answerWith(retrieve);
+    await new AddressCompletionRequest({ id: 'GB|RM|A|1' }).getData();
+    expect(fetch.mock.calls[0]?.[0] as string).toMatch(
+      /\/Retrieve\/v1\.00\/json3ex\.ws\?Key=.*&Text=&Container=&.*&Origin=&Id=GB%7CRM%7CA%7C1$/,
+    );
+  });
+
+  test('a failed status rejects with the address without the query', async () => {
+    answerWith({}, 500);
+    await expect(new AddressCompletionRequest({ text: 'x' }).getData()).rejects.toThrow(
+      `Could not fetch ${HOST}/Capture/Interactive/Find/v1.00/json3ex.ws, received 500`,
+    );
+  });
+});
+
+describe('address completion operations', () => {
+  test('suggestions, the addresses of a container and the details of one', async () => {
+    answerWith(find);
+    const items = await addressGateway.listOfAddresses('GB|RM|ENG|MAIN');
+    expect(items[1]).toEqual({
+      id: 'GB|RM|ENG|MAIN',
+      addressLineText: 'Main Street',
+      addressLineDescription: 'London - 40 Addresses',
+      addressType: 'Street',
+      addressHighlight: '',
+    });
+    answerWith(retrieve);
+    expect(await addressGateway.addressDetails('GB|RM|A|1')).toEqual({
+      line1: '12 Main Street',
+      line2: '',
+      city: 'London',
+      postcode: 'SW1A 1AA',
+      country: 'GB',
+      company: '',
+      region_main: 'England',
+      region_secondary: 'Westminster',
+    });
+    answerWith({ Items: [] });
+    expect(await addressGateway.addressDetails('none')).toBeNull();
+  });
+
+  test('without stored countries the search sends empty countries', async () => {
+    const fetch = answerWith(null);
+    expect(await addressGateway.searchPrompts('12', 'FR')).toEqual([]);
+    expect(fetch.mock.calls[0]?.[0] as string).toContain('&Countries=&Origin=FR');
+  });
+});

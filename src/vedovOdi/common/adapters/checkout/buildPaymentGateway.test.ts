@@ -1,0 +1,246 @@
+import { List } from 'immutable';
+
+import { NotOkFetchError } from '@/api/FetchError';
+import type { ApiError } from '@/core/records/ApiError';
+import { Cart } from '@/core/records/Cart';
+import { Country } from '@/core/records/Country';
+import { I18n } from '@/i18n/I18n';
+import { PaymentSheetError, USER_CANCELLATION } from '@/platform/paymentSheet';
+import {
+  recordingPaymentSheet,
+  type RecordedAnswer,
+} from '@/platform/paymentSheet/recordingPaymentSheet';
+import {
+  buildPaymentGateway,
+  cardPaymentMethod,
+  paypalPaymentMethod,
+  type PaymentContext,
+} from '@/vedovOdi/common/adapters/checkout/buildPaymentGateway';
+import { fakeOstrel } from '@test/fakeOstrel';
+import methods from '@test/fixtures/cart-payment-methods.json';
+import placed from '@test/fixtures/place-order.json';
+
+const TOKEN = methods.braintree.methods.cc.token;
+const PAID = { nonce: 'nonce-1', deviceData: '{"id":"d"}' };
+
+const cart = new Cart({
+  id: 5501,
+  total: 59.9,
+  products: [{ id: '801' }, { id: '802' }],
+  address_delivery: { id: 31, firstname: 'Ana', id_country: 'FR', phone_mobile: '06' },
+  address_invoice: { id: 32, firstname: 'Ana', lastname: 'Perez', id_country: 'XX' },
+});
+
+function setUp(lang = 'it', overrides: Partial<PaymentContext> = {}) {
+  const calls: string[] = [];
+  const record = (name: string) => jest.fn(() => void calls.push(name));
+  const context = {
+    getState: () => ({
+      cart: { cart },
+      user: { user: { lang, email: 'ana@example.com', getIsoCurrency: () => 'EUR' } },
+      country: { countries: List([new Country({ id: 'FR', iso_code: 'FR' })]) },
+      orders: { orders: List([{ id_order: 1 }]) },
+    }),
+    showLoader: record('showLoader'),
+    hideLoader: record('hideLoader'),
+    openErrorModal: jest.fn(
+      (error: ApiError) => void calls.push(`error:${error.getErrorMessage()}`),
+    ),
+    fetchOrders: jest.fn(() => (calls.push('fetchOrders'), Promise.resolve())),
+    fetchCart: jest.fn(() => (calls.push('fetchCart'), Promise.resolve())),
+    openModalPaymentSuccess: record('success'),
+    trackPurchaseOrder: jest.fn(() => void calls.push('track')),
+    ...overrides,
+  };
+  return { context, calls };
+}
+
+const card = (context: PaymentContext, ...answers: RecordedAnswer[]) => {
+  const sheet = recordingPaymentSheet(...answers);
+  return { method: cardPaymentMethod(TOKEN, context, sheet), sheet };
+};
+
+beforeEach(() => jest.restoreAllMocks());
+
+describe('retrievePayments', () => {
+  test('builds the card method and PayPal from the client token', async () => {
+    fakeOstrel({ 'get cart-payment-methods': methods });
+    const { main, secondaries } = await buildPaymentGateway.retrievePayments(setUp().context);
+    expect(main.title).toBe(I18n.t('payment_pay_with_card_secure'));
+    expect(secondaries.map((m) => m.title)).toEqual([I18n.t('payment_pay_with_paypal')]);
+    expect(main.hasSingleOption()).toBe(true);
+    // The token lives in the methods' closures only, never in the stored object.
+    expect(JSON.stringify({ main, secondaries })).not.toContain(TOKEN);
+  });
+
+  test('an answer without braintree rejects', async () => {
+    fakeOstrel({ 'get cart-payment-methods': {} });
+    await expect(buildPaymentGateway.retrievePayments(setUp().context)).rejects.toThrow(
+      'Braintree payment method missing',
+    );
+  });
+});
+
+describe('sheet options', () => {
+  test.each([
+    ['com', 'EN'],
+    ['it', 'IT'],
+  ])('lang %s shows the sheet with country %s', async (lang, countryCode) => {
+    fakeOstrel({ 'post place-order': placed });
+    const { method, sheet } = card(setUp(lang).context, PAID);
+    await method.pay();
+    expect(sheet.shown[0]?.countryCode).toBe(countryCode);
+  });
+
+  test('the card sheet asks a challenge and carries the delivery address; PayPal does not', async () => {
+    fakeOstrel({ 'post place-order': placed });
+    const { context } = setUp();
+    const { method, sheet } = card(context, PAID);
+    await method.pay();
+    const sheetPaypal = recordingPaymentSheet(PAID);
+    await paypalPaymentMethod(TOKEN, context, sheetPaypal).pay();
+    const [cardOptions] = sheet.shown;
+    const [paypalOptions] = sheetPaypal.shown;
+    expect(cardOptions).toMatchObject({
+      clientToken: TOKEN,
+      currencyCode: 'EUR',
+      merchantName: 'kormerchant',
+      orderTotal: 59.9,
+      payPal: false,
+      threeDSecure: {
+        amount: '59.9',
+        email: 'ana@example.com',
+        challengeRequested: true,
+        billingAddress: { givenName: 'Ana', surname: 'Perez', countryCodeAlpha2: 'FR' },
+        additionalInformation: { shippingAddress: { phoneNumber: '06', countryCodeAlpha2: 'FR' } },
+      },
+    });
+    expect(cardOptions).not.toHaveProperty('cardDisabled');
+    expect(paypalOptions).toMatchObject({
+      payPal: true,
+      cardDisabled: true,
+      paypal: { flow: 'checkout', amount: '59.9', currency: 'EUR' },
+    });
+    expect(paypalOptions?.threeDSecure).not.toHaveProperty('challengeRequested');
+    expect(paypalOptions?.threeDSecure).not.toHaveProperty('additionalInformation');
+  });
+});
+
+describe('paying', () => {
+  test('places the order with the nonce, then the success dialog, cart refresh and report', async () => {
+    const sent = fakeOstrel({ 'post place-order': placed });
+    const { context, calls } = setUp();
+    await card(context, PAID).method.pay();
+    expect(sent).toEqual([
+      {
+        method: 'post',
+        route: 'place-order',
+        pathValues: { provider: 'braintree' },
+        data: {
+          payload: JSON.stringify({ ...PAID, type: 'CreditCard' }),
+          agreements: JSON.stringify({ termsAndConditions: true }),
+          quoteId: 5501,
+        },
+      },
+    ]);
+    expect(calls).toEqual([
+      'showLoader',
+      'fetchOrders',
+      'success',
+      'fetchCart',
+      'hideLoader',
+      'track',
+    ]);
+    expect(context.trackPurchaseOrder).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id_order: 4711,
+        total_wt: 59.9,
+        contents: [{ id_product: '801' }, { id_product: '802' }],
+      }),
+      cart,
+      [{ id_order: 1 }],
+    );
+  });
+
+  test('a cancelled sheet shows nothing and leaves the loader alone', async () => {
+    const sent = fakeOstrel({});
+    const { context, calls } = setUp();
+    await card(context, { fail: new PaymentSheetError(USER_CANCELLATION) }).method.pay();
+    expect(calls).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a failure',
+      { fail: new PaymentSheetError('NETWORK', 'offline') },
+      `${I18n.t('braintree_error')} (code: NETWORK) (message: offline)`,
+    ],
+    [
+      'a JSON failure text',
+      { fail: '{"code":"E1","message":"bad"}' },
+      `${I18n.t('braintree_error')} (code: E1) (message: bad)`,
+    ],
+    ['no answer', null, I18n.t('braintree_error')],
+  ])('%s of the sheet opens the payment error', async (_case, answer, message) => {
+    fakeOstrel({});
+    const { context, calls } = setUp();
+    await card(context, answer).method.pay();
+    expect(calls).toEqual([`error:${message}`]);
+  });
+
+  test('a refused placement shows the server message and nothing after it', async () => {
+    fakeOstrel({
+      'post place-order': new NotOkFetchError('POST', '/order', 400, { message: 'Card declined' }),
+    });
+    const { context, calls } = setUp();
+    await card(context, PAID).method.pay();
+    expect(calls).toEqual(['showLoader', 'fetchOrders', 'hideLoader', 'error:Card declined']);
+  });
+
+  test('a failed history read does not stop the payment', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const sent = fakeOstrel({ 'post place-order': placed });
+    const { context, calls } = setUp('fr', {
+      fetchOrders: jest.fn(() => Promise.reject(new Error('history down'))),
+    });
+    await card(context, PAID).method.pay();
+    expect(sent).toHaveLength(1);
+    expect(calls).toEqual(['showLoader', 'success', 'fetchCart', 'hideLoader', 'track']);
+  });
+
+  test('failures after the order is placed are logged, never shown as a payment error', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fakeOstrel({ 'post place-order': placed });
+    const { context, calls } = setUp('fr', {
+      openModalPaymentSuccess: jest.fn(() => {
+        throw new Error('dialog');
+      }),
+      fetchCart: jest.fn(() => Promise.reject(new Error('cart down'))),
+      trackPurchaseOrder: jest.fn(() => {
+        throw new Error('tracking');
+      }),
+    });
+    await card(context, PAID).method.pay();
+    await Promise.resolve();
+    expect(context.openErrorModal).not.toHaveBeenCalled();
+    expect(calls).toEqual(['showLoader', 'fetchOrders', 'hideLoader']);
+    expect(warn).toHaveBeenCalledTimes(3);
+  });
+
+  test('PayPal pays as PayPalAccount and hides the loader when it ends, even on cancel', async () => {
+    const sent = fakeOstrel({ 'post place-order': placed });
+    const { context, calls } = setUp();
+    await paypalPaymentMethod(TOKEN, context, recordingPaymentSheet(PAID)).pay();
+    expect(sent[0]?.data).toMatchObject({
+      payload: JSON.stringify({ ...PAID, type: 'PayPalAccount' }),
+    });
+    calls.length = 0;
+    await paypalPaymentMethod(
+      TOKEN,
+      context,
+      recordingPaymentSheet({ fail: new PaymentSheetError(USER_CANCELLATION) }),
+    ).pay();
+    expect(calls).toEqual(['hideLoader']);
+  });
+});

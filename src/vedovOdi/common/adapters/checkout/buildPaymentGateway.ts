@@ -1,0 +1,304 @@
+import * as Application from 'expo-application';
+
+import type { Address } from '@/core/records/Address';
+import { ApiError } from '@/core/records/ApiError';
+import type { Cart } from '@/core/records/Cart';
+import type { Country } from '@/core/records/Country';
+import { isObject, messageOf, objectOf, textOf } from '@/core/utils/wire';
+import { I18n } from '@/i18n/I18n';
+import {
+  getPaymentSheet,
+  USER_CANCELLATION,
+  type PaymentSheet,
+  type PaymentSheetAddress,
+  type PaymentSheetOptions,
+  type PaymentSheetResult,
+} from '@/platform/paymentSheet';
+import { PaymentMethodsRequest } from '@/vedovOdi/common/adapters/checkout/PaymentMethodsRequest';
+import {
+  PlaceBraintreeOrder,
+  type BraintreePayload,
+} from '@/vedovOdi/common/adapters/checkout/PlaceBraintreeOrder';
+
+/** The member as the payment reads it. */
+interface Payer {
+  lang: string;
+  email: string;
+  getIsoCurrency(): string;
+}
+
+/** What the payment reads of the store. */
+export interface PaymentState {
+  cart: { cart: Cart };
+  user: { user: Payer };
+  country: { countries: Iterable<Country> };
+  orders?: { orders?: { toJS?: () => unknown } | unknown[] };
+}
+
+/** The store's functions a payment uses. */
+export interface PaymentContext {
+  getState: () => PaymentState;
+  showLoader: () => unknown;
+  hideLoader: () => unknown;
+  openErrorModal: (error: ApiError) => unknown;
+  fetchOrders: () => unknown;
+  fetchCart: () => unknown;
+  fetchCountries?: () => unknown;
+  openModalPaymentSuccess: () => unknown;
+  navigate?: (...args: unknown[]) => unknown;
+  /** Reports the purchase to analytics: order, cart objectOf, orders known before the purchase. */
+  trackPurchaseOrder?: (order: unknown, cart: Cart, previousOrders: unknown[]) => unknown;
+}
+
+/** How a method's icon is drawn: a first-kit glyph (colour named by its constant) or an app image. */
+export type PaymentIcon =
+  | { kind: 'glyph'; name: string; size: number; colorKey: string }
+  | { kind: 'image'; key: string; width: number; height: number };
+
+export interface PaymentMethod {
+  title: string;
+  icon: PaymentIcon;
+  hasSingleOption(): boolean;
+  pay(): Promise<void>;
+}
+
+export interface PaymentMethods {
+  main: PaymentMethod;
+  secondaries: PaymentMethod[];
+}
+
+type Kind = 'card' | 'paypal';
+
+function merchantAccountOf(clientToken: string): string {
+  try {
+    return textOf(objectOf(JSON.parse(atob(clientToken))).merchantAccountId);
+  } catch {
+    return '';
+  }
+}
+
+/** The ISO code of an address's country in the countries list; "FR" when it is not there. */
+export function idCountryToIsoName(id: unknown, countries: Iterable<Country>): string {
+  for (const country of countries) {
+    if (country.id === id) return country.iso_code;
+  }
+  return 'FR';
+}
+
+function sheetAddress(address: Address, countries: Iterable<Country>): PaymentSheetAddress {
+  return {
+    givenName: address.firstname,
+    surname: address.lastname,
+    phoneNumber: address.phone_mobile,
+    streetAddress: address.address1,
+    extendedAddress: address.address2,
+    locality: address.city,
+    region: address.region,
+    postalCode: address.postcode,
+    countryCodeAlpha2: idCountryToIsoName(address.id_country, countries),
+  };
+}
+
+export function sheetOptions(
+  kind: Kind,
+  clientToken: string,
+  { cart, user, countries }: { cart: Cart; user: Payer; countries: Iterable<Country> },
+): PaymentSheetOptions {
+  const currency = user.getIsoCurrency();
+  const amount = String(cart.total);
+  const billingAddress = sheetAddress(cart.address_invoice, countries);
+  const common = {
+    clientToken,
+    merchantIdentifier: Application.applicationId ?? '',
+    countryCode: user.lang === 'com' ? 'EN' : user.lang.toUpperCase(),
+    currencyCode: currency,
+    merchantName: merchantAccountOf(clientToken),
+    orderTotal: cart.total,
+    googlePay: false,
+    applePay: false,
+    vaultManager: false,
+    darkTheme: false,
+  };
+  if (kind === 'paypal') {
+    return {
+      ...common,
+      payPal: true,
+      cardDisabled: true,
+      paypal: { flow: 'checkout', amount, currency },
+      threeDSecure: { amount, email: user.email, billingAddress },
+    };
+  }
+  return {
+    ...common,
+    payPal: false,
+    threeDSecure: {
+      amount,
+      email: user.email,
+      challengeRequested: true,
+      billingAddress,
+      additionalInformation: { shippingAddress: sheetAddress(cart.address_delivery, countries) },
+    },
+  };
+}
+
+function readSheetFailure(failure: unknown): { code: string; message: string } {
+  let value = failure;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value) as unknown;
+    } catch {
+      value = { message: value };
+    }
+  }
+  const { code, message } = objectOf(value);
+  return { code: textOf(code), message: textOf(message) };
+}
+
+const sheetError = ({ code, message }: { code: string; message: string }) =>
+  new ApiError({
+    result: { message: `${I18n.t('braintree_error')} (code: ${code}) (message: ${message})` },
+  });
+
+function plainList(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value as unknown[];
+  if (isObject(value) && typeof value.toJS === 'function') {
+    const plain: unknown = (value.toJS as () => unknown)();
+    return Array.isArray(plain) ? (plain as unknown[]) : [];
+  }
+  return [];
+}
+
+// Once the order is placed, nothing may look like a failed payment: the member would pay again.
+function afterPlacement(step: string, run: () => unknown): void {
+  try {
+    const pending = run();
+    if (pending instanceof Promise) {
+      pending.catch((failure: unknown) => logFollowUp(step, failure));
+    }
+  } catch (failure) {
+    logFollowUp(step, failure);
+  }
+}
+
+function logFollowUp(step: string, failure: unknown): void {
+  console.warn(
+    `Payment follow-up "${step}" failed:`,
+    failure instanceof Error ? failure.message : failure,
+  );
+}
+
+async function pay(kind: Kind, clientToken: string, context: PaymentContext, sheet: PaymentSheet) {
+  const state = context.getState();
+  const cart = state.cart.cart;
+  const options = sheetOptions(kind, clientToken, {
+    cart,
+    user: state.user.user,
+    countries: state.country.countries,
+  });
+
+  let answer: PaymentSheetResult | null;
+  try {
+    answer = await sheet.show(options);
+  } catch (failure) {
+    const read = readSheetFailure(failure);
+    if (read.code !== USER_CANCELLATION) context.openErrorModal(sheetError(read));
+    return;
+  }
+  if (!answer) {
+    context.openErrorModal(new ApiError({ result: { message: I18n.t('braintree_error') } }));
+    return;
+  }
+
+  context.showLoader();
+  // The history is read first so that the purchase report sees the earlier orders only. A failed
+  // read must not stop a payment the member already confirmed.
+  try {
+    await context.fetchOrders();
+  } catch (failure) {
+    logFollowUp('order history', failure);
+  }
+
+  let orderId: unknown;
+  try {
+    const payload: BraintreePayload = {
+      nonce: answer.nonce,
+      deviceData: answer.deviceData,
+      type: kind === 'card' ? 'CreditCard' : 'PayPalAccount',
+    };
+    const placed = await PlaceBraintreeOrder({ payload, quoteId: cart.id });
+    orderId = objectOf(objectOf(objectOf(placed).result).order).entity_id;
+  } catch (failure) {
+    context.hideLoader();
+    const body = objectOf(failure).responseBody;
+    const message = messageOf(body);
+    context.openErrorModal(
+      body !== undefined && body !== null
+        ? new ApiError({ result: { message: message ?? '' } })
+        : sheetError(
+            readSheetFailure(failure instanceof Error ? { message: failure.message } : failure),
+          ),
+    );
+    return;
+  }
+
+  afterPlacement('success dialog', context.openModalPaymentSuccess);
+  afterPlacement('cart refresh', context.fetchCart);
+  context.hideLoader();
+  const previousOrders = plainList(context.getState().orders?.orders);
+  afterPlacement('purchase report', () =>
+    context.trackPurchaseOrder?.(
+      {
+        ...cart.toJS(),
+        id_order: orderId,
+        total_wt: cart.total,
+        contents: cart.products.map((line) => ({ id_product: line.id })).toArray(),
+      },
+      cart,
+      previousOrders,
+    ),
+  );
+}
+
+export function cardPaymentMethod(
+  clientToken: string,
+  context: PaymentContext,
+  sheet: PaymentSheet = getPaymentSheet(),
+): PaymentMethod {
+  return {
+    title: I18n.t('payment_pay_with_card_secure'),
+    icon: { kind: 'glyph', name: 'credit_card', size: 35, colorKey: 'fourthColor' },
+    hasSingleOption: () => true,
+    pay: () => pay('card', clientToken, context, sheet),
+  };
+}
+
+export function paypalPaymentMethod(
+  clientToken: string,
+  context: PaymentContext,
+  sheet: PaymentSheet = getPaymentSheet(),
+): PaymentMethod {
+  return {
+    title: I18n.t('payment_pay_with_paypal'),
+    icon: { kind: 'image', key: 'paypal2', width: 50, height: 50 },
+    hasSingleOption: () => true,
+    async pay() {
+      try {
+        await pay('paypal', clientToken, context, sheet);
+      } finally {
+        context.hideLoader();
+      }
+    },
+  };
+}
+
+export const buildPaymentGateway = {
+  async retrievePayments(context: PaymentContext): Promise<PaymentMethods> {
+    const answer = objectOf(await PaymentMethodsRequest());
+    if (!isObject(answer.braintree)) throw new Error('Braintree payment method missing');
+    const clientToken = textOf(objectOf(objectOf(objectOf(answer.braintree).methods).cc).token);
+    return {
+      main: cardPaymentMethod(clientToken, context),
+      secondaries: [paypalPaymentMethod(clientToken, context)],
+    };
+  },
+};

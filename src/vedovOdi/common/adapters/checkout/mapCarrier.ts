@@ -1,0 +1,120 @@
+import type { CarrierInput } from '@/core/records/Carrier';
+import { OPENING_DAYS, type RelayInput } from '@/core/records/Relay';
+import { numberOr, objectOf, textOf, valuesOf } from '@/core/utils/wire';
+
+export const RELAY_METHODS = ['shop2shop', 'mondialrelay'];
+
+/** The logo key (in the app's images) of a relay network in a store. */
+export function relayLogo(method: string, storeId: number): string {
+  if (method === 'mondialrelay') return 'mondialrelay_V2';
+  if (storeId === 21) return 'seur';
+  if (storeId === 22) return 'brt';
+  if ([23, 24, 29].includes(storeId)) return 'dpd';
+  return 'chronopost';
+}
+
+function formatDay(seconds: number, languageTag: string): string {
+  let formatted: string;
+  const options: Intl.DateTimeFormatOptions = {
+    weekday: 'short',
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+  };
+  try {
+    formatted = new Intl.DateTimeFormat(languageTag, options).format(new Date(seconds * 1000));
+  } catch {
+    formatted = new Intl.DateTimeFormat('fr-FR', options).format(new Date(seconds * 1000));
+  }
+  return formatted.replace(',', '');
+}
+
+/** Each delivery window [from, to] as its dates joined by " - ". */
+export function estimatedTimes(windows: unknown, languageTag: string): string[] {
+  return valuesOf(windows).map((window) =>
+    valuesOf(window)
+      .map((seconds) => formatDay(numberOr(seconds), languageTag))
+      .join(' - '),
+  );
+}
+
+export interface CarrierLists {
+  carriers: CarrierInput[];
+  carriers_ooh: CarrierInput[];
+  api_error?: string;
+}
+
+export function mapShippingMethods(
+  answer: unknown,
+  session: { storeId: number; storeIETFLanguageTag: string },
+): CarrierLists {
+  const carriers: CarrierInput[] = [];
+  const carriersOoh: CarrierInput[] = [];
+  valuesOf(answer).forEach((entry) => {
+    const method = objectOf(entry);
+    const kind = textOf(method.method);
+    const price = typeof method.price === 'number' ? method.price : textOf(method.price);
+    const base = {
+      id: textOf(method.code),
+      name: textOf(method.carrierName),
+      carrier_type: kind,
+      price_wt: price,
+      price,
+    };
+    if (RELAY_METHODS.includes(kind)) {
+      carriersOoh.push({ ...base, is_relay: true, img: relayLogo(kind, session.storeId) });
+    } else {
+      carriers.push({
+        ...base,
+        is_relay: false,
+        ...(method.estimated_delivery !== undefined && {
+          estimatedTime: estimatedTimes(method.estimated_delivery, session.storeIETFLanguageTag),
+        }),
+      });
+    }
+  });
+  return { carriers, carriers_ooh: carriersOoh };
+}
+
+export interface RelayAgent extends RelayInput {
+  Localisation1: string;
+  Localisation2: string;
+  Information: string;
+  TypeActivite: null;
+  Informations_Dispo: null;
+  URL_Photo: null;
+  URL_Plan: null;
+}
+
+export function mapRelayAgent(entry: unknown): RelayAgent {
+  const agent = objectOf(entry);
+  const [latitude, longitude] = textOf(agent.latlong)
+    .split(', ')
+    .map((part) => parseFloat(part));
+  const hours = objectOf(agent.openingHours);
+  const relay: RelayAgent = {
+    Num: textOf(agent.agentId),
+    LgAdr1: textOf(agent.agentName),
+    LgAdr3: textOf(agent.Address),
+    CP: textOf(agent.Postcode),
+    Ville: textOf(agent.City),
+    Latitude: Number.isFinite(latitude) ? latitude : undefined,
+    Longitude: Number.isFinite(longitude) ? longitude : undefined,
+    Pays: '',
+    Localisation1: '',
+    Localisation2: '',
+    Information: '',
+    TypeActivite: null,
+    Informations_Dispo: null,
+    URL_Photo: null,
+    URL_Plan: null,
+  };
+  OPENING_DAYS.forEach(([field, day]) => {
+    const ranges = valuesOf(hours[day])
+      .map((range) => textOf(range))
+      .filter(Boolean);
+    // The objectOf reads this pair of empty slots as a closed day.
+    relay[field] = ranges.length > 0 ? ranges.join(' ') : '00:00-00:00 00:00-00:00';
+  });
+  return relay;
+}

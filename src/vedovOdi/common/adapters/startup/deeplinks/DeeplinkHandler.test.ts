@@ -1,0 +1,156 @@
+import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
+import { CategoryByUrlRequest } from '@/vedovOdi/common/adapters/catalogue/CategoryByUrlRequest';
+import { GetRouteByUrl } from '@/vedovOdi/common/adapters/catalogue/GetRouteByUrl';
+import {
+  type DeeplinkDependencies,
+  DeeplinkHandlerClass,
+} from '@/vedovOdi/common/adapters/startup/deeplinks/DeeplinkHandler';
+
+const SITE = 'https://www.shop.example.test';
+
+function handlerWith(deps: Partial<DeeplinkDependencies> = {}) {
+  const all: DeeplinkDependencies = {
+    readSession: jest.fn(() => Promise.resolve({ storeId: 20, genderId: 1 })),
+    getRouteByUrl: jest.fn(() => Promise.resolve({})),
+    categoryByUrl: jest.fn(() =>
+      Promise.resolve({ category_id: 9, category_name: '', query: 'color=4' }),
+    ),
+    brandBlock: jest.fn(() => Promise.resolve({ code: 'Alpina' })),
+    dispatch: jest.fn(),
+    ...deps,
+  };
+  const handler = new DeeplinkHandlerClass(all);
+  const opener = jest.fn();
+  handler.onRouteChange(opener);
+  const loaderTypes = () => (all.dispatch as jest.Mock).mock.calls.map(([action]) => action.type);
+  return { handler, opener, deps: all, loaderTypes };
+}
+
+describe('fixed links', () => {
+  test.each([
+    ['/', 'home', {}],
+    ['/checkout/cart', 'cart', {}],
+    [
+      '/customer/account/resetpassword/?id=12&token=Ab_9',
+      'reset_password',
+      { id: '12', token: 'Ab_9' },
+    ],
+  ])('%s opens %s without the loader or the look-up', async (path, route, params) => {
+    const { handler, opener, deps, loaderTypes } = handlerWith();
+    await handler.handleOpenURL(`${SITE}${path}`);
+    expect(opener).toHaveBeenCalledWith(route, params);
+    expect(deps.getRouteByUrl).not.toHaveBeenCalled();
+    expect(loaderTypes()).toEqual([]);
+  });
+
+  test('a reset link without its token opens nothing', async () => {
+    const { handler, opener } = handlerWith();
+    await handler.handleOpenURL(`${SITE}/customer/account/resetpassword/?id=12`);
+    expect(opener).not.toHaveBeenCalled();
+  });
+
+  test('a fixed link with no opener installed rejects; a part of a fixed path is looked up', async () => {
+    const { deps } = handlerWith();
+    await expect(new DeeplinkHandlerClass(deps).handleOpenURL(`${SITE}/`)).rejects.toThrow();
+    const { handler } = handlerWith(deps);
+    await handler.handleOpenURL(`${SITE}/checkout`);
+    expect(deps.getRouteByUrl).toHaveBeenCalledWith({ url: '/checkout', storeId: 20 });
+  });
+
+  test('extractParams gives a key its own name when the link lacks it', () => {
+    const { handler } = handlerWith();
+    expect(handler.extractParams(`${SITE}/x?id=3`, { id: 'id', token: 'token' })).toEqual({
+      id: '3',
+      token: 'token',
+    });
+    expect(handler.extractParams(`${SITE}/x`)).toEqual({});
+  });
+});
+
+describe('looked-up links', () => {
+  test.each([
+    ['product', { type: 'product', entity_id: 77 }, 'deeplink_product', { id_product: 77 }],
+    ['content page', { type: 'storyblok' }, 'story_blok', { url: '/sale/ski' }],
+  ])('a %s link opens its route', async (_case, answer, route, params) => {
+    const { handler, opener, loaderTypes } = handlerWith({
+      getRouteByUrl: jest.fn(() => Promise.resolve(answer)),
+    });
+    await handler.handleOpenURL(`${SITE}/sale/ski?id_product=5`);
+    expect(opener).toHaveBeenCalledWith(route, params);
+    expect(loaderTypes()).toEqual(['SHOW_LOADER', 'HIDE_LOADER']);
+  });
+
+  test('a sale link passes path and query to the category look-up', async () => {
+    const { handler, opener, deps } = handlerWith({
+      getRouteByUrl: jest.fn(() => Promise.resolve({ type: 'category' })),
+    });
+    await handler.handleOpenURL(`${SITE}/sale/ski%20alpin?color=4#top`);
+    expect(deps.getRouteByUrl).toHaveBeenCalledWith({ url: '/sale/ski alpin', storeId: 20 });
+    expect(deps.categoryByUrl).toHaveBeenCalledWith({
+      url: '/sale/ski%20alpin?color=4',
+      store_id: 20,
+      gender: 1,
+    });
+    expect(opener).toHaveBeenCalledWith(
+      'products_sale',
+      expect.objectContaining({ id_category: 9 }),
+    );
+  });
+
+  test('a brand link fetches the blocks and titles the list with the brand code', async () => {
+    const { handler, opener, deps } = handlerWith({
+      getRouteByUrl: jest.fn(() => Promise.resolve({ type: 'brand', entity_id: 3 })),
+    });
+    await handler.handleOpenURL(`${SITE}/alpina`);
+    expect(deps.brandBlock).toHaveBeenCalledWith(3, 20, 1);
+    const [, params] = opener.mock.calls[0] as [
+      string,
+      { brand: unknown; item: { title: string } },
+    ];
+    expect(params.brand).toEqual({ code: 'Alpina' });
+    expect(params.item.title).toBe('Alpina');
+  });
+
+  test.each([
+    ['a failed look-up', () => Promise.reject(new Error('down'))],
+    ['an unknown type', () => Promise.resolve({ type: 'cms' })],
+  ])('%s opens nothing and hides the loader', async (_case, getRouteByUrl) => {
+    const { handler, opener, loaderTypes } = handlerWith({ getRouteByUrl: jest.fn(getRouteByUrl) });
+    await expect(handler.handleOpenURL(`${SITE}/somewhere`)).resolves.toBeUndefined();
+    expect(opener).not.toHaveBeenCalled();
+    expect(loaderTypes()).toEqual(['SHOW_LOADER', 'HIDE_LOADER']);
+  });
+});
+
+describe('requests', () => {
+  let get: jest.SpyInstance;
+  beforeEach(() => {
+    get = jest.spyOn(OstrelApiEndpoint, 'get');
+  });
+  afterEach(() => get.mockRestore());
+
+  test('the route look-up sends the path as a path value of the route, never as a URL', async () => {
+    get.mockResolvedValue({ type: 'product' });
+    await GetRouteByUrl({ url: '/../admin/x', storeId: 20 });
+    expect(get).toHaveBeenCalledWith('route', { url: '/../admin/x', storeId: 20 });
+  });
+
+  test.each([
+    ['/sale&color=4', '/sale?color=4'],
+    ['/sale?color=4&size=2', '/sale?color=4&size=2'],
+  ])('the category look-up of %s sends %s', async (url, sent) => {
+    get.mockResolvedValue({ query: 'qm_nav=1' });
+    await CategoryByUrlRequest({ url, store_id: 20, gender: 1 });
+    expect(get).toHaveBeenCalledWith('category-url', {}, { url: sent, store_id: 20, gender: 1 });
+  });
+
+  test('a price range in the link is put back in the answer with its "-" as ","', async () => {
+    get.mockResolvedValue({ category_id: 1, query: 'qm_nav=1&special_price=0,10' });
+    const answer = await CategoryByUrlRequest({
+      url: '/sale?special_price=20-50',
+      store_id: 20,
+      gender: 1,
+    });
+    expect(answer.query).toBe('qm_nav=1&special_price=20%2C50');
+  });
+});
