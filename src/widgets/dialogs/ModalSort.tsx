@@ -15,7 +15,7 @@ import { Touchable } from '@/widgets/buttons/Touchable';
 import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { Icon } from '@/widgets/icons/Icon';
-import { statusBarHeight, windowHeight } from '@/widgets/screenMetrics';
+import { statusBarHeight } from '@/widgets/screenMetrics';
 import { BaseText } from '@/widgets/texts/BaseText';
 import { Text2 } from '@/widgets/texts/Text2';
 
@@ -100,7 +100,8 @@ export class ModalSort extends Component<ModalSortProps, { visible: boolean }> {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 0, height: windowHeight, paddingTop: statusBarHeight },
+  // the window is as high as the screen; the status bar's height stays free at its top
+  window: { paddingTop: statusBarHeight },
   sheet: { backgroundColor: bgColor },
   header: {
     padding: paddingMain,
