@@ -59,7 +59,10 @@ test(
   { timeout: 60_000 },
   async () => {
     // a French phone: the dialog speaks the shop's master language
-    const { context, page, errors } = await openPage(browser, [app.url], { locale: 'fr-FR' });
+    const { context, page, errors } = await openPage(browser, [app.url], {
+      viewport: { width: 390, height: 844 },
+      locale: 'fr-FR',
+    });
     const outside = watchOutsideRequests(page);
     await page.goto(`${app.url}/checkout/cart`, { waitUntil: 'load' });
     await page.getByTestId('screen-cart').waitFor({ timeout: 10_000 });

@@ -21,6 +21,7 @@ import {
 
 import { DialogsSection } from './DialogsSection';
 import { FormsSection } from './FormsSection';
+import { FramesSection } from './FramesSection';
 
 const theme = { colors, products: { showVat: true } };
 
@@ -135,6 +136,7 @@ export function KitPage() {
         <BlockHeader2 title="My profile" iconName="next" />
         <FormsSection />
         <DialogsSection />
+        <FramesSection />
         <Spacing size={40} />
       </ScrollView>
     </ThemeContextProvider>
