@@ -56,7 +56,7 @@ export const frCheckout = {
   carriers_find_nearest_relays: 'Trouver les points relais les plus proches',
   relay_choose: 'Choisir',
   relay_socol_info:
-    'Votre colis sera disponible dans le point relais choisi. Vous serez prévenu(e) par email et SMS dès son arrivée.',
+    "Merci de remplir les informations de contact ci-dessous pour être informé de l'expédition de votre commande :",
   summary_cgv1: "En cliquant sur «finaliser ma commande» vous acceptez l'intégralité des ",
   summary_cgv2: 'CGV',
   summary_cgv3: ' et reconnaissez être informé sur le droit de rétractation',
