@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { List, Record } from 'immutable';
+import { Component } from 'react';
 import { Alert } from 'react-native';
 
 import { Region } from '@/core/records/Region';
-import { I18n } from '@/i18n/I18n';
 import { allWithRole } from '@test/queries';
 
 import { DropDownAddress } from './DropDownAddress';
@@ -65,6 +65,7 @@ test('the attribute dropdown sorts a copy and reports the sorted list and the na
 });
 
 test('addresses are numbered from 0; an address of id 0 shows the label alone', async () => {
+  expect(DropDownAddress.prototype).toBeInstanceOf(Component);
   const addresses = List([
     { id: 4, alias: 'Maison' },
     { id: 9, alias: 'Bureau' },
@@ -76,7 +77,7 @@ test('addresses are numbered from 0; an address of id 0 shows the label alone', 
   await fireEvent.press(screen.getByRole('button'));
   expect(screen.getByText('0. Maison')).toBeOnTheScreen();
   await rerender(<DropDownAddress addresses={addresses} selectedAddress={{ id: 0, alias: '' }} />);
-  expect(screen.getByText(I18n.t('carrier_select_address'))).toBeOnTheScreen();
+  expect(screen.getByText('Sélectionnez une adresse')).toBeOnTheScreen();
 });
 
 describe('country dropdown', () => {
@@ -110,7 +111,7 @@ describe('country dropdown', () => {
       />,
     );
     expect(fetchRegions).not.toHaveBeenCalled();
-    expect(screen.getByText(I18n.t('country_select'))).toBeOnTheScreen();
+    expect(screen.getByText('Sélectionnez un pays')).toBeOnTheScreen();
   });
 });
 
@@ -130,7 +131,7 @@ test('the region dropdown is a text field without regions and matches ids as num
 
   const regions = List([new Region({ id: 12, name: 'Bavaria' })]);
   await rerender(<DropDownRegionView regions={regions} onPressItem={jest.fn()} />);
-  expect(screen.getByText(I18n.t('region_select'))).toBeOnTheScreen();
+  expect(screen.getByText('Sélectionnez une région')).toBeOnTheScreen();
 
   await render(
     <DropDownRegionView
