@@ -5,6 +5,7 @@ import { Component } from 'react';
 import { Alert } from 'react-native';
 
 import { Region } from '@/core/records/Region';
+import { I18n } from '@/i18n/I18n';
 import { allWithRole } from '@test/queries';
 
 import { DropDownAddress } from './DropDownAddress';
@@ -77,7 +78,7 @@ test('addresses are numbered from 0; an address of id 0 shows the label alone', 
   await fireEvent.press(screen.getByRole('button'));
   expect(screen.getByText('0. Maison')).toBeOnTheScreen();
   await rerender(<DropDownAddress addresses={addresses} selectedAddress={{ id: 0, alias: '' }} />);
-  expect(screen.getByText('Sélectionnez une adresse')).toBeOnTheScreen();
+  expect(screen.getByText(I18n.t('carrier_select_address'))).toBeOnTheScreen();
 });
 
 describe('country dropdown', () => {
@@ -111,7 +112,7 @@ describe('country dropdown', () => {
       />,
     );
     expect(fetchRegions).not.toHaveBeenCalled();
-    expect(screen.getByText('Sélectionnez un pays')).toBeOnTheScreen();
+    expect(screen.getByText(I18n.t('country_select'))).toBeOnTheScreen();
   });
 });
 
@@ -131,7 +132,7 @@ test('the region dropdown is a text field without regions and matches ids as num
 
   const regions = List([new Region({ id: 12, name: 'Bavaria' })]);
   await rerender(<DropDownRegionView regions={regions} onPressItem={jest.fn()} />);
-  expect(screen.getByText('Sélectionnez une région')).toBeOnTheScreen();
+  expect(screen.getByText(I18n.t('region_select'))).toBeOnTheScreen();
 
   await render(
     <DropDownRegionView
