@@ -2,6 +2,9 @@ import { Route, type RouteTable } from '@/core/navigation/Route';
 import { routeStandIn } from '@/core/navigation/RouteStandIn';
 import { storeHolder } from '@/core/store/storeHolder';
 import type { AppThunk } from '@/core/store/types';
+import { ResetPasswordScreen } from '@/screens/account/ResetPasswordScreen';
+import { SigninScreen } from '@/screens/account/SigninScreen';
+import { SignupScreen } from '@/screens/account/SignupScreen';
 import { SplashScreen } from '@/screens/account/SplashScreen';
 
 // Screens that are not written yet show their route's name (see routeStandIn).
@@ -11,9 +14,9 @@ function builtInRoutes(): RouteTable {
   return {
     home: new Route(standIn('home'), true, false),
     splash: new Route(SplashScreen, false, false),
-    signin: new Route(standIn('signin', ['signup']), false, false),
-    reset_password: new Route(standIn('reset_password'), false, false),
-    signup: new Route(standIn('signup'), false, false),
+    signin: new Route(SigninScreen, false, false),
+    reset_password: new Route(ResetPasswordScreen, false, false),
+    signup: new Route(SignupScreen, false, false),
     filters: new Route(standIn('filters'), false, false, true),
     filters_values: new Route(standIn('filters_values'), false, false),
     products_sale: new Route(standIn('products_sale'), false),
