@@ -31,4 +31,8 @@ export const settings = {
   addressCompletionKey: process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_KEY ?? '',
   /** Static-content host of the web shop, where the splash images live. */
   staticContentHost: process.env.EXPO_PUBLIC_STATIC_CONTENT_HOST ?? '',
+  /** The marketing account's contact field that holds the shop's customer id. */
+  marketingContactField: Number(process.env.EXPO_PUBLIC_MARKETING_CONTACT_FIELD || 41863),
+  /** The Referer the web-analytics hits carry: the public web shop's root, with its closing "/". */
+  webAnalyticsReferer: process.env.EXPO_PUBLIC_WEB_ANALYTICS_REFERER || 'https://www.korvane.fr/',
 };

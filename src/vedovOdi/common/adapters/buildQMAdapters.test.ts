@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { ApiError } from '@/core/records/ApiError';
 import { User } from '@/core/records/User';
+import { trackingConsent } from '@/tracking/trackingConsent';
 import { buildQMAdapters } from '@/vedovOdi/common/adapters/buildQMAdapters';
 import {
   buildCartGroup,
@@ -59,7 +60,10 @@ test('operations not wired yet reject with an ApiError that says so', async () =
     'The operation "sponsorship.reviveInvite" is not available yet.',
   );
   await expect(adapters.sponsorship.inviteFriend()).rejects.toBeInstanceOf(ApiError);
+  // without the member's consent a report sends nothing and settles empty
+  trackingConsent.decide('refused');
   await expect(adapters.tracking.trackLogin(User.guest(), 'basic')).resolves.toBeUndefined();
+  trackingConsent.reset();
 });
 
 test('retrieveStoryblok maps the footer tree of the session store', async () => {

@@ -44,6 +44,8 @@ export interface AuthGroup {
 export interface AuthGatewayOptions {
   /** Restarts the web-analytics tracker for the member who just signed in (not awaited). */
   onSignedIn?: () => void;
+  /** Restarts it for the guest once the member has signed out (not awaited). */
+  onSignedOut?: () => void;
 }
 
 // Removed at every logout, in this order; "GUEST_DOMAIN" and "countriesList" stay.
@@ -62,7 +64,7 @@ async function clearCredentials(): Promise<void> {
   await clearSessionSecrets();
 }
 
-export function buildAuthGateway({ onSignedIn }: AuthGatewayOptions = {}): AuthGroup {
+export function buildAuthGateway({ onSignedIn, onSignedOut }: AuthGatewayOptions = {}): AuthGroup {
   return {
     async login({ email, password }) {
       try {
@@ -109,6 +111,8 @@ export function buildAuthGateway({ onSignedIn }: AuthGatewayOptions = {}): AuthG
         if (answer.success) await SessionModel.getData();
       } catch {
         throw new ApiError({ code: 1 });
+      } finally {
+        onSignedOut?.();
       }
     },
 

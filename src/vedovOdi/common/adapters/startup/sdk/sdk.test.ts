@@ -3,6 +3,7 @@ import { consent, consentCalls } from '@/platform/consent';
 import { crashReporterCalls } from '@/platform/crashReporter';
 import { emitMarketingEvent, marketingCalls } from '@/platform/marketing';
 import { performanceCalls } from '@/platform/performance';
+import { trackingConsent } from '@/tracking/trackingConsent';
 import { DeeplinkHandler } from '@/vedovOdi/common/adapters/startup/deeplinks/DeeplinkHandler';
 import { performanceTraces } from '@/vedovOdi/common/adapters/startup/performanceTraces';
 import { initializeSDK } from '@/vedovOdi/common/adapters/startup/sdk/initializeSDK';
@@ -15,6 +16,10 @@ describe('initializeSDK', () => {
       .mockReturnValue(new Promise(() => {}));
     await initializeSDK(jest.fn(), { deeplinkHandler: undefined });
     expect(crashReporterCalls.names()).toEqual(['init']);
+    // the attribution SDK waits for the member's consent
+    expect(attributionCalls.names()).toEqual([]);
+    trackingConsent.decide('granted');
+    await Promise.resolve();
     expect(attributionCalls.calls[0]?.args[0]).toEqual({
       isDebug: false,
       timeToWaitForATTUserAuthorization: 10,
@@ -25,6 +30,7 @@ describe('initializeSDK', () => {
     expect(consentCalls.names()).not.toContain('start');
     expect(marketingCalls.names()).toEqual(['setEventHandler']);
     permission.mockRestore();
+    trackingConsent.reset();
   });
 
   test('a marketing deep-link event goes to the deep-link handler and is reported back', async () => {
