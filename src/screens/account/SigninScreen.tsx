@@ -20,6 +20,7 @@ import { Button3 } from '@/widgets/buttons/Button3';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { CenteredContainer } from '@/widgets/containers/CenteredContainer';
 import { Spacer } from '@/widgets/containers/Spacer';
+import { DIALOG_CLOSING_MS } from '@/widgets/dialogs/BaseModal';
 import { ErrorTextInput1, ErrorTextInputPassword } from '@/widgets/errors/errorWrappers';
 import { renderErrorView } from '@/widgets/errors/renderErrorView';
 import type { TextInput1 } from '@/widgets/inputs/TextInput1';
@@ -57,7 +58,10 @@ export function SigninScreen() {
     // after the dialog has gone: a closing dialog hands the focus back to what opened it
     const focusEmail = () => {
       clearTimeout(focusTimer.current);
-      focusTimer.current = setTimeout(() => emailField.current?.getInputRef()?.focus(), 0);
+      focusTimer.current = setTimeout(
+        () => emailField.current?.getInputRef()?.focus(),
+        DIALOG_CLOSING_MS,
+      );
     };
     try {
       await dispatch(login({ email, password }, { onErrorClosed: focusEmail }));
