@@ -178,7 +178,7 @@ describe('back button', () => {
     const { store } = await startApp({}, { signedIn: true });
     await run(store, navigateTo('cart'));
     await act(() => emit('keyboardDidShow'));
-    store.dispatch(showLoader());
+    await act(() => store.dispatch(showLoader()));
     expect(await run(store, goBack())).toBe(false);
     expect(dismiss).toHaveBeenCalled();
     expect(stackNames()).toEqual(['home', 'cart']);

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Image, ImageBackground, type ImageProps } from 'react-native';
+import { Image, type ImageProps, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 export interface ConnectionInfoLike {
@@ -24,12 +24,14 @@ export class ImageHDView extends Component<ImageHDProps> {
   override render() {
     const { img, imgHD, children, connectionInfo, source: _source, ...rest } = this.props;
     const source = { uri: ImageHDView.shouldUseHD(connectionInfo) ? imgHD : img };
-    return children ? (
-      <ImageBackground {...rest} source={source}>
+    if (!children) return <Image {...rest} source={source} />;
+    // the picture fills the box behind its children
+    const { style, ...imageProps } = rest;
+    return (
+      <View style={style}>
+        <Image {...imageProps} source={source} style={StyleSheet.absoluteFill} />
         {children}
-      </ImageBackground>
-    ) : (
-      <Image {...rest} source={source} />
+      </View>
     );
   }
 }
