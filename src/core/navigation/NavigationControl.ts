@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { hideLoader } from '@/core/actions/appActions';
 import { clearHistoryAndNavigateTo, goBack as goBackThunk } from '@/core/actions/navigationActions';
 import { openErrorModal } from '@/core/dialogs/modalActions';
-import type { AppNavigatorRef } from '@/core/navigation/createAppNavigator';
+import { type AppNavigatorRef, INITIAL_ROUTE } from '@/core/navigation/createAppNavigator';
 import type { AppNavigationHooks } from '@/core/navigation/navigationHooks';
 import type { RouteTable } from '@/core/navigation/Route';
 import type { RouteParams } from '@/core/navigation/ScreenProps';
@@ -129,7 +129,10 @@ export class NavigationControl {
   };
 
   clearHistoryAndNavigateTo = (route: string, params: RouteParams = {}): boolean => {
-    if (params.isShop !== true && !this.beforeNavigation(route, params, 'RESETTO')) return false;
+    if (params.isShop !== true && !this.beforeNavigation(route, params, 'RESETTO')) {
+      this.leaveStartScreenFor(route);
+      return false;
+    }
     this.readyNavigator()?.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: route, params }] }),
     );
@@ -168,6 +171,18 @@ export class NavigationControl {
     const presses = this.stackRoutes().length - position;
     for (let press = 0; press < presses; press += 1) this.options.dispatch(goBackThunk());
   };
+
+  /**
+   * The start screen draws nothing of its own: when the route it hands over to (a link opened at
+   * start-up) needs a sign-in the guest lacks, "home" is shown under the not-connected dialog.
+   */
+  private leaveStartScreenFor(route: string): void {
+    const current = this._currentRouteName;
+    const starting = current === undefined || current === INITIAL_ROUTE;
+    if (starting && !this.canAccess(route) && this.canAccess('home')) {
+      this.options.dispatch(clearHistoryAndNavigateTo('home'));
+    }
+  }
 
   /** Drops the pending close-window timer. */
   dispose(): void {
