@@ -1,10 +1,11 @@
 import { CommonActions, type NavigationState, StackActions } from '@react-navigation/native';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { hideLoader } from '@/core/actions/appActions';
 import { clearHistoryAndNavigateTo, goBack as goBackThunk } from '@/core/actions/navigationActions';
 import { openErrorModal } from '@/core/dialogs/modalActions';
+import { leaveApp } from '@/core/navigation/backButton';
 import { type AppNavigatorRef, INITIAL_ROUTE } from '@/core/navigation/createAppNavigator';
 import type { AppNavigationHooks } from '@/core/navigation/navigationHooks';
 import type { RouteTable } from '@/core/navigation/Route';
@@ -147,7 +148,7 @@ export class NavigationControl {
     if (this.canBack()) {
       this.readyNavigator()?.goBack();
     } else if (this.shouldCloseApplication) {
-      BackHandler.exitApp();
+      leaveApp();
     } else if (this._currentRouteName !== 'home' && this._currentRouteName !== 'signin') {
       this.options.dispatch(clearHistoryAndNavigateTo('home'));
     } else {
