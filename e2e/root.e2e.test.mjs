@@ -3,11 +3,11 @@ import { after, before, test } from 'node:test';
 /* global document */
 
 import {
-  DEVICES,
   launchBrowser,
   openPage,
   screenshot,
   serveApp,
+  SIZES,
   watchPageExtent,
 } from './support.mjs';
 
@@ -100,9 +100,9 @@ for (const device of /** @type {const} */ (['phone', 'desktop'])) {
     `${device}: screens slide in inside the window, and the browser's back button steps back`,
     { timeout: 60_000 },
     async () => {
-      const { context, page, errors } = await openPage(browser, [app.url], device);
+      const { context, page, errors } = await openPage(browser, [app.url], SIZES[device]);
       const outside = watchOutsideRequests(page);
-      const { width, height } = DEVICES[device].viewport;
+      const { width, height } = SIZES[device].viewport;
       await page.goto(`${app.url}/checkout/cart`, { waitUntil: 'load' });
       await page.getByTestId('screen-cart').waitFor({ timeout: 10_000 });
       const extent = await watchPageExtent(page);
@@ -111,9 +111,11 @@ for (const device of /** @type {const} */ (['phone', 'desktop'])) {
       await page.getByTestId('go-carrier').click();
       await page.getByTestId('error-dialog-signin').click();
       await settled(page, 'screen-signin');
-      const button = await page.getByTestId('go-signup').boundingBox();
-      assert.ok(button && button.y >= 0 && button.y + button.height <= height, 'button off screen');
-      await page.getByTestId('go-signup').click();
+      for (const label of ['signin_button', 'signup_button']) {
+        const box = await page.locator(`[aria-label="${label}"]`).first().boundingBox();
+        assert.ok(box && box.y >= 0 && box.y + box.height <= height, `${label} off screen`);
+      }
+      await page.locator('[aria-label="signup_button"]').first().click();
       await settled(page, 'screen-signup');
       assert.deepEqual(await extent.largest(), { width, height });
       await screenshot(page, `slide-${device}`);

@@ -50,10 +50,10 @@ export async function serveApp() {
 }
 
 /**
- * The screens the browser tests run on: a phone in Chromium's mobile emulation (touch, device
- * scale, a layout viewport that zooms out to fit wider content) and a desktop window.
+ * The windows the browser tests run in: a phone in Chromium's mobile emulation (touch, a dense
+ * screen, a layout viewport that zooms out to fit wider content) and a desktop window.
  */
-export const DEVICES = {
+export const SIZES = {
   phone: {
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -68,10 +68,10 @@ export const DEVICES = {
  * errors so a test can assert there were none.
  * @param {import('playwright-core').Browser} browser
  * @param {string[]} origins
- * @param {keyof typeof DEVICES} [device]
+ * @param {import('playwright-core').BrowserContextOptions} [options] the window (the phone by default)
  */
-export async function openPage(browser, origins, device = 'phone') {
-  const context = await browser.newContext(DEVICES[device]);
+export async function openPage(browser, origins, options = SIZES.phone) {
+  const context = await browser.newContext(options);
   const page = await context.newPage();
   /** @type {string[]} */
   const errors = [];
@@ -140,4 +140,55 @@ export function servedInBrowser(serve) {
     await held.server?.close();
   });
   return held;
+}
+
+/**
+ * Serves a web build made against a sandbox shop on `port` and launches Chromium before the
+ * file's tests; closes all three after them. The build goes to `outputDir` (the sandbox
+ * address is built into it, so a fixed port keeps it reusable).
+ * @param {{ port: number, outputDir: string, control?: boolean }} options
+ */
+export function servedWithSandbox({ port, outputDir, control = false }) {
+  /** @type {{ app: { url: string, close: () => Promise<void> }, sandbox: { url: string, close: () => Promise<void>, appEnv: Record<string, string>, banner: string[] }, browser: import('playwright-core').Browser }} */
+  const held = /** @type {never} */ ({});
+  before(
+    async () => {
+      const { launchSandbox } = await import('../sandbox/launch.mjs');
+      const { exportWeb } = await import('../scripts/export-web.mjs');
+      // Served first (files are read per request) so the sandbox can allow the app's origin.
+      held.app = await serveDist({ root: path.join(projectRoot, outputDir) });
+      held.sandbox = await launchSandbox({ port, control, appOrigins: [held.app.url] });
+      Object.assign(process.env, held.sandbox.appEnv);
+      exportWeb({ outputDir });
+      held.browser = await launchBrowser();
+    },
+    { timeout: 180_000 },
+  );
+  after(async () => {
+    await held.browser?.close();
+    await held.sandbox?.close();
+    await held.app?.close();
+  });
+  return held;
+}
+
+/**
+ * Opens the app of `held` at `entry`, recording the sandbox's answers.
+ * @param {ReturnType<typeof servedWithSandbox>} held
+ * @param {import('playwright-core').BrowserContextOptions} [options]
+ */
+export async function openRecorded(held, entry = '/', options = undefined) {
+  const opened = await openPage(held.browser, [held.app.url, held.sandbox.url], options);
+  /** @type {{ method: string, url: string, status: number }[]} */
+  const answers = [];
+  opened.page.on('response', (response) => {
+    if (!response.url().startsWith(held.sandbox.url)) return;
+    answers.push({
+      method: response.request().method(),
+      url: response.url(),
+      status: response.status(),
+    });
+  });
+  await opened.page.goto(`${held.app.url}${entry}`, { waitUntil: 'load' });
+  return { ...opened, answers };
 }

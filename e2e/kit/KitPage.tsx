@@ -20,6 +20,7 @@ import {
 } from '@/widgets/texts';
 
 import { FormsSection } from './FormsSection';
+import { FramesSection } from './FramesSection';
 
 const theme = { colors, products: { showVat: true } };
 
@@ -133,6 +134,7 @@ export function KitPage() {
         <Spacing size={8} />
         <BlockHeader2 title="My profile" iconName="next" />
         <FormsSection />
+        <FramesSection />
         <Spacing size={40} />
       </ScrollView>
     </ThemeContextProvider>

@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { clearHistoryAndNavigateTo } from '@/core/actions/navigationActions';
+import { dialogPanelStyles } from '@/core/dialogs/dialogPanelStyles';
 import { errorDialogContent } from '@/core/dialogs/errorDialogContent';
 import { closeErrorModal } from '@/core/dialogs/modalActions';
 import { ApiError } from '@/core/records/ApiError';
@@ -67,17 +68,10 @@ export function ModalErrorContainer() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  panel: { backgroundColor: '#ffffff', padding: 24, borderRadius: 8 },
-  title: { fontSize: 18, fontWeight: '700', color: '#E2001A', textAlign: 'center' },
-  subTitle: { marginTop: 12, fontSize: 14, color: '#1d1d1b', textAlign: 'center' },
-  button: { marginTop: 20, paddingVertical: 12, backgroundColor: '#5082F5', alignItems: 'center' },
-  secondButton: { marginTop: 12, backgroundColor: '#1d1d1b' },
-  buttonText: { color: '#ffffff', fontWeight: '700' },
-});
+const styles = {
+  ...dialogPanelStyles,
+  ...StyleSheet.create({
+    title: { ...dialogPanelStyles.title, color: '#E2001A' },
+    secondButton: { marginTop: 12, backgroundColor: '#1d1d1b' },
+  }),
+};
