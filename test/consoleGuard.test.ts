@@ -1,12 +1,12 @@
 import { expectConsole, takeConsoleProblems } from './consoleGuard';
 
 describe('console guard', () => {
-  test('unexpected errors and warnings are reported once, with their arguments', () => {
+  test('unexpected errors and warnings are reported once, with their arguments and origin', () => {
     console.error('boom', { code: 7 });
     console.warn('careful');
     expect(takeConsoleProblems()).toEqual([
-      'console.error: boom { code: 7 }',
-      'console.warn: careful',
+      expect.stringMatching(/^console\.error: boom \{ code: 7 \}\n.*consoleGuard\.test\.ts:5/),
+      expect.stringMatching(/^console\.warn: careful\n/),
     ]);
     expect(takeConsoleProblems()).toEqual([]);
   });
@@ -18,7 +18,7 @@ describe('console guard', () => {
     // the level counts: an error does not meet a warning's expectation
     console.error('SAME ROUTE');
     expect(takeConsoleProblems()).toEqual([
-      'console.error: SAME ROUTE',
+      expect.stringMatching(/^console\.error: SAME ROUTE\n/),
       'expected a console.error matching /^Failed: \\d+$/',
     ]);
   });

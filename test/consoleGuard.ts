@@ -15,6 +15,15 @@ function matches(pattern: string | RegExp, text: string): boolean {
   return typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 }
 
+/** The app's and the tests' own frames of the stack that printed a line. */
+function callSite(): string {
+  const frames = (new Error().stack ?? '')
+    .split('\n')
+    .slice(1)
+    .filter((frame) => frame.includes(' at ') && !/node_modules|consoleGuard\.ts/.test(frame));
+  return frames.length > 0 ? `\n${frames.slice(0, 3).join('\n')}` : '';
+}
+
 /**
  * Declares that the running test prints a console error or warning matching `pattern` (a text it
  * contains, or a regular expression). Matching lines are swallowed; the test fails when none came.
@@ -57,8 +66,8 @@ export function installConsoleGuard(): void {
         expectation.seen += 1;
         return;
       }
-      // the whole line goes into the failure, so the test's output shows it once
-      unexpected.push(`console.${level}: ${text}`);
+      // the whole line and where it was printed from go into the failure
+      unexpected.push(`console.${level}: ${text}${callSite()}`);
     };
   }
   afterEach(() => fail(takeConsoleProblems()));

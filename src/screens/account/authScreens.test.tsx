@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -31,7 +31,9 @@ async function openRoute(route: string, overrides: Parameters<typeof fakeAdapter
   const started = await startApp(overrides);
   await advance(0);
   const hooks = started.adapters.navigation.getHooks();
-  hooks?.onClearHistoryAndNavigate?.(...([route, {}] as never[]));
+  await act(() => {
+    hooks?.onClearHistoryAndNavigate?.(...([route, {}] as never[]));
+  });
   await advance(500);
   return started;
 }

@@ -1,6 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { Image, type ImageProps, StyleSheet, View } from 'react-native';
+import { Image, type ImageProps } from 'react-native';
 import { connect } from 'react-redux';
+
+import { BackgroundImage } from './BackgroundImage';
 
 export interface ConnectionInfoLike {
   type: string;
@@ -24,14 +26,12 @@ export class ImageHDView extends Component<ImageHDProps> {
   override render() {
     const { img, imgHD, children, connectionInfo, source: _source, ...rest } = this.props;
     const source = { uri: ImageHDView.shouldUseHD(connectionInfo) ? imgHD : img };
-    if (!children) return <Image {...rest} source={source} />;
-    // the picture fills the box behind its children
-    const { style, ...imageProps } = rest;
-    return (
-      <View style={style}>
-        <Image {...imageProps} source={source} style={StyleSheet.absoluteFill} />
+    return children ? (
+      <BackgroundImage {...rest} source={source}>
         {children}
-      </View>
+      </BackgroundImage>
+    ) : (
+      <Image {...rest} source={source} />
     );
   }
 }
