@@ -83,9 +83,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await snap(page, `signin-${size}-signin`);
 
         await signIn(page, demo.email, 'not-the-password');
-        await page.getByTestId('error-dialog').waitFor();
+        await page.getByTestId('info_modal_opened').waitFor();
         await snap(page, `signin-${size}-refused`);
-        await page.getByTestId('error-dialog-confirm').click();
+        await page.getByTestId('product_added_to_cart_view_my_basket').click();
         await page.waitForFunction(
           () => globalThis.document.activeElement?.closest('[aria-label="email_field"]') !== null,
         );

@@ -93,7 +93,7 @@ describe('sign-in guard', () => {
     await run(store, clearHistoryAndNavigateTo('splash', { route: 'orders', routeParams: {} }));
     await advance(1500);
     expect(shownError(store)).toBe(ApiErroNotConnected);
-    expect(screen.getByTestId('error-dialog')).toBeOnTheScreen();
+    expect(screen.getByTestId('info_modal_opened')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['home']);
   });
 

@@ -49,10 +49,10 @@ test('a refused sign-in shows the dialog; confirming it puts the cursor in the e
   await advance(0);
 
   expect(login).toHaveBeenCalledWith({ email: 'ann@example.test', password: 'wrong' });
-  expect(screen.getByTestId('error-dialog-message')).toHaveTextContent('Refusé');
+  expect(within(screen.getByTestId('info_modal_opened')).getByText('Refusé')).toBeOnTheScreen();
   // the test runner's text inputs share one focus mock
   const focus = jest.spyOn(TextInput.prototype, 'focus');
-  await fireEvent.press(screen.getByTestId('error-dialog-confirm'));
+  await fireEvent.press(screen.getByTestId('product_added_to_cart_view_my_basket'));
   await advance(0);
   expect(focus).toHaveBeenCalled();
   expect(stackNames()).toEqual(['signin']);
