@@ -1,3 +1,5 @@
+import type { SessionData } from '@/api/SessionData';
+import * as spaFetchModule from '@/api/spaFetch';
 import { attributionCalls } from '@/platform/attribution';
 import { consent, consentCalls } from '@/platform/consent';
 import { crashReporterCalls } from '@/platform/crashReporter';
@@ -14,12 +16,17 @@ describe('initializeSDK', () => {
     const permission = jest
       .spyOn(consent, 'requestTrackingPermission')
       .mockReturnValue(new Promise(() => {}));
+    // a guest's session: the tracker starts without a user and no contact is set
+    const session = jest
+      .spyOn(spaFetchModule, 'spaFetch')
+      .mockResolvedValue({ storeId: 20, userId: 0 } as SessionData);
     await initializeSDK(jest.fn(), { deeplinkHandler: undefined });
     expect(crashReporterCalls.names()).toEqual(['init']);
     // the attribution SDK waits for the member's consent
     expect(attributionCalls.names()).toEqual([]);
     trackingConsent.decide('granted');
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(session).toHaveBeenCalledTimes(2);
     expect(attributionCalls.calls[0]?.args[0]).toEqual({
       isDebug: false,
       timeToWaitForATTUserAuthorization: 10,
@@ -29,7 +36,7 @@ describe('initializeSDK', () => {
     expect(permission).toHaveBeenCalled();
     expect(consentCalls.names()).not.toContain('start');
     expect(marketingCalls.names()).toEqual(['setEventHandler']);
-    permission.mockRestore();
+    jest.restoreAllMocks();
     trackingConsent.reset();
   });
 
