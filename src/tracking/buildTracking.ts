@@ -52,8 +52,17 @@ export function forgetMatomoUser(): void {
   tracker = undefined;
 }
 
-/** The member changed (sign-in, sign-up, sign-out, automatic sign-in): a new tracker for them. */
+/**
+ * A new tracker for the member the session holds now (sign-in, sign-up, automatic sign-in). The
+ * present one serves until it is replaced: it names the same member, or nobody.
+ */
 export function restartMatomo(): Promise<void> {
+  run += 1;
+  return initializeMatomo();
+}
+
+/** After a sign-out: nothing more under the member, then a tracker for the guest. */
+export function restartMatomoAsGuest(): Promise<void> {
   forgetMatomoUser();
   return initializeMatomo();
 }

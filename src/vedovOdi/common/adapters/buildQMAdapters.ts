@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import type * as BuildUIModule from '@/core/buildUI';
 import { I18n } from '@/i18n/I18n';
 import { buildTranslations } from '@/i18n/overrides/buildTranslations';
-import { buildTracking, restartMatomo } from '@/tracking/buildTracking';
+import { buildTracking, restartMatomo, restartMatomoAsGuest } from '@/tracking/buildTracking';
 import { buildAuthGateway } from '@/vedovOdi/common/adapters/account/authGateway';
 import { buildContactGateway } from '@/vedovOdi/common/adapters/account/contactGateway';
 import { sendContactForm, TicketForms } from '@/vedovOdi/common/adapters/account/supportDesk';
@@ -36,7 +36,7 @@ import { buildTheme } from '@/vedovOdi/theme/buildTheme';
 const ordersGroup = buildOrdersGroup(buildOrders);
 const authGroup = buildAuthGateway({
   onSignedIn: () => void restartMatomo(),
-  onSignedOut: () => void restartMatomo(),
+  onSignedOut: () => void restartMatomoAsGuest(),
 });
 const userGroup = buildUser(sendContactForm, authGroup);
 const contactGroup = buildContactGateway(
