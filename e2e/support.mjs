@@ -192,3 +192,35 @@ export async function openRecorded(held, entry = '/', options = undefined) {
   await opened.page.goto(`${held.app.url}${entry}`, { waitUntil: 'load' });
   return { ...opened, answers };
 }
+
+/**
+ * The demo member's credentials, as the sandbox prints them in its banner.
+ * @param {string[]} banner
+ */
+export function demoMember(banner) {
+  const demo = { email: '', password: '' };
+  for (const line of banner) {
+    const [label, value] = line.split(/:\s+/).map((part) => part.trim());
+    if (label === 'demo member') demo.email = value ?? '';
+    if (label === 'password') demo.password = value ?? '';
+  }
+  return demo;
+}
+
+/**
+ * A screenshot once the screen's entrance has ended (the stack slides screens in).
+ * @param {import('playwright-core').Page} page @param {string} name
+ */
+export async function snap(page, name) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+/** Polls `check` until it holds (at most 15 s). @param {() => unknown} check */
+export async function waitUntil(check) {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('timed out waiting');
+}

@@ -5,7 +5,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openPage, screenshot, servedWithSandbox, SIZES } from './support.mjs';
+import {
+  demoMember as demoMemberOf,
+  openPage,
+  servedWithSandbox,
+  SIZES,
+  snap,
+  waitUntil,
+} from './support.mjs';
 
 const served = servedWithSandbox({
   port: Number(process.env.TRACKING_E2E_PORT || 4027),
@@ -16,16 +23,7 @@ const served = servedWithSandbox({
 /** The sale the flow opens, as the sandbox's catalogue holds it. */
 const SALE = { path: '/event/101-trail-running', title: 'Trail running' };
 
-/** The demo member's credentials, as the sandbox prints them. */
-function demoMember() {
-  const demo = { email: '', password: '' };
-  for (const line of served.sandbox.banner) {
-    const [label, value] = line.split(/:\s+/).map((part) => part.trim());
-    if (label === 'demo member') demo.email = value ?? '';
-    if (label === 'password') demo.password = value ?? '';
-  }
-  return demo;
-}
+const demoMember = () => demoMemberOf(served.sandbox.banner);
 
 /** @returns {Promise<Record<string, string>[]>} */
 async function trackerHits() {
@@ -143,22 +141,4 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await context.close();
     });
   });
-}
-
-/**
- * A screenshot once the screen's entrance has ended (the stack slides screens in).
- * @param {import('playwright-core').Page} page @param {string} name
- */
-async function snap(page, name) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
-/** Polls `check` until it holds (at most 15 s). @param {() => unknown} check */
-async function waitUntil(check) {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('timed out waiting');
 }

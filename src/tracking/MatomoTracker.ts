@@ -187,13 +187,19 @@ export class MatomoTracker {
     return this.hit({ action_name: name }, { dimension2: name });
   }
 
+  /** An event whose action name is its category. */
+  private eventHit(event: [string, string, unknown, unknown], dimensions: Params = {}): Sent {
+    const [category, action, name, value] = event;
+    return this.hit(
+      { action_name: category, e_c: category, e_a: action, e_n: name, e_v: value },
+      dimensions,
+    );
+  }
+
   trackEvent(category: string, action: string, name?: string, value?: unknown): Sent {
     if (category === '') throw new Error('Error: event category is required.');
     if (action === '') throw new Error('Error: event action is required.');
-    return this.hit(
-      { action_name: category, e_c: category, e_a: action, e_n: name, e_v: value },
-      {},
-    );
+    return this.eventHit([category, action, name, value]);
   }
 
   trackViewProduct(view: TrackedProductView): Sent {
@@ -231,42 +237,18 @@ export class MatomoTracker {
   }
 
   trackAddToBasket(productId: unknown): Sent {
-    return this.hit(
-      {
-        action_name: 'Product',
-        e_c: 'Product',
-        e_a: 'Click',
-        e_n: 'Add To Basket',
-        e_v: productId,
-      },
-      { dimension2: 'Product', dimension3: productId },
-    );
+    return this.eventHit(['Product', 'Click', 'Add To Basket', productId], {
+      dimension2: 'Product',
+      dimension3: productId,
+    });
   }
 
   trackPurchaseOrder(orderId: unknown): Sent {
-    return this.hit(
-      {
-        action_name: 'Checkout',
-        e_c: 'Checkout',
-        e_a: 'Success',
-        e_n: 'Order Placed',
-        e_v: orderId,
-      },
-      {},
-    );
+    return this.eventHit(['Checkout', 'Success', 'Order Placed', orderId]);
   }
 
   trackRemoveProductFromBasket(productId: unknown): Sent {
-    return this.hit(
-      {
-        action_name: 'Basket',
-        e_c: 'Basket',
-        e_a: 'Amend Basket',
-        e_n: 'Remove',
-        e_v: productId,
-      },
-      { dimension2: 'Basket' },
-    );
+    return this.eventHit(['Basket', 'Amend Basket', 'Remove', productId], { dimension2: 'Basket' });
   }
 
   /** The menu event carries the web shop address of the entry and no app dimensions. */

@@ -141,8 +141,27 @@ function consented<A extends unknown[]>(report: (...args: A) => Promise<unknown>
 }
 
 const freshSession = () => SessionModel.getData();
-const productDebug = (action: string, product: Product) =>
-  showMatomoDebugEvent('Product', action, product.name, String(product.id));
+
+/**
+ * A product page's hit: the page-view lookup, the tracker request, then the debug event. With
+ * the cached session (item view, size guide) a failure is logged; with a fresh one it rejects.
+ */
+async function productPageHit(
+  productValue: unknown,
+  action: string,
+  send: (view: TrackedProductView) => unknown,
+  readSession?: () => Promise<SessionData>,
+): Promise<void> {
+  const product = toProduct(productValue);
+  try {
+    const view = await productView(product, readSession ?? spaFetch);
+    void send(view);
+    showMatomoDebugEvent('Product', action, product.name, String(product.id));
+  } catch (error) {
+    if (readSession) throw error;
+    console.log('track View product error', error);
+  }
+}
 const writtenOut = (value: unknown) => JSON.stringify(fieldsOf(value));
 
 type Operations = Omit<TrackingGroup, 'canOpenConsentmentEditor' | 'openConsentmentEditor'>;
@@ -172,37 +191,19 @@ export function buildTracking(): TrackingGroup {
     async trackViewItem(sale, productValue) {
       if (productValue === 0 || productValue === undefined || productValue === null) return;
       await app.trackViewItem(sale, productValue);
-      const product = toProduct(productValue);
-      try {
-        const view = await productView(product, spaFetch);
-        void tracker?.trackViewProduct(view);
-        productDebug('View', product);
-      } catch (error) {
-        console.log('track View product error', error);
-      }
+      await productPageHit(productValue, 'View', (view) => tracker?.trackViewProduct(view));
     },
 
-    async trackViewItemSizeGuide(productValue) {
-      const product = toProduct(productValue);
-      try {
-        const view = await productView(product, spaFetch);
-        void tracker?.trackProductSizeGuide(view);
-        productDebug('Size guide', product);
-      } catch (error) {
-        console.log('track View product error', error);
-      }
-    },
+    trackViewItemSizeGuide: (productValue) =>
+      productPageHit(productValue, 'Size guide', (view) => tracker?.trackProductSizeGuide(view)),
 
-    async trackViewItemFullDescription(productValue) {
-      const product = toProduct(productValue);
-      try {
-        const view = await productView(product, freshSession);
-        void tracker?.trackViewItemFullDescription(view);
-        productDebug('Read Full Description', product);
-      } catch {
-        // dropped
-      }
-    },
+    trackViewItemFullDescription: (productValue) =>
+      productPageHit(
+        productValue,
+        'Read Full Description',
+        (view) => tracker?.trackViewItemFullDescription(view),
+        freshSession,
+      ).catch(() => {}),
 
     async trackSearch(term) {
       await app.trackSearch(term);
@@ -290,14 +291,12 @@ export function buildTracking(): TrackingGroup {
 
     async trackRecommendation(productValue) {
       await app.trackRecommendation(productValue);
-      const product = toProduct(productValue);
-      try {
-        const view = await productView(product, freshSession);
-        void tracker?.trackViewItemRecommendations(view);
-        productDebug('Recommendations', product);
-      } catch {
-        // dropped
-      }
+      await productPageHit(
+        productValue,
+        'Recommendations',
+        (view) => tracker?.trackViewItemRecommendations(view),
+        freshSession,
+      ).catch(() => {});
     },
 
     logNewDeviceResolution: (resolution) => app.logNewDeviceResolution(resolution),
