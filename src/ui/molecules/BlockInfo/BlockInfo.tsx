@@ -6,6 +6,8 @@ import { TextBebas } from '@/ui/atoms/Text/TextBebas';
 import { colors } from '@/ui/tokens/colors';
 import type { BebasSize } from '@/ui/tokens/fontSizeBebas';
 
+import { PressableFade } from './PressableFade';
+
 export interface BlockInfoProps {
   picto?: ReactNode;
   title?: string;
@@ -47,12 +49,7 @@ export function BlockInfo({
 }: BlockInfoProps) {
   return (
     <View style={styles.panel}>
-      <TouchableOpacity
-        style={styles.column}
-        activeOpacity={onPress ? 0.5 : 1}
-        onPress={onPress}
-        testID="block-info"
-      >
+      <PressableFade style={styles.column} onPress={onPress} testID="block-info">
         {onPressBack && (
           <TouchableOpacity style={styles.back} onPress={onPressBack} testID="block-info-back">
             <Icon name="arrow-left" size={20} />
@@ -65,7 +62,7 @@ export function BlockInfo({
           </TextBebas>
         </View>
         <View style={styles.children}>{children}</View>
-      </TouchableOpacity>
+      </PressableFade>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/i18n/useI18n';
 import { Image } from '@/ui/atoms/Image/Image';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
+import { PressableFade } from '@/ui/molecules/BlockInfo/PressableFade';
 import { colors } from '@/ui/tokens/colors';
 
 export interface BlockTrustedShopProps {
@@ -18,18 +19,13 @@ const styles = StyleSheet.create({
 export function BlockTrustedShop({ onPress }: BlockTrustedShopProps) {
   const i18n = useI18n();
   return (
-    <TouchableOpacity
-      style={styles.panel}
-      activeOpacity={onPress ? 0.5 : 1}
-      onPress={onPress}
-      testID="block-trusted-shop"
-    >
+    <PressableFade style={styles.panel} onPress={onPress} testID="block-trusted-shop">
       <TextFira isBold align="center">
         {i18n.t('common.blocks.trusted_shop.title')}
       </TextFira>
       <View style={styles.mark}>
         <Image name="trusted-shop" width={124} height={51} />
       </View>
-    </TouchableOpacity>
+    </PressableFade>
   );
 }
