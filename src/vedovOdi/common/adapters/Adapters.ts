@@ -17,6 +17,7 @@ import type {
 } from '@/vedovOdi/common/adapters/checkout/buildPaymentGateway';
 import type { CarrierLists } from '@/vedovOdi/common/adapters/checkout/mapCarrier';
 import type { relaysGateway } from '@/vedovOdi/common/adapters/checkout/relaysGateway';
+import type { TrackingGroup } from '@/vedovOdi/common/adapters/trackingArguments';
 
 export interface ThemeObject {
   AppWrapper?: ComponentType<{ children?: ReactNode }>;
@@ -45,7 +46,7 @@ export interface SocialLink {
   onPress: () => void;
 }
 
-export const TRACKING_OPERATIONS = [
+export const TRACKING_OPERATIONS: ReadonlyArray<keyof TrackingGroup> = [
   'identifyUser',
   'trackViewItem',
   'trackViewItemSizeGuide',
@@ -80,7 +81,7 @@ export const TRACKING_OPERATIONS = [
   'canOpenConsentmentEditor',
   'openConsentmentEditor',
   'trackShopListing',
-] as const;
+];
 
 export interface CartGroup {
   addProduct(
@@ -132,7 +133,7 @@ export interface Adapters {
   };
   pointsAndReward: typeof buildRewardPoints;
   update: OperationGroup<'check' | 'force' | 'fetchMinimumVersion'>;
-  tracking: OperationGroup<(typeof TRACKING_OPERATIONS)[number]>;
+  tracking: TrackingGroup;
   topBanner: { retrieve(): Promise<string[]> };
   deeplinks: { handler: () => unknown };
   notifications: {
