@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { OPEN_MODAL } from '@/core/dialogs/modalActions';
+import { mockPictureSize } from '@test/mockPictureSize';
 import { styleOf } from '@test/renderWithTheme';
 
 import { HtmlTab } from './HtmlTab';
@@ -23,9 +24,7 @@ const draw = (value: string, onLinkPress?: (href: string) => void) =>
   render(<HTMLView value={value} onLinkPress={onLinkPress} />);
 
 beforeEach(() => {
-  // The pictures use the promise form of the size query.
-  // eslint-disable-next-line @typescript-eslint/no-misused-promises
-  jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 4, height: 3 }));
+  mockPictureSize();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -26,7 +26,7 @@ async function activeOpacity(testID: string): Promise<unknown> {
   };
   await fireEvent(screen.getByTestId(testID), 'responderGrant', touch);
   const opacity = styleOf(screen.getByTestId(testID)).opacity ?? 1;
-  await fireEvent(screen.getByTestId(testID), 'responderRelease', touch);
+  await fireEvent(screen.getByTestId(testID), 'responderTerminate', touch);
   return opacity;
 }
 
@@ -48,7 +48,6 @@ describe('BlockInfo', () => {
       <BlockInfo title="Mon compte" onPress={onPress} onPressBack={onPressBack} />,
     );
     expect(await activeOpacity('block-info')).toBe(0.5);
-    onPress.mockClear();
     expect(screen.getByText(uiGlyph('arrow-left'))).toHaveStyle({ fontSize: 20 });
     await fireEvent.press(screen.getByTestId('block-info-back'));
     expect([onPress.mock.calls.length, onPressBack.mock.calls.length]).toEqual([0, 1]);

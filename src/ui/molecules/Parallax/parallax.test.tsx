@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image as PlatformImage } from 'react-native';
 
 import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
 import { colors } from '@/ui/tokens/colors';
 import { uiGlyph } from '@test/glyphs';
+import { mockPictureSize } from '@test/mockPictureSize';
 import { kitTheme, renderWithTheme, styleOf } from '@test/renderWithTheme';
 
 import { Parallax } from './Parallax';
@@ -11,10 +11,7 @@ import { parallaxBox } from './parallaxBox';
 import { ParallaxContent } from './ParallaxContent';
 
 beforeEach(() => {
-  // eslint-disable-next-line @typescript-eslint/no-misused-promises
-  jest
-    .spyOn(PlatformImage, 'getSize')
-    .mockImplementation(() => Promise.resolve({ width: 4, height: 3 }));
+  mockPictureSize();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image as PlatformImage, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { Carousel } from '@/ui/molecules/Carousel/Carousel';
 import { RowSale } from '@/ui/molecules/RowSale/RowSale';
 import { colors } from '@/ui/tokens/colors';
 import { uiGlyph } from '@test/glyphs';
 import { layoutAll } from '@test/layoutAll';
+import { mockPictureSize } from '@test/mockPictureSize';
 import { renderWithTheme, styleOf } from '@test/renderWithTheme';
 
 import type { RowProductProps } from './RowProduct';
@@ -42,7 +43,7 @@ describe('Carousel', () => {
       await fireEvent(pager, 'pageSelected', { nativeEvent: { position: 2 } });
     });
     // The cursor slides to the third page of five.
-    await act(async () => {
+    await act(() => {
       jest.advanceTimersByTime(500);
     });
     expect(styleOf(screen.getByTestId('slider-cursor'))).toMatchObject({ left: '40%' });
@@ -89,7 +90,7 @@ describe('product rows', () => {
     await fireEvent.press(pictures()[0]!);
     expect(styleOf(screen.getByTestId('row-product-images'))).toMatchObject({ opacity: 0.3 });
     expect(onPress).not.toHaveBeenCalled();
-    await act(async () => {
+    await act(() => {
       jest.advanceTimersByTime(150);
     });
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -113,7 +114,7 @@ describe('product rows', () => {
     await fireEvent.press(pictures()[0]!);
     await fireEvent.press(screen.getByText('Trail Co'));
     await fireEvent.press(screen.getByText('Achat express'));
-    await act(async () => {
+    await act(() => {
       jest.advanceTimersByTime(200);
     });
     expect(onPress).not.toHaveBeenCalled();
@@ -152,10 +153,7 @@ describe('RowSale', () => {
     onPressShare: jest.fn(),
   });
   beforeEach(() => {
-    // eslint-disable-next-line @typescript-eslint/no-misused-promises
-    jest
-      .spyOn(PlatformImage, 'getSize')
-      .mockImplementation(() => Promise.resolve({ width: 4, height: 3 }));
+    mockPictureSize();
   });
   afterEach(() => jest.restoreAllMocks());
 
