@@ -1,3 +1,4 @@
+/* global document */
 // The kit page's section of HTML content, second-kit rows and blocks, the account menu and the
 // guarantee badges: what a member sees of it, and a picture of it under e2e/artifacts/.
 import assert from 'node:assert/strict';

@@ -26,7 +26,7 @@ import { ModalPldUnavailable } from '@/widgets/dialogs';
 import { HtmlTab, HTMLView } from '@/widgets/html';
 import { PldCartProductAvailability, PldProductAvailability } from '@/widgets/pld';
 
-import { richProductDescription } from '../../sandbox/fixtures/richDescription';
+import { richProductDescription } from '../../test/fixtures/richDescription';
 
 // Pictures the browser test answers itself: the page reaches no outside host.
 const picture = (name: string) => `https://img.example.test/${name}.png`;

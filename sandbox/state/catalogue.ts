@@ -1,5 +1,5 @@
+import { richProductDescription } from '../../test/fixtures/richDescription';
 import catalogueJson from '../fixtures/catalogue.json';
-import { richProductDescription } from '../fixtures/richDescription';
 
 export interface SizeEntry {
   label: string;

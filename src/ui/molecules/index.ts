@@ -5,6 +5,8 @@ export * from './BlockNotification';
 export * from './BlockSocialate';
 export * from './BlockTrustedShop';
 export * from './Carousel';
+export * from './Header';
+export * from './Modal';
 export * from './Parallax';
 export * from './RowDiscount';
 export * from './RowProduct';
