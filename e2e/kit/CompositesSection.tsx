@@ -27,6 +27,7 @@ import { HtmlTab, HTMLView } from '@/widgets/html';
 import { PldCartProductAvailability, PldProductAvailability } from '@/widgets/pld';
 
 import { richProductDescription } from '../../test/fixtures/richDescription';
+import { KitHeading } from './KitHeading';
 
 // Pictures the browser test answers itself: the page reaches no outside host.
 const picture = (name: string) => `https://img.example.test/${name}.png`;
@@ -36,10 +37,6 @@ const GUARANTEE = {
   desc: '<p>Changez d’avis pendant <strong>30 jours</strong>.</p>',
 };
 const PAGES = [{ title: 'Notre histoire' }, { name: 'cgv' }];
-
-function Heading({ children }: { children: string }) {
-  return <Text style={styles.heading}>{children}</Text>;
-}
 
 function Opener({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
@@ -65,7 +62,7 @@ export function CompositesSection() {
   const [scroll, setScroll] = useState(0);
   return (
     <View testID="kit-composites">
-      <Heading>widgets HTML content</Heading>
+      <KitHeading>widgets HTML content</KitHeading>
       <View testID="kit-html">
         <HTMLView
           value={richProductDescription}
@@ -74,7 +71,7 @@ export function CompositesSection() {
       </View>
       <Text testID="kit-html-opened">{`Opened: ${opened.join(' ')}`}</Text>
       <HtmlTab title="En savoir plus" isOpen content="<p>Un onglet <em>ouvert</em>.</p>" />
-      <Heading>ui product rows and sale row</Heading>
+      <KitHeading>ui product rows and sale row</KitHeading>
       <RowSale
         image={picture('sale')}
         dateEnd="Fin le 12/03"
@@ -118,7 +115,7 @@ export function CompositesSection() {
           />
         </View>
       </View>
-      <Heading>ui parallax header</Heading>
+      <KitHeading>ui parallax header</KitHeading>
       <Opener
         id="parallax-scroll"
         label="Scroll by 100"
@@ -134,7 +131,7 @@ export function CompositesSection() {
           onPressShare={noop}
         />
       </Parallax>
-      <Heading>ui sponsor and voucher rows</Heading>
+      <KitHeading>ui sponsor and voucher rows</KitHeading>
       <Block>
         <RowSponsor type="waiting" email="ami@example.test" sentDate="12/03" />
       </Block>
@@ -152,7 +149,7 @@ export function CompositesSection() {
         dateStart="01/03"
         dateEnd="31/03"
       />
-      <Heading>ui information blocks</Heading>
+      <KitHeading>ui information blocks</KitHeading>
       <Block>
         <BlockInfo
           picto={<Icon name="user" size={50} color="primary" />}
@@ -182,7 +179,7 @@ export function CompositesSection() {
         <BlockTrustedShop onPress={noop} />
       </Block>
       <BlockNotification onPress={noop} />
-      <Heading>ui account menu</Heading>
+      <KitHeading>ui account menu</KitHeading>
       <Account
         onPressOrderHistory={noop}
         onPressRefunds={noop}
@@ -201,7 +198,7 @@ export function CompositesSection() {
         cms_pages={PAGES}
         onPressCmsPage={noop}
       />
-      <Heading>widgets purchase guarantee</Heading>
+      <KitHeading>widgets purchase guarantee</KitHeading>
       <PldProductAvailability available express={false} {...GUARANTEE} />
       <Spacing size={8} />
       <PldProductAvailability available={false} express />
@@ -218,13 +215,6 @@ export function CompositesSection() {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    marginTop: 14,
-    marginBottom: 6,
-    fontSize: 11,
-    color: '#777777',
-    fontFamily: 'monospace',
-  },
   opener: { paddingVertical: 6 },
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },

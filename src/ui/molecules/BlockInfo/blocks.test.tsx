@@ -9,13 +9,11 @@ import { uiGlyph } from '@test/glyphs';
 import { renderWithTheme, styleOf } from '@test/renderWithTheme';
 
 import { BlockInfo } from './BlockInfo';
-import {
-  BlockInfoCustomerService,
-  BlockInfoFaq,
-  BlockInfoOney,
-  BlockInfoSatisfaction,
-  BlockInfoSecurePayment,
-} from './BlockInfoVariants';
+import { BlockInfoCustomerService } from './BlockInfoCustomerService';
+import { BlockInfoFaq } from './BlockInfoFaq';
+import { BlockInfoOney } from './BlockInfoOney';
+import { BlockInfoSatisfaction } from './BlockInfoSatisfaction';
+import { BlockInfoSecurePayment } from './BlockInfoSecurePayment';
 
 // The panel's opacity while a finger rests on it.
 async function activeOpacity(testID: string): Promise<unknown> {

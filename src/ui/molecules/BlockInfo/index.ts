@@ -1,12 +1,11 @@
 export { BlockInfo, type BlockInfoProps } from './BlockInfo';
 export {
   BlockInfoCustomerService,
-  BlockInfoFaq,
-  BlockInfoOney,
-  BlockInfoSatisfaction,
-  BlockInfoSecurePayment,
   type BlockInfoCustomerServiceProps,
-  type BlockInfoFaqProps,
-  type BlockInfoPressProps,
-} from './BlockInfoVariants';
+} from './BlockInfoCustomerService';
+export { BlockInfoFaq, type BlockInfoFaqProps } from './BlockInfoFaq';
+export { BlockInfoOney } from './BlockInfoOney';
+export { BlockInfoSatisfaction } from './BlockInfoSatisfaction';
+export { BlockInfoSecurePayment } from './BlockInfoSecurePayment';
+export type { BlockInfoPressProps } from './infoPicto';
 export { InstalmentGlyphs, PaymentLogosLine, paymentLogos } from './paymentLogos';
