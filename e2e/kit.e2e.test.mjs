@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import { exportKit, kitDist } from '../scripts/export-kit.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
-import { answerPictures, compositesSection } from './kitComposites.mjs';
+import { compositesSection } from './kitComposites.mjs';
 import { framesSection } from './kitFrames.mjs';
 import { openPage, screenshot, servedInBrowser } from './support.mjs';
 
@@ -17,7 +17,6 @@ const FACES = ['FiraSans-Regular', 'FiraSans-Bold', 'BebasNeue-Regular', 'svg-ic
 
 test('the kit page draws both kits in their own fonts', { timeout: 60_000 }, async () => {
   const { context, page, errors } = await openPage(held.browser, [held.server.url]);
-  await answerPictures(page);
   await page.goto(held.server.url, { waitUntil: 'load' });
   await page.getByTestId('kit-page').waitFor();
   await page.evaluate(() => document.fonts.ready);

@@ -6,21 +6,6 @@ import path from 'node:path';
 
 import { artifactsDir } from './support.mjs';
 
-// A small tinted picture, so rows and headers show something where their photos go.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAEUlEQVR4nGOYteUGVsQwkBIALRhnIboOMqEAAAAASUVORK5CYII=',
-  'base64',
-);
-
-/** Answers the section's picture hosts from the test itself; nothing leaves the machine. */
-export async function answerPictures(page) {
-  for (const host of ['https://img.example.test/**', 'https://img.youtube.com/**']) {
-    await page.route(host, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
-    );
-  }
-}
-
 export async function compositesSection(page) {
   const section = page.getByTestId('kit-composites');
   const viewport = page.viewportSize();

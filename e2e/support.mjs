@@ -49,6 +49,11 @@ export async function serveApp() {
 }
 
 /** A phone with touch and a dense screen, and a desktop window. */
+const VIDEO_PREVIEW = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAEUlEQVR4nGOYteUGVsQwkBIALRhnIboOMqEAAAAASUVORK5CYII=',
+  'base64',
+);
+
 export const SIZES = {
   phone: {
     viewport: { width: 390, height: 844 },
@@ -85,6 +90,10 @@ export async function openPage(
       ? route.continue()
       : route.abort();
   });
+  // Video previews come from the video service's picture host: a small local picture stands in.
+  await page.route('https://img.youtube.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: VIDEO_PREVIEW }),
+  );
   return { context, page, errors };
 }
 

@@ -29,8 +29,10 @@ import { PldCartProductAvailability, PldProductAvailability } from '@/widgets/pl
 import { richProductDescription } from '../../test/fixtures/richDescription';
 import { KitHeading } from './KitHeading';
 
-// Pictures the browser test answers itself: the page reaches no outside host.
-const picture = (name: string) => `https://img.example.test/${name}.png`;
+// One small tinted picture wherever a photo goes: the page reaches no outside host for them.
+const TINT =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAEUlEQVR4nGOYteUGVsQwkBIALRhnIboOMqEAAAAASUVORK5CYII=';
+const picture = (name: string) => `${TINT}#${name}`;
 const noop = () => undefined;
 const GUARANTEE = {
   title: 'La garantie',
