@@ -5,8 +5,9 @@ import { BodyFetchError, NotOkFetchError } from '@/api/FetchError';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { retry } from '@/api/retry';
 import { SessionModel } from '@/api/SessionModel';
+import { clearSessionSecrets } from '@/api/sessionSecrets';
 import { spaFetch } from '@/api/spaFetch';
-import { getSecretStore } from '@/platform/secureStore';
+import { getSecretStore, setSecretStore } from '@/platform/secureStore';
 import { sessionAnswer } from '@test/fixtures/session';
 import { SHOP, setupMswServer } from '@test/http/mswServer';
 
@@ -105,9 +106,24 @@ describe('loading the session', () => {
   test('a cached copy whose secrets are gone is read afresh', async () => {
     const calls = answerSession(() => HttpResponse.json(sessionAnswer({ token: 't2' })));
     await AsyncStorage.setItem('sessionModel', JSON.stringify({ userId: 1, authToken: 'old' }));
-    await getSecretStore().removeItem('sessionModel.secrets');
+    await clearSessionSecrets();
     await expect(spaFetch()).resolves.toMatchObject({ authToken: 't2' });
     expect(calls()).toBe(1);
+  });
+
+  test('a secure store that cannot be written keeps the secrets in memory for the run', async () => {
+    const store = getSecretStore();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setSecretStore({ ...store, setItem: () => Promise.reject(new Error('device locked')) });
+    try {
+      answerSession(() => HttpResponse.json(sessionAnswer({ token: 'locked-tok' })));
+      await expect(SessionModel.getData()).resolves.toMatchObject({ authToken: 'locked-tok' });
+      await expect(spaFetch()).resolves.toMatchObject({ authToken: 'locked-tok' });
+      expect(warn).toHaveBeenCalled();
+    } finally {
+      setSecretStore(store);
+      warn.mockRestore();
+    }
   });
 
   test('an unreadable cached copy makes spaFetch reject', async () => {
