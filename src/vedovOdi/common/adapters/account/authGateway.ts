@@ -7,6 +7,7 @@ import {
   forgottenPasswordKRV,
   type FormattedAnswer,
 } from '@/api/Authentication';
+import { memberMessage } from '@/api/memberMessage';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { type StoredSessionData, withoutSecrets } from '@/api/SessionData';
 import { SessionModel } from '@/api/SessionModel';
@@ -156,7 +157,7 @@ export function buildAuthGateway({ onSignedIn }: AuthGatewayOptions = {}): AuthG
         await AsyncStorage.setItem(storageKeys.auth, JSON.stringify(session));
         return session;
       } catch (failure) {
-        throw new ApiError({ errors: [failureText(failure)] });
+        throw new ApiError({ errors: [memberMessage(failure)] });
       }
     },
 
