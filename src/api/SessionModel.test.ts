@@ -56,6 +56,10 @@ describe('formatData', () => {
     [{ store_id: 1 }, { isTwoDayDeliveryEnabled: true, isEnglishLanguageStore: true, storeId: 1 }],
     [{ store_id: '1' }, { isTwoDayDeliveryEnabled: false, isEnglishLanguageStore: true }],
     [{ session_type: 'google' }, { isGoogleShopping: true }],
+    [
+      { website_id: 'x', store_type: {}, group: null, id: 'guest' },
+      { websiteId: 0, storeType: 0, groupId: 0, userId: 0, isUserLoggedIn: false },
+    ],
   ])('%j gives %j', (fields, expected) => {
     expect(format(fields)).toMatchObject(expected);
   });

@@ -24,6 +24,12 @@ function whole(value: unknown): number {
   return Number.parseInt(String(value), 10);
 }
 
+/** A whole-number field of the session; 0 when the answer holds no number there. */
+function wholeOrZero(value: unknown): number {
+  const read = whole(value);
+  return Number.isFinite(read) ? read : 0;
+}
+
 function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -237,7 +243,7 @@ export class SessionModel {
     const flashMessages = flash as { error?: unknown; success?: unknown };
 
     const id = answer.id;
-    const userId = typeof id === 'number' ? id : Number.isFinite(whole(id)) ? whole(id) : 0;
+    const userId = typeof id === 'number' && Number.isFinite(id) ? id : wholeOrZero(id);
     const [language = '', country = ''] = locale.split('_');
     const loginRequired = whole(answer.loginRequired);
 
@@ -249,9 +255,9 @@ export class SessionModel {
       storeCode: answer.store_code,
       userName: textOrEmpty(answer.name),
       userEmail: textOrEmpty(answer.email),
-      websiteId: whole(answer.website_id),
-      storeType: whole(answer.store_type),
-      groupId: whole(answer.group),
+      websiteId: wholeOrZero(answer.website_id),
+      storeType: wholeOrZero(answer.store_type),
+      groupId: wholeOrZero(answer.group),
       authToken: textOrNull(answer.auth_token),
       deliveryCountry: answer.delivery_country,
       billingCountry: answer.billing_country,
