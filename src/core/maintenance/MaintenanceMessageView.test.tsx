@@ -11,7 +11,7 @@ test.each([
   ['korvane://checkout/cart', false, false],
   ['javascript:alert(1)', false, false],
 ])('%s: loads %p, opened outside %p', (url, loads, opened) => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   expect(shouldLoadInMessage({ url })).toBe(loads);
   expect(openURL.mock.calls).toEqual(opened ? [[url]] : []);
   openURL.mockRestore();
