@@ -85,7 +85,9 @@ export class NavigationControl {
   }
 
   beforeNavigation(route: string, params: RouteParams, kind: NavigationKind): boolean {
-    if (params.isShop === true) return true;
+    // A name the route table does not know has no screen: the navigator would only complain.
+    const known = Object.hasOwn(this.options.routes, route);
+    if (params.isShop === true) return known;
     if (kind === 'RESETTO' && route === 'splash') return true;
     const current = this._currentRouteName;
     if (!this.canAccess(route)) {
@@ -96,6 +98,7 @@ export class NavigationControl {
       this.options.dispatch(openErrorModal(error));
       return false;
     }
+    if (!known) return false;
     if (kind === 'RESETTO' && route !== 'cms' && route !== 'home' && route === current) {
       console.warn('SAME ROUTE');
       return false;
@@ -129,7 +132,7 @@ export class NavigationControl {
   };
 
   clearHistoryAndNavigateTo = (route: string, params: RouteParams = {}): boolean => {
-    if (params.isShop !== true && !this.beforeNavigation(route, params, 'RESETTO')) return false;
+    if (!this.beforeNavigation(route, params, 'RESETTO')) return false;
     this.readyNavigator()?.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: route, params }] }),
     );
