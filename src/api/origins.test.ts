@@ -33,13 +33,18 @@ describe('origins', () => {
     expect(await getWebSiteBaseUrl()).toBe('https://www.korvane.fr');
   });
 
-  test('an empty customer domain counts as absent', async () => {
-    await AsyncStorage.multiSet([
-      ['CUSTOMER_DOMAIN', ''],
-      ['GUEST_DOMAIN', 'de'],
-    ]);
-    expect(await getOstrelOrigin()).toBe('https://api.korvane.de');
-  });
+  test.each(['', 'evil.example/x', 'fr.evil.example', 'FR'])(
+    'a customer domain %p that is no shop code counts as absent',
+    async (stored) => {
+      await AsyncStorage.multiSet([
+        ['CUSTOMER_DOMAIN', stored],
+        ['GUEST_DOMAIN', 'de'],
+      ]);
+      expect(await getOstrelOrigin()).toBe('https://api.korvane.de');
+      await AsyncStorage.setItem('GUEST_DOMAIN', stored);
+      expect(await getWebSiteBaseUrl()).toBe('https://www.korvane.com');
+    },
+  );
 
   test.each([
     ['UAT2', 'https://uat1-merch.korvane.com', 'https://uat2-merch.korvane.com', 'stats-test'],

@@ -231,6 +231,15 @@ describe('sign-up', () => {
     expect(await AsyncStorage.getItem('sessionModel')).toBe('{"userId":0}');
   });
 
+  test('a country that is no shop code is refused before anything is stored or sent', async () => {
+    const sent = backend({}, () => HttpResponse.json({ success: true }));
+    await expect(auth.signUp({ ...form, country: 'evil.example/x' })).rejects.toBeInstanceOf(
+      ApiError,
+    );
+    expect(sent).toEqual([]);
+    expect(await AsyncStorage.getItem('GUEST_DOMAIN')).toBe('fr');
+  });
+
   test('a form that fails the checks is refused before anything is sent', async () => {
     const sent = backend({}, () => HttpResponse.json({ success: true }));
     await expect(auth.signUp({ ...form, email: 'nope' })).rejects.toMatchObject({

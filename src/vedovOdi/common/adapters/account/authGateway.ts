@@ -19,6 +19,7 @@ import { defaultConfig } from '@/core/config/defaultConfig';
 import { ApiError } from '@/core/records/ApiError';
 import { failureText } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
+import { isLangCode } from '@/i18n/LangCode';
 import {
   checkSignUpForm,
   type SignUpForm,
@@ -95,7 +96,7 @@ export function buildAuthGateway({ onSignedIn }: AuthGatewayOptions = {}): AuthG
         const guestDomain = await AsyncStorage.getItem(storageKeys.guestDomain);
         await AsyncStorage.setItem(
           storageKeys.customerDomain,
-          guestDomain !== null && guestDomain !== '' ? guestDomain : I18n.getDeviceLocale(),
+          guestDomain !== null && isLangCode(guestDomain) ? guestDomain : I18n.getDeviceLocale(),
         );
         onSignedIn?.();
         return result;
@@ -127,6 +128,8 @@ export function buildAuthGateway({ onSignedIn }: AuthGatewayOptions = {}): AuthG
 
     async signUp(form) {
       checkSignUpForm(form);
+      // The country picks the shop's host: only a shop code may be stored and sent.
+      if (!isLangCode(form.country)) throw new ApiError({ errors: [I18n.t('error_format')] });
       const { storeType } = await spaFetch();
       const storeId = getStoreIdByLangCode(form.country);
       // The sign-up goes to the chosen country's shop, whose origin follows these keys; a

@@ -260,6 +260,13 @@ describe('setLanguage', () => {
     expect(sent).toEqual([]);
   });
 
+  test('a code that is no shop code changes nothing and sends nothing', async () => {
+    const sent = backend();
+    await expect(user.setLanguage('evil.example/x', member)).resolves.toEqual({ lang: 'fr' });
+    expect(await AsyncStorage.getItem('GUEST_DOMAIN')).toBe('fr');
+    expect(sent).toEqual([]);
+  });
+
   test('a member choosing the language in force only writes the guest domain', async () => {
     const sent = backend();
     await user.setLanguage('fr', member);

@@ -9,6 +9,7 @@ import { defaultConfig } from '@/core/config/defaultConfig';
 import { ApiError } from '@/core/records/ApiError';
 import { arrayOf, isObject, messageOf, type WireObject } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
+import { isLangCode } from '@/i18n/LangCode';
 import { type AuthGroup } from '@/vedovOdi/common/adapters/account/authGateway';
 import { BrandInterestService } from '@/vedovOdi/common/adapters/account/BrandInterestService';
 import { BrandsService } from '@/vedovOdi/common/adapters/account/BrandsService';
@@ -334,6 +335,8 @@ export function buildUser(
     },
 
     async setLanguage(code, user) {
+      // The code picks the shop's hosts: anything else changes nothing.
+      if (!isLangCode(code)) return { lang: user.lang };
       try {
         const session = await spaFetch();
         const [firstName, lastName] = splitName(session.userName);
