@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
-import { buildHostTable } from '@/api/hosts';
+import { buildHostTable, videoPreviewUrl } from '@/api/hosts';
 import {
   getApiOrigin,
   getCustomerSupportBaseUrl,
@@ -81,4 +81,10 @@ describe('origins', () => {
     }
     expect(buildHostTable('').PROD.merchandisingOrigin).toBe('https://merch.korvane.com');
   });
+});
+
+test('the video preview address comes from the host table', () => {
+  expect(videoPreviewUrl('dQw4w9WgXcQ')).toBe(
+    'https://img.youtube.com/vi/dQw4w9WgXcQ/hqdefault.jpg',
+  );
 });

@@ -1,3 +1,4 @@
+import { serviceHosts } from '@/api/hosts';
 import { settings } from '@/core/config/settings';
 import { AddressCompletionRequest } from '@/vedovOdi/common/adapters/checkout/AddressCompletionRequest';
 import { addressGateway } from '@/vedovOdi/common/adapters/checkout/addressGateway';
@@ -14,10 +15,8 @@ function answerWith(body: unknown, status = 200) {
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  Object.assign(settings, {
-    addressCompletionHost: HOST,
-    addressCompletionKey: 'AB12-CD34-EF56-GH78',
-  });
+  jest.replaceProperty(serviceHosts, 'addressCompletion', HOST);
+  Object.assign(settings, { addressCompletionKey: 'AB12-CD34-EF56-GH78' });
 });
 
 describe('AddressCompletionRequest', () => {

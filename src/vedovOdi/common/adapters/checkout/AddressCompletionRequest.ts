@@ -1,3 +1,4 @@
+import { serviceHosts } from '@/api/hosts';
 import { settings } from '@/core/config/settings';
 import { BaseRequest } from '@/vedovOdi/common/adapters/checkout/BaseRequest';
 
@@ -36,6 +37,6 @@ export class AddressCompletionRequest extends BaseRequest {
       typeof this.parameters === 'object' &&
       !Array.isArray(this.parameters) &&
       'Id' in this.parameters;
-    return `${settings.addressCompletionHost}${isRetrieve ? RETRIEVE_PATH : FIND_PATH}`;
+    return `${serviceHosts.addressCompletion}${isRetrieve ? RETRIEVE_PATH : FIND_PATH}`;
   }
 }
