@@ -73,7 +73,7 @@ export function fakeAdapters(overrides: FakeAdapterOverrides = {}): Adapters {
     },
     update: {
       check: jest.fn(() => Promise.resolve(null)),
-      force: jest.fn(() => Promise.resolve()),
+      force: jest.fn(),
       fetchMinimumVersion: jest.fn(() => Promise.resolve(undefined)),
     },
     tracking: {
