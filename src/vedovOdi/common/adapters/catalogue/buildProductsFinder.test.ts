@@ -2,6 +2,7 @@ import { type SessionData } from '@/api/SessionData';
 import { buildProductsFinder } from '@/vedovOdi/common/adapters/catalogue/buildProductsFinder';
 import { mapFinderFilters } from '@/vedovOdi/common/adapters/catalogue/mapFinderAnswer';
 import { parseFilterText } from '@/vedovOdi/common/adapters/catalogue/parseFilterText';
+import { ProductListRequest } from '@/vedovOdi/common/adapters/catalogue/ProductListRequest';
 import { answerRoutes, stubSession } from '@test/catalogueBackend';
 import { readFixture } from '@test/fixtures/readFixture';
 
@@ -49,6 +50,38 @@ describe('parseFilterText', () => {
     ['upper_body_type_4_9', { upper_body_type: 4 }],
   ])('%p', (text, expected) => {
     expect(parseFilterText(text)).toEqual(expected);
+  });
+});
+
+describe('filter helpers of the request type', () => {
+  test('mergeFilters: later entries win, empty ones add nothing', () => {
+    expect(
+      ProductListRequest.mergeFilters([{ brand: '12', size: 3 }, {}, null, { size: 5, color: 4 }]),
+    ).toEqual({ brand: '12', size: 5, color: 4 });
+    expect(ProductListRequest.mergeFilters([])).toEqual({});
+  });
+
+  test('prepareFilters joins lists with "," and keeps other values', () => {
+    expect(ProductListRequest.prepareFilters({ brand: [12, 15], size: 3, color: [] })).toEqual({
+      brand: '12,15',
+      size: 3,
+      color: '',
+    });
+  });
+
+  test.each([
+    [
+      [
+        { key: 'brand' },
+        { key: 'sort', values: [{ order: 'price' }, { order: 'news', selected: true }] },
+      ],
+      true,
+      { order: 'news', selected: true, saleContext: 1 },
+    ],
+    [[{ key: 'brand', values: [{ selected: true }] }], false, { saleContext: 0 }],
+    [[], true, { saleContext: 1 }],
+  ])('prepareSortFilters(%j, %p) is %j', (groups, inSale, expected) => {
+    expect(ProductListRequest.prepareSortFilters(groups, inSale)).toEqual(expected);
   });
 });
 
