@@ -47,6 +47,63 @@ export const DateUtils = {
     return new Date(year ?? Number.NaN, (month ?? Number.NaN) - 1, day);
   },
 
+  /** Each date of a separated list, read in the locale, as milliseconds. */
+  convertSomeDatesToTimestamp(text: string, separator: string, locale = 'UK'): number[] {
+    return text
+      .split(separator)
+      .map((piece) => DateUtils.convertLocaleStringToDate(piece, locale).getTime());
+  },
+
+  /** The latest of the entries' dates, and the position of the first entry holding it. */
+  getLatestEstimatedDispatchDate(entries: readonly { date: string }[]): {
+    date: Date | undefined;
+    index: number;
+  } {
+    let latest: Date | undefined;
+    let index = -1;
+    entries.forEach((entry, position) => {
+      const date = DateUtils.convertLocaleStringToDate(entry.date);
+      if (Number.isNaN(date.getTime())) return;
+      if (latest === undefined || date.getTime() > latest.getTime()) {
+        latest = date;
+        index = position;
+      }
+    });
+    return { date: latest, index };
+  },
+
+  /** A date-time text of the backend read as UTC ("2024-03-02 10:15:00" or an ISO text). */
+  convertStringToDateTime(text: string): Date {
+    return new Date(text.includes('Z') ? text : `${text.replace(/\s+/g, 'T')}Z`);
+  },
+
+  /** Milliseconds from `now` to the first date of a "from - to" range; NaN for anything else. */
+  getDateDiffFromNow(text: unknown, now: number): number {
+    if (typeof text !== 'string') return Number.NaN;
+    const parts = text.split(' - ');
+    if (parts.length !== 2) return Number.NaN;
+    return DateUtils.convertLocaleStringToDate(parts[0] ?? '').getTime() - now;
+  },
+
+  /** Whole seconds from now to the date, negative in the past. */
+  compareWithNow(date: Date): number {
+    return Math.floor((date.getTime() - Date.now()) / 1000);
+  },
+
+  createNow(): Date {
+    return new Date();
+  },
+
+  /** The date of these arguments, or null when they make no valid date. */
+  create(...args: ConstructorParameters<typeof Date>): Date | null {
+    const date = new Date(...args);
+    return DateUtils.isValidDate(date) ? date : null;
+  },
+
+  isValidDate(value: unknown): value is Date {
+    return value instanceof Date && !Number.isNaN(value.getTime());
+  },
+
   formatTimestamp(timestamp: number, inMilliseconds = false): string {
     const date = toDate(timestamp, inMilliseconds);
     return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
