@@ -4,6 +4,7 @@ import { http, HttpResponse, delay } from 'msw';
 import { BodyFetchError, NotOkFetchError } from '@/api/FetchError';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { retry } from '@/api/retry';
+import * as sessionIndex from '@/api/session';
 import { SessionModel } from '@/api/SessionModel';
 import { clearSessionSecrets } from '@/api/sessionSecrets';
 import { spaFetch } from '@/api/spaFetch';
@@ -202,4 +203,13 @@ describe('retry', () => {
     await expect(retry(operation, 3, 5)).rejects.toThrow('try 3');
     expect(operation).toHaveBeenCalledTimes(3);
   });
+});
+
+test('the session index publishes the same model and reads', () => {
+  const index = sessionIndex;
+  expect(index.SessionModel).toBe(SessionModel);
+  expect(index.spaFetch).toBe(spaFetch);
+  expect(index.retry).toBe(retry);
+  expect(typeof index.wait).toBe('function');
+  expect(typeof index.distinctUntilArgumentsChanged).toBe('function');
 });

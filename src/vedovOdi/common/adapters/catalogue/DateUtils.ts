@@ -9,6 +9,10 @@ export interface LocaleDateOptions {
   minute?: 'numeric' | '2-digit';
 }
 
+/** What a date is built from: nothing (now), one instant or text, or its local parts. */
+type DateArguments =
+  [value?: number | string | Date] | [year: number, month: number, ...rest: number[]];
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const toDate = (timestamp: number, inMilliseconds: boolean) =>
@@ -95,8 +99,15 @@ export const DateUtils = {
   },
 
   /** The date of these arguments, or null when they make no valid date. */
-  create(...args: ConstructorParameters<typeof Date>): Date | null {
-    const date = new Date(...args);
+  create(...args: DateArguments): Date | null {
+    const [first, month, ...rest] = args;
+    let date: Date;
+    if (typeof first === 'number' && typeof month === 'number') {
+      const [day = 1, hours = 0, minutes = 0, seconds = 0, ms = 0] = rest;
+      date = new Date(first, month, day, hours, minutes, seconds, ms);
+    } else {
+      date = first === undefined ? new Date() : new Date(first);
+    }
     return DateUtils.isValidDate(date) ? date : null;
   },
 
