@@ -56,6 +56,16 @@ export const serviceHosts = {
   staticContent: process.env.EXPO_PUBLIC_STATIC_CONTENT_HOST ?? '',
 };
 
+/**
+ * Hosts of the older backend that the legacy request base knows, from the build environment;
+ * "{env}" stands for the environment's suffix ("" in production, "-uat" ...).
+ */
+export const legacyHosts = {
+  web: process.env.EXPO_PUBLIC_LEGACY_WEB_HOST ?? '',
+  analytics: process.env.EXPO_PUBLIC_LEGACY_ANALYTICS_HOST ?? '',
+  api: process.env.EXPO_PUBLIC_LEGACY_API_HOST ?? '',
+};
+
 /** The preview image of a video by its id. */
 export function videoPreviewUrl(videoId: string): string {
   return `${serviceHosts.videoPreview}/vi/${encodeURIComponent(videoId)}/hqdefault.jpg`;

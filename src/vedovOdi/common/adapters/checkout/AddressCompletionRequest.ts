@@ -31,7 +31,7 @@ export class AddressCompletionRequest extends BaseRequest {
     this.init('', parameters, '2.0.0', 'GET', null, true);
   }
 
-  get path(): string {
+  override get path(): string {
     const isRetrieve =
       this.parameters !== null &&
       typeof this.parameters === 'object' &&
