@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { exportKit, kitDist } from '../scripts/export-kit.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
+import { framesSection } from './kitFrames.mjs';
 import { openPage, screenshot, servedInBrowser } from './support.mjs';
 
 const held = servedInBrowser(() => {
@@ -50,6 +51,7 @@ test('the kit page draws both kits in their own fonts', { timeout: 60_000 }, asy
     element.scrollTop = element.scrollHeight;
   });
   await screenshot(page, 'kit-page-end');
+  await framesSection(page);
   assert.deepEqual(errors, []);
   await context.close();
 });

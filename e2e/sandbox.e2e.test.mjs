@@ -1,62 +1,21 @@
 // The web app built against the local sandbox shop, in Chromium: it starts, talks to the sandbox
 // from its own origin with credentials, and reads the guest session from it.
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { test } from 'node:test';
 
-import { launchSandbox } from '../sandbox/launch.mjs';
-import { exportWeb } from '../scripts/export-web.mjs';
-import { serveDist } from '../scripts/serve-dist.mjs';
-import { launchBrowser, openPage, screenshot } from './support.mjs';
+import { openRecorded, screenshot, servedWithSandbox } from './support.mjs';
 
-const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const OUTPUT_DIR = 'dist-sandbox';
-// The sandbox address is built into the bundle: a fixed port keeps the build reusable between runs.
-const SANDBOX_PORT = Number(process.env.SANDBOX_E2E_PORT || 4019);
 const SESSION_PATH = '/ostrel/fr/api/7/v2.0.0/spa/session/';
-
-/** @type {Awaited<ReturnType<typeof serveDist>>} */
-let app;
-/** @type {Awaited<ReturnType<typeof launchSandbox>>} */
-let sandbox;
-/** @type {import('playwright-core').Browser} */
-let browser;
-
-before(
-  async () => {
-    // Served first (files are read per request) so the sandbox can allow the app's origin.
-    app = await serveDist({ root: path.join(projectRoot, OUTPUT_DIR) });
-    sandbox = await launchSandbox({ port: SANDBOX_PORT, appOrigins: [app.url] });
-    Object.assign(process.env, sandbox.appEnv);
-    exportWeb({ outputDir: OUTPUT_DIR });
-    browser = await launchBrowser();
-  },
-  { timeout: 180_000 },
-);
-
-after(async () => {
-  await browser?.close();
-  await sandbox?.close();
-  await app?.close();
+const served = servedWithSandbox({
+  port: Number(process.env.SANDBOX_E2E_PORT || 4019),
+  outputDir: 'dist-sandbox',
 });
 
 /** Opens the app, recording the sandbox requests it makes and their answers. */
 async function openApp() {
-  const opened = await openPage(browser, [app.url, sandbox.url]);
-  /** @type {{ method: string, url: string, status: number }[]} */
-  const answers = [];
-  opened.page.on('response', (response) => {
-    if (!response.url().startsWith(sandbox.url)) return;
-    answers.push({
-      method: response.request().method(),
-      url: response.url(),
-      status: response.status(),
-    });
-  });
-  await opened.page.goto(app.url, { waitUntil: 'load' });
+  const opened = await openRecorded(served);
   await opened.page.getByTestId('app-root').waitFor();
-  return { ...opened, answers };
+  return opened;
 }
 
 test(
@@ -64,11 +23,17 @@ test(
   { timeout: 60_000 },
   async () => {
     const { context, page, errors } = await openApp();
-    const html = await (await fetch(app.url)).text();
-    const script = /src="([^"]+\.js)"/.exec(html)?.[1];
-    assert.ok(script, 'no bundle in the page');
-    const bundle = await (await fetch(`${app.url}${script}`)).text();
-    assert.ok(bundle.includes(sandbox.url), 'the bundle is not built against the sandbox');
+    const html = await (await fetch(served.app.url)).text();
+    // the page may load Metro's runtime and shared chunks before the app's own
+    const scripts = [...html.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
+    assert.ok(scripts.length > 0, 'no bundle in the page');
+    const bundles = await Promise.all(
+      scripts.map(async (script) => (await fetch(`${served.app.url}${script}`)).text()),
+    );
+    assert.ok(
+      bundles.some((bundle) => bundle.includes(served.sandbox.url)),
+      'the bundle is not built against the sandbox',
+    );
     // What the app's transport does: a cross-origin read that keeps the sandbox's cookie.
     const reads = await page.evaluate(async (url) => {
       const read = async () => {
@@ -79,7 +44,7 @@ test(
         return { status: response.status, body: await response.json() };
       };
       return [await read(), await read()];
-    }, `${sandbox.url}${SESSION_PATH}`);
+    }, `${served.sandbox.url}${SESSION_PATH}`);
     assert.equal(reads[0].status, 200);
     assert.equal(reads[0].body.customerId, null);
     assert.equal(reads[0].body.store_locale, 'fr_FR');

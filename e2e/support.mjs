@@ -48,14 +48,30 @@ export async function serveApp() {
   return serveDist();
 }
 
+/** A phone with touch and a dense screen, and a desktop window. */
+export const SIZES = {
+  phone: {
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 3,
+  },
+  desktop: { viewport: { width: 1280, height: 800 } },
+};
+
 /**
  * Opens a page that may reach only the given origins, and collects page errors and console
  * errors so a test can assert there were none.
  * @param {import('playwright-core').Browser} browser
  * @param {string[]} origins
+ * @param {import('playwright-core').BrowserContextOptions} [options] the window (a phone-sized one by default)
  */
-export async function openPage(browser, origins) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openPage(
+  browser,
+  origins,
+  options = { viewport: { width: 390, height: 844 } },
+) {
+  const context = await browser.newContext(options);
   const page = await context.newPage();
   /** @type {string[]} */
   const errors = [];
@@ -100,4 +116,55 @@ export function servedInBrowser(serve) {
     await held.server?.close();
   });
   return held;
+}
+
+/**
+ * Serves a web build made against a sandbox shop on `port` and launches Chromium before the
+ * file's tests; closes all three after them. The build goes to `outputDir` (the sandbox
+ * address is built into it, so a fixed port keeps it reusable).
+ * @param {{ port: number, outputDir: string, control?: boolean }} options
+ */
+export function servedWithSandbox({ port, outputDir, control = false }) {
+  /** @type {{ app: { url: string, close: () => Promise<void> }, sandbox: { url: string, close: () => Promise<void>, appEnv: Record<string, string>, banner: string[] }, browser: import('playwright-core').Browser }} */
+  const held = /** @type {never} */ ({});
+  before(
+    async () => {
+      const { launchSandbox } = await import('../sandbox/launch.mjs');
+      const { exportWeb } = await import('../scripts/export-web.mjs');
+      // Served first (files are read per request) so the sandbox can allow the app's origin.
+      held.app = await serveDist({ root: path.join(projectRoot, outputDir) });
+      held.sandbox = await launchSandbox({ port, control, appOrigins: [held.app.url] });
+      Object.assign(process.env, held.sandbox.appEnv);
+      exportWeb({ outputDir });
+      held.browser = await launchBrowser();
+    },
+    { timeout: 180_000 },
+  );
+  after(async () => {
+    await held.browser?.close();
+    await held.sandbox?.close();
+    await held.app?.close();
+  });
+  return held;
+}
+
+/**
+ * Opens the app of `held` at `entry`, recording the sandbox's answers.
+ * @param {ReturnType<typeof servedWithSandbox>} held
+ * @param {import('playwright-core').BrowserContextOptions} [options]
+ */
+export async function openRecorded(held, entry = '/', options = undefined) {
+  const opened = await openPage(held.browser, [held.app.url, held.sandbox.url], options);
+  /** @type {{ method: string, url: string, status: number }[]} */
+  const answers = [];
+  opened.page.on('response', (response) => {
+    if (!response.url().startsWith(held.sandbox.url)) return;
+    answers.push({
+      method: response.request().method(),
+      url: response.url(),
+      status: response.status(),
+    });
+  });
+  await opened.page.goto(`${held.app.url}${entry}`, { waitUntil: 'load' });
+  return { ...opened, answers };
 }

@@ -1,3 +1,5 @@
+import { connect, type Socket } from 'node:net';
+
 import { createSandbox, type Sandbox } from './createSandbox';
 import { httpFetch as fetch } from './testing/httpFetch';
 import { ShopClient } from './testing/ShopClient';
@@ -198,5 +200,263 @@ describe('fault injection', () => {
     } finally {
       await closed.close();
     }
+  });
+});
+
+const demoMember = () => sandbox.state.members.find((member) => member.id === 7001)!;
+const signedIn = async () => {
+  const client = new ShopClient(sandbox.url);
+  await client.signIn(...demo());
+  return client;
+};
+const PROFILE_EDIT = 'v3.0.0/auth/user/edit/';
+
+describe('requests from other sites', () => {
+  afterEach(() => {
+    demoMember().email = demo()[0];
+  });
+
+  type Case = [string, number, () => Record<string, string>];
+  test.each<Case>([
+    ['a foreign Origin', 403, () => ({ Origin: 'http://127.0.0.1:9999' })],
+    ['an opaque Origin', 403, () => ({ Origin: 'null' })],
+    ['a foreign Referer', 403, () => ({ Referer: 'http://evil.test/form.html' })],
+    ['a Referer that is no address', 403, () => ({ Referer: 'not a url' })],
+    ['the app Origin', 200, () => ({ Origin: APP })],
+    ['a Referer on the app', 200, () => ({ Referer: `${APP}/account` })],
+    ["the sandbox's own Origin", 200, () => ({ Origin: sandbox.url })],
+    ['neither header', 200, () => ({})],
+  ])('a profile edit with %s answers %p', async (_, status, headers) => {
+    const client = await signedIn();
+    const answer = await client.call(
+      'POST',
+      PROFILE_EDIT,
+      { email: 'taken@evil.test', current_password: demo()[1] },
+      { headers: headers(), json: true },
+    );
+    expect(answer.status).toBe(status);
+    if (status === 403) {
+      expect(answer.body).toEqual({ success: false, message: 'Cross-site request refused.' });
+    }
+    expect(await client.session()).toMatchObject({
+      email: status === 200 ? 'taken@evil.test' : demo()[0],
+    });
+  });
+
+  test('a sign-out from another site is refused; from the app it works', async () => {
+    const client = await signedIn();
+    const logout = (Origin: string) =>
+      client.call('GET', 'v2.0.0/auth/user/logout/', {}, { headers: { Origin } });
+    expect((await logout('http://evil.test')).status).toBe(403);
+    expect(await client.session()).toMatchObject({ customerId: 7001 });
+    expect((await logout(APP)).status).toBe(200);
+    expect(await client.session()).toMatchObject({ customerId: null });
+  });
+
+  test('a body is read as a form only when it says so', async () => {
+    const client = await signedIn();
+    const form = `email=taken%40evil.test&current_password=${encodeURIComponent(demo()[1])}`;
+    for (const type of ['text/plain', undefined]) {
+      const answer = await client.fetch(`${sandbox.url}/ostrel/fr/api/7/${PROFILE_EDIT}`, {
+        method: 'POST',
+        headers: type ? { 'Content-Type': type } : {},
+        body: form,
+      });
+      expect(answer.status).toBe(415);
+      expect(await answer.json()).toEqual({ message: 'Unsupported body type.' });
+    }
+    expect(await client.session()).toMatchObject({ email: demo()[0] });
+  });
+
+  test('an e-mail change needs the current password; other edits do not', async () => {
+    const client = await signedIn();
+    const edit = (fields: Record<string, string>) => client.call('POST', PROFILE_EDIT, fields);
+    for (const current_password of [undefined, 'wrong']) {
+      const answer = await edit({
+        email: 'taken@evil.test',
+        ...(current_password !== undefined && { current_password }),
+      });
+      expect(answer).toMatchObject({
+        status: 400,
+        body: { success: false, message: 'The current password is not correct.' },
+      });
+    }
+    expect((await edit({ email: demo()[0].toUpperCase(), firstname: 'Cam' })).status).toBe(200);
+    expect(await client.session()).toMatchObject({ name: 'Cam Durand' });
+    demoMember().firstname = 'Camille';
+    expect(
+      (await edit({ email: 'new.address@korvane.test', current_password: demo()[1] })).status,
+    ).toBe(200);
+    expect(await client.session()).toMatchObject({ email: 'new.address@korvane.test' });
+  });
+});
+
+describe('session ids', () => {
+  test('a session id known before the sign-in names nobody after it, nor one before a sign-out', async () => {
+    const client = new ShopClient(sandbox.url);
+    await client.session();
+    const planted = client.fetch.jar.get('krv_sid')!;
+    await client.signIn(...demo());
+    const signedInId = client.fetch.jar.get('krv_sid')!;
+    expect(signedInId).not.toBe(planted);
+
+    const attacker = new ShopClient(sandbox.url);
+    attacker.fetch.jar.set('krv_sid', planted);
+    expect(await attacker.session()).toMatchObject({ customerId: null, email: '' });
+
+    await client.call('GET', 'v2.0.0/auth/user/logout/');
+    expect(client.fetch.jar.get('krv_sid')).not.toBe(signedInId);
+    attacker.fetch.jar.set('krv_sid', signedInId);
+    expect(await attacker.session()).toMatchObject({ customerId: null });
+  });
+
+  test('the payment client token carries nothing of the session credentials', async () => {
+    const client = await signedIn();
+    const answer = await client.call('GET', 'v2.0.0/cart/paymentMethods/', {}, { auth: true });
+    const { token } = (answer.body as { braintree: { methods: { cc: { token: string } } } })
+      .braintree.methods.cc;
+    const decoded = Buffer.from(token, 'base64').toString('utf8');
+    expect(JSON.parse(decoded)).toMatchObject({ merchantAccountId: 'korvane_sandbox_eur' });
+    const { login, password } = client.credentials!;
+    expect(login).toBe('7001');
+    for (const secret of [password, client.fetch.jar.get('krv_sid')!]) {
+      expect(decoded).not.toContain(secret.slice(0, 6));
+    }
+  });
+});
+
+describe('memory', () => {
+  let small: Sandbox;
+  beforeAll(async () => {
+    small = await createSandbox({ port: 0, settings: { maxSessions: 40, sessionIdleMs: 300 } });
+  });
+  afterAll(() => small.close());
+
+  test('sessions are capped in number, the least recently used going first', async () => {
+    const kept = new ShopClient(small.url);
+    const dropped = new ShopClient(small.url);
+    const keptToken = (await kept.session()).token;
+    const droppedToken = (await dropped.session()).token;
+    for (let i = 0; i < 60; i++) {
+      await fetch(`${small.url}/ostrel/fr/api/7/v2.0.0/spa/session/`);
+      if (i % 10 === 0) await kept.session();
+    }
+    expect(small.state.sessionCount).toBeLessThanOrEqual(40);
+    expect((await kept.session()).token).toBe(keptToken);
+    expect((await dropped.session()).token).not.toBe(droppedToken);
+  });
+
+  test('a session unused for longer than its idle time is forgotten, with its credentials', async () => {
+    const client = new ShopClient(small.url);
+    const first = await client.session();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const answer = await client.call('GET', 'v4.0.0/basket/view/', {}, { auth: true });
+    expect(answer.status).toBe(401);
+    expect((await client.session()).token).not.toBe(first.token);
+  });
+
+  test('kept bodies have field limits', async () => {
+    const client = new ShopClient(sandbox.url);
+    const consent = (fields: Record<string, unknown>) =>
+      client.call('POST', 'v2.0.0/spa/cookie-consent/', fields);
+    expect((await consent({ analytics: 'x'.repeat(501) })).status).toBe(413);
+    const nested = { analytics: { nested: 'x'.repeat(500) } };
+    const answer = await client.call('POST', 'v2.0.0/spa/cookie-consent/', nested, { json: true });
+    expect(answer.status).toBe(413);
+    const many = Object.fromEntries(Array.from({ length: 31 }, (_, i) => [`f${i}`, 1]));
+    expect((await consent(many)).status).toBe(413);
+    expect(await client.session()).toMatchObject({ cookieConsentPreferences: null });
+    expect((await consent({ analytics: 'true' })).status).toBe(200);
+    expect(await client.session()).toMatchObject({
+      cookieConsentPreferences: { cookie_consent_given: true, analytics: 'true' },
+    });
+
+    const ticket = (fields: Record<string, string>) =>
+      fetch(`${sandbox.url}/cs/zendesk/v1.0.0/ticket`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ form_id: '3601', ...fields }).toString(),
+      });
+    const before = sandbox.state.tickets.length;
+    expect((await ticket({ question: 'x'.repeat(5001) })).status).toBe(413);
+    expect((await ticket({ question: 'Where is my order?', ...many })).status).toBe(413);
+    expect(sandbox.state.tickets).toHaveLength(before);
+  });
+
+  test('a deeply nested body is refused, and the session stays readable', async () => {
+    const client = new ShopClient(sandbox.url);
+    const answer = await client.fetch(`${sandbox.url}/ostrel/fr/api/7/v2.0.0/spa/cookie-consent/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: `{"consent":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}`,
+    });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ message: 'Body is nested too deeply' });
+    const session = await client.call('GET', 'v2.0.0/spa/session/');
+    expect(session.status).toBe(200);
+    const shallow = { a: { b: { c: ['fine', '"]]]]'] } } };
+    const kept = await client.call('POST', 'v2.0.0/spa/cookie-consent/', shallow, { json: true });
+    expect(kept.status).toBe(200);
+  });
+});
+
+describe('connections', () => {
+  let quick: Sandbox;
+  beforeAll(async () => {
+    quick = await createSandbox({
+      port: 0,
+      settings: { headersTimeoutMs: 300, requestTimeoutMs: 600, keepAliveTimeoutMs: 300 },
+    });
+  });
+  afterAll(() => quick.close());
+
+  /** Opens a raw socket, writes what the case sends, and resolves how long the server kept it. */
+  function heldFor(send: (socket: Socket) => void): Promise<number> {
+    const { port } = new URL(quick.url);
+    return new Promise((resolve, reject) => {
+      const started = Date.now();
+      const socket = connect({ host: '127.0.0.1', port: Number(port), allowHalfOpen: true });
+      socket.on('connect', () => send(socket));
+      socket.on('data', () => undefined);
+      socket.on('error', reject);
+      // Let go: the server ends its side (the case's own side may stay half-open) or resets.
+      const done = () => {
+        resolve(Date.now() - started);
+        socket.destroy();
+      };
+      socket.on('end', done);
+      socket.on('close', done);
+      // The test's own limit: a socket still open by then was never let go.
+      setTimeout(done, 3000).unref();
+    });
+  }
+
+  test.each<[string, (socket: Socket) => void]>([
+    ['an idle socket', () => undefined],
+    ['a socket that stops halfway through its headers', (s) => s.write('GET /health HTTP/1.1\r\n')],
+    [
+      'a half-closed socket with half its headers',
+      (s) => s.end('GET /health HTTP/1.1\r\nHost: x\r\n'),
+    ],
+    [
+      'a body that never ends',
+      (s) => s.write('POST /matomo/m.php HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\nab'),
+    ],
+    [
+      'a kept-alive socket after its answer',
+      (s) => s.write('GET /health HTTP/1.1\r\nHost: x\r\n\r\n'),
+    ],
+  ])('%s is closed in time', async (_, send) => {
+    expect(await heldFor(send)).toBeLessThan(2000);
+  });
+
+  test('a body over the cap gets its 413 before the socket closes', async () => {
+    const answer = await fetch(`${quick.url}/ostrel/fr/api/7/v2.0.0/spa/cookie-consent/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `consent=${'x'.repeat(2 * 1024 * 1024)}`,
+    });
+    expect(answer.status).toBe(413);
+    expect(await answer.json()).toEqual({ message: 'Body too large.' });
   });
 });

@@ -8,7 +8,15 @@ import { parseCookies, sessionCookie } from './http/cookies';
 import { corsHeaders } from './http/cors';
 import { FaultTable, parseFault } from './http/faults';
 import type { Context } from './http/Handler';
-import { BadBody, BodyTooLarge, readBody, type Body } from './http/readBody';
+import { isForeignRequest } from './http/origin';
+import {
+  BadBody,
+  BodyTooLarge,
+  ClientGone,
+  readBody,
+  UnsupportedBody,
+  type Body,
+} from './http/readBody';
 import { Registrar, type ShopRouteDef } from './http/Registrar';
 import type { Reply } from './http/Reply';
 import { Router } from './http/Router';
@@ -60,12 +68,16 @@ const jsonAnswer = (status: number, json: unknown): Answer => toAnswer({ status,
 
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const settings: SandboxSettings = { ...readSandboxSettings(), ...options.settings };
-  const state = new SandboxState();
+  const state = new SandboxState({
+    idleMs: settings.sessionIdleMs,
+    maxSessions: settings.maxSessions,
+  });
   seedDemoMember(state, settings);
   const faults = new FaultTable();
   const router = new Router();
   registerAll(new Registrar(router));
   let base = '';
+  const isSafeMethod = (method: string) => method === 'GET' || method === 'HEAD';
 
   function credentialsSession(req: IncomingMessage): Session | 'invalid' | null {
     const basic = parseBasicAuth(req.headers.authorization);
@@ -99,9 +111,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   async function route(req: IncomingMessage, cookieOut: string[]): Promise<Answer | 'drop'> {
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     const method = req.method ?? 'GET';
-    const body = await readBody(req);
+    // The session cookie goes along with requests that other pages of the site send: what changes
+    // state is served to the app's own pages only.
+    const foreign = isForeignRequest(req, [...settings.appOrigins, base]);
+    const crossSite = () =>
+      jsonAnswer(403, { success: false, message: 'Cross-site request refused.' });
     if (url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
-      return options.control ? control(req, url.pathname, body) : jsonAnswer(404, {});
+      if (!options.control) return jsonAnswer(404, {});
+      if (foreign && !isSafeMethod(method)) return crossSite();
+      return control(req, url.pathname, await readBody(req));
     }
     const match = router.match(method, url.pathname);
     if (!match) {
@@ -110,6 +128,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     }
     const def = match.route as ShopRouteDef;
     const { params } = match;
+    if (foreign && (!isSafeMethod(method) || def.changesState)) return crossSite();
+    const body = await readBody(req);
 
     let shop = DEFAULT_SHOP;
     if (def.shopApi) {
@@ -129,9 +149,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       fromCredentials !== null && fromCredentials !== 'invalid'
         ? fromCredentials
         : cookieSid !== undefined
-          ? state.sessions.get(cookieSid)
+          ? state.sessionBySid(cookieSid)
           : undefined;
     if (session && def.shopApi) session.shop = shop;
+    let sessionUsed = false;
 
     const ctx: Context = {
       req,
@@ -145,12 +166,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       base,
       shop: def.shopApi ? shop : (session?.shop ?? DEFAULT_SHOP),
       get session(): Session {
-        if (!session) {
-          session = state.newSession(shop);
-          cookieOut.push(sessionCookie(SESSION_COOKIE, session.sid));
-        } else if (cookieSid !== session.sid) {
-          cookieOut.push(sessionCookie(SESSION_COOKIE, session.sid));
-        }
+        session ??= state.newSession(shop);
+        sessionUsed = true;
         return session;
       },
       get member() {
@@ -169,6 +186,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return jsonAnswer(status, { success: false, message: `Service unavailable (${status}).` });
     }
     const answer = toAnswer(await def.handler(ctx));
+    // Set once the handler is done: a sign-in or a sign-out gives the session a new id.
+    if (sessionUsed && session && session.sid !== cookieSid) {
+      cookieOut.push(sessionCookie(SESSION_COOKIE, session.sid));
+    }
     if (fault?.kind === 'broken-json') {
       return { ...answer, headers: { ...answer.headers }, body: '{"success": tru' };
     }
@@ -186,14 +207,18 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     try {
       answer = await route(req, cookieOut);
     } catch (error) {
-      if (error instanceof BodyTooLarge) answer = jsonAnswer(413, { message: 'Body too large.' });
+      if (error instanceof BodyTooLarge) answer = jsonAnswer(413, { message: error.message });
       else if (error instanceof BadBody) answer = jsonAnswer(400, { message: error.message });
-      else {
+      else if (error instanceof UnsupportedBody) {
+        answer = jsonAnswer(415, { message: 'Unsupported body type.' });
+      } else if (error instanceof ClientGone) {
+        answer = 'drop';
+      } else {
         console.error('sandbox: handler failed', error);
         answer = jsonAnswer(500, { message: 'Internal error.' });
       }
     }
-    if (answer === 'drop') {
+    if (answer === 'drop' || req.socket.destroyed) {
       req.socket.destroy();
       return;
     }
@@ -203,9 +228,19 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (options.log) console.log(`${req.method} ${req.url} ${answer.status}`);
   }
 
-  const server = createServer((req, res) => {
-    void handle(req, res);
-  });
+  const server = createServer(
+    {
+      // Slow or silent clients are let go: a socket that sends no complete request in time gets a
+      // 408 and is closed, and an idle kept-alive one is closed after its wait.
+      headersTimeout: settings.headersTimeoutMs,
+      requestTimeout: settings.requestTimeoutMs,
+      keepAliveTimeout: settings.keepAliveTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, Math.max(50, settings.headersTimeoutMs / 4)),
+    },
+    (req, res) => {
+      void handle(req, res);
+    },
+  );
   const sockets = new Set<Socket>();
   server.on('connection', (socket) => {
     sockets.add(socket);

@@ -12,6 +12,13 @@ export interface SandboxSettings {
   /** Payment nonces the place-order route accepts, and the ones it declines. */
   acceptedNonces: string[];
   declinedNonces: string[];
+  /** A session unused for this long is forgotten; past `maxSessions`, the least recently used. */
+  sessionIdleMs: number;
+  maxSessions: number;
+  /** Time a client has to send its request headers, its whole request, and the next request. */
+  headersTimeoutMs: number;
+  requestTimeoutMs: number;
+  keepAliveTimeoutMs: number;
 }
 
 function list(value: string | undefined, fallback: string[]): string[] {
@@ -44,5 +51,10 @@ export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): Sandb
       'fake-paypal-one-time-nonce',
     ]),
     declinedNonces: list(env.SANDBOX_DECLINED_NONCES, ['fake-processor-declined-visa-nonce']),
+    sessionIdleMs: 4 * 60 * 60 * 1000,
+    maxSessions: 10_000,
+    headersTimeoutMs: 10_000,
+    requestTimeoutMs: 30_000,
+    keepAliveTimeoutMs: 5_000,
   };
 }

@@ -6,6 +6,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { precompress } from './precompress.mjs';
+
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 function* files(entry) {
@@ -41,8 +43,13 @@ export function fingerprintOf(inputs, extra) {
  */
 export function cachedExport({ label, failure, fingerprint, dist, outputDir, cwd, stdio, force }) {
   const stampFile = path.join(dist, '.fingerprint');
+  const compressedStamp = path.join(dist, '.precompressed');
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === fingerprint) {
     console.log(`${label}: ${path.relative(projectRoot, dist)}/ is up to date`);
+    if (!existsSync(compressedStamp)) {
+      precompress(dist);
+      writeFileSync(compressedStamp, '');
+    }
     return;
   }
   const tmp = path.join(projectRoot, '.cache', 'tmp');
@@ -59,6 +66,8 @@ export function cachedExport({ label, failure, fingerprint, dist, outputDir, cwd
   if (result.status !== 0) {
     throw new Error(`${failure} failed with status ${result.status ?? result.signal}`);
   }
+  precompress(dist);
+  writeFileSync(compressedStamp, '');
   writeFileSync(stampFile, fingerprint);
 }
 
@@ -71,4 +80,27 @@ export function runAsScript(moduleUrl, run) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   }
+}
+
+/**
+ * Exports one of the side pages (a Metro project of its own under `pageDir`, relative to the
+ * project) into `dist`, rebuilt when `inputs` or the shared page set-up change.
+ */
+export function exportPage({ label, pageDir, dist, inputs, force = false }) {
+  cachedExport({
+    label: `${label} export`,
+    failure: `${label} export`,
+    fingerprint: fingerprintOf([
+      pageDir,
+      ...inputs,
+      'scripts/pageMetroConfig.js',
+      'babel.config.js',
+      'package-lock.json',
+    ]),
+    dist,
+    outputDir: dist,
+    cwd: path.join(projectRoot, pageDir),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    force,
+  });
 }

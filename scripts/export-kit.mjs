@@ -2,23 +2,12 @@
 // Reuses the existing export when nothing it is built from changed since.
 import path from 'node:path';
 
-import { cachedExport, fingerprintOf, projectRoot, runAsScript } from './cachedExport.mjs';
+import { exportPage, projectRoot, runAsScript } from './cachedExport.mjs';
 
-const kitRoot = path.join(projectRoot, 'e2e', 'kit');
 export const kitDist = path.join(projectRoot, 'dist-kit');
-const INPUTS = ['src', 'e2e/kit', 'babel.config.js', 'package-lock.json'];
 
 export function exportKit({ force = false } = {}) {
-  cachedExport({
-    label: 'kit page export',
-    failure: 'kit page export',
-    fingerprint: fingerprintOf(INPUTS),
-    dist: kitDist,
-    outputDir: kitDist,
-    cwd: kitRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    force,
-  });
+  exportPage({ label: 'kit page', pageDir: 'e2e/kit', dist: kitDist, inputs: ['src'], force });
 }
 
 runAsScript(import.meta.url, exportKit);

@@ -1,10 +1,13 @@
 // Serves a static web export (dist/ by default) on loopback. Used by `npm start`, the browser
-// tests and `npm run serve:web`.
+// tests, the benchmarks and `npm run serve:web`. Files are sent as their brotli or gzip copy
+// (written by precompress.mjs) when the browser accepts it.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { hasFreshCopy } from './precompress.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -50,6 +53,39 @@ async function isFile(file) {
   }
 }
 
+/** The encodings the request accepts, by their q-values (a zero q refuses one). */
+function acceptedEncodings(header) {
+  const accepted = new Set();
+  for (const part of String(header ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    if (name && (q === undefined || Number(q.slice(2)) > 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** The copy of `file` to send: brotli before gzip, the file itself when neither is there. */
+function chooseEncoding(file, acceptEncoding) {
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const [encoding, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ]) {
+    if ((accepted.has(encoding) || accepted.has('*')) && hasFreshCopy(file, suffix)) {
+      return { encoding, path: file + suffix };
+    }
+  }
+  return { encoding: undefined, path: file };
+}
+
+// Bundles and assets carry a content hash in their names (index-<hash>.js, font.<hash>.ttf):
+// they never change under the same name, so the browser may keep them.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+export function cacheControlFor(urlPath) {
+  return HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /**
  * @param {{ root?: string, host?: string, port?: number }} [options]
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
@@ -79,11 +115,17 @@ export async function serveDist({
       }
       file = path.join(base, 'index.html');
     }
+    const sent = chooseEncoding(file, request.headers['accept-encoding']);
+    const { size } = await stat(sent.path);
     response.writeHead(200, {
       'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Content-Length': size,
+      'Cache-Control': cacheControlFor(file === path.join(base, 'index.html') ? '/' : urlPath),
+      Vary: 'Accept-Encoding',
+      ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
     });
-    createReadStream(file).pipe(response);
+    if (request.method === 'HEAD') response.end();
+    else createReadStream(sent.path).pipe(response);
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);

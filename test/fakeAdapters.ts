@@ -1,4 +1,8 @@
-import type { Adapters, NavigationHooks } from '@/vedovOdi/common/adapters/Adapters';
+import {
+  type Adapters,
+  type NavigationHooks,
+  TRACKING_OPERATIONS,
+} from '@/vedovOdi/common/adapters/Adapters';
 
 function AppWrapper({ children }: { children?: unknown }) {
   return children as never;
@@ -76,13 +80,9 @@ export function fakeAdapters(overrides: FakeAdapterOverrides = {}): Adapters {
       force: jest.fn(),
       fetchMinimumVersion: jest.fn(() => Promise.resolve(undefined)),
     },
-    tracking: {
-      identifyUser: jest.fn(() => Promise.resolve()),
-      logNewDeviceResolution: jest.fn(() => Promise.resolve()),
-      trackAddProductToCart: jest.fn(() => Promise.resolve()),
-      trackAutologSuccess: jest.fn(() => Promise.resolve()),
-      trackAutologFailed: jest.fn(() => Promise.resolve()),
-    },
+    tracking: Object.fromEntries(
+      TRACKING_OPERATIONS.map((name) => [name, jest.fn(() => Promise.resolve())]),
+    ),
     user: {
       retrieveProfile: jest.fn(() => Promise.resolve(null)),
       setLanguage: jest.fn((code: string) => Promise.resolve({ lang: code })),

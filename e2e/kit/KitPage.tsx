@@ -19,7 +19,9 @@ import {
   Text2,
 } from '@/widgets/texts';
 
+import { DialogsSection } from './DialogsSection';
 import { FormsSection } from './FormsSection';
+import { FramesSection } from './FramesSection';
 
 const theme = { colors, products: { showVat: true } };
 
@@ -133,6 +135,8 @@ export function KitPage() {
         <Spacing size={8} />
         <BlockHeader2 title="My profile" iconName="next" />
         <FormsSection />
+        <DialogsSection />
+        <FramesSection />
         <Spacing size={40} />
       </ScrollView>
     </ThemeContextProvider>

@@ -1,28 +1,5 @@
 // The test-only kit page: a separate Metro project whose sources come from the app's src/.
 // It is never part of the app's bundle (the app's own Metro config blocks e2e/).
-const fs = require('node:fs');
-const path = require('node:path');
+const { pageMetroConfig } = require('../../scripts/pageMetroConfig');
 
-const { FileStore } = require('@expo/metro-config/file-store');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const appRoot = path.resolve(__dirname, '..', '..');
-const config = getDefaultConfig(__dirname);
-
-config.watchFolders = [appRoot];
-config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
-config.resolver.extraNodeModules = { '@': path.join(appRoot, 'src') };
-
-const cacheRoot = path.join(appRoot, '.cache');
-config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'metro-kit') })];
-config.fileMapCacheDirectory = path.join(cacheRoot, 'metro-kit-file-map');
-fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
-
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-config.resolver.blockList = [
-  new RegExp(`^${escape(path.join(appRoot, 'sandbox'))}[/\\\\]`),
-  new RegExp(`^${escape(path.join(appRoot, 'src'))}[/\\\\].*\\.test\\.tsx?$`),
-  new RegExp(`^${escape(path.join(appRoot, 'dist'))}`),
-];
-
-module.exports = config;
+module.exports = pageMetroConfig(__dirname, { cacheName: 'metro-kit', withSources: true });

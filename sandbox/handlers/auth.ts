@@ -69,7 +69,7 @@ export function registerAuth(r: Registrar): void {
     return refused(404, 'Unknown action.');
   });
 
-  r.shopApi('auth-logout', 'GET', 'v2.0.0', 'auth/user/logout', {}, (ctx) => {
+  r.shopApi('auth-logout', 'GET', 'v2.0.0', 'auth/user/logout', { changesState: true }, (ctx) => {
     const session = ctx.session;
     session.customerId = 0;
     session.lines = [];
@@ -90,7 +90,7 @@ export function registerAuth(r: Registrar): void {
     const member = ctx.state.memberByEmail(text(ctx.body.email));
     if (member) {
       const token = ctx.state.newResetToken(member);
-      ctx.state.outbox.push({
+      ctx.state.sendMail({
         to: member.email,
         subject: 'Reset your password',
         link: `${ctx.base}/web/${ctx.shop.code}/customer/account/resetpassword/?id=${member.id}&token=${token}`,

@@ -20,12 +20,15 @@ function readFittingForm(value: unknown): unknown[] | null | 'bad' {
   }
 }
 
+const BRACKET_FIELD = /^([^[\]]+)\[([^\]]+)\](?:\[([^\]]+)\])?$/;
+
 /** Fields named prefix[a] or prefix[a][b], as [a, b, value]. */
 function bracketFields(body: Record<string, unknown>, prefix: string): [string, string, string][] {
   const fields: [string, string, string][] = [];
   for (const [key, value] of Object.entries(body)) {
-    const match = new RegExp(`^${prefix}\\[([^\\]]+)\\](?:\\[([^\\]]+)\\])?$`).exec(key);
-    if (match) fields.push([match[1] ?? '', match[2] ?? '', text(value)]);
+    if (!key.startsWith(`${prefix}[`)) continue;
+    const match = BRACKET_FIELD.exec(key);
+    if (match?.[1] === prefix) fields.push([match[2] ?? '', match[3] ?? '', text(value)]);
   }
   return fields;
 }

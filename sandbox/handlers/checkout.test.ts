@@ -115,6 +115,37 @@ describe('basket', () => {
     });
   });
 
+  test('a form of too many fields is refused before it is read; a large pack form is read', async () => {
+    const client = await member();
+    const { login, password } = client.credentials!;
+    const post = (body: string, type = 'application/x-www-form-urlencoded') =>
+      client.fetch(`${sandbox.url}/ostrel/fr/api/7/v2.0.0/basket/add/`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': type,
+          Authorization: `Basic ${Buffer.from(`${login}:${password}`).toString('base64')}`,
+        },
+        body,
+      });
+    const many = (count: number) => Array.from({ length: count }, (_, i) => `&k${i}=1`).join('');
+    const tooMany = await post(`productID=1099&quantity=1${many(56_000)}`);
+    expect(tooMany.status).toBe(413);
+    expect(await tooMany.json()).toEqual({ message: 'Too many fields.' });
+    const json = JSON.stringify(
+      Object.fromEntries(Array.from({ length: 1001 }, (_, i) => [`k${i}`, 1])),
+    );
+    expect((await post(json, 'application/json')).status).toBe(413);
+
+    const pack = (await client.call('GET', 'v2.0.0/products/1099/', { store_id: 20 })).body as {
+      options: { super_attribute_id: number; values: { id: number }[] }[];
+    };
+    const choices = pack.options
+      .map((step) => `&bundleOptions[${step.super_attribute_id}][${step.values[0]!.id}]=1`)
+      .join('');
+    const answer = await post(`productID=1099&quantity=1${many(990)}${choices}`);
+    expect(await answer.json()).toMatchObject({ success: true });
+  });
+
   test('vouchers: one valid code, one refused, an unknown one; credits and the guarantee', async () => {
     const client = await member();
     await add(client, { productID: 1002, quantity: 1, 'options[size]': 100202 });

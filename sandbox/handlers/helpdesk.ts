@@ -1,4 +1,5 @@
 import ticketForms from '../fixtures/ticket-forms.json';
+import { keptBodyProblem } from '../http/keptBody';
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
 import { text } from '../http/text';
@@ -17,7 +18,9 @@ export function registerHelpdesk(r: Registrar): void {
       return refused(400, 'Unknown ticket form.');
     }
     if (text(fields.question) === '') return refused(400, 'The message is empty.');
-    ctx.state.tickets.push({ fields, receivedAt: new Date().toISOString() });
-    return ok({ success: true, ticket_id: 40000 + ctx.state.tickets.length });
+    const problem = keptBodyProblem(fields, { maxFields: 30, maxLength: 5000 });
+    if (problem) return refused(413, problem);
+    const ticketId = ctx.state.keepTicket({ fields, receivedAt: new Date().toISOString() });
+    return ok({ success: true, ticket_id: ticketId });
   });
 }

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
 import { text } from '../http/text';
@@ -11,13 +13,16 @@ import {
 import { formatPrice } from '../state/money';
 import type { Member, OrderLine } from '../state/SandboxState';
 
-/** The drop-in's client token: Base64 of a JSON object naming the merchant account. */
-export function clientToken(sessionToken: string): string {
+/**
+ * The drop-in's client token: Base64 of a JSON object naming the merchant account. Its fingerprint
+ * is random: the token is handed to the payment sheet and must not carry the session's secrets.
+ */
+export function clientToken(): string {
   const token = {
     version: 2,
     environment: 'sandbox',
     merchantAccountId: 'korvane_sandbox_eur',
-    authorizationFingerprint: `sandbox-${sessionToken.slice(0, 8)}`,
+    authorizationFingerprint: `sandbox-${randomBytes(8).toString('hex')}`,
   };
   return Buffer.from(JSON.stringify(token)).toString('base64');
 }
@@ -35,8 +40,8 @@ function readJson(value: unknown): Record<string, unknown> | null {
 
 export function registerPayment(r: Registrar): void {
   const member = { auth: true, member: true };
-  r.shopApi('cart-payment-methods', 'GET', 'v2.0.0', 'cart/paymentMethods', member, (ctx) =>
-    ok({ braintree: { methods: { cc: { token: clientToken(ctx.session.token) }, paypal: {} } } }),
+  r.shopApi('cart-payment-methods', 'GET', 'v2.0.0', 'cart/paymentMethods', member, () =>
+    ok({ braintree: { methods: { cc: { token: clientToken() }, paypal: {} } } }),
   );
 
   r.shopApi('place-order', 'POST', 'v2.0.0', 'order/:provider/place', member, (ctx) => {

@@ -1,11 +1,12 @@
-import { PNG } from 'pngjs';
+import { crc32, deflateSync } from 'node:zlib';
 
 import type { Registrar } from '../http/Registrar';
 import { notFound, type Reply } from '../http/Reply';
 
 const MAX_SIDE = 1600;
 const CACHE_LIMIT = 200;
-const cache = new Map<string, Buffer>();
+/** The compressed pixels of each size drawn so far: index 0 is the ground, 1 the disc and band. */
+const shapes = new Map<string, Buffer>();
 
 function hash(text: string): number {
   let h = 2166136261;
@@ -13,31 +14,66 @@ function hash(text: string): number {
   return h >>> 0;
 }
 
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(data, crc32(head.subarray(4))), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** The disc and the band of a size, drawn once: only the colours differ from one picture to the next. */
+function shapeOf(width: number, height: number): Buffer {
+  const key = `${width}x${height}`;
+  let shape = shapes.get(key);
+  if (!shape) {
+    const cx = width / 2;
+    const cy = height / 2;
+    const radius = Math.min(width, height) * 0.3;
+    const band = Math.max(4, width / 30);
+    // Each row: a filter byte (0, none), then the ground with the disc and band spans filled in.
+    const rows = Buffer.alloc((width + 1) * height);
+    const fill = (row: number, from: number, to: number) => {
+      const start = Math.max(0, Math.floor(from) + 1);
+      const end = Math.min(width, Math.ceil(to));
+      if (start < end) rows.fill(1, row + 1 + start, row + 1 + end);
+    };
+    for (let y = 0; y < height; y++) {
+      const row = y * (width + 1);
+      const dy = y - cy;
+      if (dy * dy < radius * radius) {
+        const half = Math.sqrt(radius * radius - dy * dy);
+        fill(row, cx - half, cx + half);
+      }
+      const middle = y * (width / height);
+      fill(row, middle - band, middle + band);
+    }
+    // The fastest level: these long runs shrink well enough with it, at a tenth of the time.
+    shape = deflateSync(rows, { level: 1 });
+    if (shapes.size >= CACHE_LIMIT) shapes.delete(shapes.keys().next().value as string);
+    shapes.set(key, shape);
+  }
+  return shape;
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
 /** A simple picture drawn from its address: a coloured ground, a disc and a band. */
 export function drawPicture(key: string, width: number, height: number): Buffer {
-  const h = hash(key);
-  const hue = h % 360;
-  const [r, g, b] = hsl(hue, 0.55, 0.55);
-  const [r2, g2, b2] = hsl((hue + 40) % 360, 0.6, 0.8);
-  const png = new PNG({ width, height });
-  const cx = width / 2;
-  const cy = height / 2;
-  const radius = Math.min(width, height) * 0.3;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const i = (y * width + x) * 4;
-      const inDisc = (x - cx) ** 2 + (y - cy) ** 2 < radius ** 2;
-      const inBand =
-        Math.abs(x - y * (width / height) - ((h >> 8) % 50) + 25) < Math.max(4, width / 30);
-      const light = inDisc || inBand;
-      png.data[i] = light ? r2 : r;
-      png.data[i + 1] = light ? g2 : g;
-      png.data[i + 2] = light ? b2 : b;
-      png.data[i + 3] = 255;
-    }
-  }
-  // One row filter instead of trying all five per row: several times faster, a little larger.
-  return PNG.sync.write(png, { filterType: 1 });
+  const hue = hash(key) % 360;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 3, 0, 0, 0], 8); // 8-bit palette indexes, no interlace
+  const palette = Buffer.from([...hsl(hue, 0.55, 0.55), ...hsl((hue + 40) % 360, 0.6, 0.8)]);
+  return Buffer.concat([
+    PNG_SIGNATURE,
+    chunk('IHDR', header),
+    chunk('PLTE', palette),
+    chunk('IDAT', shapeOf(width, height)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 function hsl(hue: number, s: number, l: number): [number, number, number] {
@@ -61,15 +97,8 @@ function hsl(hue: number, s: number, l: number): [number, number, number] {
 
 function picture(path: string, width: number, height: number): Reply {
   if (!path.endsWith('.png') || path.includes('..')) return notFound();
-  const key = `${width}x${height}/${path}`;
-  let png = cache.get(key);
-  if (!png) {
-    png = drawPicture(path, width, height);
-    if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
-    cache.set(key, png);
-  }
   return {
-    raw: png,
+    raw: drawPicture(path, width, height),
     contentType: 'image/png',
     headers: { 'Cache-Control': 'public, max-age=3600' },
   };

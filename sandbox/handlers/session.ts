@@ -1,6 +1,7 @@
 import type { Context } from '../http/Handler';
+import { keptBodyProblem } from '../http/keptBody';
 import type { Registrar } from '../http/Registrar';
-import { ok } from '../http/Reply';
+import { ok, refused } from '../http/Reply';
 
 /** The session answer: the shop, the customer (null for a guest) and the credentials to use. */
 export function sessionAnswer(ctx: Context): Record<string, unknown> {
@@ -44,6 +45,9 @@ export function sessionAnswer(ctx: Context): Record<string, unknown> {
 export function registerSession(r: Registrar): void {
   r.shopApi('session', 'GET', 'v2.0.0', 'spa/session', {}, (ctx) => ok(sessionAnswer(ctx)));
   r.shopApi('cookie-consent', 'POST', 'v2.0.0', 'spa/cookie-consent', {}, (ctx) => {
+    // Kept on the session and sent back with every session read: small, or refused.
+    const problem = keptBodyProblem(ctx.body, { maxFields: 30, maxLength: 500 });
+    if (problem) return refused(413, problem);
     ctx.session.cookieConsent = { cookie_consent_given: true, ...ctx.body };
     return ok({ success: true });
   });

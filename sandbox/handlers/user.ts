@@ -48,10 +48,13 @@ export function registerUser(r: Registrar): void {
       const other = ctx.state.memberByEmail(email);
       if (other && other.id !== m.id) return refused(409, 'This e-mail address is already used.');
       const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
+      // A new e-mail address takes the account along (password recovery goes to it), so it asks
+      // for the current password as a new password does.
+      const changesEmail = email.toLowerCase() !== m.email.toLowerCase();
+      if ((password !== '' || changesEmail) && ctx.body.current_password !== m.password) {
+        return refused(400, 'The current password is not correct.');
+      }
       if (password !== '') {
-        if (ctx.body.current_password !== m.password) {
-          return refused(400, 'The current password is not correct.');
-        }
         const problems = passwordProblems(password);
         if (problems.length > 0) return refused(400, `The password needs ${problems.join(', ')}.`);
         m.password = password;

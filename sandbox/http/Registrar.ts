@@ -6,10 +6,13 @@ export interface RouteOptions {
   auth?: boolean;
   /** Needs a signed-in member, not a guest. */
   member?: boolean;
+  /** A GET that changes what the session holds: refused from other sites, as posts are. */
+  changesState?: boolean;
 }
 
 export interface ShopRouteDef extends RouteDef {
   member?: boolean;
+  changesState?: boolean;
   /** Shop-API routes carry the country shop in their path and always have a session. */
   shopApi: boolean;
 }
@@ -38,6 +41,7 @@ export class Registrar {
       pattern: `/ostrel/:country/api/7${versionPart}/${path}`,
       auth: options.auth ?? false,
       member: options.member ?? false,
+      changesState: options.changesState ?? false,
       shopApi: true,
       handler,
     };

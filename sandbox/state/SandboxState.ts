@@ -128,16 +128,46 @@ export interface Mail {
 
 const secret = (bytes = 18): string => randomBytes(bytes).toString('base64url');
 
+/** How long a session lives without a request, and how many are kept at most. */
+export interface SessionLimits {
+  idleMs: number;
+  maxSessions: number;
+}
+
+/** The kept tickets and mails: the newest ones, so a run of posts cannot fill the memory. */
+const MAX_KEPT = 500;
+
+function keepNewest<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > MAX_KEPT) list.splice(0, list.length - MAX_KEPT);
+}
+
 /** Everything the sandbox shop remembers, in memory, for one run. */
 export class SandboxState {
-  readonly sessions = new Map<string, Session>();
   readonly members: Member[] = [];
   readonly tickets: Ticket[] = [];
   readonly outbox: Mail[] = [];
-  private nextIds = { member: 7001, quote: 5501, item: 9001, address: 31, order: 1201 };
+  /** By session id, least recently used first: the front is what expires or is evicted. */
+  private readonly sessions = new Map<string, { session: Session; seenAt: number }>();
+  private readonly byToken = new Map<string, Session>();
+  private readonly byJwt = new Map<string, Session>();
+  private nextIds = {
+    member: 7001,
+    quote: 5501,
+    item: 9001,
+    address: 31,
+    order: 1201,
+    ticket: 40001,
+  };
+
+  constructor(private readonly limits: SessionLimits) {}
 
   nextId(kind: keyof SandboxState['nextIds']): number {
     return this.nextIds[kind]++;
+  }
+
+  get sessionCount(): number {
+    return this.sessions.size;
   }
 
   newSession(shop: Shop = DEFAULT_SHOP): Session {
@@ -159,24 +189,81 @@ export class SandboxState {
       cookieConsent: null,
       signupEvent: false,
     };
-    this.sessions.set(session.sid, session);
+    this.sweep();
+    this.sessions.set(session.sid, { session, seenAt: Date.now() });
+    this.byToken.set(session.token, session);
+    this.byJwt.set(session.jwt, session);
+    while (this.sessions.size > this.limits.maxSessions) {
+      const oldest = this.sessions.values().next().value;
+      if (!oldest) break;
+      this.forget(oldest.session);
+    }
     return session;
   }
 
-  /** A sign-in or a sign-out issues new credentials: the old token stops working. */
+  /**
+   * A sign-in or a sign-out issues new credentials and a new session id: the old token stops
+   * working, and an id known before the sign-in (planted in a browser, say) no longer names it.
+   */
   rotate(session: Session): void {
+    this.forget(session);
+    session.sid = secret();
     session.token = secret();
     session.jwt = secret(24);
+    this.sessions.set(session.sid, { session, seenAt: Date.now() });
+    this.byToken.set(session.token, session);
+    this.byJwt.set(session.jwt, session);
+  }
+
+  sessionBySid(sid: string): Session | undefined {
+    return this.seen(this.sessions.get(sid)?.session);
   }
 
   sessionByToken(token: string): Session | undefined {
-    for (const session of this.sessions.values()) if (session.token === token) return session;
-    return undefined;
+    return this.seen(this.byToken.get(token));
   }
 
   sessionByJwt(jwt: string): Session | undefined {
-    for (const session of this.sessions.values()) if (session.jwt === jwt) return session;
-    return undefined;
+    return this.seen(this.byJwt.get(jwt));
+  }
+
+  keepTicket(ticket: Ticket): number {
+    keepNewest(this.tickets, ticket);
+    return this.nextId('ticket');
+  }
+
+  sendMail(mail: Mail): void {
+    keepNewest(this.outbox, mail);
+  }
+
+  /** A live session is marked as just used (and moves to the back of the line); an expired one goes. */
+  private seen(session: Session | undefined): Session | undefined {
+    if (!session) return undefined;
+    const entry = this.sessions.get(session.sid);
+    if (!entry) return undefined;
+    const now = Date.now();
+    if (now - entry.seenAt > this.limits.idleMs) {
+      this.forget(session);
+      return undefined;
+    }
+    this.sessions.delete(session.sid);
+    entry.seenAt = now;
+    this.sessions.set(session.sid, entry);
+    return session;
+  }
+
+  private sweep(): void {
+    const now = Date.now();
+    for (const { session, seenAt } of this.sessions.values()) {
+      if (now - seenAt <= this.limits.idleMs) break;
+      this.forget(session);
+    }
+  }
+
+  private forget(session: Session): void {
+    this.sessions.delete(session.sid);
+    this.byToken.delete(session.token);
+    this.byJwt.delete(session.jwt);
   }
 
   memberOf(session: Session): Member | undefined {

@@ -150,16 +150,36 @@ describe('loading the session', () => {
   });
 
   test('a failing session is tried three times, keeps the old state, and the next read retries', async () => {
-    answerSession(() => HttpResponse.json(sessionAnswer({ customerId: 3, token: 'kept' })));
-    await SessionModel.getData();
-    const calls = answerSession(() => HttpResponse.json({ message: 'down' }, { status: 503 }));
-    await expect(SessionModel.getData()).rejects.toBeInstanceOf(NotOkFetchError);
-    expect(calls()).toBe(3);
-    expect(OstrelApiEndpoint.getInstance()).toMatchObject({ login: '3', password: 'kept' });
-    expect(SessionModel.getInstance().data).toMatchObject({ id: 3 });
-    await expect(SessionModel.getData()).rejects.toBeInstanceOf(NotOkFetchError);
-    expect(calls()).toBe(6);
-  }, 10_000);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    // Steps the clock through the retry waits while the HTTP exchanges run on their own.
+    const settled = async <T>(pending: Promise<T>): Promise<PromiseSettledResult<T>> => {
+      let outcome: PromiseSettledResult<T> | undefined;
+      void Promise.allSettled([pending]).then(([result]) => {
+        outcome = result;
+      });
+      while (outcome === undefined) await jest.advanceTimersByTimeAsync(50);
+      return outcome;
+    };
+    try {
+      answerSession(() => HttpResponse.json(sessionAnswer({ customerId: 3, token: 'kept' })));
+      await SessionModel.getData();
+      const calls = answerSession(() => HttpResponse.json({ message: 'down' }, { status: 503 }));
+      expect(await settled(SessionModel.getData())).toMatchObject({
+        status: 'rejected',
+        reason: expect.any(NotOkFetchError),
+      });
+      expect(calls()).toBe(3);
+      expect(OstrelApiEndpoint.getInstance()).toMatchObject({ login: '3', password: 'kept' });
+      expect(SessionModel.getInstance().data).toMatchObject({ id: 3 });
+      expect(await settled(SessionModel.getData())).toMatchObject({
+        status: 'rejected',
+        reason: expect.any(NotOkFetchError),
+      });
+      expect(calls()).toBe(6);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   test('an answer that cannot be formatted leaves the cache as it was', async () => {
     await AsyncStorage.setItem('sessionModel', '{"userId":1}');
@@ -191,10 +211,22 @@ describe('retry', () => {
       .mockRejectedValueOnce(new Error('1'))
       .mockRejectedValueOnce(new Error('2'))
       .mockResolvedValueOnce('done');
-    const started = Date.now();
-    await expect(retry(operation)).resolves.toBe('done');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1450);
-    expect(operation).toHaveBeenCalledTimes(3);
+    jest.useFakeTimers();
+    try {
+      const result = retry(operation);
+      const callsAfter = async (milliseconds: number) => {
+        await jest.advanceTimersByTimeAsync(milliseconds);
+        return operation.mock.calls.length;
+      };
+      expect(await callsAfter(0)).toBe(1);
+      expect(await callsAfter(499)).toBe(1);
+      expect(await callsAfter(1)).toBe(2);
+      expect(await callsAfter(999)).toBe(2);
+      expect(await callsAfter(1)).toBe(3);
+      await expect(result).resolves.toBe('done');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('an operation that always fails is called three times and rejects with the last error', async () => {

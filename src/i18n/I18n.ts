@@ -1,10 +1,9 @@
 import { getLocales } from 'expo-localization';
-import { I18n as FlatTranslator } from 'i18n-js';
 
 import type { FlatTable } from '@/i18n/flat/FlatKey';
 import { fr } from '@/i18n/flat/fr';
-import type { LangCode } from '@/i18n/LangCode';
-import { translationTables } from '@/i18n/translationTables';
+import { isLangCode, type LangCode } from '@/i18n/LangCode';
+import { loadTable, startTables } from '@/i18n/translationTables';
 
 export type TranslationValues = Readonly<Record<string, string | number>>;
 export type TranslationOverrides = Readonly<Partial<Record<LangCode, FlatTable>>>;
@@ -14,9 +13,21 @@ type Tables = Partial<Record<string, FlatTable>>;
 const hasOwn = (table: FlatTable | undefined, key: string): boolean =>
   table !== undefined && Object.prototype.hasOwnProperty.call(table, key);
 
+// Only double braces are placeholders: "{$nb_products}" and "{length}" belong to callers.
+const PLACEHOLDER = /\{\{(.*?)\}\}/g;
+
+/** `text` with every `{{name}}` replaced by `values[name]`; a name without a value stays. */
+function fillPlaceholders(text: string, values: TranslationValues): string {
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    return value === undefined || value === null ? placeholder : String(value);
+  });
+}
+
 /**
- * The flat-key translator of the first-generation code: one shared instance over i18n-js,
- * holding the tables of every shop language with French as master and fallback.
+ * The flat-key translator of the first-generation code: one shared instance holding the
+ * tables of every shop language with French as master and fallback. It only looks keys up
+ * and fills double-brace values, so it needs no translation library.
  */
 class FlatKeyTranslator {
   readonly localeCurrencyMapping: Readonly<Record<string, string>> = {
@@ -55,47 +66,34 @@ class FlatKeyTranslator {
     nl: 'nl_NL',
   };
 
-  private readonly library: FlatTranslator;
-
   readonly translations: Tables;
+
+  readonly defaultLocale = 'fr';
+
+  fallbacks = true;
 
   readonly defaultCurrency = 'EUR';
 
-  constructor(tables: Readonly<Record<LangCode, FlatTable>>) {
-    this.library = new FlatTranslator(
-      {},
-      {
-        defaultLocale: 'fr',
-        // Only double braces are placeholders: "{$nb_products}" and "{length}" belong to callers.
-        placeholder: /\{\{(.*?)\}\}/gm,
-        missingPlaceholder: (_i18n, placeholder) => placeholder,
-      },
-    );
-    this.locale = this.getDeviceLocale();
-    this.fallbacks = true;
-    // The tables are installed as they are: no deep merge into the library's own store.
+  // Read from the device when first asked, not when the code loads.
+  private current: string | undefined;
+
+  // The codes whose shipped table is in `translations` (the web fetches them on demand).
+  private readonly loaded = new Set<string>();
+
+  private readonly loading = new Map<LangCode, Promise<void>>();
+
+  constructor(tables: Partial<Record<LangCode, FlatTable>>) {
     this.translations = { ...tables };
-    this.library.translations = this.translations;
+    for (const code of Object.keys(tables)) this.loaded.add(code);
   }
 
   get locale(): string {
-    return this.library.locale;
+    this.current ??= this.getDeviceLocale();
+    return this.current;
   }
 
   set locale(value: string) {
-    this.library.locale = value;
-  }
-
-  get defaultLocale(): string {
-    return this.library.defaultLocale;
-  }
-
-  get fallbacks(): boolean {
-    return this.library.enableFallback;
-  }
-
-  set fallbacks(value: boolean) {
-    this.library.enableFallback = value;
+    this.current = value;
   }
 
   /**
@@ -103,12 +101,44 @@ class FlatKeyTranslator {
    * replaced by `values[name]`. A key that neither table holds answers the key itself.
    */
   t = (key: string, values?: TranslationValues): string => {
-    const inCurrent = hasOwn(this.translations[this.locale], key);
-    if (!inCurrent && !(this.fallbacks && hasOwn(this.translations[this.defaultLocale], key))) {
-      return key;
+    const current = this.translations[this.locale];
+    const table = hasOwn(current, key)
+      ? current
+      : this.fallbacks
+        ? this.translations[this.defaultLocale]
+        : undefined;
+    const text = hasOwn(table, key) ? table?.[key as keyof FlatTable] : undefined;
+    if (text === undefined) return key;
+    return values === undefined ? text : fillPlaceholders(text, values);
+  };
+
+  /** True when the shipped table of `code` is in (always on devices; once fetched on the web). */
+  hasTableOf = (code: string): boolean => !isLangCode(code) || this.loaded.has(code);
+
+  /**
+   * Fetches the shipped table of `code` when it is not in yet. Override entries merged before
+   * it arrived stay on top of it.
+   */
+  loadTableOf = (code: string): Promise<void> => {
+    if (!isLangCode(code) || this.loaded.has(code)) return Promise.resolve();
+    let pending = this.loading.get(code);
+    if (pending === undefined) {
+      pending = loadTable(code).then(
+        (table) => {
+          const merged = this.translations[code];
+          this.translations[code] = merged === undefined ? table : { ...table, ...merged };
+          this.loaded.add(code);
+          this.loading.delete(code);
+        },
+        (error: unknown) => {
+          // a lost chunk is fetched again on the next ask; French shows meanwhile
+          this.loading.delete(code);
+          throw error;
+        },
+      );
+      this.loading.set(code, pending);
     }
-    const text = this.library.t(key);
-    return values === undefined ? text : this.library.interpolate(this.library, text, values);
+    return pending;
   };
 
   currentLocale = (): string => this.locale;
@@ -149,4 +179,4 @@ class FlatKeyTranslator {
 
 export type { FlatKeyTranslator };
 
-export const I18n = new FlatKeyTranslator(translationTables);
+export const I18n = new FlatKeyTranslator(startTables);

@@ -36,9 +36,17 @@ export function LanguageSync({ contextualI18n }: Props): null {
       if (lang === held.current) return;
       held.current = lang;
       const code = languageFor(lang);
-      I18n.locale = code;
-      // Nobody waits for the switch: the trees are in memory, so it is done on return.
-      void contextualI18n.changeLanguage(code);
+      const switchTo = (): void => {
+        // a later change won the race for a table that was still on its way
+        if (held.current !== lang) return;
+        I18n.locale = code;
+        // Nobody waits for the switch: the trees are in memory, so it is done on return.
+        void contextualI18n.changeLanguage(code);
+      };
+      // The web fetches a language's flat table when it is first spoken: both translators
+      // switch once it is in (or failed, and French shows), never one before the other.
+      if (I18n.hasTableOf(code)) switchTo();
+      else I18n.loadTableOf(code).then(switchTo, switchTo);
     };
     // A change between the first render and this subscription is not missed.
     follow();

@@ -1,11 +1,11 @@
 export { I18n, type TranslationValues, type TranslationOverrides } from '@/i18n/I18n';
-export { translationTables } from '@/i18n/translationTables';
 export type { FlatKey, FlatTable } from '@/i18n/flat/FlatKey';
 export { LANG_CODES, isLangCode, type LangCode } from '@/i18n/LangCode';
 export { buildTranslations, type TranslationsAdapter } from '@/i18n/overrides/buildTranslations';
 export { translationOverrides } from '@/i18n/overrides/translationOverrides';
 export { contextualI18n, type ContextualI18n } from '@/i18n/contextualI18n';
 export { ManageTranslation } from '@/i18n/ManageTranslation';
+export { useCurrentTable } from '@/i18n/useCurrentTable';
 export { useI18n } from '@/i18n/useI18n';
 export { Trans } from '@/i18n/Trans';
 export { LanguageSync } from '@/i18n/LanguageSync';

@@ -7,14 +7,24 @@ import { fr } from '@/i18n/flat/fr';
 import { it } from '@/i18n/flat/it';
 import type { LangCode } from '@/i18n/LangCode';
 
-/** The flat table of every shop code; each code holds its own shallow copy. */
+/**
+ * The flat table of every shop code. The tables are constants: codes that read the same texts
+ * share one, and the translator replaces an entry rather than editing it.
+ */
 export const translationTables: Readonly<Record<LangCode, FlatTable>> = {
-  fr: { ...fr },
-  be: { ...fr },
-  com: { ...en },
-  it: { ...it },
-  es: { ...es },
-  de: { ...de },
-  at: { ...at },
-  nl: { ...en },
+  fr,
+  be: fr,
+  com: en,
+  it,
+  es,
+  de,
+  at,
+  nl: en,
 };
+
+/** Devices ship one bundle: every table is there from the start. */
+export const startTables: Partial<Record<LangCode, FlatTable>> = translationTables;
+
+export function loadTable(code: LangCode): Promise<FlatTable> {
+  return Promise.resolve(translationTables[code]);
+}

@@ -1,19 +1,28 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { Route, type RouteTable } from '@/core/navigation/Route';
 import { routeStandIn } from '@/core/navigation/RouteStandIn';
 import { storeHolder } from '@/core/store/storeHolder';
 import type { AppThunk } from '@/core/store/types';
+import { SigninScreen } from '@/screens/account/SigninScreen';
 import { SplashScreen } from '@/screens/account/SplashScreen';
 
 // Screens that are not written yet show their route's name (see routeStandIn).
 const standIn = routeStandIn;
 
+// Off the start-up path: on the web each loads in its own chunk when first shown.
+const SignupScreen = lazyScreen(() => import('@/screens/account/SignupScreen'), 'SignupScreen');
+const ResetPasswordScreen = lazyScreen(
+  () => import('@/screens/account/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
+
 function builtInRoutes(): RouteTable {
   return {
     home: new Route(standIn('home'), true, false),
     splash: new Route(SplashScreen, false, false),
-    signin: new Route(standIn('signin', ['signup']), false, false),
-    reset_password: new Route(standIn('reset_password'), false, false),
-    signup: new Route(standIn('signup'), false, false),
+    signin: new Route(SigninScreen, false, false),
+    reset_password: new Route(ResetPasswordScreen, false, false),
+    signup: new Route(SignupScreen, false, false),
     filters: new Route(standIn('filters'), false, false, true),
     filters_values: new Route(standIn('filters_values'), false, false),
     products_sale: new Route(standIn('products_sale'), false),

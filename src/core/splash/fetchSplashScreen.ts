@@ -1,7 +1,7 @@
 import { FETCH_SPLASH_SCREEN } from '@/core/actions/startupActionTypes';
 import { chooseSplashScreen } from '@/core/splash/chooseSplashScreen';
 import type { AppThunk } from '@/core/store/types';
-import { logNewDeviceResolution } from '@/tracking/logNewDeviceResolution';
+import { logNewDeviceResolution } from '@/tracking/trackingThunks';
 
 /**
  * Loads the splash images and chooses one for this window. The choice and its effects (the
@@ -14,7 +14,9 @@ export const fetchSplashScreen = (): AppThunk<void> => (dispatch, _getState, ada
     try {
       const choice = chooseSplashScreen(Array.isArray(splashes) ? splashes : [], adapters.device);
       if (choice.url === undefined) return undefined;
-      if (choice.unknownResolution) dispatch(logNewDeviceResolution(choice.unknownResolution));
+      if (choice.unknownResolution) {
+        dispatch(logNewDeviceResolution(choice.unknownResolution)).catch(() => {});
+      }
       adapters.splashScreen.setSplashUrl(choice.url);
       return choice.url;
     } catch {

@@ -1,23 +1,38 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
 
-import { autoLogin, canNotAutoLog, setLanguage } from '@/core/actions/authActions';
+import { autoLogin, canNotAutoLog } from '@/core/actions/authActions';
 import { clearHistoryAndNavigateTo } from '@/core/actions/navigationActions';
+import { setLang } from '@/core/actions/userActions';
 import type { RouteParams } from '@/core/navigation/ScreenProps';
 import { readinessLatch } from '@/core/readinessLatch';
+import type { User } from '@/core/records/User';
 import { hideSplash } from '@/core/splash/hideSplash';
-import type { AppDispatch } from '@/core/store/types';
+import type { AppDispatch, RootState } from '@/core/store/types';
 import { checkForceUpdate } from '@/core/update/updateActions';
 import { I18n } from '@/i18n/I18n';
+import { startupQueue } from '@/screens/account/startupQueue';
+import { MyAnalytics } from '@/tracking/MyAnalytics';
+import { ContainerPadding } from '@/ui/layouts/ContainerPadding';
+import { SkeletonPlaceholder, type SkeletonShape } from '@/widgets/loaders/SkeletonPlaceholder';
 
 export const RESET_DELAY_MS = 1000;
 
-// One start sequence at a time, across every splash screen shown in the run.
-let queue: Promise<void> = Promise.resolve();
+const ROW_TOPS = [190, 315, 440, 565, 690, 815];
 
-function enqueue(job: () => Promise<void>): void {
-  queue = queue.then(job).catch(() => {});
+/** The home screen's outline in a window of the given size. */
+export function homeSkeletonShapes(width: number): SkeletonShape[] {
+  return [
+    { x: 15, y: 70, width: 30, height: 2, radius: 4 },
+    { x: 15, y: 80, width: 25, height: 2, radius: 4 },
+    { x: 15, y: 90, width: 30, height: 2, radius: 4 },
+    { x: width / 2 - 65, y: 65, width: 130, height: 40, radius: 4 },
+    { x: width - 95, y: 68, width: 35, height: 35, radius: 18 },
+    { x: width - 50, y: 68, width: 35, height: 35, radius: 18 },
+    { x: 15, y: 120, width: width - 30, height: 60, radius: 4 },
+    ...ROW_TOPS.map((y) => ({ x: 0, y, width, height: 120, radius: 0 })),
+  ];
 }
 
 interface SplashScreenProps {
@@ -25,84 +40,110 @@ interface SplashScreenProps {
   navigation?: { getState?: () => { routes: ReadonlyArray<{ key: string }> } | undefined };
 }
 
-/** The first screen: runs the start sequence, then opens the route it was given, or "home". */
+interface StartSequence {
+  dispatch: AppDispatch;
+  currentUser: () => User;
+}
+
+/**
+ * The start of one screen, up to the point where the next one may run: the sign-in from the
+ * stored session, the forced-update check and the language. Resolves whether the target
+ * opens at once (after a failure) or after the delay.
+ */
+async function tryAutolog({ dispatch, currentUser }: StartSequence): Promise<'now' | 'later'> {
+  hideSplash();
+  const user = await startupQueue.signIn(() => dispatch(autoLogin())).catch(currentUser);
+  try {
+    dispatch(checkForceUpdate()).catch(() => {});
+    if (user.isConnected()) {
+      MyAnalytics.trackAutolog(user);
+      await dispatch(setLang(user.lang));
+    } else {
+      dispatch(canNotAutoLog());
+      await dispatch(setLang(I18n.getDeviceLocale()));
+    }
+    return 'later';
+  } catch {
+    MyAnalytics.trackAutologFailed();
+    return 'now';
+  }
+}
+
+/** The first screen: restores the member, then opens the route it was given, or "home". */
 export function SplashScreen({ route, navigation }: SplashScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const target = route?.params?.route ?? 'home';
-  const targetParams = route?.params?.routeParams ?? {};
+  const store = useStore<RootState>();
+  const { width, height } = useWindowDimensions();
+  const shapes = useMemo(() => homeSkeletonShapes(width), [width]);
 
   useEffect(() => {
+    const target = route?.params?.route || 'home';
+    const targetParams = route?.params?.routeParams ?? {};
     let mounted = true;
+    let phase: 'queued' | 'running' | 'released' = 'queued';
+    let timer: ReturnType<typeof setTimeout> | undefined;
     // a start screen replaced by another (a link during the start) is still drawn while it
-    // animates away; only the one in the stack goes on
+    // animates away; only the one in the stack leads on
     const inStack = () => {
       const routes = navigation?.getState?.()?.routes;
       return !routes || route?.key === undefined || routes.some((entry) => entry.key === route.key);
     };
     const live = () => mounted && inStack();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let finish: (() => void) | undefined;
-    // a splash replaced before its turn leaves the reset to the one that replaced it
     const reset = () => {
       if (live()) dispatch(clearHistoryAndNavigateTo(target, targetParams));
     };
-    enqueue(
-      () =>
-        new Promise<void>((done) => {
-          let finished = false;
-          finish = () => {
-            if (finished) return;
-            finished = true;
-            done();
-          };
-          // a splash that went away before its turn leaves its place in the queue
-          if (!live()) {
-            finish();
-            return;
-          }
-          readinessLatch.onReady(() => {
-            if (!live()) {
-              finish?.();
-              return;
-            }
-            void (async () => {
-              hideSplash();
-              const user = await dispatch(autoLogin()).catch(() => undefined);
-              dispatch(checkForceUpdate()).catch(() => {});
-              try {
-                if (user?.isConnected()) {
-                  await dispatch(setLanguage(user.lang));
-                } else {
-                  dispatch(canNotAutoLog());
-                  await dispatch(setLanguage(I18n.getDeviceLocale()));
-                }
-                if (!live()) {
-                  finish?.();
-                  return;
-                }
-                timer = setTimeout(() => {
-                  reset();
-                  finish?.();
-                }, RESET_DELAY_MS);
-              } catch {
-                reset();
-                finish?.();
-              }
-            })();
-          });
-        }),
-    );
+    const release = () => {
+      if (phase === 'released') return;
+      phase = 'released';
+      startupQueue.release();
+    };
+    const job = () => {
+      phase = 'running';
+      if (!live()) {
+        release();
+        return;
+      }
+      readinessLatch.onReady(() => {
+        if (!live()) {
+          release();
+          return;
+        }
+        const sequence = { dispatch, currentUser: () => store.getState().user.user };
+        void tryAutolog(sequence).then((when) => {
+          if (when === 'now') reset();
+          else if (live()) timer = setTimeout(reset, RESET_DELAY_MS);
+          release();
+        });
+      });
+    };
+    startupQueue.enqueue(job);
     return () => {
       mounted = false;
-      // a pending reset is dropped, and the queue moves on to the next start sequence
+      // the screen that replaced this one opens its own target: this reset is dropped
       if (timer !== undefined) clearTimeout(timer);
-      finish?.();
+      if (phase === 'queued') startupQueue.remove(job);
+      else release();
     };
     // the start sequence runs once per screen instance
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <View style={styles.screen} testID="screen-splash" />;
+  return (
+    <View style={styles.screen} testID="screen-splash">
+      <ContainerPadding style={styles.top}>
+        <SkeletonPlaceholder
+          width={width}
+          height={height}
+          shapes={shapes}
+          baseColor="#DDD"
+          highlightColor="#EEE"
+        />
+      </ContainerPadding>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  top: { marginTop: 10 },
+});

@@ -19,6 +19,7 @@ import type { ChosenModel } from '@/vedovOdi/common/adapters/checkout/cartGatewa
 import type { CarrierLists } from '@/vedovOdi/common/adapters/checkout/mapCarrier';
 import type { relaysGateway } from '@/vedovOdi/common/adapters/checkout/relaysGateway';
 import type { UpdateGroup } from '@/vedovOdi/common/adapters/startup/version/buildUpdate';
+import type { TrackingGroup } from '@/vedovOdi/common/adapters/trackingArguments';
 
 export interface ThemeObject {
   AppWrapper?: ComponentType<{ children?: ReactNode }>;
@@ -47,7 +48,7 @@ export interface SocialLink {
   onPress: () => void;
 }
 
-export const TRACKING_OPERATIONS = [
+export const TRACKING_OPERATIONS: ReadonlyArray<keyof TrackingGroup> = [
   'identifyUser',
   'trackViewItem',
   'trackViewItemSizeGuide',
@@ -82,7 +83,7 @@ export const TRACKING_OPERATIONS = [
   'canOpenConsentmentEditor',
   'openConsentmentEditor',
   'trackShopListing',
-] as const;
+];
 
 /** What a basket add names (the product and its chosen model) or a quantity change (the line). */
 export interface CartItemInput {
@@ -143,7 +144,7 @@ export interface Adapters {
   };
   pointsAndReward: typeof buildRewardPoints;
   update: UpdateGroup;
-  tracking: OperationGroup<(typeof TRACKING_OPERATIONS)[number]>;
+  tracking: TrackingGroup;
   topBanner: { retrieve(): Promise<string[]> };
   deeplinks: { handler: () => unknown };
   notifications: {

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { AppRegistry } from 'react-native';
 
 import { ApiError } from '@/core/records/ApiError';
+import { User } from '@/core/records/User';
 import type { Adapters, CartItemInput } from '@/vedovOdi/common/adapters/Adapters';
 import { buildQMAdapters } from '@/vedovOdi/common/adapters/buildQMAdapters';
 import {
@@ -67,7 +68,7 @@ test('operations not wired yet reject with an ApiError that says so', async () =
     'The operation "sponsorship.reviveInvite" is not available yet.',
   );
   await expect(adapters.sponsorship.inviteFriend()).rejects.toBeInstanceOf(ApiError);
-  await expect(adapters.tracking.trackLogin()).resolves.toBeUndefined();
+  await expect(adapters.tracking.trackLogin(User.guest(), 'basic')).resolves.toBeUndefined();
 });
 
 test('retrieveStoryblok maps the footer tree of the session store', async () => {

@@ -1,0 +1,183 @@
+// Signing in, signing up and recovering a password in Chromium against the sandbox shop, at
+// phone size (touch, dense screen) and at desktop size.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { openRecorded, screenshot, servedWithSandbox, SIZES } from './support.mjs';
+
+const served = servedWithSandbox({
+  port: Number(process.env.SIGNIN_E2E_PORT || 4023),
+  outputDir: 'dist-signin',
+  control: true,
+});
+
+/** The demo member's credentials, as the sandbox prints them. */
+function demoMember() {
+  const demo = { email: '', password: '' };
+  for (const line of served.sandbox.banner) {
+    const [label, value] = line.split(/:\s+/).map((part) => part.trim());
+    if (label === 'demo member') demo.email = value ?? '';
+    if (label === 'password') demo.password = value ?? '';
+  }
+  return demo;
+}
+
+/** @param {import('playwright-core').Page} page @param {string} label */
+const field = (page, label) => page.locator(`[aria-label="${label}"] input`);
+/** @param {import('playwright-core').Page} page @param {string} label */
+const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`).first();
+
+/**
+ * Opens the app at `entry` in a window of `size`.
+ * @param {keyof typeof SIZES} size
+ */
+async function openApp(size, entry = '/') {
+  const opened = await openRecorded(served, entry, SIZES[size]);
+  // the web build has no system alert: a dialog the page opens is accepted
+  opened.page.on('dialog', (dialog) => void dialog.accept());
+  return opened;
+}
+
+/**
+ * The way a guest reaches the sign-in screen: the basket, then the not-connected dialog.
+ * @param {import('playwright-core').Page} page
+ */
+async function goToSignin(page) {
+  await page.getByTestId('screen-cart').waitFor({ timeout: 15_000 });
+  await page.getByTestId('go-carrier').click();
+  await page.getByTestId('error-dialog-signin').click();
+  await page.getByTestId('screen-signin').waitFor();
+}
+
+/** @param {import('playwright-core').Page} page @param {string} email @param {string} password */
+async function signIn(page, email, password) {
+  await field(page, 'email_field').fill(email);
+  await field(page, 'password_field').fill(password);
+  await byLabel(page, 'signin_button').click();
+}
+
+async function lastMail() {
+  const response = await fetch(`${served.sandbox.url}/__sandbox/outbox`);
+  const outbox = /** @type {{ to: string, link: string }[]} */ (await response.json());
+  return outbox.at(-1);
+}
+
+for (const size of /** @type {const} */ (['phone', 'desktop'])) {
+  describe(`at ${size} size`, () => {
+    test('a cold start shows the skeleton, then home', { timeout: 60_000 }, async () => {
+      const { context, page, errors } = await openApp(size);
+      await page.getByTestId('screen-splash').first().waitFor({ timeout: 15_000 });
+      await snap(page, `signin-${size}-splash`);
+      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test(
+      'a wrong password opens the error dialog; the demo member then signs in',
+      { timeout: 60_000 },
+      async () => {
+        const demo = demoMember();
+        const { context, page, errors, answers } = await openApp(size, '/checkout/cart');
+        await goToSignin(page);
+        await snap(page, `signin-${size}-signin`);
+
+        await signIn(page, demo.email, 'not-the-password');
+        await page.getByTestId('info_modal_opened').waitFor();
+        await snap(page, `signin-${size}-refused`);
+        await page.getByTestId('product_added_to_cart_view_my_basket').click();
+        await page.waitForFunction(
+          () => globalThis.document.activeElement?.closest('[aria-label="email_field"]') !== null,
+        );
+
+        const before = answers.length;
+        await signIn(page, demo.email, demo.password);
+        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        // the basket count is read for the member who signed in
+        await waitUntil(() => answers.slice(before).some((a) => a.url.includes('/basket/')));
+        const signin = answers.slice(before).find((a) => a.url.includes('/auth/user/email/login'));
+        assert.equal(signin?.status, 200);
+        await snap(page, `signin-${size}-home`);
+        // the browser logs the refused sign-in's 401 itself; nothing else may fail
+        assert.deepEqual(
+          errors.filter((error) => !error.includes('status of 401')),
+          [],
+        );
+        await context.close();
+      },
+    );
+
+    test(
+      'a new member signs up, recovers the password by mail and signs in with the new one',
+      { timeout: 90_000 },
+      async () => {
+        const email = `new-${size}-${Date.now()}@example.test`;
+        const { context, page, errors } = await openApp(size, '/checkout/cart');
+        await goToSignin(page);
+        await byLabel(page, 'signup_button').click();
+        await page.getByTestId('screen-signup').waitFor();
+        await field(page, 'signup_firstname_field').fill('Nina');
+        await field(page, 'signup_lastname_field').fill('Rossi');
+        await field(page, 'signup_email_field').fill(email);
+        await field(page, 'signup_password_field').fill('Korvane!Signup1');
+        await byLabel(page, 'signup_cgu_checkbox').click({ position: { x: 8, y: 12 } });
+        await snap(page, `signin-${size}-signup`);
+        await byLabel(page, 'signup_submit_button').click();
+        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await context.close();
+
+        // a fresh guest asks for the recovery mail
+        const guest = await openApp(size, '/checkout/cart');
+        await goToSignin(guest.page);
+        await guest.page
+          .getByText(/mot de passe oublié|forgotten your password/i)
+          .first()
+          .click();
+        const dialog = guest.page.getByTestId('recover-password-dialog');
+        await dialog.waitFor();
+        await dialog.locator('input').fill(email);
+        await snap(guest.page, `signin-${size}-recover`);
+        await guest.page.getByTestId('recover-password-dialog-confirm').click();
+        await waitUntil(async () => (await lastMail())?.to === email);
+        const link = new URL((await lastMail())?.link ?? '');
+        const reset = `/customer/account/resetpassword/?id=${link.searchParams.get('id')}&token=${link.searchParams.get('token')}`;
+        await guest.context.close();
+
+        // the mail's link opens the reset screen; the new password signs in
+        const linked = await openApp(size, reset);
+        const { page: resetPage } = linked;
+        await resetPage.getByTestId('screen-reset_password').waitFor({ timeout: 15_000 });
+        const passwords = resetPage.locator('[data-testid="screen-reset_password"] input');
+        await passwords.nth(0).fill('Korvane!Reset22');
+        await passwords.nth(1).fill('Korvane!Reset22');
+        await snap(resetPage, `signin-${size}-reset`);
+        await byLabel(resetPage, 'reset_password_submit').click();
+        await resetPage.getByTestId('reset-password-success').waitFor();
+        await resetPage.getByTestId('reset-password-success-confirm').click();
+        await resetPage.getByTestId('screen-signin').waitFor();
+        await signIn(resetPage, email, 'Korvane!Reset22');
+        await resetPage.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        assert.deepEqual([...errors, ...guest.errors, ...linked.errors], []);
+        await linked.context.close();
+      },
+    );
+  });
+}
+
+/**
+ * A screenshot once the screen's entrance has ended (the stack slides screens in).
+ * @param {import('playwright-core').Page} page @param {string} name
+ */
+async function snap(page, name) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+/** Polls `check` until it holds (at most 10 s). @param {() => unknown} check */
+async function waitUntil(check) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('timed out waiting');
+}

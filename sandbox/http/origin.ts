@@ -1,0 +1,22 @@
+import type { IncomingMessage } from 'node:http';
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a request comes from a page outside the allowed origins: its Origin header, else the
+ * origin of its Referer, is not one of them. Clients that send neither (the app on a device, the
+ * tests, command-line tools) are not browsers acting for another site and pass.
+ */
+export function isForeignRequest(req: IncomingMessage, allowedOrigins: readonly string[]): boolean {
+  const { origin, referer } = req.headers;
+  const from =
+    origin !== undefined ? origin : referer !== undefined ? originOf(referer) : undefined;
+  if (from === undefined) return false;
+  return from === null || !allowedOrigins.includes(from);
+}

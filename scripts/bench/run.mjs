@@ -1,0 +1,46 @@
+// `npm run bench`: the store and catalogue benches under jest (NODE_ENV=production), the store
+// bench in the production bundle in Chromium, and the first load of the app beside an empty
+// Expo shell built from the same lockfile.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { launchBrowser } from '../../e2e/support.mjs';
+import { projectRoot } from '../cachedExport.mjs';
+import { exportShell, shellDist } from '../export-shell.mjs';
+import { exportWeb } from '../export-web.mjs';
+import { serveDist } from '../serve-dist.mjs';
+import { runBrowserStoreBench } from './browser/runBrowserStoreBench.mjs';
+import { firstLoadReport, measureFirstLoad } from './firstLoad.mjs';
+
+const RUNS = 7;
+
+const jest = spawnSync(
+  'npx',
+  ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--verbose=false'],
+  { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
+);
+if (jest.status !== 0) process.exit(jest.status ?? 1);
+
+exportWeb();
+exportShell();
+const browser = await launchBrowser();
+try {
+  const storeLines = await runBrowserStoreBench(browser);
+  console.log(`\nstore in the production bundle, headless Chromium\n${storeLines.join('\n')}\n`);
+
+  const app = await serveDist({ root: path.join(projectRoot, 'dist') });
+  const shell = await serveDist({ root: shellDist });
+  try {
+    const appLoad = await measureFirstLoad(browser, app.url, {
+      ready: '[data-testid="screen-home"]',
+      runs: RUNS,
+    });
+    const shellLoad = await measureFirstLoad(browser, shell.url, { runs: RUNS });
+    console.log(firstLoadReport(appLoad, shellLoad, RUNS).join('\n'));
+  } finally {
+    await app.close();
+    await shell.close();
+  }
+} finally {
+  await browser.close();
+}

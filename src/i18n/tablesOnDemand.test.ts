@@ -1,0 +1,66 @@
+import { at } from '@/i18n/flat/at';
+import { de } from '@/i18n/flat/de';
+import { en } from '@/i18n/flat/en';
+import { fr } from '@/i18n/flat/fr';
+import type { I18n as SharedI18n } from '@/i18n/I18n';
+import { loadTable as loadOnWeb, startTables as webStart } from '@/i18n/translationTables.web';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'de-AT' }]) }));
+
+// The translator as the web build starts it: the French master only, the rest fetched.
+function webTranslator(loadTable: jest.Mock) {
+  jest.resetModules();
+  jest.doMock('@/i18n/translationTables', () => ({ startTables: { fr, be: fr }, loadTable }));
+  let translator: typeof SharedI18n | undefined;
+  let deviceLocales: jest.Mock | undefined;
+  jest.isolateModules(() => {
+    translator = (require('@/i18n/I18n') as { I18n: typeof SharedI18n }).I18n;
+    deviceLocales = (require('expo-localization') as { getLocales: jest.Mock }).getLocales;
+  });
+  if (!translator || !deviceLocales) throw new Error('translator not loaded');
+  return Object.assign(translator, { deviceLocales });
+}
+
+test('the web export starts with French and fetches each other table as its own module', async () => {
+  expect(webStart).toEqual({ fr, be: fr });
+  await expect(loadOnWeb('at')).resolves.toBe(at);
+  await expect(loadOnWeb('nl')).resolves.toBe(en);
+  await expect(loadOnWeb('be')).resolves.toBe(fr);
+});
+
+test('the device language is read once, when the translator is first asked', () => {
+  const i18n = webTranslator(jest.fn());
+  expect(i18n.deviceLocales).not.toHaveBeenCalled();
+  expect(i18n.locale).toBe('at');
+  expect(i18n.t('yes')).toBe('Oui');
+  expect(i18n.locale).toBe('at');
+  expect(i18n.deviceLocales).toHaveBeenCalledTimes(1);
+});
+
+test('a fetched table answers from then on, under the overrides merged before it came', async () => {
+  const loadTable = jest.fn(() => Promise.resolve(de));
+  const i18n = webTranslator(loadTable);
+  i18n.locale = 'de';
+  i18n.updateTranslations({ de: { no: 'Nö' } });
+  expect([i18n.hasTableOf('de'), i18n.t('yes'), i18n.t('no')]).toEqual([false, 'Oui', 'Nö']);
+
+  await Promise.all([i18n.loadTableOf('de'), i18n.loadTableOf('de')]);
+  expect(loadTable).toHaveBeenCalledTimes(1);
+  expect([i18n.hasTableOf('de'), i18n.t('yes'), i18n.t('no')]).toEqual([true, 'Ja', 'Nö']);
+  expect(i18n.t('multiple_redirect_error')).toBe('Mehrfache Weiterleitungen sind nicht erlaubt');
+  // a key the German table lacks still shows French
+  expect(i18n.t('lang_be')).toBe(fr.lang_be);
+});
+
+test('a failed fetch leaves French showing and is tried again on the next ask', async () => {
+  const loadTable = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('chunk lost'))
+    .mockResolvedValueOnce(de);
+  const i18n = webTranslator(loadTable);
+  i18n.locale = 'de';
+  await expect(i18n.loadTableOf('de')).rejects.toThrow('chunk lost');
+  expect(i18n.t('yes')).toBe('Oui');
+  await i18n.loadTableOf('de');
+  expect(i18n.t('yes')).toBe('Ja');
+});

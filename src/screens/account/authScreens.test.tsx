@@ -1,0 +1,98 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ApiError } from '@/core/records/ApiError';
+import { I18n } from '@/i18n/I18n';
+import { SignupScreen } from '@/screens/account/SignupScreen';
+import { checkSignUpForm } from '@/vedovOdi/common/adapters/account/checkSignUpForm';
+import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
+import { fakeAdapters } from '@test/fakeAdapters';
+import { advance, stackNames, startApp } from '@test/startApp';
+import { storeWith } from '@test/storeWith';
+
+const locale = I18n.locale;
+beforeEach(() => {
+  jest.useFakeTimers();
+  I18n.locale = 'fr';
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  I18n.locale = locale;
+});
+
+/** The text input inside the field labelled `label`. */
+const input = (label: string) =>
+  within(screen.getByLabelText(label)).getByTestId('text_field_input');
+
+async function openRoute(route: string, overrides: Parameters<typeof fakeAdapters>[0] = {}) {
+  const started = await startApp(overrides);
+  await advance(0);
+  const hooks = started.adapters.navigation.getHooks();
+  hooks?.onClearHistoryAndNavigate?.(...([route, {}] as never[]));
+  await advance(500);
+  return started;
+}
+
+test('a refused sign-in shows the dialog; confirming it puts the cursor in the e-mail field', async () => {
+  const login = jest.fn(() => Promise.reject(new ApiError({ code: 2, errors: ['Refusé'] })));
+  await openRoute('signin', { auth: { login } });
+  expect(stackNames()).toEqual(['signin']);
+
+  await fireEvent(input('email_field'), 'change', { nativeEvent: { text: 'ann@example.test' } });
+  await fireEvent(input('password_field'), 'change', { nativeEvent: { text: 'wrong' } });
+  await fireEvent.press(screen.getByLabelText('signin_button'));
+  await advance(0);
+
+  expect(login).toHaveBeenCalledWith({ email: 'ann@example.test', password: 'wrong' });
+  expect(screen.getByTestId('info_modal_opened')).toHaveTextContent(/Refusé/);
+  // the test runner's text inputs share one focus mock
+  const focus = jest.spyOn(TextInput.prototype, 'focus');
+  await fireEvent.press(screen.getByTestId('product_added_to_cart_view_my_basket'));
+  // the focus moves once the dialog has slid away
+  await advance(400);
+  expect(focus).toHaveBeenCalled();
+  expect(stackNames()).toEqual(['signin']);
+});
+
+/** The sign-up screen alone over the app's store. */
+async function renderSignup(signUp: Adapters['auth']['signUp']) {
+  const { store } = storeWith(fakeAdapters({ auth: { signUp: jest.fn(signUp) } }));
+  await render(
+    <Provider store={store}>
+      <SignupScreen />
+    </Provider>,
+  );
+  return { store };
+}
+
+test('typing in the sign-up form redraws nothing of the screen', async () => {
+  await renderSignup(() => Promise.reject(new ApiError()));
+  // every draw of the screen looks its texts up; the fields themselves do not
+  const lookups = jest.spyOn(I18n, 't');
+  for (const text of ['A', 'An', 'Ann']) {
+    await fireEvent(input('signup_firstname_field'), 'change', { nativeEvent: { text } });
+  }
+  expect(lookups.mock.calls).toEqual([]);
+});
+
+test('a password that breaks one rule shows that rule alone under the field', async () => {
+  await renderSignup((form) => {
+    checkSignUpForm(form);
+    return Promise.reject(new ApiError());
+  });
+  const typeInto = async (label: string, text: string) =>
+    fireEvent(input(label), 'change', { nativeEvent: { text } });
+  await typeInto('signup_firstname_field', 'Ann');
+  await typeInto('signup_lastname_field', 'Lee');
+  await typeInto('signup_email_field', 'ann@example.test');
+  await typeInto('signup_password_field', 'Abcdefghi1!');
+  await fireEvent.press(screen.getByLabelText('signup_cgu_checkbox'));
+  await fireEvent.press(screen.getByLabelText('signup_submit_button'));
+  await advance(0);
+
+  expect(screen.getByText('• Ce champ doit contenir 12 caractères minimum')).toBeTruthy();
+  expect(screen.queryByText(/au moins un chiffre|au moins un symbole|majuscule/)).toBeNull();
+});

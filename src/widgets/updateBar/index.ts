@@ -1,0 +1,2 @@
+export { UpdateBar, type UpdateBarProps } from './UpdateBar';
+export { UpdateBarContainer, type UpdateBarContainerProps } from './UpdateBarContainer';
