@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { BACKEND_ENVIRONMENTS, hosts, type HostTable } from '@/api/hosts';
 import { STORE_TABLE } from '@/api/storeTable';
 
@@ -24,13 +26,20 @@ export function shopOrigins(table: HostTable = hosts): ReadonlySet<string> {
   return origins;
 }
 
+/** In a browser the app's own page is the app: its address is a link of the app. */
+function pageOrigin(): string | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  return typeof window.location?.origin === 'string' ? window.location.origin : null;
+}
+
 /**
- * Whether a link may open an app screen: a link of the app's own scheme, or one to the shop's own
- * web site. Anything else (another host, `intent:`, `javascript:`) opens nothing.
+ * Whether a link may open an app screen: a link of the app's own scheme or page, or one to the
+ * shop's own web site. Anything else (another host, `intent:`, `javascript:`) opens nothing.
  */
 export function isShopLink(url: URL, origins: ReadonlySet<string> = shopOrigins()): boolean {
   if (url.protocol === `${APP_SCHEME}:`) return true;
-  return (url.protocol === 'https:' || url.protocol === 'http:') && origins.has(url.origin);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+  return origins.has(url.origin) || url.origin === pageOrigin();
 }
 
 /**
