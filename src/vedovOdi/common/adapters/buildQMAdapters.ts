@@ -87,7 +87,7 @@ export function buildQMAdapters(): Adapters {
         }),
     },
     pointsAndReward: catalogue.pointsAndReward,
-    update: buildUpdate() as unknown as Adapters['update'],
+    update: buildUpdate(),
     tracking,
     topBanner: {
       retrieve: () =>
