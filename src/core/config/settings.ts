@@ -27,6 +27,8 @@ export const settings = {
   /** Address-completion service (suggestions while an address is typed): host and key. */
   addressCompletionHost: process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_HOST ?? '',
   addressCompletionKey: process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_KEY ?? '',
+  /** The web shop's own host name, without its country ending: its sale links are reported. */
+  webSiteHostName: process.env.EXPO_PUBLIC_WEB_SITE_HOST_NAME || 'korvane',
   /** Static-content host of the web shop, where the splash images live. */
   staticContentHost: process.env.EXPO_PUBLIC_STATIC_CONTENT_HOST ?? '',
 };
