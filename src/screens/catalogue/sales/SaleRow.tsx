@@ -36,6 +36,8 @@ export const SaleRow = memo(function SaleRow({ sale, isFuture = false, onPress }
         testID="sale-picture"
         accessibilityLabel={sale.title}
         onPress={isFuture ? onPressOpen : onPressDiscover}
+        // the loader fills its parent, so the parent holds the picture's size
+        style={styles.picture}
       >
         <ImageLoader
           isHD
