@@ -6,9 +6,11 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
-  demoMember as demoMemberOf,
+  demoCredentials,
+  goToSignin,
   openPage,
   servedWithSandbox,
+  signIn,
   SIZES,
   snap,
   waitUntil,
@@ -22,8 +24,6 @@ const served = servedWithSandbox({
 
 /** The sale the flow opens, as the sandbox's catalogue holds it. */
 const SALE = { path: '/event/101-trail-running', title: 'Trail running' };
-
-const demoMember = () => demoMemberOf(served.sandbox.banner);
 
 /** @returns {Promise<Record<string, string>[]>} */
 async function trackerHits() {
@@ -59,14 +59,9 @@ async function openWithConsent(size, choice, entry) {
 
 /** @param {import('playwright-core').Page} page */
 async function signInFromBasket(page) {
-  const demo = demoMember();
-  await page.getByTestId('screen-cart').waitFor({ timeout: 15_000 });
-  await page.getByTestId('go-carrier').click();
-  await page.getByTestId('error-dialog-signin').click();
-  await page.getByTestId('screen-signin').waitFor();
-  await page.locator('[aria-label="email_field"] input').fill(demo.email);
-  await page.locator('[aria-label="password_field"] input').fill(demo.password);
-  await page.locator('[aria-label="signin_button"]').first().click();
+  const demo = demoCredentials(served);
+  await goToSignin(page);
+  await signIn(page, demo.email, demo.password);
   await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
 }
 

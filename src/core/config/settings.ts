@@ -32,4 +32,6 @@ export const settings = {
   marketingContactField: Number(process.env.EXPO_PUBLIC_MARKETING_CONTACT_FIELD || 41863),
   /** The Referer the web-analytics hits carry: the public web shop's root, with its closing "/". */
   webAnalyticsReferer: process.env.EXPO_PUBLIC_WEB_ANALYTICS_REFERER || 'https://www.korvane.fr/',
+  /** The web shop's own host name, without its country ending: its sale links are reported. */
+  webSiteHostName: process.env.EXPO_PUBLIC_WEB_SITE_HOST_NAME || 'korvane',
 };

@@ -6,6 +6,7 @@ import type { AppThunk } from '@/core/store/types';
 import { objectOf } from '@/core/utils/wire';
 import { SigninScreen } from '@/screens/account/SigninScreen';
 import { SplashScreen } from '@/screens/account/SplashScreen';
+import { HomeScreen } from '@/screens/catalogue/home/HomeScreen';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { trackProductsScreen } from '@/tracking/trackingThunks';
 
@@ -19,8 +20,7 @@ const ResetPasswordScreen = lazyScreen(
   'ResetPasswordScreen',
 );
 
-// Until the home, sale and basket screens land, their stand-ins report as those screens will.
-const reportHome = () => MyAnalytics.setCurrentScreen('Home');
+// Until the sale and basket screens land, their stand-ins report as those screens will.
 const reportBasket = () => MyAnalytics.setCurrentScreen('Checkout 1/4 - Basket');
 const reportSale: StandInReport = ({ id_category, item }) => {
   storeHolder
@@ -30,7 +30,8 @@ const reportSale: StandInReport = ({ id_category, item }) => {
 
 function builtInRoutes(): RouteTable {
   return {
-    home: new Route(standIn('home', [], reportHome), true, false),
+    // where the start-up ends: loaded with the app
+    home: new Route(HomeScreen, true, false),
     splash: new Route(SplashScreen, false, false),
     signin: new Route(SigninScreen, false, false),
     reset_password: new Route(ResetPasswordScreen, false, false),
