@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type StyleProp } from 'react-native';
 
 import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
@@ -8,9 +8,12 @@ import { colors } from '@/ui/tokens/colors';
 /** The theme object of this configuration, as far as the kits read it. */
 export const kitTheme = Object.freeze({ colors, products: { showVat: false } });
 
-/** Renders under a theme provider, as every kit component is in the app. */
+/** Renders under a theme provider, as every kit component is in the app; a rerender keeps it. */
 export function renderWithTheme(ui: ReactElement, theme: object = kitTheme) {
-  return render(<ThemeContextProvider theme={theme}>{ui}</ThemeContextProvider>);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ThemeContextProvider theme={theme}>{children}</ThemeContextProvider>
+  );
+  return render(ui, { wrapper });
 }
 
 /** The flattened style of a host element. */
