@@ -15,7 +15,12 @@ beforeAll(async () => {
 const line = { image: 'https://img.test/a.jpg', brand: 'Rossi', title: 'Ski 170', price: 120 };
 const pack = [
   { id: 11, title: 'Bâtons', image: 'https://img.test/b.jpg' },
-  { id: 12, title: 'Gants', image: 'https://img.test/c.jpg', variants: [{ label: null, value: 'M' }] },
+  {
+    id: 12,
+    title: 'Gants',
+    image: 'https://img.test/c.jpg',
+    variants: [{ label: null, value: 'M' }],
+  },
 ];
 
 describe('RowCartProduct', () => {
@@ -26,7 +31,10 @@ describe('RowCartProduct', () => {
       <RowCartProduct
         {...line}
         qty={2}
-        variants={[{ label: 'Taille', value: 'M' }, { label: null, value: 'Bleu' }]}
+        variants={[
+          { label: 'Taille', value: 'M' },
+          { label: null, value: 'Bleu' },
+        ]}
         onChangeQty={onChangeQty}
         onRemove={onRemove}
       />,

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useI18n } from '@/i18n/useI18n';
@@ -59,18 +59,13 @@ export function RowCartProduct({
 }: RowCartProductProps) {
   const i18n = useI18n();
   const isPack = packProducts != null;
-  const [lines, setLines] = useState<readonly VariantLine[]>(() => variants ?? []);
-  // Once, after the first display: a line without a picker says its quantity as an option.
-  useEffect(() => {
-    if (isPack || !isEditable) {
-      setLines((held) => [
-        ...held,
-        { label: i18n.t('common.rows.cart_product.qty'), value: qty },
-      ]);
-    }
-    // Later changes of the quantity are not followed: the held lines are the first ones.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Taken once: a line without a picker says its quantity as its last option, and the held
+  // lines do not follow later changes of the variants or the quantity.
+  const [lines] = useState<readonly VariantLine[]>(() =>
+    isPack || !isEditable
+      ? [...(variants ?? []), { label: i18n.t('common.rows.cart_product.qty'), value: qty }]
+      : (variants ?? []),
+  );
   return (
     <View style={styles.frame}>
       <PressArea onPress={onPress}>

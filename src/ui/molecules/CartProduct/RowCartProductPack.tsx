@@ -21,7 +21,12 @@ export function RowCartProductPack({ products }: { products: readonly PackProduc
         onPress={() => setOpen((value) => !value)}
         accessibilityRole="button"
         testID="row-cart-product-pack-toggle"
-        style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 10 }}
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'center',
+          alignItems: 'center',
+          padding: 10,
+        }}
       >
         <TextFira>
           {i18n.t(

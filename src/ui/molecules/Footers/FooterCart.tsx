@@ -15,9 +15,7 @@ export interface FooterCartProps {
 export function FooterCart({ nbrProducts = 0, price, onShowDetail }: FooterCartProps) {
   return (
     <Footer>
-      <View
-        style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
-      >
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <TextFira fontSize="small">
             <Trans i18nKey="common.footers.cart.nb_product" values={{ nbr: nbrProducts }} />

@@ -89,14 +89,18 @@ export function BlockPackageInfo({
             const step = index + 1;
             const date = dates[index];
             return (
-              <View key={key} style={index > 0 ? styles.next : undefined} testID={`package-step-${step}`}>
+              <View
+                key={key}
+                style={index > 0 ? styles.next : undefined}
+                testID={`package-step-${step}`}
+              >
                 <IconLabel
                   name={glyph}
                   size={20}
                   fontSize="medium"
                   isBold
                   color={stepColor(step, currentStep)}
-                  label={i18n.t(key, date === undefined ? undefined : { date })}
+                  label={date === undefined ? i18n.t(key) : i18n.t(key, { date })}
                 />
               </View>
             );

@@ -15,13 +15,19 @@ export function RowOrderInfos({ date, orderNumber, refundNumber }: RowOrderInfos
   const numbered = (value: number) => `${i18n.t('common.rows.order.number_prefix')} ${value}`;
   const columns: [string, string][] = [
     [i18n.t('common.rows.order.date_purchase'), date],
-    ...(refundNumber ? [[i18n.t('common.rows.order.refund'), numbered(refundNumber)] as [string, string]] : []),
+    ...(refundNumber
+      ? [[i18n.t('common.rows.order.refund'), numbered(refundNumber)] as [string, string]]
+      : []),
     [i18n.t('common.rows.order.order_label'), numbered(orderNumber)],
   ];
   return (
     <View style={styles.strip} testID="row-order-infos">
       {columns.map(([caption, value], index) => (
-        <View key={caption} style={[styles.column, index > 0 && styles.ruled]} testID="order-column">
+        <View
+          key={caption}
+          style={[styles.column, index > 0 && styles.ruled]}
+          testID="order-column"
+        >
           <TextFira fontSize="small">{caption}</TextFira>
           <TextFira isBold>{value}</TextFira>
         </View>

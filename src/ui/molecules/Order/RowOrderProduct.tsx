@@ -1,6 +1,9 @@
 import { View } from 'react-native';
 
-import { RowCartProduct, type RowCartProductProps } from '@/ui/molecules/CartProduct/RowCartProduct';
+import {
+  RowCartProduct,
+  type RowCartProductProps,
+} from '@/ui/molecules/CartProduct/RowCartProduct';
 
 import { RowOrderInfos } from './RowOrderInfos';
 import { RowOrderState, type OrderState } from './RowOrderState';

@@ -38,7 +38,9 @@ describe('RowOrder', () => {
     expect(screen.getByTestId('alert-info')).toHaveStyle({ borderColor: colors.success_light });
     const captions = ['Date d’achat', 'Remboursement', 'Commande'];
     const columns = screen.getAllByTestId('order-column');
-    captions.forEach((caption, i) => expect(columns[i]).toContainElement(screen.getByText(caption)));
+    captions.forEach((caption, i) =>
+      expect(columns[i]).toContainElement(screen.getByText(caption)),
+    );
     expect(screen.getByText('n° 88')).toBeOnTheScreen();
     expect(screen.getAllByTestId('row-order-picture')).toHaveLength(9);
     await fireEvent.press(screen.getByText('Télécharger le remboursement'));
