@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Address, type AddressShape, type RegionValue } from '@/core/records/Address';
+import { Address, type RegionValue } from '@/core/records/Address';
 import { useI18n } from '@/i18n/useI18n';
 import { DropDown } from '@/ui/atoms/DropDown/DropDown';
 import { TextInput } from '@/ui/atoms/TextInput/TextInput';
@@ -84,7 +84,7 @@ export function FormAddress({
     <View key={field} style={{ marginBottom: 15 }}>
       <TextInput
         placeHolder={label(key, required)}
-        value={String(address[field as keyof AddressShape] ?? '')}
+        value={address[field] || ''}
         onChange={(text) => onChangeAdress(field, text)}
         errors={fieldErrors(errors, field)}
         testID={`form-address-${field}`}
