@@ -73,7 +73,7 @@ describe('BlockPaymentOney', () => {
       expect(screen.getByText(`PAIEMENT SÉCURISÉ EN ${times} FOIS`)).toBeOnTheScreen();
       expect(screen.getByText('(19,9 % TAEG)')).toBeOnTheScreen();
       expect(screen.getByText('Montant total : 101,50 €')).toBeOnTheScreen();
-      },
+    },
   );
 });
 
