@@ -14,5 +14,6 @@ export function useCurrentRouteOf(remote: NavigatorRemote): string {
     },
     [remote],
   );
-  return useSyncExternalStore(subscribe, remote.currentRouteName, remote.currentRouteName);
+  const read = useCallback(() => remote.currentRouteName(), [remote]);
+  return useSyncExternalStore(subscribe, read, read);
 }
