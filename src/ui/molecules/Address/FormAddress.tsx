@@ -134,3 +134,23 @@ export function FormAddress({
     </View>
   );
 }
+
+/**
+ * A copy of `address` with one reported change; choosing another country drops the region,
+ * which belonged to the former one.
+ */
+export function applyAddressChange(
+  address: Address,
+  field: AddressField,
+  value: AddressFieldValue,
+): Address {
+  if (field === 'id_region') {
+    return typeof value === 'object' ? address.set('id_region', value) : address;
+  }
+  const text = typeof value === 'object' ? '' : String(value);
+  if (field === 'id_country') {
+    const next = address.set('id_country', text);
+    return text === String(address.id_country) ? next : next.set('id_region', 0);
+  }
+  return address.set(field, text);
+}

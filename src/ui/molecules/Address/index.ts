@@ -1,5 +1,6 @@
 export { BlockAddress, type AddressKind, type BlockAddressProps } from './BlockAddress';
 export {
+  applyAddressChange,
   FormAddress,
   type AddressErrors,
   type AddressField,
