@@ -4,12 +4,14 @@ import { Address } from '@/core/records/Address';
 import { contextualI18n } from '@/i18n/contextualI18n';
 import { colors } from '@/ui/tokens/colors';
 import { renderWithTheme } from '@test/renderWithTheme';
+import { settleTimersEachTest } from '@test/settleTimers';
 
 import { BlockAddress, FormAddress } from './index';
 
 beforeAll(async () => {
   await contextualI18n.changeLanguage('fr');
 });
+settleTimersEachTest();
 
 describe('BlockAddress', () => {
   test.each([

@@ -4,6 +4,7 @@ import { Address as AddressRecord } from '@/core/records/Address';
 import { contextualI18n } from '@/i18n/contextualI18n';
 import { inFrench } from '@test/inFrench';
 import { renderWithTheme } from '@test/renderWithTheme';
+import { settleTimersEachTest } from '@test/settleTimers';
 
 import { Address, AddressSelection } from './index';
 
@@ -11,6 +12,7 @@ inFrench();
 beforeAll(async () => {
   await contextualI18n.changeLanguage('fr');
 });
+settleTimersEachTest();
 
 const countries = [{ id: 'ES', name: 'España', iso_code: 'ES' }];
 const saved = (id: number, alias: string, extra: object = {}) =>

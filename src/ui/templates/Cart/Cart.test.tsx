@@ -4,6 +4,7 @@ import { Cart as CartRecord, type CartInput } from '@/core/records/Cart';
 import { contextualI18n } from '@/i18n/contextualI18n';
 import { inFrench } from '@test/inFrench';
 import { renderWithTheme } from '@test/renderWithTheme';
+import { settleTimersEachTest } from '@test/settleTimers';
 
 import { Cart } from './index';
 
@@ -11,6 +12,7 @@ inFrench();
 beforeAll(async () => {
   await contextualI18n.changeLanguage('fr');
 });
+settleTimersEachTest();
 
 const line = (id: number, delay: string, extra: object = {}) => ({
   id,
