@@ -14,6 +14,9 @@ function Heading({ children }: { children: string }) {
 }
 
 const noop = () => undefined;
+// A grey square drawn in the page itself: the browser test loads nothing from outside.
+const PICTURE =
+  'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="%23ADADAD"/></svg>';
 
 // Shaped as the sandbox's answers map into the records.
 const countries = [
@@ -43,7 +46,7 @@ const cart = new CartRecord({
     {
       id: 101,
       name: 'Veste de ski Alpina',
-      img: 'https://img.test/101.jpg',
+      img: PICTURE,
       brand: { name: 'Rossel' },
       subname: 'Taille M',
       quantity: 1,
@@ -56,7 +59,7 @@ const cart = new CartRecord({
     {
       id: 102,
       name: 'Gants Everest',
-      img: 'https://img.test/102.jpg',
+      img: PICTURE,
       brand: { name: 'Montane' },
       quantity: 2,
       price: 29,
@@ -76,14 +79,14 @@ const cart = new CartRecord({
 const relayCarrier = new Carrier({
   id: 7,
   name: 'Shop2Shop',
-  img: 'https://img.test/s2s.png',
+  img: PICTURE,
   is_relay: true,
   price: 3.9,
 });
 const homeCarrier = new Carrier({
   id: 8,
   name: 'Colissimo',
-  img: 'https://img.test/c.png',
+  img: PICTURE,
   price: 5.9,
 });
 const relays = [
@@ -132,7 +135,7 @@ export function CheckoutSection() {
   return (
     <View testID="kit-checkout">
       <Heading>ui basket summary</Heading>
-      <View style={{ height: 1100 }} testID="kit-cart">
+      <View style={{ height: 1300 }} testID="kit-cart">
         <Cart cart={cart} countries={countries} isEditable={false} />
       </View>
       <Heading>ui carriers</Heading>
