@@ -8,8 +8,13 @@ import { colors } from '@/ui/tokens/colors';
 /** The theme object of this configuration, as far as the kits read it. */
 export const kitTheme = Object.freeze({ colors, products: { showVat: false } });
 
-/** Renders under a theme provider, as every kit component is in the app; a rerender keeps it. */
+/** Renders under a theme provider, as every kit component is in the app. */
 export function renderWithTheme(ui: ReactElement, theme: object = kitTheme) {
+  return render(<ThemeContextProvider theme={theme}>{ui}</ThemeContextProvider>);
+}
+
+/** Like `renderWithTheme`, with the provider kept around whatever a rerender draws. */
+export function renderInTheme(ui: ReactElement, theme: object = kitTheme) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ThemeContextProvider theme={theme}>{children}</ThemeContextProvider>
   );

@@ -7,7 +7,7 @@ import { Cart as CartRecord } from '@/core/records/Cart';
 import { RelayS2S } from '@/core/records/Relay';
 import { BlockPackageInfo, RowOrder } from '@/ui/molecules/Order';
 import { BlockPaymentCard, RowPaymentPaypal } from '@/ui/molecules/Payment';
-import { Address, Cart, Carriers, RelaysMap } from '@/ui/templates/checkoutTemplates';
+import { Address, Cart, Carriers, RelaysMap } from '@/ui/templates';
 
 function Heading({ children }: { children: string }) {
   return <Text style={styles.heading}>{children}</Text>;

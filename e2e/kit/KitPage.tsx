@@ -20,6 +20,7 @@ import {
 } from '@/widgets/texts';
 
 import { CheckoutSection } from './CheckoutSection';
+import { CompositesSection } from './CompositesSection';
 import { DialogsSection } from './DialogsSection';
 import { FormsSection } from './FormsSection';
 import { FramesSection } from './FramesSection';
@@ -138,6 +139,7 @@ export function KitPage() {
         <FormsSection />
         <DialogsSection />
         <FramesSection />
+        <CompositesSection />
         <CheckoutSection />
         <Spacing size={40} />
       </ScrollView>

@@ -154,7 +154,7 @@ describe('registry dialogs', () => {
     await act(() => store.dispatch(openModal('no_such_dialog', { id: 1 })));
     expect(screen.getByTestId('dialog-not_found')).toBeOnTheScreen();
     expect(screen.getByText('MODAL NOT FOUND')).toBeOnTheScreen();
-    await userEvent.press(screen.getByTestId('modal-close'));
+    await userEvent.press(screen.getByTestId('header-button-close'));
     expect(screen.queryByTestId('dialog-not_found')).toBeNull();
     expect(types()).toEqual(['OPEN_MODAL', 'CURRENT_MODAL_CLOSED']);
   });

@@ -7,6 +7,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { pictureSize } from '@/platform/pictureSize/pictureSize';
+
 export interface AutoScaleImageProps extends Omit<PlatformImageProps, 'source' | 'style'> {
   uri?: string;
   style?: StyleProp<ImageStyle>;
@@ -34,23 +36,17 @@ export function AutoScaleImage({ uri, style, ...imageProps }: AutoScaleImageProp
   useEffect(() => {
     if (!needsQuery || !uri) return undefined;
     let current = true;
-    const apply = (realWidth: number, realHeight: number) => {
-      if (!current || !realWidth || !realHeight) return;
-      const ratio = realWidth / realHeight;
-      setMeasured({
-        width: width ?? (height !== undefined ? ratio * height : 0),
-        height: height ?? (width !== undefined ? width / ratio : 0),
-      });
-    };
-    // The browser's image module answers only through the callbacks, the test renderer only
-    // through the promise: take whichever comes. A picture whose size cannot be read keeps
-    // the dimension it was given.
-    const answer: unknown = PlatformImage.getSize(uri, apply, () => {});
-    if (answer instanceof Promise) {
-      answer
-        .then((size: Size) => apply(Number(size.width), Number(size.height)))
-        .catch(() => {});
-    }
+    pictureSize(uri)
+      .then(({ width: realWidth, height: realHeight }) => {
+        if (!current || !realWidth || !realHeight) return;
+        const ratio = realWidth / realHeight;
+        setMeasured({
+          width: width ?? (height !== undefined ? ratio * height : 0),
+          height: height ?? (width !== undefined ? width / ratio : 0),
+        });
+      })
+      // A picture whose size cannot be read keeps the dimension it was given.
+      .catch(() => {});
     return () => {
       // An answer for an older address or size must not overwrite a newer one.
       current = false;

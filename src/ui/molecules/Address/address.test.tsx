@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Address } from '@/core/records/Address';
 import { contextualI18n } from '@/i18n/contextualI18n';
 import { colors } from '@/ui/tokens/colors';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderInTheme } from '@test/renderWithTheme';
 import { settleTimersEachTest } from '@test/settleTimers';
 
 import { BlockAddress, FormAddress } from './index';
@@ -19,12 +19,12 @@ describe('BlockAddress', () => {
     ['invoice', '(Adresse de facturation)'],
     [undefined, '(Adresse de facturation)'],
   ] as const)('kind %s reads %s', async (type, kind) => {
-    await renderWithTheme(<BlockAddress type={type} title="Maison" addressName="A" editable />);
+    await renderInTheme(<BlockAddress type={type} title="Maison" addressName="A" editable />);
     expect(screen.getByText(kind)).toBeOnTheScreen();
   });
 
   test('read-only shows neither the edit link nor the cross, even with both callbacks', async () => {
-    await renderWithTheme(
+    await renderInTheme(
       <BlockAddress
         title="Maison"
         addressName={'Ana Ruiz\nCalle 1'}
@@ -40,7 +40,7 @@ describe('BlockAddress', () => {
 
   test('editable: the link calls its callback; no cross without onPressDelete', async () => {
     const onPressEdit = jest.fn();
-    const view = await renderWithTheme(
+    const view = await renderInTheme(
       <BlockAddress title="Maison" addressName="A" editable onPressEdit={onPressEdit} />,
     );
     expect(screen.queryByTestId('block-address-delete')).toBeNull();
@@ -77,7 +77,7 @@ describe('FormAddress', () => {
   ];
 
   test('an empty address: the delivery title, nine empty text fields and an empty country', async () => {
-    await renderWithTheme(<FormAddress countries={countries} onChangeAdress={jest.fn()} />);
+    await renderInTheme(<FormAddress countries={countries} onChangeAdress={jest.fn()} />);
     expect(screen.getByText('Adresse de livraison')).toBeOnTheScreen();
     expect(
       screen.getByText('Les champs marqués d’une astérisque (*) sont obligatoires.'),
@@ -88,7 +88,7 @@ describe('FormAddress', () => {
   });
 
   test('the invoice title; an id given as a text matches a country whose id is that number', async () => {
-    await renderWithTheme(
+    await renderInTheme(
       <FormAddress
         type="invoice"
         countries={[{ id: 7, name: 'Italia' }]}
@@ -102,7 +102,7 @@ describe('FormAddress', () => {
 
   test('typing and choosing report field and value; an unknown country shows empty', async () => {
     const onChange = jest.fn();
-    await renderWithTheme(
+    await renderInTheme(
       <FormAddress
         countries={countries}
         address={new Address({ id_country: 'XX' })}
@@ -124,7 +124,7 @@ describe('FormAddress', () => {
 
   test('a country with regions gets a required region field that reports the region', async () => {
     const onChange = jest.fn();
-    await renderWithTheme(
+    await renderInTheme(
       <FormAddress
         countries={[{ id: 'ES', name: 'España' }]}
         regions={regions}
@@ -141,7 +141,7 @@ describe('FormAddress', () => {
   });
 
   test('errors: one message, a list, and an entry for no field', async () => {
-    await renderWithTheme(
+    await renderInTheme(
       <FormAddress
         countries={countries}
         onChangeAdress={jest.fn()}

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { contextualI18n } from '@/i18n/contextualI18n';
 import { colors } from '@/ui/tokens/colors';
 import { inFrench } from '@test/inFrench';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderInTheme } from '@test/renderWithTheme';
 
 import { RowCarrier } from './index';
 
@@ -24,7 +24,7 @@ const CONFIRM = 'CONFIRMER MES CHOIX DE LIVRAISON';
 
 test('a card not selected: radio off, no details or confirm area; a press reports once', async () => {
   const onPress = jest.fn();
-  await renderWithTheme(<RowCarrier {...card} onPress={onPress} />);
+  await renderInTheme(<RowCarrier {...card} onPress={onPress} />);
   expect(screen.getByRole('radio')).not.toBeChecked();
   expect(screen.queryByText('détails')).toBeNull();
   expect(screen.queryByText(CONFIRM)).toBeNull();
@@ -40,7 +40,7 @@ test('a selected card opens; its confirm button follows confirmable', async () =
   const onPressCGV = jest.fn();
   const onPressConfirm = jest.fn();
   const props = { ...card, selected: true, onPress, onPressCGV, onPressConfirm };
-  const view = await renderWithTheme(
+  const view = await renderInTheme(
     <RowCarrier {...props} deliveryEstimationDates="du 3 au 5 mars" />,
   );
   expect(screen.getByTestId('row-carrier')).toHaveStyle({ borderColor: colors.primary });

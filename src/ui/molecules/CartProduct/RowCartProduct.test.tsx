@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { contextualI18n } from '@/i18n/contextualI18n';
 import { colors } from '@/ui/tokens/colors';
 import { inFrench } from '@test/inFrench';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderInTheme } from '@test/renderWithTheme';
 
 import { RowCartProduct } from './index';
 
@@ -27,7 +27,7 @@ describe('RowCartProduct', () => {
   test('an editable line: cross, quantity picker, the given variants alone', async () => {
     const onChangeQty = jest.fn();
     const onRemove = jest.fn();
-    await renderWithTheme(
+    await renderInTheme(
       <RowCartProduct
         {...line}
         qty={2}
@@ -50,7 +50,7 @@ describe('RowCartProduct', () => {
   });
 
   test('a read-only line: no cross, no picker, the quantity as its one variant line', async () => {
-    await renderWithTheme(
+    await renderInTheme(
       <RowCartProduct {...line} qty={2} isEditable={false} onRemove={jest.fn()} />,
     );
     expect(screen.getByText('Qté : 2')).toBeOnTheScreen();
@@ -59,7 +59,7 @@ describe('RowCartProduct', () => {
   });
 
   test('a pack line: quantity after the variants, details that open and close', async () => {
-    await renderWithTheme(
+    await renderInTheme(
       <RowCartProduct
         {...line}
         variants={[{ label: 'Lot', value: 'Hiver' }]}
@@ -80,14 +80,14 @@ describe('RowCartProduct', () => {
   });
 
   test('a pack of one product shows one box and no "more" glyph', async () => {
-    await renderWithTheme(<RowCartProduct {...line} packProducts={pack.slice(0, 1)} />);
+    await renderInTheme(<RowCartProduct {...line} packProducts={pack.slice(0, 1)} />);
     await fireEvent.press(screen.getByTestId('row-cart-product-pack-toggle'));
     expect(screen.getAllByTestId('row-cart-product-pack-item')).toHaveLength(1);
     expect(screen.queryByTestId('pack-more')).toBeNull();
   });
 
   test('a coupon turns the price green and adds the applied-voucher line', async () => {
-    const view = await renderWithTheme(<RowCartProduct {...line} coupon="HIVER,NEIGE" />);
+    const view = await renderInTheme(<RowCartProduct {...line} coupon="HIVER,NEIGE" />);
     expect(screen.getByText('Code promo appliqué : HIVER,NEIGE')).toBeOnTheScreen();
     expect(screen.getByText(/120,00/)).toHaveStyle({ color: colors.success });
     await view.rerender(<RowCartProduct {...line} />);
@@ -100,13 +100,13 @@ describe('RowCartProduct', () => {
     ['an old price of 0', { discount: '-25%', oldPrice: 0 }, 1, 0],
     ['a reduction', { discount: '-25%', oldPrice: 160 }, 1, 1],
   ])('%s', async (_case, props, badges, oldPrices) => {
-    await renderWithTheme(<RowCartProduct {...line} {...props} />);
+    await renderInTheme(<RowCartProduct {...line} {...props} />);
     expect(screen.queryAllByTestId('badge')).toHaveLength(badges);
     expect(screen.queryAllByText(/160,00/)).toHaveLength(oldPrices);
   });
 
   test('a "true/false" value is a ticked option; no brand means no dash', async () => {
-    await renderWithTheme(
+    await renderInTheme(
       <RowCartProduct
         {...line}
         brand={undefined}
@@ -120,7 +120,7 @@ describe('RowCartProduct', () => {
   });
 
   test('without onPress the line is no press target; with it a press reports', async () => {
-    const view = await renderWithTheme(<RowCartProduct {...line} />);
+    const view = await renderInTheme(<RowCartProduct {...line} />);
     expect(screen.queryByTestId('row-cart-product')).toBeNull();
     const onPress = jest.fn();
     await view.rerender(<RowCartProduct {...line} onPress={onPress} />);

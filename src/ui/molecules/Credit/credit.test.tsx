@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { contextualI18n } from '@/i18n/contextualI18n';
 import { inFrench } from '@test/inFrench';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderInTheme } from '@test/renderWithTheme';
 
 import { BlockCartCredit, BlockCartVouchers, RowCredit, RowVoucher } from './index';
 
@@ -13,7 +13,7 @@ beforeAll(async () => {
 });
 
 test('RowCredit without a callback: the label and the amount, no cross', async () => {
-  await renderWithTheme(<RowCredit value={-4} />);
+  await renderInTheme(<RowCredit value={-4} />);
   expect(screen.getByText('Crédits')).toBeOnTheScreen();
   expect(screen.getByText(/-4,00/)).toBeOnTheScreen();
   expect(screen.queryByTestId('row-remove')).toBeNull();
@@ -24,14 +24,14 @@ test.each([
   ['a number, without currency', 12, '12'],
 ])('RowVoucher shows %s; its cross reports', async (_case, value, shown) => {
   const onPressDelete = jest.fn();
-  await renderWithTheme(<RowVoucher name="HIVER" value={value} onPressDelete={onPressDelete} />);
+  await renderInTheme(<RowVoucher name="HIVER" value={value} onPressDelete={onPressDelete} />);
   expect(screen.getByText(shown)).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId('row-remove'));
   expect(onPressDelete).toHaveBeenCalledWith();
 });
 
 test('the credit block formats 0 as euros; the voucher block keeps its children', async () => {
-  await renderWithTheme(
+  await renderInTheme(
     <>
       <BlockCartCredit value={0}>
         <Text>lien</Text>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { contextualI18n } from '@/i18n/contextualI18n';
 import { colors } from '@/ui/tokens/colors';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderInTheme } from '@test/renderWithTheme';
 
 import { BlockPackageInfo, RowOrder, RowOrderProduct } from './index';
 
@@ -16,7 +16,7 @@ const flexOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID)
 
 describe('RowOrder', () => {
   test('a failed order: a danger banner, date and order columns, no download link', async () => {
-    await renderWithTheme(<RowOrder {...order} state="fail" refundNumber={0} />);
+    await renderInTheme(<RowOrder {...order} state="fail" refundNumber={0} />);
     expect(screen.getByTestId('alert-info')).toHaveStyle({ borderColor: colors.danger_light });
     expect(screen.getAllByTestId('order-column').map((c) => c.children.length)).toHaveLength(2);
     expect(screen.getByText('Date d’achat')).toBeOnTheScreen();
@@ -26,7 +26,7 @@ describe('RowOrder', () => {
 
   test('a refund: a success banner, the refund column in the middle and the link', async () => {
     const onPressDownloadRefund = jest.fn();
-    await renderWithTheme(
+    await renderInTheme(
       <RowOrder
         {...order}
         state="refund"
@@ -49,7 +49,7 @@ describe('RowOrder', () => {
 });
 
 test('RowOrderProduct: no banner without a state, no strip for order 0, never editable', async () => {
-  await renderWithTheme(
+  await renderInTheme(
     <RowOrderProduct
       {...order}
       orderNumber={0}
@@ -84,7 +84,7 @@ describe('BlockPackageInfo', () => {
     StyleSheet.flatten(screen.getByText(LABELS[step - 1] ?? '').props.style).color;
 
   test('at step 3: two steps done, the current one dark, a rail two thirds full', async () => {
-    await renderWithTheme(<BlockPackageInfo {...parcel} currentStep={3} />);
+    await renderInTheme(<BlockPackageInfo {...parcel} currentStep={3} />);
     expect(screen.getByText('Colis n°2')).toBeOnTheScreen();
     expect(screen.getByText('N° de tracking: X9')).toBeOnTheScreen();
     expect([1, 2, 3, 4].map(colour)).toEqual([
@@ -97,7 +97,7 @@ describe('BlockPackageInfo', () => {
   });
 
   test('at step 1: the first step dark, the others still to come, half the rail', async () => {
-    await renderWithTheme(<BlockPackageInfo {...parcel} currentStep={1} />);
+    await renderInTheme(<BlockPackageInfo {...parcel} currentStep={1} />);
     expect([1, 2, 3, 4].map(colour)).toEqual([
       colors.mono_dark,
       colors.grey_dark,
@@ -113,7 +113,7 @@ describe('BlockPackageInfo', () => {
     ['a script address does not', 'javascript:alert(1)', false],
   ])('tracking link: %s', async (_case, url, opens) => {
     const onPressTracking = jest.fn();
-    await renderWithTheme(
+    await renderInTheme(
       <BlockPackageInfo
         {...parcel}
         currentStep={2}

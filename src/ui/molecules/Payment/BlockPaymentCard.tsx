@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { useI18n } from '@/i18n/useI18n';
 import { Button } from '@/ui/atoms/Button/Button';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
+import { PaymentLogosLine } from '@/ui/molecules/BlockInfo/paymentLogos';
 
 import { paymentCard } from './paymentCard';
-import { PaymentLogos } from './PaymentLogos';
 import { SaveChoiceLine, useSaveChoice } from './SaveChoice';
 
 export interface BlockPaymentCardProps {
@@ -19,7 +19,7 @@ export function BlockPaymentCard({ amount, onCheckout }: BlockPaymentCardProps) 
   return (
     <View style={paymentCard.card} testID="block-payment-card">
       <View style={{ alignItems: 'center', marginVertical: 7 }}>
-        <PaymentLogos gap={20} />
+        <PaymentLogosLine itemStyle={{ marginRight: 20 }} />
       </View>
       <SaveChoiceLine
         checked={saveCard}

@@ -4,7 +4,7 @@ import { contextualI18n } from '@/i18n/contextualI18n';
 import { imageSources } from '@/ui/atoms/Image/imageSources';
 import { colors } from '@/ui/tokens/colors';
 import { uiGlyph } from '@test/glyphs';
-import { renderWithTheme, styleOf } from '@test/renderWithTheme';
+import { renderInTheme, styleOf } from '@test/renderWithTheme';
 
 import {
   BlockPaymentCard,
@@ -27,7 +27,7 @@ describe('save choice of the payment blocks', () => {
     'after %i presses of the save line, the card block pays with saveCard %s',
     async (presses, saveCard) => {
       const onCheckout = jest.fn();
-      await renderWithTheme(<BlockPaymentCard amount="59,00 €" onCheckout={onCheckout} />);
+      await renderInTheme(<BlockPaymentCard amount="59,00 €" onCheckout={onCheckout} />);
       for (let i = 0; i < presses; i += 1)
         await fireEvent.press(screen.getByText('Mémoriser cette carte'));
       expect(screen.getByRole('checkbox')).toHaveProp('accessibilityState', { checked: saveCard });
@@ -38,7 +38,7 @@ describe('save choice of the payment blocks', () => {
 
   test('the PayPal block reports its own flag as saveAccount', async () => {
     const onCheckout = jest.fn();
-    await renderWithTheme(<BlockPaymentPaypal amount="12 €" onCheckout={onCheckout} />);
+    await renderInTheme(<BlockPaymentPaypal amount="12 €" onCheckout={onCheckout} />);
     await fireEvent.press(screen.getByText('Mémoriser ce compte'));
     await fireEvent.press(screen.getByText('CONFIRMER ET PAYER (12 €)'));
     expect(onCheckout).toHaveBeenCalledWith({ saveAccount: true });
@@ -62,7 +62,7 @@ describe('BlockPaymentOney', () => {
   ] as const)(
     'plan %s: glyph %s, %i payments, %i middle ones',
     async (type, glyph, times, middle) => {
-      await renderWithTheme(<BlockPaymentOney {...plan} type={type} />);
+      await renderInTheme(<BlockPaymentOney {...plan} type={type} />);
       expect(screen.getByTestId('oney-plan-glyph')).toHaveTextContent(uiGlyph(glyph));
       expect(screen.getByText(`Paiement en ${times} fois par carte bancaire`)).toBeOnTheScreen();
       expect(
@@ -79,7 +79,7 @@ describe('BlockPaymentOney', () => {
 
 describe('RowCard', () => {
   test('an American Express card shows its picture at 26 by 26', async () => {
-    await renderWithTheme(
+    await renderInTheme(
       <RowCard type="aramex" label="Ma carte" number="**** 1234" expiration="12/27" />,
     );
     const picture = screen.getByTestId('row-card-picture');
@@ -90,7 +90,7 @@ describe('RowCard', () => {
 
   test('a type outside the table leaves the logo box empty and keeps the texts', async () => {
     const onPressDelete = jest.fn();
-    await renderWithTheme(<RowCard type="discover" label="Autre" onPressDelete={onPressDelete} />);
+    await renderInTheme(<RowCard type="discover" label="Autre" onPressDelete={onPressDelete} />);
     expect(screen.queryByTestId('row-card-picture')).toBeNull();
     expect(screen.getByText('Autre')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('row-card-delete'));
@@ -99,7 +99,7 @@ describe('RowCard', () => {
 });
 
 test('a selected payment row has its radio on and the same border as an unselected one', async () => {
-  const view = await renderWithTheme(<RowPaymentPaypal selected />);
+  const view = await renderInTheme(<RowPaymentPaypal selected />);
   expect(screen.getByRole('radio')).toBeChecked();
   expect(screen.getByText('Paiement PayPal sécurisé')).toBeOnTheScreen();
   expect(screen.getByTestId('row-payment')).toHaveStyle({ borderColor: colors.grey_lighter });

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useI18n } from '@/i18n/useI18n';
 import { Icon } from '@/ui/atoms/Icon/Icon';
 import { Image } from '@/ui/atoms/Image/Image';
+import { PaymentLogosLine } from '@/ui/molecules/BlockInfo/paymentLogos';
 
-import { PaymentLogos } from './PaymentLogos';
 import { RowPayment } from './RowPayment';
 
 export interface PaymentRowProps {
@@ -20,7 +20,7 @@ export function RowPaymentCard(props: PaymentRowProps) {
   return (
     <RowPayment {...props} icon="payment-done" title={i18n.t('common.rows.payment_card.pay')}>
       <View style={BELOW_TITLE}>
-        <PaymentLogos gap={21} />
+        <PaymentLogosLine itemStyle={{ marginRight: 21 }} />
       </View>
     </RowPayment>
   );

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Address as AddressRecord } from '@/core/records/Address';
 import { contextualI18n } from '@/i18n/contextualI18n';
 import { inFrench } from '@test/inFrench';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderInTheme } from '@test/renderWithTheme';
 import { settleTimersEachTest } from '@test/settleTimers';
 
 import { Address, AddressSelection } from './index';
@@ -39,7 +39,7 @@ describe('Address template', () => {
     'context %s, id %i, type %s: button %s, form %s',
     async (context, id, type, button, title) => {
       const onSaveAddresses = jest.fn();
-      await renderWithTheme(
+      await renderInTheme(
         <Address
           countries={countries}
           shippingAddress={new AddressRecord({ id })}
@@ -57,7 +57,7 @@ describe('Address template', () => {
   test('edits one field at a time, keep the copy through a new prop, and choose a region', async () => {
     const onSaveAddresses = jest.fn();
     const start = saved(5, 'Maison');
-    const view = await renderWithTheme(
+    const view = await renderInTheme(
       <Address
         countries={countries}
         regions={[{ id: 130, name: 'Madrid' }]}
@@ -90,7 +90,7 @@ describe('Address template', () => {
 describe('AddressSelection', () => {
   test('no saved addresses and an empty delivery address: titles and add buttons only', async () => {
     const onPressAdd = jest.fn();
-    await renderWithTheme(<AddressSelection onPressAdd={onPressAdd} countries={countries} />);
+    await renderInTheme(<AddressSelection onPressAdd={onPressAdd} countries={countries} />);
     expect(screen.getByText('Mon Adresse de livraison')).toBeOnTheScreen();
     expect(screen.queryByTestId('ui-dropdown-field')).toBeNull();
     expect(screen.queryByTestId('invoice-address-switch')).toBeNull();
@@ -105,7 +105,7 @@ describe('AddressSelection', () => {
   ])(
     'a delivery address %s hides the switch and continue (card shown: %s)',
     async (_c, gap, card) => {
-      await renderWithTheme(
+      await renderInTheme(
         <AddressSelection
           shippingAddress={saved(1, 'Maison', gap)}
           invoiceAddress={saved(1, 'Maison', gap)}
@@ -121,7 +121,7 @@ describe('AddressSelection', () => {
     const onpressContinue = jest.fn();
     const home = saved(1, 'Maison');
     const office = new AddressRecord({ ...saved(2, 'Bureau').toObject(), id: 1 });
-    await renderWithTheme(
+    await renderInTheme(
       <AddressSelection
         shippingAddress={home}
         invoiceAddress={office}
@@ -143,7 +143,7 @@ describe('AddressSelection', () => {
     const onpressContinue = jest.fn();
     const [home, office, flat] = [saved(1, 'Maison'), saved(2, 'Bureau'), saved(3, 'Appart')];
     const props = { addresses: [home, office], invoiceAddress: home, onpressContinue };
-    const view = await renderWithTheme(<AddressSelection {...props} shippingAddress={home} />);
+    const view = await renderInTheme(<AddressSelection {...props} shippingAddress={home} />);
     await fireEvent.press(screen.getByText('SÉLECTIONNEZ UNE ADRESSE  DE LIVRAISON'));
     await fireEvent.press(screen.getByText('Bureau'));
     await fireEvent.press(screen.getByText('CONTINUER'));

@@ -7,7 +7,7 @@ import { contextualI18n } from '@/i18n/contextualI18n';
 import { colors } from '@/ui/tokens/colors';
 import { inFrench } from '@test/inFrench';
 import { answerRemoteImageSizes } from '@test/remoteImageSizes';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderInTheme } from '@test/renderWithTheme';
 
 import { Carriers } from './index';
 
@@ -52,7 +52,7 @@ const cards = () => screen.getAllByTestId('row-carrier');
 const borderOf = (index: number) => StyleSheet.flatten(cards()[index]?.props.style).borderColor;
 
 test('relay carriers come first; nothing is selected at first', async () => {
-  await renderWithTheme(
+  await renderInTheme(
     <Carriers carriers_home={[home]} carriers_ooh={[mondial]} address={address} />,
   );
   expect(within(cards()[0]!).getByText('Point relais')).toBeOnTheScreen();
@@ -63,7 +63,7 @@ test('relay carriers come first; nothing is selected at first', async () => {
 test('a home carrier shows the address with its country and can be confirmed; a relay one then takes the selection', async () => {
   const onPressConfirm = jest.fn();
   const onPressChooseRelay = jest.fn();
-  await renderWithTheme(
+  await renderInTheme(
     <Carriers
       carriers_home={[home]}
       carriers_ooh={[mondial]}
@@ -98,7 +98,7 @@ test('a home carrier shows the address with its country and can be confirmed; a 
 });
 
 test("a chosen point shows under its own network only, and unlocks only that network's confirm", async () => {
-  await renderWithTheme(
+  await renderInTheme(
     <Carriers
       carriers_ooh={[mondial, shop2shop]}
       chosenRelay={{ carrierId: 2, name: 'Tabac du port', address: '1 quai Ouest' }}

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Cart as CartRecord, type CartInput } from '@/core/records/Cart';
 import { contextualI18n } from '@/i18n/contextualI18n';
 import { inFrench } from '@test/inFrench';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderInTheme } from '@test/renderWithTheme';
 import { settleTimersEachTest } from '@test/settleTimers';
 
 import { Cart } from './index';
@@ -41,7 +41,7 @@ const address = {
 
 describe('Cart template', () => {
   test('an empty basket shows only the empty text, even when editable', async () => {
-    await renderWithTheme(<Cart cart={cartOf({})} onPressCheckout={jest.fn()} />);
+    await renderInTheme(<Cart cart={cartOf({})} onPressCheckout={jest.fn()} />);
     expect(
       screen.getByText(
         "Vous n'avez aucun produit dans votre panier. Veuillez en ajouter au moins un pour pouvoir passer à l'étape suivante",
@@ -61,7 +61,7 @@ describe('Cart template', () => {
         line(99, 'Sous 3 jours'),
       ],
     });
-    await renderWithTheme(<Cart cart={cart} />);
+    await renderInTheme(<Cart cart={cart} />);
     const ownText = (node: { props: { children?: unknown } }) =>
       [node.props.children]
         .flat()
@@ -77,7 +77,7 @@ describe('Cart template', () => {
 
   test('a basket holding only the guarantee: no section, still the blocks and the order button', async () => {
     const onPressCheckout = jest.fn();
-    await renderWithTheme(
+    await renderInTheme(
       <Cart
         cart={cartOf({ pld: { id: 99 }, products: [line(99, 'A')] })}
         onPressCheckout={onPressCheckout}
@@ -102,7 +102,7 @@ describe('Cart template', () => {
         line(2, 'A', { reduction: 0, price_wo_reduction: 15 }),
       ],
     });
-    await renderWithTheme(<Cart cart={cart} />);
+    await renderInTheme(<Cart cart={cart} />);
     expect(screen.getByText('-25%')).toBeOnTheScreen();
     expect(screen.getAllByTestId('badge')).toHaveLength(1);
     expect(screen.getByText(/40,00/)).toBeOnTheScreen();
@@ -131,7 +131,7 @@ describe('Cart template', () => {
         }),
       ],
     });
-    await renderWithTheme(<Cart cart={cart} />);
+    await renderInTheme(<Cart cart={cart} />);
     await fireEvent.press(screen.getByTestId('row-cart-product-pack-toggle'));
     const items = screen.getAllByTestId('row-cart-product-pack-item');
     expect(within(items[0]!).getByText('Bâtons')).toBeOnTheScreen();
@@ -144,7 +144,7 @@ describe('Cart template', () => {
     const onDeleteProduct = jest.fn();
     const onPressProduct = jest.fn();
     const cart = cartOf({ products: [line(1, 'A')] });
-    await renderWithTheme(
+    await renderInTheme(
       <Cart cart={cart} onDeleteProduct={onDeleteProduct} onPressProduct={onPressProduct} />,
     );
     await fireEvent.press(screen.getByTestId('row-cart-product-remove'));
@@ -158,7 +158,7 @@ describe('Cart template', () => {
       [true, true],
       [false, false],
     ])('credit 10, none used, editable %s: block shown %s', async (isEditable, shown) => {
-      await renderWithTheme(
+      await renderInTheme(
         <Cart cart={cartOf({ products: [line(1, 'A')], credit: 10 })} isEditable={isEditable} />,
       );
       expect(screen.queryByTestId('block-cart-credit') !== null).toBe(shown);
@@ -177,7 +177,7 @@ describe('Cart template', () => {
       'credit 10 with 4 used: 6 left and a row of -4 (editable %s, %i cross)',
       async (isEditable, crosses) => {
         const onPressDeleteCredit = jest.fn();
-        await renderWithTheme(
+        await renderInTheme(
           <Cart
             cart={cartOf({ products: [line(1, 'A')], credit: 10, credit_discount: 4 })}
             isEditable={isEditable}
@@ -194,7 +194,7 @@ describe('Cart template', () => {
 
   test('vouchers: editable with none shows the link alone; read-only with none shows no block', async () => {
     const cart = cartOf({ products: [line(1, 'A')] });
-    const view = await renderWithTheme(<Cart cart={cart} />);
+    const view = await renderInTheme(<Cart cart={cart} />);
     expect(screen.getByTestId('block-cart-vouchers')).toBeOnTheScreen();
     await view.rerender(<Cart cart={cart} isEditable={false} />);
     expect(screen.queryByTestId('block-cart-vouchers')).toBeNull();
@@ -210,7 +210,7 @@ describe('Cart template', () => {
         { name: 'PCT', id_discount_type: 1, value: 15 },
       ],
     });
-    await renderWithTheme(<Cart cart={cart} onPressDeleteVoucher={onPressDeleteVoucher} />);
+    await renderInTheme(<Cart cart={cart} onPressDeleteVoucher={onPressDeleteVoucher} />);
     expect(screen.getByText(/^-10,00\s€$/)).toBeOnTheScreen();
     expect(screen.getByText('Frais De Port gratuit')).toBeOnTheScreen();
     expect(screen.getByText('-15 %')).toBeOnTheScreen();
@@ -224,7 +224,7 @@ describe('Cart template', () => {
       address_delivery: address,
       address_invoice: { ...address, id: 4, alias: 'Bureau', id_country: 'PT' },
     });
-    await renderWithTheme(
+    await renderInTheme(
       <Cart
         cart={cart}
         isEditable={false}

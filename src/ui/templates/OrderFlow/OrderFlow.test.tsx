@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { contextualI18n } from '@/i18n/contextualI18n';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderInTheme } from '@test/renderWithTheme';
 
 import { createNavigatorRemote, OrderFlow, type NavigatorRemote } from './index';
 
@@ -27,7 +27,7 @@ const screens = {
 
 async function showFlow(remote: NavigatorRemote, onQuit = jest.fn()) {
   const rootNavigate = jest.fn();
-  await renderWithTheme(
+  await renderInTheme(
     <OrderFlow navigatorRemote={remote} {...screens} onQuit={onQuit} rootNavigate={rootNavigate} />,
   );
   await act(() => jest.runAllTimers());

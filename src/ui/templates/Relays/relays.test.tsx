@@ -10,7 +10,7 @@ import { contextualI18n } from '@/i18n/contextualI18n';
 import { colors } from '@/ui/tokens/colors';
 import { inFrench } from '@test/inFrench';
 import { answerRemoteImageSizes } from '@test/remoteImageSizes';
-import { renderWithTheme } from '@test/renderWithTheme';
+import { renderInTheme } from '@test/renderWithTheme';
 import { settleTimersEachTest } from '@test/settleTimers';
 
 import { Relays, RelaysMap } from './index';
@@ -72,7 +72,7 @@ const relays = [relay(1, 48.85), relay(2, 48.86), relay(3, 48.87)];
 describe('Relays', () => {
   test('choosing without a pick reports the empty point; a picked row opens and stays put', async () => {
     const onPressChooseRelay = jest.fn();
-    await renderWithTheme(
+    await renderInTheme(
       <Relays carrier={carrier} relays={relays} onPressChooseRelay={onPressChooseRelay} />,
     );
     await fireEvent.press(screen.getByText('CHOISIR CE POINT RELAIS'));
@@ -97,7 +97,7 @@ describe('Relays', () => {
       localite: 'Lyon',
       distance,
     });
-    await renderWithTheme(<Relays carrier={carrier} relays={[socol]} />);
+    await renderInTheme(<Relays carrier={carrier} relays={[socol]} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
@@ -106,7 +106,7 @@ describe('RelaysMap', () => {
   test('one marker per relay, framed together; a press selects; a position recentres', async () => {
     const onSelect = jest.fn();
     const onSubmitAddress = jest.fn();
-    const view = await renderWithTheme(
+    const view = await renderInTheme(
       <RelaysMap
         carrier={carrier}
         relays={relays}
@@ -135,7 +135,7 @@ describe('RelaysMap', () => {
 
   test('the search field submits the typed text', async () => {
     const onSubmitAddress = jest.fn();
-    await renderWithTheme(
+    await renderInTheme(
       <RelaysMap carrier={carrier} relays={[]} onSubmitAddress={onSubmitAddress} />,
     );
     const field = screen.getByTestId('relays-map-search-field');
@@ -147,7 +147,7 @@ describe('RelaysMap', () => {
   test('in the browser: a dot per relay and the position on the panel, and a list to pick from', async () => {
     const onSelect = jest.fn();
     const onMapReady = jest.fn();
-    await renderWithTheme(
+    await renderInTheme(
       <WebMapView
         carrier={carrier}
         relays={relays}
