@@ -5,6 +5,7 @@ import {
   FIT_PADDING,
   MAP_HEIGHT,
   USER_REGION_DELTA,
+  relayCoordinates,
   type RelaysMapViewProps,
 } from './relaysMapTypes';
 
@@ -17,10 +18,7 @@ export function RelaysMapView({
   userPosition,
 }: RelaysMapViewProps) {
   const map = useRef<MapView>(null);
-  const coordinates = relays.map((relay) => ({
-    latitude: relay.getLatitude(),
-    longitude: relay.getLongitude(),
-  }));
+  const coordinates = relayCoordinates(relays);
   // Every draw with a position moves the map there again, as the member asked for it.
   useEffect(() => {
     if (map.current && userPosition) {

@@ -6,7 +6,12 @@ import { TextFira } from '@/ui/atoms/Text/TextFira';
 import { colors } from '@/ui/tokens/colors';
 
 import { relayAddressText } from './RelayItem';
-import { MAP_HEIGHT, USER_REGION_DELTA, type RelaysMapViewProps } from './relaysMapTypes';
+import {
+  MAP_HEIGHT,
+  USER_REGION_DELTA,
+  relayCoordinates,
+  type RelaysMapViewProps,
+} from './relaysMapTypes';
 
 interface Point {
   latitude: number;
@@ -43,10 +48,7 @@ export function RelaysMapView({
     // Ready once, when the panel is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const points = relays.map((relay) => ({
-    latitude: relay.getLatitude(),
-    longitude: relay.getLongitude(),
-  }));
+  const points = relayCoordinates(relays);
   const user = userPosition ? { latitude: userPosition.lat, longitude: userPosition.lng } : null;
   const place = projector(
     user ? [...points, user] : points.length > 0 ? points : [{ latitude: 0, longitude: 0 }],

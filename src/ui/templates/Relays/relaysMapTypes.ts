@@ -18,3 +18,11 @@ export interface RelaysMapViewProps {
 export const USER_REGION_DELTA = 0.07;
 export const FIT_PADDING = { top: 40, right: 10, bottom: 10, left: 10 };
 export const MAP_HEIGHT = 200;
+
+/** Each relay's place, in the list's order. */
+export function relayCoordinates(relays: readonly RelayPoint[]) {
+  return relays.map((relay) => ({
+    latitude: relay.getLatitude(),
+    longitude: relay.getLongitude(),
+  }));
+}
