@@ -84,10 +84,6 @@ export const en: PartialNestedTable = {
         hide_details: 'Hide details',
         discount_applied: 'Promo code applied',
       },
-      cart_product_pack: {
-        show_details: 'Show the pack products',
-        hide_details: 'Hide the pack products',
-      },
       sponsor: { send_revive: 'Send a reminder' },
       sale: { reduction: 'Up to' },
       product: { express_purchase: 'Express purchase' },
@@ -106,7 +102,6 @@ export const en: PartialNestedTable = {
           city: 'City',
           country: 'Country',
           phone_mobile: 'Mobile phone',
-          region: 'Region',
         },
       },
     },

@@ -84,10 +84,6 @@ export const es: PartialNestedTable = {
         hide_details: 'Ocultar el detalle',
         discount_applied: 'Código promocional aplicado',
       },
-      cart_product_pack: {
-        show_details: 'Ver los productos del pack',
-        hide_details: 'Ocultar los productos del pack',
-      },
       sponsor: { send_revive: 'Enviar un recordatorio' },
       sale: { reduction: 'Hasta' },
       product: { express_purchase: 'Compra exprés' },
@@ -106,7 +102,6 @@ export const es: PartialNestedTable = {
           city: 'Ciudad',
           country: 'País',
           phone_mobile: 'Teléfono móvil',
-          region: 'Región',
         },
       },
     },

@@ -144,10 +144,6 @@ export const fr = {
         hide_details: 'Masquer le détail',
         discount_applied: 'Code promo appliqué',
       },
-      cart_product_pack: {
-        show_details: 'Voir les produits du pack',
-        hide_details: 'Masquer les produits du pack',
-      },
       sponsor: { send_revive: 'Envoyer un rappel' },
       sale: { reduction: 'Jusqu’à' },
       product: { express_purchase: 'Achat express' },

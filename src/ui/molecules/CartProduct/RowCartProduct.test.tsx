@@ -72,10 +72,10 @@ describe('RowCartProduct', () => {
     const texts = screen.getAllByText(/ : /).map((node) => node.props.children);
     expect(texts).toEqual(['Lot : Hiver', 'Qté : 1']);
     expect(screen.queryByTestId('row-cart-product-pack-item')).toBeNull();
-    await fireEvent.press(screen.getByText('Voir les produits du pack'));
+    await fireEvent.press(screen.getByText('Voir le détail'));
     expect(screen.getAllByTestId('row-cart-product-pack-item')).toHaveLength(2);
     expect(screen.getAllByTestId('pack-more')).toHaveLength(1);
-    await fireEvent.press(screen.getByText('Masquer les produits du pack'));
+    await fireEvent.press(screen.getByText('Masquer le détail'));
     expect(screen.queryByTestId('row-cart-product-pack-item')).toBeNull();
   });
 

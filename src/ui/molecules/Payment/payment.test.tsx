@@ -11,6 +11,7 @@ import {
   BlockPaymentOney,
   BlockPaymentPaypal,
   RowCard,
+  RowPaymentCard,
   RowPaymentPaypal,
 } from './index';
 
@@ -102,6 +103,8 @@ test('a selected payment row has its radio on and the same border as an unselect
   const view = await renderInTheme(<RowPaymentPaypal selected />);
   expect(screen.getByRole('radio')).toBeChecked();
   expect(screen.getByText('Paiement PayPal sécurisé')).toBeOnTheScreen();
+  await view.rerender(<RowPaymentCard />);
+  expect(screen.getByText('Paiement par carte bancairer sécurisé')).toBeOnTheScreen();
   expect(screen.getByTestId('row-payment')).toHaveStyle({ borderColor: colors.grey_lighter });
   await view.rerender(<RowPaymentPaypal />);
   expect(screen.getByRole('radio')).not.toBeChecked();

@@ -14,11 +14,14 @@ export interface PaymentRowProps {
 
 const BELOW_TITLE = { marginTop: 17 };
 
-// The tables hold the card row's title under "payment_card", not the key the row was drawn with.
 export function RowPaymentCard(props: PaymentRowProps) {
   const i18n = useI18n();
   return (
-    <RowPayment {...props} icon="payment-done" title={i18n.t('common.rows.payment_card.pay')}>
+    <RowPayment
+      {...props}
+      icon="payment-done"
+      title={i18n.t('common.rows.payment_cart.pay_with_secure_card')}
+    >
       <View style={BELOW_TITLE}>
         <PaymentLogosLine itemStyle={{ marginRight: 21 }} />
       </View>
