@@ -34,13 +34,13 @@ export interface FormAddressProps {
   errors?: AddressErrors;
 }
 
-interface FieldSpec {
+interface FieldEntry {
   field: TextField;
   label: string;
   required: boolean;
 }
 
-const BEFORE_COUNTRY: readonly FieldSpec[] = [
+const BEFORE_COUNTRY: readonly FieldEntry[] = [
   { field: 'firstname', label: 'firstname', required: true },
   { field: 'lastname', label: 'lastname', required: true },
   { field: 'company', label: 'company', required: false },
@@ -50,7 +50,7 @@ const BEFORE_COUNTRY: readonly FieldSpec[] = [
   { field: 'city', label: 'city', required: true },
 ];
 
-const AFTER_COUNTRY: readonly FieldSpec[] = [
+const AFTER_COUNTRY: readonly FieldEntry[] = [
   { field: 'phone', label: 'phone_mobile', required: true },
   { field: 'alias', label: 'alias', required: false },
 ];
@@ -80,7 +80,7 @@ export function FormAddress({
   const i18n = useI18n();
   const label = (key: string, required: boolean) =>
     i18n.t(`common.forms.address.placeholder.${key}`) + (required ? '*' : '');
-  const textField = ({ field, label: key, required }: FieldSpec) => (
+  const textField = ({ field, label: key, required }: FieldEntry) => (
     <View key={field} style={{ marginBottom: 15 }}>
       <TextInput
         placeHolder={label(key, required)}
