@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, type StyleProp } from 'react-native';
 
 import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
@@ -11,6 +11,14 @@ export const kitTheme = Object.freeze({ colors, products: { showVat: false } });
 /** Renders under a theme provider, as every kit component is in the app. */
 export function renderWithTheme(ui: ReactElement, theme: object = kitTheme) {
   return render(<ThemeContextProvider theme={theme}>{ui}</ThemeContextProvider>);
+}
+
+/** Like `renderWithTheme`, with the provider kept around whatever a rerender draws. */
+export function renderInTheme(ui: ReactElement, theme: object = kitTheme) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ThemeContextProvider theme={theme}>{children}</ThemeContextProvider>
+  );
+  return render(ui, { wrapper });
 }
 
 /** The flattened style of a host element. */

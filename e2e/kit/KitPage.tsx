@@ -19,6 +19,7 @@ import {
   Text2,
 } from '@/widgets/texts';
 
+import { CheckoutSection } from './CheckoutSection';
 import { CompositesSection } from './CompositesSection';
 import { DialogsSection } from './DialogsSection';
 import { FormsSection } from './FormsSection';
@@ -139,6 +140,7 @@ export function KitPage() {
         <DialogsSection />
         <FramesSection />
         <CompositesSection />
+        <CheckoutSection />
         <Spacing size={40} />
       </ScrollView>
     </ThemeContextProvider>

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { dialogStandIn, type RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
+import { CartSummaryModal } from '@/modals/CartSummaryModal';
 import { CountriesDialog } from '@/modals/CountriesModal';
 import { LanguagesDialog } from '@/modals/LanguagesModal';
 
@@ -9,7 +10,7 @@ export const NOT_FOUND_MODAL = 'not_found';
 // Dialogs of features that are not written yet are placeholders with the same registry name.
 export const modalRegistry: Readonly<Record<string, ComponentType<RegistryDialogProps>>> = {
   address: dialogStandIn('address'),
-  cart_summary: dialogStandIn('cart_summary'),
+  cart_summary: CartSummaryModal,
   discounts: dialogStandIn('discounts'),
   add_discount: dialogStandIn('add_discount'),
   product_detail: dialogStandIn('product_detail'),

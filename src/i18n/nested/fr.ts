@@ -184,6 +184,7 @@ export const fr = {
           city: 'Ville',
           country: 'Pays',
           phone_mobile: 'Téléphone',
+          region: 'Région',
         },
       },
     },

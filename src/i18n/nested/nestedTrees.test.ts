@@ -53,6 +53,7 @@ const frenchOnly = [
   'common.blocks.notification.title',
   'common.blocks.notification.content',
   'common.blocks.notification.cta',
+  'common.forms.address.placeholder.region',
   'common.rows.carrier.delivery_estimation',
   'common.rows.carrier.cgv1',
   'common.rows.carrier.cgv2',
@@ -99,9 +100,9 @@ const others = { en, it, es, de, at };
 
 describe('nested trees', () => {
   test('the French tree holds every text, the French-only ones among them', () => {
-    expect(french.size).toBe(216);
+    expect(french.size).toBe(217);
     expect(frenchOnly.filter((path) => !french.has(path))).toEqual([]);
-    expect(new Set(frenchOnly).size).toBe(72);
+    expect(new Set(frenchOnly).size).toBe(73);
   });
 
   test.each(Object.entries(others))('%s holds exactly the shared French paths', (_code, tree) => {

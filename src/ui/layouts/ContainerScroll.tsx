@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -61,7 +62,8 @@ export function ContainerScroll({
     [children, headerHeight, withStickyHeader],
   );
 
-  const Scroll = isKeyboardAware ? KeyboardAwareScrollView : ScrollView;
+  // The keyboard controller has no browser side: the page scrolls to the field by itself there.
+  const Scroll = isKeyboardAware && Platform.OS !== 'web' ? KeyboardAwareScrollView : ScrollView;
   return (
     <>
       {withStickyHeader ? (

@@ -1,13 +1,20 @@
-// The second-generation molecules. Each family publishes its own names; the rest of the
-// kit's molecules join this list as their families land.
+// The second-generation molecules. Each family publishes its own names.
+export * from './Address';
 export * from './BlockInfo';
 export * from './BlockNotification';
 export * from './BlockSocialate';
 export * from './BlockTrustedShop';
 export * from './Carousel';
+export * from './Carrier';
+export * from './CartProduct';
+export * from './Credit';
+export * from './Footers';
 export * from './Header';
 export * from './Modal';
+export * from './Order';
 export * from './Parallax';
+export * from './Payment';
+export * from './Relay';
 export * from './RowDiscount';
 export * from './RowProduct';
 export * from './RowSale';

@@ -13,6 +13,7 @@ export function Checkbox({
 }) {
   return (
     <View
+      accessible
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       style={[

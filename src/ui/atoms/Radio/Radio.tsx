@@ -5,6 +5,7 @@ import { colors } from '@/ui/tokens';
 export function Radio({ checked = false }: { checked?: boolean }) {
   return (
     <View
+      accessible
       accessibilityRole="radio"
       accessibilityState={{ checked }}
       style={{

@@ -7,7 +7,8 @@ import { HeaderStep } from './HeaderStep';
 import type { StepEntry } from './stepEntry';
 
 export interface HeaderCartProps {
-  step?: 0 | 1 | 2 | 3;
+  /** The current step, 0 to 3; -1 when the page is on none of them. */
+  step?: number;
   onPressBack?: () => void;
   onPressClose?: () => void;
   onPressStep?: (stepIndex: number) => void;

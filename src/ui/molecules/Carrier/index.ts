@@ -1,0 +1,1 @@
+export { RowCarrier, type RowCarrierProps } from './RowCarrier';

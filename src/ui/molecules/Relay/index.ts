@@ -1,0 +1,1 @@
+export { RowRelay, type RowRelayProps } from './RowRelay';

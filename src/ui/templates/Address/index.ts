@@ -1,0 +1,3 @@
+export { Address, type AddressProps } from './Address';
+export { AddressSelection, type AddressSelectionProps } from './AddressSelection';
+export { useStateBasedInProp } from './useStateBasedInProp';

@@ -1,0 +1,2 @@
+export { Carriers, type CarriersProps } from './Carriers';
+export type { ChosenRelayValue } from './ChosenRelay';

@@ -1,0 +1,5 @@
+export {
+  RecommendedProducts,
+  type RecommendedProduct,
+  type RecommendedProductsProps,
+} from './RecommendedProducts';
