@@ -10,7 +10,12 @@ import {
   tuplesWithFirstChoice,
   availableTuples,
 } from '@/screens/product/attributeChoice';
-import { calendarMonths, dateEntries, nextSlide, previousSlide } from '@/screens/product/monthCalendar';
+import {
+  calendarMonths,
+  dateEntries,
+  nextSlide,
+  previousSlide,
+} from '@/screens/product/monthCalendar';
 
 let nextId = 1;
 function value(group_name: string, name: string, extra: object = {}) {
@@ -39,10 +44,17 @@ function play(variants: ProductAttribute[], presses: [number, Attribute][]) {
 
 describe('choosing a model', () => {
   test('one group: every choice is valid at once and names its variant', () => {
-    const [s, m, l] = ['S', 'M', 'L'].map((name) => value('Taille', name)) as Attribute[];
+    const s = value('Taille', 'S');
+    const m = value('Taille', 'M');
+    const l = value('Taille', 'L');
     const variants = [variant(11, s), variant(12, m), variant(13, l)];
     expect(play(variants, [[0, m]]).outcome).toEqual({ valid: true, combination: variants[1] });
-    expect(play(variants, [[0, m], [0, l]]).outcome.combination).toBe(variants[2]);
+    expect(
+      play(variants, [
+        [0, m],
+        [0, l],
+      ]).outcome.combination,
+    ).toBe(variants[2]);
   });
 
   test('two groups: sizes stay disabled until a colour is chosen, then only its sizes open', () => {
@@ -78,9 +90,10 @@ describe('choosing a model', () => {
     const xs = value('Taille', 'XS');
     const variants = [variant(1, s, value('Long', '1m')), variant(2, xs, value('Long', '2m'))];
     const pairing = tuplesWithFirstChoice(availableTuples(variants), [s]);
-    const [oneMetre, twoMetres] = groupValues(variants, 'Long') as Attribute[];
-    expect(isTileDisabled(1, oneMetre, pairing)).toBe(false);
-    expect(isTileDisabled(1, twoMetres, pairing)).toBe(true);
+    expect(groupValues(variants, 'Long').map((tile) => isTileDisabled(1, tile, pairing))).toEqual([
+      false,
+      true,
+    ]);
   });
 
   test('groups whose names begin alike keep their own values', () => {
@@ -91,7 +104,8 @@ describe('choosing a model', () => {
 });
 
 describe('month calendar', () => {
-  const dated = (name: string) => value('Date', name, { is_date_group: true, name_formatted: name });
+  const dated = (name: string) =>
+    value('Date', name, { is_date_group: true, name_formatted: name });
 
   test('December and the January after it are two months in calendar order', () => {
     const variants = [

@@ -79,7 +79,9 @@ export function nextSlide(
   months: number,
   width: number,
 ): { counter: number; x: number | 'end' } {
-  return counter < months - 2 ? { counter: counter + 1, x: width * counter } : { counter, x: 'end' };
+  return counter < months - 2
+    ? { counter: counter + 1, x: width * counter }
+    : { counter, x: 'end' };
 }
 
 export function previousSlide(counter: number, width: number): { counter: number; x: number } {
