@@ -28,4 +28,6 @@ export const settings = {
   applicationIdPrefix: process.env.EXPO_PUBLIC_APPLICATION_ID_PREFIX || 'com.korvane',
   /** Address-completion service key (its host is in the host table). */
   addressCompletionKey: process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_KEY ?? '',
+  /** The web shop's own host name, without its country ending: its sale links are reported. */
+  webSiteHostName: process.env.EXPO_PUBLIC_WEB_SITE_HOST_NAME || 'korvane',
 };
