@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ApiError } from '@/core/records/ApiError';
-import { ProductAttribute } from '@/core/records/ProductAttribute';
 import { ProductDetail } from '@/core/records/ProductDetail';
+import type { OnPressAddProduct } from '@/screens/product/ModalAddProduct';
 import { ModalAddProduct } from '@/vedovOdi/theme/components/ModalAddProduct';
 import { renderWithKitStore } from '@test/renderWithKitStore';
 
@@ -29,7 +29,11 @@ const product = new ProductDetail({
   ],
 });
 
-async function openPicker(onPressAddProduct = jest.fn(() => Promise.resolve())) {
+async function openPicker(
+  onPressAddProduct = jest.fn<Promise<void>, Parameters<OnPressAddProduct>>(() =>
+    Promise.resolve(),
+  ),
+) {
   const picker = createRef<ModalAddProduct>();
   const onRequestClose = jest.fn(() => picker.current?.close());
   await renderWithKitStore(
@@ -57,13 +61,8 @@ test('sizes are disabled before a colour; a full choice hands over its model, pr
   await act(async () => {
     await add();
   });
-  const [handed, quantity, model, form] = onPressAddProduct.mock.calls[0] as unknown as [
-    ProductDetail,
-    number,
-    ProductAttribute,
-    unknown,
-  ];
-  expect([handed.price, quantity, model.id, form]).toEqual([109, 1, 2, null]);
+  const [handed, quantity, model, form] = onPressAddProduct.mock.calls[0] ?? [];
+  expect([handed?.price, quantity, model?.id, form]).toEqual([109, 1, 2, null]);
 });
 
 test('a switched-on form with an empty required field sends nothing and shows its message', async () => {
@@ -94,15 +93,8 @@ test.each([
   ],
 ])('%s', async (_case, failure, closes) => {
   const showError = jest.fn();
-  const onPressAddProduct = jest.fn(
-    (
-      _p: unknown,
-      _q: unknown,
-      _a: unknown,
-      _f: unknown,
-      _s?: () => void,
-      onError?: (e: unknown, show: () => void) => void,
-    ) => {
+  const onPressAddProduct = jest.fn<Promise<void>, Parameters<OnPressAddProduct>>(
+    (_p, _q, _a, _f, _s, onError) => {
       onError?.(failure, showError);
       return Promise.reject(failure);
     },
