@@ -13,20 +13,34 @@ export interface BrowserHeaderProps {
   onClose: () => void;
 }
 
+interface BarButtonProps {
+  label: string;
+  glyph: string;
+  active: boolean;
+  onPress: () => void;
+}
+
+/** A bar control: faded and deaf while inactive. */
+function BarButton({ label, glyph, active, onPress }: BarButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={!active}
+      onPress={onPress}
+      style={[styles.button, !active && styles.inactive]}
+    >
+      <BaseText style={styles.glyph}>{glyph}</BaseText>
+    </Pressable>
+  );
+}
+
 /** Back, forward, the page's host with a lock when secure, and the close cross. */
 export function BrowserHeader(props: BrowserHeaderProps) {
   const { host, secured, canBack, canForward, onBack, onForward, onClose } = props;
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="browser-back"
-        disabled={!canBack}
-        onPress={onBack}
-        style={[styles.button, !canBack && styles.inactive]}
-      >
-        <BaseText style={styles.glyph}>‹</BaseText>
-      </Pressable>
+      <BarButton label="browser-back" glyph="‹" active={canBack} onPress={onBack} />
       <View style={styles.host}>
         {secured && (
           <BaseText testID="browser-lock" style={[styles.lock, { color: colors.success }]}>
@@ -41,23 +55,8 @@ export function BrowserHeader(props: BrowserHeaderProps) {
           {host}
         </BaseText>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="browser-forward"
-        disabled={!canForward}
-        onPress={onForward}
-        style={[styles.button, !canForward && styles.inactive]}
-      >
-        <BaseText style={styles.glyph}>›</BaseText>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="browser-close"
-        onPress={onClose}
-        style={styles.button}
-      >
-        <BaseText style={styles.glyph}>×</BaseText>
-      </Pressable>
+      <BarButton label="browser-forward" glyph="›" active={canForward} onPress={onForward} />
+      <BarButton label="browser-close" glyph="×" active onPress={onClose} />
     </View>
   );
 }

@@ -1,16 +1,13 @@
 import { useRef, useState } from 'react';
-import { Dimensions, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import type { ModalProps } from '@/core/dialogs/dialogStandIn';
-import {
-  browserHost,
-  isBrowsable,
-  isSecured,
-  previewHeaders,
-} from '@/modals/browser/browserAddress';
+import { browserHost, isSecured, previewHeaders } from '@/modals/browser/browserAddress';
 import { BrowserHeader } from '@/modals/browser/BrowserHeader';
+import { BrowserSheet } from '@/modals/browser/BrowserSheet';
+import { isWebLink } from '@/widgets/html/webLink';
 
 export interface BrowserModalProps {
   modalProps: ModalProps;
@@ -26,7 +23,8 @@ export function BrowserModal({ modalProps, url }: BrowserModalProps) {
   const [secured, setSecured] = useState(isSecured(address));
   const [canBack, setCanBack] = useState(false);
   const [canForward, setCanForward] = useState(false);
-  if (!isBrowsable(address)) return null;
+  // only http(s) pages load here
+  if (!isWebLink(address)) return null;
 
   const onNavigation = (state: WebViewNavigation) => {
     setCanBack(state.canGoBack);
@@ -36,42 +34,29 @@ export function BrowserModal({ modalProps, url }: BrowserModalProps) {
   };
 
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      visible={modalProps.isOpen}
-      onRequestClose={modalProps.onClosed}
+    <BrowserSheet
+      modalProps={modalProps}
+      height={Dimensions.get('window').height - 100}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.sheet, { height: Dimensions.get('window').height - 100 }]}
-          onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-        >
-          <SafeAreaView edges={['top']}>
-            <BrowserHeader
-              host={host}
-              secured={secured}
-              canBack={canBack}
-              canForward={canForward}
-              onBack={() => view.current?.goBack()}
-              onForward={() => view.current?.goForward()}
-              onClose={modalProps.onClosed}
-            />
-          </SafeAreaView>
-          <WebView
-            ref={view}
-            style={{ height }}
-            source={{ uri: address, headers: previewHeaders(address) }}
-            scrollEnabled={Platform.OS === 'ios'}
-            onNavigationStateChange={onNavigation}
-          />
-        </View>
-      </View>
-    </Modal>
+      <SafeAreaView edges={['top']}>
+        <BrowserHeader
+          host={host}
+          secured={secured}
+          canBack={canBack}
+          canForward={canForward}
+          onBack={() => view.current?.goBack()}
+          onForward={() => view.current?.goForward()}
+          onClose={modalProps.onClosed}
+        />
+      </SafeAreaView>
+      <WebView
+        ref={view}
+        style={{ height }}
+        source={{ uri: address, headers: previewHeaders(address) }}
+        scrollEnabled={Platform.OS === 'ios'}
+        onNavigationStateChange={onNavigation}
+      />
+    </BrowserSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#FFFFFF' },
-});

@@ -17,16 +17,6 @@ export function isSecured(address: string): boolean {
   }
 }
 
-/** Only http(s) pages load in the in-app browser. */
-export function isBrowsable(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 /** The preview header tells the shop's own pages to show their in-app form; no one else gets it. */
 export function previewHeaders(
   address: string,
