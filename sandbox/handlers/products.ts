@@ -155,14 +155,7 @@ export function registerProducts(r: Registrar): void {
     const product = productById(ctx.params.productId);
     if (!product || product.sizes.length === 0)
       return ok({ success: false, message: 'No size guide.' });
-    return ok({
-      success: true,
-      data: {
-        size_guide_table: [['EU', ...product.sizes.map((s) => s.label)]],
-        size_guide_units: { default: 'EU', units: ['EU'] },
-        size_guide_images: [],
-      },
-    });
+    return ok({ success: true, data: sizeGuideData(product.sizes.map((s) => s.label)) });
   });
 
   const prices: Parameters<Registrar['shopApi']>[5] = (ctx) =>
@@ -280,4 +273,27 @@ export function registerProducts(r: Registrar): void {
   r.shopApi('app-minimum-version', 'GET', 'v1.0.0', 'version/vantrel-app', {}, () =>
     ok({ version: '1.0.0' }),
   );
+}
+
+/** A chart: the size column, then a chest measure in each unit system. */
+export function sizeGuideData(sizes: readonly string[]) {
+  const column = (label: string, unit: string | null, cell: (i: number) => string) => ({
+    attribute: { attribute_label: label, attribute_unit: unit },
+    options: sizes.map((_, i) => ({ option_label: cell(i) })),
+  });
+  return {
+    size_guide_table: [
+      column('Taille', null, (i) => sizes[i] ?? ''),
+      column('Tour de poitrine', 'cm', (i) => String(84 + 4 * i)),
+      column('Chest', 'in', (i) => String(33 + 1.5 * i)),
+    ],
+    size_guide_units: {
+      default: 'metric',
+      units: {
+        metric: [{ unit: 'cm', label: 'cm' }],
+        imperial: [{ unit: 'in', label: 'in' }],
+      },
+    },
+    size_guide_images: [],
+  };
 }

@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { readinessLatch } from '@/core/readinessLatch';
 import { ApiError } from '@/core/records/ApiError';
 import { ProductAttribute } from '@/core/records/ProductAttribute';
+import { ProductDetail } from '@/core/records/ProductDetail';
 import { SDKOrchestrator } from '@/core/SDKOrchestrator';
 import type { FakeAdapterOverrides } from '@test/fakeAdapters';
 import { advance, MEMBER_PROFILE, recordedTypes, stackNames, startApp } from '@test/startApp';
@@ -204,17 +205,41 @@ describe('addProduct', () => {
     expect(adapters.tracking.trackAddProductToCart).toHaveBeenCalled();
   });
 
-  test('an online-only product opens its outside link and adds nothing', async () => {
+  test('a product without a chosen model sends model 0 and an empty model, never null', async () => {
     const { adapters, screenProps } = await screenPropsOf();
-    await act(() =>
-      screenProps.addProduct(
-        product({ online_only: true, cta_link: 'https://partner.example.test' }),
+    const detail = new ProductDetail({ id: 'p12-345', sale: { id_sale: 7 } });
+    await act(() => screenProps.addProduct(detail, 2, null));
+    expect(adapters.cart.addProduct).toHaveBeenCalledWith(
+      { products: { '345-0:7': 2 }, form_data: {} },
+      { productId: '345', productAttribute: new ProductAttribute(), quantity: 2, formData: {} },
+      undefined,
+    );
+  });
+
+  test.each([
+    ['https://partner.example.test/ski', 'https://partner.example.test/ski'],
+    ['/p/ski-rando.html', 'https://www.korvane.com/p/ski-rando.html'],
+    ['javascript:alert(1)', null],
+    ['intent://scan#Intent;end', null],
+  ])('an online-only product with link %s opens %s and adds nothing', async (link, opened) => {
+    const { adapters, store, screenProps } = await screenPropsOf();
+    const onSuccess = jest.fn();
+    (Linking.openURL as jest.Mock).mockClear();
+    await act(async () => {
+      await screenProps.addProduct(
+        product({ online_only: true, cta_link: link }),
         1,
         new ProductAttribute({ id: 1 }),
-      ),
-    );
-    expect(Linking.openURL).toHaveBeenCalledWith('https://partner.example.test');
+        null,
+        onSuccess,
+      );
+      await advance(0);
+    });
+    if (opened === null) expect(Linking.openURL).not.toHaveBeenCalled();
+    else expect(Linking.openURL).toHaveBeenCalledWith(opened);
     expect(adapters.cart.addProduct).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(store.getState().app.isLoading).toBe(false);
   });
 
   test('a failed add hides the loader, hands the failure to onError and passes it on', async () => {

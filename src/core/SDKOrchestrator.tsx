@@ -15,6 +15,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 import { connect } from 'react-redux';
 
+import { getWebSiteBaseUrl } from '@/api/origins';
 import { hideLoader, setNetInfo, showLoader } from '@/core/actions/appActions';
 import { autoLogin } from '@/core/actions/authActions';
 import { addProductToCart } from '@/core/actions/cartActions';
@@ -52,6 +53,7 @@ import {
 } from '@/core/navigation/ScreenProps';
 import { readinessLatch } from '@/core/readinessLatch';
 import { ApiErrorMultipleRedirect } from '@/core/records/ApiError';
+import { ProductAttribute } from '@/core/records/ProductAttribute';
 import type { User } from '@/core/records/User';
 import { isSplashScreenActive } from '@/core/selectors/coreSelectors';
 import { isMaintenanceMode } from '@/core/selectors/maintenanceSelectors';
@@ -60,6 +62,7 @@ import { hideSplash } from '@/core/splash/hideSplash';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { checkForceUpdate } from '@/core/update/updateActions';
 import { UpdateModal } from '@/core/update/UpdateModal';
+import { outsideLink } from '@/core/utils/outsideLink';
 import { contextualI18n } from '@/i18n/contextualI18n';
 import { LanguageSync } from '@/i18n/LanguageSync';
 import { ManageTranslation } from '@/i18n/ManageTranslation';
@@ -312,17 +315,19 @@ class SDKOrchestratorView extends Component<Props> {
     const item = product as ProductToAdd;
     if (item.online_only) {
       MyAnalytics.trackAddProduct(product, quantity, this.props.cart);
-      const link = item.cta_link;
-      if (typeof link === 'string') {
-        Promise.resolve()
-          .then(() => Linking.openURL(link))
-          .catch(() => {});
-      }
+      // the backend may send a relative link; only http(s) ever leaves the app
+      getWebSiteBaseUrl()
+        .then((base) => {
+          const link = outsideLink(item.cta_link, base);
+          return link === null ? undefined : Linking.openURL(link);
+        })
+        .catch(() => {});
       return;
     }
     dispatch(showLoader());
-    const attributeId = productAttribute?.id;
-    const key = `${String(item.getId())}-${String(attributeId)}:${String(item.sale?.id_sale)}`;
+    // no chosen model travels as an empty one, whose id 0 the basket key carries
+    const attribute = productAttribute ?? new ProductAttribute();
+    const key = `${String(item.getId())}-${String(attribute.id)}:${String(item.sale?.id_sale)}`;
     const fields = { ...(formData ?? {}) };
     try {
       await dispatch(
@@ -330,7 +335,7 @@ class SDKOrchestratorView extends Component<Props> {
           { products: { [key]: quantity }, form_data: fields },
           {
             productId: item.getId(),
-            productAttribute,
+            productAttribute: attribute,
             quantity,
             formData: fields,
           },

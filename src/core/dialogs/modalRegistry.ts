@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { dialogStandIn, type RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
+import { BrowserModal } from '@/modals/browser/BrowserModal';
 import { CartSummaryModal } from '@/modals/CartSummaryModal';
 import { CountriesDialog } from '@/modals/CountriesModal';
 import { LanguagesDialog } from '@/modals/LanguagesModal';
@@ -16,7 +17,7 @@ export const modalRegistry: Readonly<Record<string, ComponentType<RegistryDialog
   product_detail: dialogStandIn('product_detail'),
   not_found: dialogStandIn(NOT_FOUND_MODAL, 'MODAL NOT FOUND'),
   cms: dialogStandIn('cms'),
-  browser: dialogStandIn('browser'),
+  browser: BrowserModal,
   languages: LanguagesDialog,
   countries: CountriesDialog,
 };

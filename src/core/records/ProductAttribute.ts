@@ -1,4 +1,4 @@
-import { type List, Record } from 'immutable';
+import { is, type List, Record } from 'immutable';
 
 import { Attribute } from '@/core/records/Attribute';
 import { listOf } from '@/core/records/listOf';
@@ -47,4 +47,16 @@ export class ProductAttribute extends ProductAttributeRecord {
 
 export function toProductAttribute(value: unknown): ProductAttribute {
   return value instanceof ProductAttribute ? value : new ProductAttribute(value ?? {});
+}
+
+/** The last variant holding every chosen value; an empty variant when none does. */
+export function findVariantHolding(
+  variants: List<ProductAttribute> | readonly ProductAttribute[],
+  chosen: List<Attribute> | readonly Attribute[],
+): ProductAttribute {
+  const wanted = [...chosen];
+  const match = [...variants]
+    .reverse()
+    .find((variant) => wanted.every((value) => variant.attributes.some((own) => is(own, value))));
+  return match ?? new ProductAttribute();
 }

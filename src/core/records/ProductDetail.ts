@@ -1,9 +1,9 @@
-import { is, type List } from 'immutable';
+import { type List } from 'immutable';
 
 import { type Attribute } from '@/core/records/Attribute';
 import { buildProductRecord } from '@/core/records/buildProductRecord';
 import { Product } from '@/core/records/Product';
-import { ProductAttribute } from '@/core/records/ProductAttribute';
+import { findVariantHolding, type ProductAttribute } from '@/core/records/ProductAttribute';
 
 /** A product as its own page shows it. */
 export class ProductDetail extends buildProductRecord('ProductDetail') {
@@ -23,11 +23,7 @@ export class ProductDetail extends buildProductRecord('ProductDetail') {
   findProductAttributeFromAttributes(
     chosen: List<Attribute> | readonly Attribute[],
   ): ProductAttribute {
-    const wanted = [...chosen];
-    const match = this.attributes.findLast((variant) =>
-      wanted.every((value) => variant.attributes.some((own) => is(own, value))),
-    );
-    return match ?? new ProductAttribute();
+    return findVariantHolding(this.attributes, chosen);
   }
 
   legalRegulations() {

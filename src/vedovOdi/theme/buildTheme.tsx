@@ -12,12 +12,9 @@ import { CartEstimatedDeliveryCosts } from '@/vedovOdi/theme/components/CartEsti
 import { CartFooterSummary } from '@/vedovOdi/theme/components/CartFooterSummary';
 import { EcoParticipationMention } from '@/vedovOdi/theme/components/EcoParticipationMention';
 import { HeaderHome } from '@/vedovOdi/theme/components/HeaderHome';
+import { ModalAddProduct } from '@/vedovOdi/theme/components/ModalAddProduct';
 import { languagesList } from '@/vedovOdi/theme/languagesList';
-import {
-  AdminAreaScreenStandIn,
-  FreeShippingBannerStandIn,
-  ModalAddProductStandIn,
-} from '@/vedovOdi/theme/themeStandIns';
+import { AdminAreaScreenStandIn, FreeShippingBannerStandIn } from '@/vedovOdi/theme/themeStandIns';
 
 function AppWrapper({ children }: { children?: ReactNode }) {
   return children;
@@ -28,7 +25,7 @@ export interface ThemeComponents {
   Banner: ComponentType;
   CartEstimatedDeliveryCosts: typeof CartEstimatedDeliveryCosts;
   CartFooterSummary: typeof CartFooterSummary;
-  ModalAddProduct: ComponentType<object>;
+  ModalAddProduct: typeof ModalAddProduct;
   EcoParticipationMention: typeof EcoParticipationMention;
 }
 
@@ -73,7 +70,7 @@ export const theme: Theme = Object.freeze({
     Banner: FreeShippingBannerStandIn,
     CartEstimatedDeliveryCosts,
     CartFooterSummary,
-    ModalAddProduct: ModalAddProductStandIn,
+    ModalAddProduct,
     EcoParticipationMention,
   },
   searchAddressPromtsFeature: true,

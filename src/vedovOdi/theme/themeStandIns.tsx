@@ -10,11 +10,6 @@ export function FreeShippingBannerStandIn() {
   return null;
 }
 
-/** Until the theme's add-product dialog lands: nothing opens. */
-export function ModalAddProductStandIn() {
-  return null;
-}
-
 const AdminAreaPlaceholder = routeStandIn('admin_area');
 
 /**
