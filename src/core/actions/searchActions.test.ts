@@ -73,10 +73,14 @@ describe('vpSearch', () => {
     expect(store.getState().search.vp_products.products.size).toBe(16);
   });
 
-  test('no answer at all rejects the request', async () => {
+  test('a term the shop does not know is an empty result; a failed request rejects', async () => {
     const { store } = searchStore(Promise.resolve(undefined));
-    await expect(store.dispatch(vpSearch(request))).rejects.toThrow();
-    expect(store.types()).toContain('VP_SEARCH_REJECTED');
+    await store.dispatch(vpSearch(request));
+    expect(store.types()).toContain('VP_SEARCH_FULFILLED');
+    expect(store.getState().search.vp_products.products.size).toBe(0);
+    const failing = searchStore(Promise.reject(new Error('down'))).store;
+    await expect(failing.dispatch(vpSearch(request))).rejects.toThrow('down');
+    expect(failing.types()).toContain('VP_SEARCH_REJECTED');
   });
 
   test('predictive search passes the adapter answer on', async () => {

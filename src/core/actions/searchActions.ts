@@ -20,6 +20,15 @@ export const brandFilter = (brandId: number) => [
   { type: 'bid', name: 'bid', id: brandId, id_filter: 0 },
 ];
 
+const noResult = (query: string): SearchAnswer => ({
+  results: [],
+  facets: {},
+  total: 0,
+  page: 0,
+  query_name: '',
+  query,
+});
+
 /**
  * One page of the classic search. A brand or category answer opens its product list before the
  * answer reaches the slice; each result starts its own price and social-proof requests.
@@ -30,8 +39,9 @@ export const vpSearch =
     dispatch({
       type: VP_SEARCH,
       meta: request.query,
-      payload: adapters.search.privatesSales(request).then((answer) => {
-        if (answer === undefined) throw new Error('The search gave no answer');
+      payload: adapters.search.privatesSales(request).then((found) => {
+        // a term the shop does not know gives no answer: that is an empty result, not a failure
+        const answer = found ?? noResult(request.query);
         const { redirectToCategorySale: toCategory, redirectToBrand: toBrand } = answer;
         const item = (url: string) => new Sale({ title: request.query, url });
         if (toCategory) {
@@ -71,10 +81,8 @@ export const predictiveSearch =
     adapters.search.retrevePredictiveSearch(text);
 
 /** Whether the current shop offers the search. */
-export const isSearchEnabled =
-  (): AppThunk<Promise<unknown>> =>
-  (_dispatch, _getState, adapters) =>
-    adapters.search.isSearchEnabled();
+export const isSearchEnabled = (): AppThunk<Promise<unknown>> => (_dispatch, _getState, adapters) =>
+  adapters.search.isSearchEnabled();
 
 export const resetProductsVp = () => ({ type: RESET_PRODUCTS_VP });
 

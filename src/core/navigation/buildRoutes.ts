@@ -16,6 +16,8 @@ const ResetPasswordScreen = lazyScreen(
   'ResetPasswordScreen',
 );
 
+const SearchScreen = lazyScreen(() => import('@/screens/search/SearchScreen'), 'SearchScreen');
+
 function builtInRoutes(): RouteTable {
   return {
     home: new Route(standIn('home'), true, false),
@@ -58,7 +60,7 @@ function builtInRoutes(): RouteTable {
     delete_account: new Route(standIn('delete_account')),
     change_address: new Route(standIn('change_address'), false),
     pdf: new Route(standIn('pdf'), false, false),
-    search: new Route(standIn('search'), true, true, true),
+    search: new Route(SearchScreen, true, true, true),
     cms: new Route(standIn('cms'), true, false),
   };
 }

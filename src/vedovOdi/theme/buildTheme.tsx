@@ -2,6 +2,7 @@
 // the theme's own routes as placeholders.
 import type { ReactNode } from 'react';
 
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { Route } from '@/core/navigation/Route';
 import { routeStandIn } from '@/core/navigation/RouteStandIn';
 import type { ThemeObject } from '@/vedovOdi/common/adapters/Adapters';
@@ -12,6 +13,8 @@ function AppWrapper({ children }: { children?: ReactNode }) {
 
 const theme: ThemeObject = { AppWrapper };
 
+const SearchScreen = lazyScreen(() => import('@/screens/search/SearchScreen'), 'SearchScreen');
+
 function loadSpecificScreens(): Record<string, Route> {
   return {
     admin_area: new Route(routeStandIn('admin_area'), true, false),
@@ -20,7 +23,8 @@ function loadSpecificScreens(): Record<string, Route> {
     account: new Route(routeStandIn('account'), true, false, true),
     menu: new Route(routeStandIn('menu'), true, false, true),
     contact: new Route(routeStandIn('contact'), false, false),
-    search: new Route(routeStandIn('search'), true, false, true),
+    // a guest may search
+    search: new Route(SearchScreen, true, false, true),
   };
 }
 
