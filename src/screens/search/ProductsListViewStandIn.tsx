@@ -34,6 +34,7 @@ export function ProductsListViewStandIn({
   return (
     <View style={styles.frame}>
       <FlashList
+        testID="search-results"
         data={products}
         keyExtractor={(product, index) => `${String(product.id)}-${index}`}
         onEndReached={onEndReached}

@@ -292,7 +292,9 @@ export function SearchScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const focused = useScreenFocused();
-  return <SearchScreenView dispatch={dispatch} getState={() => store.getState()} focused={focused} />;
+  return (
+    <SearchScreenView dispatch={dispatch} getState={() => store.getState()} focused={focused} />
+  );
 }
 
 export default SearchScreen;
