@@ -79,7 +79,7 @@ export function SearchResultsView({
 
   const onPressViewMode = (mode: ViewMode) => {
     if (mode === viewMode) return;
-    void dispatch(trackSwitchViewList(mode));
+    dispatch(trackSwitchViewList(mode)).catch(() => undefined);
     setViewMode(mode);
     AsyncStorage.setItem(VIEW_MODE_KEY, mode).catch(() =>
       AsyncStorage.setItem(VIEW_MODE_KEY, DOUBLE_VIEW_MODE).catch(() => undefined),

@@ -124,7 +124,7 @@ class SearchScreenView extends Component<SearchScreenViewProps, SearchScreenStat
       dispatch(openErrorModal(new ApiError({ errors: [I18n.t('server_error')] })));
       return false;
     }
-    void dispatch(trackSearchTerm(query));
+    dispatch(trackSearchTerm(query)).catch(() => undefined);
     const { vp_products, vp_current_search } = getState().search;
     // the shop answers a total of 0: a short page is what tells the last one
     return (
@@ -209,7 +209,7 @@ class SearchScreenView extends Component<SearchScreenViewProps, SearchScreenStat
     const { dispatch } = this.props;
     this.bar.current?._onChangeText(title, true);
     void this._history.add(title);
-    void dispatch(trackSearchTerm(title));
+    dispatch(trackSearchTerm(title)).catch(() => undefined);
     dispatch(showLoader());
     try {
       await dispatch(navigateToProductSaleByUrl(url));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, type KeyboardEvent } from 'react-native';
 
 import { I18n } from '@/i18n/I18n';
 import { SearchScreen } from '@/screens/search/SearchScreen';
@@ -34,30 +34,31 @@ const page = (count: number, query: string, at = 1): SearchAnswer => ({
 });
 
 async function openSearch(search: Partial<Adapters['search']>) {
-  let hideKeyboard = () => undefined as void;
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((_event, listener) => {
-    hideKeyboard = () => listener(undefined as never);
-    return { remove: jest.fn() } as never;
-  });
+  const addListener = jest.spyOn(Keyboard, 'addListener');
   const adapters = fakeAdapters({
     search: {
       retrevePredictiveSearch: jest.fn(() => Promise.resolve([])),
       ...search,
     },
     products: {
-      retrieveProductPrice: jest.fn(() => Promise.resolve({})),
+      retrieveProductPrice: jest.fn((id: unknown) =>
+        Promise.resolve({ id: String(id), price: 10, price_wo_reduction: 10 }),
+      ),
       retrieveSocialProofMessage: jest.fn(() => Promise.resolve({})),
     },
-    tracking: { trackSearch: jest.fn() },
-  } as never);
+  });
   const { store } = storeWith(adapters);
   await renderWithKitStore(<SearchScreen />, { store });
   const field = screen.getByTestId('search-field');
   return {
     store,
-    type: async (text: string) => fireEvent.changeText(field, text),
-    submit: async () => fireEvent(field, 'submitEditing'),
-    hideKeyboard: () => act(async () => hideKeyboard()),
+    type: (text: string) => fireEvent.changeText(field, text),
+    submit: () => fireEvent(field, 'submitEditing'),
+    hideKeyboard: () =>
+      act(() => {
+        const [event, listener] = addListener.mock.calls.at(-1) ?? [];
+        if (event === 'keyboardDidHide') listener?.({} as KeyboardEvent);
+      }),
   };
 }
 
@@ -77,8 +78,8 @@ test('suggestions are asked from 3 characters on; an answer for an older text is
   expect(retrevePredictiveSearch).not.toHaveBeenCalled();
   await type('ski');
   await type('skis');
-  await act(async () => answers.skis?.([{ title: 'Skis de rando', url: '/c/skis' }]));
-  await act(async () => answers.ski?.([{ title: 'Ski stale', url: '/c/old' }]));
+  await act(() => answers.skis?.([{ title: 'Skis de rando', url: '/c/skis' }]));
+  await act(() => answers.ski?.([{ title: 'Ski stale', url: '/c/old' }]));
   expect(screen.getByText('rando', { exact: false })).toBeTruthy();
   expect(screen.queryByText('Ski stale')).toBeNull();
 });
@@ -117,7 +118,7 @@ test.each([
 ])(
   'a page of %i results ends the list or lets it ask on (%i requests)',
   async (count, requests) => {
-    const privatesSales = jest.fn(({ query }: { query: string }) =>
+    const privatesSales = jest.fn(({ query }: { query: string; page: number }) =>
       Promise.resolve(page(count, query)),
     );
     const { type, submit } = await openSearch({ privatesSales });
