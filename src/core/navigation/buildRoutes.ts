@@ -18,6 +18,12 @@ const ResetPasswordScreen = lazyScreen(
 
 const SearchScreen = lazyScreen(() => import('@/screens/search/SearchScreen'), 'SearchScreen');
 
+const FiltersScreen = lazyScreen(() => import('@/screens/filters/FiltersScreen'), 'FiltersScreen');
+const FilterValuesScreen = lazyScreen(
+  () => import('@/screens/filters/FilterValuesScreen'),
+  'FilterValuesScreen',
+);
+
 function builtInRoutes(): RouteTable {
   return {
     home: new Route(standIn('home'), true, false),
@@ -25,8 +31,8 @@ function builtInRoutes(): RouteTable {
     signin: new Route(SigninScreen, false, false),
     reset_password: new Route(ResetPasswordScreen, false, false),
     signup: new Route(SignupScreen, false, false),
-    filters: new Route(standIn('filters'), false, false, true),
-    filters_values: new Route(standIn('filters_values'), false, false),
+    filters: new Route(FiltersScreen, false, false, true),
+    filters_values: new Route(FilterValuesScreen, false, false),
     products_sale: new Route(standIn('products_sale'), false),
     products_search: new Route(standIn('products_search'), false, false),
     products_shop: new Route(standIn('products_shop'), false, false),
