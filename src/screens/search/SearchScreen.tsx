@@ -14,12 +14,12 @@ import { debounce } from '@/core/utils/debounce';
 import { SearchHistory } from '@/core/utils/SearchHistory';
 import { I18n } from '@/i18n/I18n';
 import { trackSearchTerm } from '@/tracking/trackingThunks';
+import { useTheme } from '@/ui/theme/useTheme';
 
 import { PredictiveSearchList, type Suggestion } from './PredictiveSearchList';
 import { SearchBar } from './SearchBar';
 import { SearchHistoryList } from './SearchHistoryList';
 import { type FacetSelection, SearchResultsView } from './SearchResultsView';
-import { hasPredictiveSearch } from './searchThemeFlags';
 import { useScreenFocused } from './useScreenFocused';
 
 /** Texts shorter than this show the history and are never sent. */
@@ -39,6 +39,8 @@ interface SearchScreenViewProps {
   getState: () => RootState;
   /** The screen is the one shown: only then does a hiding keyboard submit. */
   focused: boolean;
+  /** The theme's flag: the search starts in predictive mode and returns to it. */
+  hasPredictiveSearch: boolean;
 }
 
 interface SearchScreenState {
@@ -184,7 +186,7 @@ class SearchScreenView extends Component<SearchScreenViewProps, SearchScreenStat
   };
 
   _onFocusClasssiqueSearchInput = () => {
-    if (hasPredictiveSearch()) this.update({ usePredictiveSearch: true });
+    if (this.props.hasPredictiveSearch) this.update({ usePredictiveSearch: true });
   };
 
   fetchPredictiveSearch = async (text: string) => {
@@ -268,7 +270,7 @@ class SearchScreenView extends Component<SearchScreenViewProps, SearchScreenStat
   }
 
   override render() {
-    const predictive = hasPredictiveSearch() && this.state.usePredictiveSearch;
+    const predictive = this.props.hasPredictiveSearch && this.state.usePredictiveSearch;
     return (
       <View style={styles.screen}>
         <SearchBar
@@ -292,8 +294,14 @@ export function SearchScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const focused = useScreenFocused();
+  const predictive = useTheme()?.hasPredictiveSearch === true;
   return (
-    <SearchScreenView dispatch={dispatch} getState={() => store.getState()} focused={focused} />
+    <SearchScreenView
+      dispatch={dispatch}
+      getState={() => store.getState()}
+      focused={focused}
+      hasPredictiveSearch={predictive}
+    />
   );
 }
 

@@ -7,6 +7,7 @@ import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
 import { type SearchAnswer } from '@/vedovOdi/common/adapters/catalogue/buildSearch';
 import { fakeAdapters } from '@test/fakeAdapters';
 import { renderWithKitStore } from '@test/renderWithKitStore';
+import { kitTheme } from '@test/renderWithTheme';
 import { storeWith } from '@test/storeWith';
 
 const locale = I18n.locale;
@@ -48,7 +49,10 @@ async function openSearch(search: Partial<Adapters['search']>) {
     },
   });
   const { store } = storeWith(adapters);
-  await renderWithKitStore(<SearchScreen />, { store });
+  await renderWithKitStore(<SearchScreen />, {
+    store,
+    theme: { ...kitTheme, hasPredictiveSearch: true },
+  });
   const field = screen.getByTestId('search-field');
   return {
     store,
