@@ -4,7 +4,10 @@ import { RESET_PRODUCTS_VP, VP_SEARCH } from '@/core/actions/searchActionTypes';
 import { Sale } from '@/core/records/Sale';
 import { type AppThunk, type PromiseResult } from '@/core/store/types';
 import { arrayOf, objectOf } from '@/core/utils/wire';
-import { type SearchAnswer } from '@/vedovOdi/common/adapters/catalogue/buildSearch';
+import {
+  emptySearchAnswer,
+  type SearchAnswer,
+} from '@/vedovOdi/common/adapters/catalogue/buildSearch';
 
 /** What the search screen asks for one page. */
 export interface SearchRequest {
@@ -20,15 +23,6 @@ export const brandFilter = (brandId: number) => [
   { type: 'bid', name: 'bid', id: brandId, id_filter: 0 },
 ];
 
-const noResult = (query: string): SearchAnswer => ({
-  results: [],
-  facets: {},
-  total: 0,
-  page: 0,
-  query_name: '',
-  query,
-});
-
 /**
  * One page of the classic search. A brand or category answer opens its product list before the
  * answer reaches the slice; each result starts its own price and social-proof requests.
@@ -41,7 +35,7 @@ export const vpSearch =
       meta: request.query,
       payload: adapters.search.privatesSales(request).then((found) => {
         // a term the shop does not know gives no answer: that is an empty result, not a failure
-        const answer = found ?? noResult(request.query);
+        const answer = found ?? emptySearchAnswer(request.query);
         const { redirectToCategorySale: toCategory, redirectToBrand: toBrand } = answer;
         const item = (url: string) => new Sale({ title: request.query, url });
         if (toCategory) {

@@ -8,11 +8,10 @@ import { bgColor } from '@/core/config/appConstants';
 import { type Filter } from '@/core/records/Filter';
 import { FilterValue } from '@/core/records/FilterValue';
 import { type AppDispatch } from '@/core/store/types';
-import { I18n } from '@/i18n/I18n';
-import { HeaderNavigation } from '@/widgets/headers/HeaderNavigation';
 
 import { FilterFooter } from './FilterFooter';
 import { type SelectionEntry } from './filterSelection';
+import { FiltersHeader } from './FiltersHeader';
 import { FilterValuesGrid } from './FilterValuesGrid';
 
 export interface FilterValuesRouteParams {
@@ -61,11 +60,7 @@ export function FilterValuesScreen({ route }: { route: { params: FilterValuesRou
 
   return (
     <View style={styles.screen}>
-      <HeaderNavigation
-        title={I18n.t('filters_by')}
-        onPressLeft={() => dispatch(goBack())}
-        shouldRenderRight={false}
-      />
+      <FiltersHeader onBack={() => dispatch(goBack())} />
       <View style={styles.body}>
         <FilterValuesGrid
           values={filter.values.toArray()}

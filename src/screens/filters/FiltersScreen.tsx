@@ -15,9 +15,7 @@ import { type FilterValue } from '@/core/records/FilterValue';
 import { type PriceRangeData } from '@/core/records/VPSearch';
 import { type AppDispatch, type RootState } from '@/core/store/types';
 import { objectOf } from '@/core/utils/wire';
-import { I18n } from '@/i18n/I18n';
 import { Touchable } from '@/widgets/buttons/Touchable';
-import { HeaderNavigation } from '@/widgets/headers/HeaderNavigation';
 import { Icon } from '@/widgets/icons/Icon';
 import { BaseText } from '@/widgets/texts/BaseText';
 
@@ -30,6 +28,7 @@ import {
   toggleFilterValue,
   withPriceBounds,
 } from './filterSelection';
+import { FiltersHeader } from './FiltersHeader';
 import { FilterValuesModal } from './FilterValuesModal';
 import { PriceRangeSlider } from './PriceRangeSlider';
 
@@ -115,11 +114,7 @@ export function FiltersScreen({ route }: FiltersScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <HeaderNavigation
-        title={I18n.t('filters_by')}
-        onPressLeft={() => dispatch(goBack())}
-        shouldRenderRight={false}
-      />
+      <FiltersHeader onBack={() => dispatch(goBack())} />
       <ScrollView style={styles.list}>
         {filters.map((filter) =>
           filter.type === PRICE_FILTER_TYPE ? renderPrice(filter) : renderRow(filter),

@@ -1,15 +1,7 @@
-import { type FilterValue } from '@/core/records/FilterValue';
+import { type FilterValue, type FilterValueShape } from '@/core/records/FilterValue';
 
 /** A chosen filter value, as a plain copy of its fields. */
-export interface ValueEntry {
-  id: number | string;
-  id_fiter: number | string;
-  name: string;
-  result: number;
-  active: boolean;
-  type: string;
-  additionalData: unknown;
-}
+export type ValueEntry = FilterValueShape;
 
 /** One bound of the chosen price range. */
 export interface PriceBoundEntry {
