@@ -239,3 +239,21 @@ export async function signIn(page, email, password) {
   await field(page, 'password_field').fill(password);
   await byLabel(page, 'signin_button').click();
 }
+
+/**
+ * A screenshot once the screen's entrance has ended (the stack slides screens in).
+ * @param {import('playwright-core').Page} page @param {string} name
+ */
+export async function snap(page, name) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+/** Polls `check` until it holds (at most 15 s). @param {() => unknown} check */
+export async function waitUntil(check) {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('timed out waiting');
+}

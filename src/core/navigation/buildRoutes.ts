@@ -1,11 +1,14 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { Route, type RouteTable } from '@/core/navigation/Route';
-import { routeStandIn } from '@/core/navigation/RouteStandIn';
+import { routeStandIn, type StandInReport } from '@/core/navigation/RouteStandIn';
 import { storeHolder } from '@/core/store/storeHolder';
 import type { AppThunk } from '@/core/store/types';
+import { objectOf } from '@/core/utils/wire';
 import { SigninScreen } from '@/screens/account/SigninScreen';
 import { SplashScreen } from '@/screens/account/SplashScreen';
 import { HomeScreen } from '@/screens/catalogue/home/HomeScreen';
+import { MyAnalytics } from '@/tracking/MyAnalytics';
+import { trackProductsScreen } from '@/tracking/trackingThunks';
 
 // Screens that are not written yet show their route's name (see routeStandIn).
 const standIn = routeStandIn;
@@ -25,6 +28,14 @@ const FilterValuesScreen = lazyScreen(
   'FilterValuesScreen',
 );
 
+// Until the sale and basket screens land, their stand-ins report as those screens will.
+const reportBasket = () => MyAnalytics.setCurrentScreen('Checkout 1/4 - Basket');
+const reportSale: StandInReport = ({ id_category, item }) => {
+  storeHolder
+    .dispatch(trackProductsScreen(id_category, objectOf(item).title, 'VP', false))
+    .catch(() => {});
+};
+
 function builtInRoutes(): RouteTable {
   return {
     // where the start-up ends: loaded with the app
@@ -35,7 +46,7 @@ function builtInRoutes(): RouteTable {
     signup: new Route(SignupScreen, false, false),
     filters: new Route(FiltersScreen, false, false, true),
     filters_values: new Route(FilterValuesScreen, false, false),
-    products_sale: new Route(standIn('products_sale'), false),
+    products_sale: new Route(standIn('products_sale', [], reportSale), false),
     products_search: new Route(standIn('products_search'), false, false),
     products_shop: new Route(standIn('products_shop'), false, false),
     product_sale: new Route(standIn('product_sale'), false),
@@ -46,7 +57,7 @@ function builtInRoutes(): RouteTable {
     deeplink_products: new Route(standIn('deeplink_products'), false),
     carrier: new Route(standIn('carrier'), false),
     // the basket's order button leads to the carrier choice
-    cart: new Route(standIn('cart', ['carrier']), false, false, true),
+    cart: new Route(standIn('cart', ['carrier'], reportBasket), false, false, true),
     relays: new Route(standIn('relays'), false),
     summary: new Route(standIn('summary'), false),
     payments: new Route(standIn('payments'), false),
