@@ -20,6 +20,14 @@ const ResetPasswordScreen = lazyScreen(
   'ResetPasswordScreen',
 );
 
+const SearchScreen = lazyScreen(() => import('@/screens/search/SearchScreen'), 'SearchScreen');
+
+const FiltersScreen = lazyScreen(() => import('@/screens/filters/FiltersScreen'), 'FiltersScreen');
+const FilterValuesScreen = lazyScreen(
+  () => import('@/screens/filters/FilterValuesScreen'),
+  'FilterValuesScreen',
+);
+
 // Until the sale and basket screens land, their stand-ins report as those screens will.
 const reportBasket = () => MyAnalytics.setCurrentScreen('Checkout 1/4 - Basket');
 const reportSale: StandInReport = ({ id_category, item }) => {
@@ -36,8 +44,8 @@ function builtInRoutes(): RouteTable {
     signin: new Route(SigninScreen, false, false),
     reset_password: new Route(ResetPasswordScreen, false, false),
     signup: new Route(SignupScreen, false, false),
-    filters: new Route(standIn('filters'), false, false, true),
-    filters_values: new Route(standIn('filters_values'), false, false),
+    filters: new Route(FiltersScreen, false, false, true),
+    filters_values: new Route(FilterValuesScreen, false, false),
     products_sale: new Route(standIn('products_sale', [], reportSale), false),
     products_search: new Route(standIn('products_search'), false, false),
     products_shop: new Route(standIn('products_shop'), false, false),
@@ -71,7 +79,7 @@ function builtInRoutes(): RouteTable {
     delete_account: new Route(standIn('delete_account')),
     change_address: new Route(standIn('change_address'), false),
     pdf: new Route(standIn('pdf'), false, false),
-    search: new Route(standIn('search'), true, true, true),
+    search: new Route(SearchScreen, true, true, true),
     cms: new Route(standIn('cms'), true, false),
   };
 }

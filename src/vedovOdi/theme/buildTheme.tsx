@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { canAccessAdminArea } from '@/api/origins';
 import { imageAssets } from '@/core/config/imageAssets';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { Route } from '@/core/navigation/Route';
 import { routeStandIn } from '@/core/navigation/RouteStandIn';
 import type { LanguageEntry } from '@/ui/atoms/DropDown/DropDownLanguages';
@@ -84,6 +85,8 @@ export const theme: Theme = Object.freeze({
 });
 
 /** The theme's own routes, made afresh at each call; a guest may open every one of them. */
+const SearchScreen = lazyScreen(() => import('@/screens/search/SearchScreen'), 'SearchScreen');
+
 function loadSpecificScreens(): Record<string, Route> {
   return {
     // Staff only: a build that forbids the admin area does not have the route at all.
@@ -95,7 +98,8 @@ function loadSpecificScreens(): Record<string, Route> {
     account: new Route(routeStandIn('account'), true, false, true),
     menu: new Route(routeStandIn('menu'), true, false, true),
     contact: new Route(routeStandIn('contact'), false, false),
-    search: new Route(routeStandIn('search'), true, false, true),
+    // a guest may search
+    search: new Route(SearchScreen, true, false, true),
   };
 }
 

@@ -46,6 +46,16 @@ export interface SearchAnswer {
   };
 }
 
+/** The answer of a search that found nothing. */
+export const emptySearchAnswer = (query: string): SearchAnswer => ({
+  results: [],
+  facets: {},
+  total: 0,
+  page: 0,
+  query_name: '',
+  query,
+});
+
 const SEARCH_ENABLED_KEY = 'searchEnabled';
 
 /** The finder's filters keyed by type, as the search screen reads facets. */
@@ -81,14 +91,7 @@ export function buildSearch(services: SearchServices) {
   let lastStoreId: unknown;
 
   async function search({ query, page }: SearchQuery): Promise<SearchAnswer | undefined> {
-    const empty: SearchAnswer = {
-      results: [],
-      facets: {},
-      total: 0,
-      page: 0,
-      query_name: '',
-      query,
-    };
+    const empty = emptySearchAnswer(query);
     try {
       const url = textOf(objectOf(await searchService.termRequest(query)).url);
       if (url === '') return undefined;

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, type KeyboardEvent } from 'react-native';
+
+import { I18n } from '@/i18n/I18n';
+import { SearchScreen } from '@/screens/search/SearchScreen';
+import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
+import { type SearchAnswer } from '@/vedovOdi/common/adapters/catalogue/buildSearch';
+import { fakeAdapters } from '@test/fakeAdapters';
+import { renderWithKitStore } from '@test/renderWithKitStore';
+import { kitTheme } from '@test/renderWithTheme';
+import { storeWith } from '@test/storeWith';
+
+const locale = I18n.locale;
+beforeEach(() => {
+  jest.useFakeTimers();
+  I18n.locale = 'fr';
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  I18n.locale = locale;
+});
+
+const page = (count: number, query: string, at = 1): SearchAnswer => ({
+  results: Array.from({ length: count }, (_, index) => ({
+    id: at * 100 + index,
+    name: `Ski ${index}`,
+  })),
+  facets: {},
+  total: 0,
+  page: at,
+  query_name: '',
+  query,
+});
+
+async function openSearch(search: Partial<Adapters['search']>) {
+  const addListener = jest.spyOn(Keyboard, 'addListener');
+  const adapters = fakeAdapters({
+    search: {
+      retrevePredictiveSearch: jest.fn(() => Promise.resolve([])),
+      ...search,
+    },
+    products: {
+      retrieveProductPrice: jest.fn((id: unknown) =>
+        Promise.resolve({ id: String(id), price: 10, price_wo_reduction: 10 }),
+      ),
+      retrieveSocialProofMessage: jest.fn(() => Promise.resolve({})),
+    },
+  });
+  const { store } = storeWith(adapters);
+  await renderWithKitStore(<SearchScreen />, {
+    store,
+    theme: { ...kitTheme, hasPredictiveSearch: true },
+  });
+  const field = screen.getByTestId('search-field');
+  return {
+    store,
+    type: (text: string) => fireEvent.changeText(field, text),
+    submit: () => fireEvent(field, 'submitEditing'),
+    hideKeyboard: () =>
+      act(() => {
+        const [event, listener] = addListener.mock.calls.at(-1) ?? [];
+        if (event === 'keyboardDidHide') listener?.({} as KeyboardEvent);
+      }),
+  };
+}
+
+async function flush(ms = 0) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  // what the timers set is drawn on the next turn
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+test('suggestions are asked from 3 characters on; an answer for an older text is dropped', async () => {
+  const answers: Record<string, (list: unknown[]) => void> = {};
+  const retrevePredictiveSearch = jest.fn(
+    (text: string) => new Promise<unknown[]>((resolve) => (answers[text] = resolve)),
+  );
+  const { type } = await openSearch({ retrevePredictiveSearch });
+  await type('sk');
+  expect(retrevePredictiveSearch).not.toHaveBeenCalled();
+  await type('ski');
+  await type('skis');
+  await act(() => answers.skis?.([{ title: 'Skis de rando', url: '/c/skis' }]));
+  await act(() => answers.ski?.([{ title: 'Ski stale', url: '/c/old' }]));
+  expect(screen.getByText('rando', { exact: false })).toBeTruthy();
+  expect(screen.queryByText('Ski stale')).toBeNull();
+});
+
+test('one submit asks page 1 once; classic typing waits 500 ms and sends nothing under 3 characters', async () => {
+  const privatesSales = jest.fn(({ query, page: at }: { query: string; page: number }) =>
+    Promise.resolve(page(3, query, at)),
+  );
+  const { type, submit, hideKeyboard } = await openSearch({ privatesSales });
+  await type('ski');
+  await submit();
+  await flush();
+  await hideKeyboard();
+  await flush();
+  expect(privatesSales.mock.calls.map(([request]) => [request.query, request.page])).toEqual([
+    ['ski', 1],
+  ]);
+  expect(screen.getAllByTestId('search-result')).toHaveLength(3);
+
+  await type('bo');
+  await type('boots');
+  await flush(499);
+  expect(privatesSales).toHaveBeenCalledTimes(1);
+  await flush(1);
+  expect(privatesSales.mock.calls.at(-1)?.[0]).toMatchObject({ query: 'boots', page: 1 });
+
+  await type('bo');
+  await flush(500);
+  expect(privatesSales).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('search-result')).toBeNull();
+});
+
+test.each([
+  [3, 2],
+  [16, 3],
+])(
+  'a page of %i results ends the list or lets it ask on (%i requests)',
+  async (count, requests) => {
+    const privatesSales = jest.fn(({ query }: { query: string; page: number }) =>
+      Promise.resolve(page(count, query)),
+    );
+    const { type, submit } = await openSearch({ privatesSales });
+    await type('ski');
+    await submit();
+    await flush();
+    for (const _end of [1, 2]) {
+      await fireEvent(screen.getByTestId('search-results'), 'endReached');
+      await flush();
+    }
+    expect(privatesSales.mock.calls.map(([request]) => request.page)).toEqual(
+      [1, 2, 3].slice(0, requests),
+    );
+  },
+);
+
+test('a term without results shows the empty list; a failed search shows the server error', async () => {
+  const privatesSales = jest
+    .fn()
+    .mockResolvedValueOnce(undefined)
+    .mockRejectedValueOnce(new Error('down'));
+  const { store, type, submit } = await openSearch({ privatesSales });
+  await type('zzz');
+  await submit();
+  await flush();
+  expect(screen.getByText('Aucun produit disponible pour le moment.')).toBeTruthy();
+
+  await type('yyy');
+  await flush(500);
+  const shown = store.getState().modals;
+  expect(JSON.stringify(shown)).toContain(
+    'Une erreur innattendue est survenue. Veuillez réessayer ultérieurement.',
+  );
+});
