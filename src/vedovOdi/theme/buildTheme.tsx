@@ -5,18 +5,20 @@ import type { ReactNode } from 'react';
 import { Route } from '@/core/navigation/Route';
 import { routeStandIn } from '@/core/navigation/RouteStandIn';
 import type { ThemeObject } from '@/vedovOdi/common/adapters/Adapters';
+import { FreeShippingBanner } from '@/vedovOdi/theme/story/FreeShippingBanner';
+import { StoryBlokScreen, StoryBlokSecondaryScreen } from '@/vedovOdi/theme/themeScreens';
 
 function AppWrapper({ children }: { children?: ReactNode }) {
   return children;
 }
 
-const theme: ThemeObject = { AppWrapper };
+const theme: ThemeObject = { AppWrapper, components: { Banner: FreeShippingBanner } };
 
 function loadSpecificScreens(): Record<string, Route> {
   return {
     admin_area: new Route(routeStandIn('admin_area'), true, false),
-    story_blok: new Route(routeStandIn('story_blok'), true, false),
-    story_blok_secondary: new Route(routeStandIn('story_blok_secondary'), true, false),
+    story_blok: new Route(StoryBlokScreen, true, false),
+    story_blok_secondary: new Route(StoryBlokSecondaryScreen, true, false),
     account: new Route(routeStandIn('account'), true, false, true),
     menu: new Route(routeStandIn('menu'), true, false, true),
     contact: new Route(routeStandIn('contact'), false, false),
