@@ -9,7 +9,11 @@ import { ApiError } from '@/core/records/ApiError';
 import type { AppDispatch } from '@/core/store/types';
 import { failureText, textOf } from '@/core/utils/wire';
 import { useI18n } from '@/i18n/useI18n';
-import { fetchBlok, fetchRouteRequest, type StoryAnswer } from '@/vedovOdi/theme/story/contentRequests';
+import {
+  fetchBlok,
+  fetchRouteRequest,
+  type StoryAnswer,
+} from '@/vedovOdi/theme/story/contentRequests';
 import { Story } from '@/vedovOdi/theme/story/storyIndex';
 import { HeaderNavigation } from '@/widgets/headers/HeaderNavigation';
 import { BasicLoader } from '@/widgets/loaders/BasicLoader';
@@ -51,7 +55,8 @@ export function ContentPageScreen({
         const story = await fetchBlok(textOf(lookup.entity_id));
         if (current) setAnswer(story);
       } catch (failure) {
-        if (current) dispatch(openErrorModal(new ApiError({ result: { message: failureText(failure) } })));
+        if (current)
+          dispatch(openErrorModal(new ApiError({ result: { message: failureText(failure) } })));
       } finally {
         if (current) setLoading(false);
       }

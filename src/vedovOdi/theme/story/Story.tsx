@@ -1,6 +1,11 @@
 import { memo } from 'react';
 
-import { type AnchorEntry, type BlockProps, type InheritedFields, type ScrollViewRef } from '@/vedovOdi/theme/story/blockProps';
+import {
+  type AnchorEntry,
+  type BlockProps,
+  type InheritedFields,
+  type ScrollViewRef,
+} from '@/vedovOdi/theme/story/blockProps';
 import { blockRenderer } from '@/vedovOdi/theme/story/blockRegistry';
 import type { ContentBlock } from '@/vedovOdi/theme/story/contentRequests';
 

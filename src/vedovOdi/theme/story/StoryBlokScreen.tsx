@@ -1,4 +1,7 @@
-import { ContentPageScreen, type ContentPageScreenProps } from '@/vedovOdi/theme/story/ContentPageScreen';
+import {
+  ContentPageScreen,
+  type ContentPageScreenProps,
+} from '@/vedovOdi/theme/story/ContentPageScreen';
 
 /** The content page of the route "story_blok". */
 export function StoryBlokScreen(props: ContentPageScreenProps) {

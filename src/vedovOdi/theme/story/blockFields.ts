@@ -38,7 +38,8 @@ export function fileOf(value: unknown): string | undefined {
 export const textField = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-type FlexValue = 'flex-start' | 'flex-end' | 'center' | 'stretch' | 'space-between' | 'space-around';
+type FlexValue =
+  'flex-start' | 'flex-end' | 'center' | 'stretch' | 'space-between' | 'space-around';
 
 const ALIGNMENTS: Record<string, FlexValue> = {
   left: 'flex-start',

@@ -1,4 +1,8 @@
-import { fetchRouteByUrl, navigateTo, navigateToProductSaleByUrl } from '@/core/actions/navigationActions';
+import {
+  fetchRouteByUrl,
+  navigateTo,
+  navigateToProductSaleByUrl,
+} from '@/core/actions/navigationActions';
 import { openErrorModal, openExternalURL } from '@/core/dialogs/modalActions';
 import { ApiError } from '@/core/records/ApiError';
 import type { AppThunk } from '@/core/store/types';
@@ -13,17 +17,24 @@ export interface LinkObject {
 const withoutLeadingSlash = (url: string) => (url.startsWith('/') ? url.slice(1) : url);
 
 const notInApp = (type: unknown) =>
-  new ApiError({ result: { message: `${textOf(type)} page not present in the App`.toUpperCase() } });
+  new ApiError({
+    result: { message: `${textOf(type)} page not present in the App`.toUpperCase() },
+  });
 
 /** The lookup's answer, or the failure's text shown with the given prefix (then undefined). */
 const lookUp =
-  (url: string, prefix: string): AppThunk<Promise<{ type: unknown; entity_id: unknown } | undefined>> =>
+  (
+    url: string,
+    prefix: string,
+  ): AppThunk<Promise<{ type: unknown; entity_id: unknown } | undefined>> =>
   async (dispatch) => {
     try {
       const answer = objectOf(await dispatch(fetchRouteByUrl(withoutLeadingSlash(url))));
       return { type: answer.type, entity_id: answer.entity_id };
     } catch (failure) {
-      dispatch(openErrorModal(new ApiError({ result: { message: prefix + failureText(failure) } })));
+      dispatch(
+        openErrorModal(new ApiError({ result: { message: prefix + failureText(failure) } })),
+      );
       return undefined;
     }
   };

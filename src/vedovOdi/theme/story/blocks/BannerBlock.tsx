@@ -53,7 +53,13 @@ export function BannerBlock(props: BlockProps) {
         testID="block-banner"
         source={file ? { uri: file } : undefined}
         resizeMode="cover"
-        style={{ width: '100%', flexGrow: 1, height: bannerImageHeight(props), minHeight: min, maxHeight: max }}
+        style={{
+          width: '100%',
+          flexGrow: 1,
+          height: bannerImageHeight(props),
+          minHeight: min,
+          maxHeight: max,
+        }}
       >
         <View style={{ flex: 1, justifyContent: 'space-between' }}>
           <View style={cell}>

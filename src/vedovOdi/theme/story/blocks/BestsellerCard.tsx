@@ -5,7 +5,12 @@ import { useDispatch } from 'react-redux';
 import { hideLoader, showLoader } from '@/core/actions/appActions';
 import { navigateTo } from '@/core/actions/navigationActions';
 import { fetchProduct } from '@/core/actions/productActions';
-import { fontSizeMain, fontSizeSmall, paddingMain, paddingXSmall } from '@/core/config/appConstants';
+import {
+  fontSizeMain,
+  fontSizeSmall,
+  paddingMain,
+  paddingXSmall,
+} from '@/core/config/appConstants';
 import { toProductDetail } from '@/core/records/ProductDetail';
 import { Sale } from '@/core/records/Sale';
 import type { AppDispatch } from '@/core/store/types';
@@ -28,7 +33,8 @@ export interface CarouselProduct {
   prices?: { discount?: unknown } | null;
 }
 
-const amount = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
+const amount = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
 
 /** A product card that opens the permanent shop's product page with the product loaded. */
 export const BestsellerCard = memo(function BestsellerCard({ data }: { data: CarouselProduct }) {

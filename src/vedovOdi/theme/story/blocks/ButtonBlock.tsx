@@ -23,7 +23,9 @@ export function ButtonBlock(props: BlockProps) {
         onPress={doNothing}
         style={{ borderWidth: 0.2, backgroundColor: 'transparent', borderRadius: 2, height: 42 }}
       >
-        <ButtonText style={{ color: '#e52a17', fontWeight: '500' }}>{textOf(props.body)}</ButtonText>
+        <ButtonText style={{ color: '#e52a17', fontWeight: '500' }}>
+          {textOf(props.body)}
+        </ButtonText>
       </Button1>
     </View>
   );

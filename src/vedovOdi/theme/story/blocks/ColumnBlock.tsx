@@ -4,7 +4,13 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/core/store/types';
 import { objectOf, textOf } from '@/core/utils/wire';
 import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
-import { blockNumber, colorOf, mobileOr, textField, type StyleDraft } from '@/vedovOdi/theme/story/blockFields';
+import {
+  blockNumber,
+  colorOf,
+  mobileOr,
+  textField,
+  type StyleDraft,
+} from '@/vedovOdi/theme/story/blockFields';
 import { BlockDivider } from '@/vedovOdi/theme/story/blocks/BlockDivider';
 import { openColumnLink } from '@/vedovOdi/theme/story/contentLinks';
 
@@ -34,7 +40,8 @@ export function columnStyle(props: BlockProps): ViewStyle {
     style.flexBasis = width;
     style.maxWidth = width as `${number}%`;
   }
-  if (typeof props.fixedWidth === 'number' && props.fixedWidth < 430) style.width = props.fixedWidth;
+  if (typeof props.fixedWidth === 'number' && props.fixedWidth < 430)
+    style.width = props.fixedWidth;
   for (const side of SIDES) {
     const value = blockNumber(mobileOr(props[`mobilePadding${side}`], props[`padding${side}`]));
     if (value !== undefined && value !== 0) style[`padding${side}`] = value * 3;

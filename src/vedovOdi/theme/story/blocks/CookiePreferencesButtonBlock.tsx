@@ -13,10 +13,14 @@ export function CookiePreferencesButtonBlock(props: BlockProps) {
   const caption = textOf(props.btn_text);
   return (
     <View style={{ alignItems: 'center', justifyContent: 'center' }}>
-      <BaseButton fullWidth accessibilityLabel={caption} onPress={() => {
+      <BaseButton
+        fullWidth
+        accessibilityLabel={caption}
+        onPress={() => {
           // a consent platform that fails to open shows nothing
           dispatch(openConsentmentEditor()).catch(() => undefined);
-        }}>
+        }}
+      >
         {caption}
       </BaseButton>
       {props.children}

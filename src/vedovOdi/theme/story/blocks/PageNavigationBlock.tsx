@@ -1,4 +1,12 @@
-import { Children, cloneElement, isValidElement, useCallback, useMemo, useRef, type ReactElement } from 'react';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useCallback,
+  useMemo,
+  useRef,
+  type ReactElement,
+} from 'react';
 import { Pressable, View } from 'react-native';
 
 import { textOf } from '@/core/utils/wire';
@@ -10,7 +18,10 @@ import type { StoryProps } from '@/vedovOdi/theme/story/Story';
 import { BaseText } from '@/widgets/texts/BaseText';
 
 const isStory = (child: unknown): child is ReactElement<StoryProps> =>
-  isValidElement(child) && typeof child.props === 'object' && child.props !== null && 'story' in child.props;
+  isValidElement(child) &&
+  typeof child.props === 'object' &&
+  child.props !== null &&
+  'story' in child.props;
 
 /** A long page cut into anchored sections, with a bar of titles or menu blocks that scroll to them. */
 export function PageNavigationBlock(props: BlockProps) {
@@ -26,7 +37,11 @@ export function PageNavigationBlock(props: BlockProps) {
       })),
     // the sections' fields come from the page's answer, which stays put while it is shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [sections.map((s) => `${textOf(s.props.story.title)}\u0000${textOf(s.props.story.anchor)}`).join('\u0001')],
+    [
+      sections
+        .map((s) => `${textOf(s.props.story.title)}\u0000${textOf(s.props.story.anchor)}`)
+        .join('\u0001'),
+    ],
   );
 
   const scrollTo = useCallback(
@@ -74,7 +89,9 @@ export function PageNavigationBlock(props: BlockProps) {
         ))
       )}
       {sections.map((section) =>
-        cloneElement(section, { inherited: { ...section.props.inherited, onLayoutCapture: capture } }),
+        cloneElement(section, {
+          inherited: { ...section.props.inherited, onLayoutCapture: capture },
+        }),
       )}
     </View>
   );

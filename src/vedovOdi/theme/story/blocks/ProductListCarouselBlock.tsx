@@ -21,7 +21,11 @@ export function ProductListCarouselBlock(props: BlockProps) {
     <Container flex={0} style={{ padding: paddingSmall }}>
       {title !== '' ? (
         <Text2
-          style={{ fontSize: fontSizeXXXLarge + 5, textAlign: 'center', paddingVertical: paddingMain }}
+          style={{
+            fontSize: fontSizeXXXLarge + 5,
+            textAlign: 'center',
+            paddingVertical: paddingMain,
+          }}
         >
           {title}
         </Text2>

@@ -2,7 +2,10 @@ import { View } from 'react-native';
 
 import { isObject, objectOf } from '@/core/utils/wire';
 import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
-import { RichTextBulletList, RichTextListItem } from '@/vedovOdi/theme/story/blocks/RichTextBulletList';
+import {
+  RichTextBulletList,
+  RichTextListItem,
+} from '@/vedovOdi/theme/story/blocks/RichTextBulletList';
 import { RichTextHeading } from '@/vedovOdi/theme/story/blocks/RichTextHeading';
 import { RichTextOrderedList } from '@/vedovOdi/theme/story/blocks/RichTextOrderedList';
 import { RichTextParagraph } from '@/vedovOdi/theme/story/blocks/RichTextParagraph';
@@ -11,7 +14,13 @@ import { nodesOf, type RichTextNode } from '@/vedovOdi/theme/story/blocks/richTe
 import type { ContentBlock } from '@/vedovOdi/theme/story/contentRequests';
 import { Story } from '@/vedovOdi/theme/story/Story';
 
-function RichTextNodeView({ node, fallback }: { node: RichTextNode; fallback: BlockProps['children'] }) {
+function RichTextNodeView({
+  node,
+  fallback,
+}: {
+  node: RichTextNode;
+  fallback: BlockProps['children'];
+}) {
   const content = nodesOf(node.content);
   switch (node.type) {
     case 'paragraph':

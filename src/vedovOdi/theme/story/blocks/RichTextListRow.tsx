@@ -5,7 +5,13 @@ import { RichTextParagraph } from '@/vedovOdi/theme/story/blocks/RichTextParagra
 import { nodesOf, type RichTextNode } from '@/vedovOdi/theme/story/blocks/richTextNodes';
 
 /** One list row: a marker and the first paragraph of the given node. */
-export function RichTextListRow({ marker, node }: { marker: ReactNode; node: RichTextNode | undefined }) {
+export function RichTextListRow({
+  marker,
+  node,
+}: {
+  marker: ReactNode;
+  node: RichTextNode | undefined;
+}) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingLeft: 10 }}>
       {marker}
@@ -19,4 +25,5 @@ export function RichTextListRow({ marker, node }: { marker: ReactNode; node: Ric
 export const bullet = <Text style={{ color: 'black' }}>•</Text>;
 
 /** The first child of a node: a list item's first paragraph. */
-export const firstChild = (node: RichTextNode): RichTextNode | undefined => nodesOf(node.content)[0];
+export const firstChild = (node: RichTextNode): RichTextNode | undefined =>
+  nodesOf(node.content)[0];

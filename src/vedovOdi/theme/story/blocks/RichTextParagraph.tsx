@@ -6,11 +6,25 @@ import { fontFamilyMainRegular } from '@/core/config/appConstants';
 import { openExternalURL } from '@/core/dialogs/modalActions';
 import type { AppDispatch } from '@/core/store/types';
 import { textOf } from '@/core/utils/wire';
-import { foldMarks, richTextLinkTarget, type RichTextNode } from '@/vedovOdi/theme/story/blocks/richTextNodes';
+import {
+  foldMarks,
+  richTextLinkTarget,
+  type RichTextNode,
+} from '@/vedovOdi/theme/story/blocks/richTextNodes';
 import { BaseText } from '@/widgets/texts/BaseText';
 
-const SPAN: TextStyle = { textAlign: 'left', letterSpacing: 0.2, width: '100%', fontFamily: fontFamilyMainRegular };
-const LINK: TextStyle = { fontWeight: 'normal', fontStyle: 'normal', textDecorationLine: 'none', color: 'blue' };
+const SPAN: TextStyle = {
+  textAlign: 'left',
+  letterSpacing: 0.2,
+  width: '100%',
+  fontFamily: fontFamilyMainRegular,
+};
+const LINK: TextStyle = {
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+  textDecorationLine: 'none',
+  color: 'blue',
+};
 
 /** A paragraph's text nodes as one text, with bold, italic, underlined, coloured and linked spans. */
 export function RichTextParagraph({ nodes }: { nodes: RichTextNode[] }) {
@@ -29,7 +43,12 @@ export function RichTextParagraph({ nodes }: { nodes: RichTextNode[] }) {
           if (types.includes('link')) {
             const href = textOf(attrs.href);
             return (
-              <BaseText key={index} accessibilityRole="link" style={[SPAN, LINK]} onPress={() => open(href)}>
+              <BaseText
+                key={index}
+                accessibilityRole="link"
+                style={[SPAN, LINK]}
+                onPress={() => open(href)}
+              >
                 {text}
               </BaseText>
             );

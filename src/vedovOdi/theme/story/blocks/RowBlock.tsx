@@ -2,17 +2,27 @@ import { Children, cloneElement, isValidElement, type ReactElement } from 'react
 import { View, type ViewStyle } from 'react-native';
 
 import type { BlockProps, InheritedFields } from '@/vedovOdi/theme/story/blockProps';
-import { alignmentOf, blockNumber, mobileOr, type StyleDraft } from '@/vedovOdi/theme/story/blockFields';
+import {
+  alignmentOf,
+  blockNumber,
+  mobileOr,
+  type StyleDraft,
+} from '@/vedovOdi/theme/story/blockFields';
 import type { StoryProps } from '@/vedovOdi/theme/story/Story';
 
 const ITEM_ALIGNMENTS = new Set(['flex-start', 'flex-end', 'center', 'stretch']);
 
 /** An alignment a single item can take (`alignSelf`, `alignItems` know no spacing values). */
 const itemAlignment = (value: string | undefined) =>
-  value !== undefined && ITEM_ALIGNMENTS.has(value) ? (value as ViewStyle['alignItems']) : undefined;
+  value !== undefined && ITEM_ALIGNMENTS.has(value)
+    ? (value as ViewStyle['alignItems'])
+    : undefined;
 
 const isStory = (child: unknown): child is ReactElement<StoryProps> =>
-  isValidElement(child) && typeof child.props === 'object' && child.props !== null && 'story' in child.props;
+  isValidElement(child) &&
+  typeof child.props === 'object' &&
+  child.props !== null &&
+  'story' in child.props;
 
 /** The row's own style, from its fields (the phone variants win when set). */
 export function rowStyle(props: BlockProps, firstChildSelector: unknown): ViewStyle {

@@ -137,7 +137,11 @@ export function TextBlock(props: BlockProps) {
       <>
         {props.parts.map((part: unknown, index: number): ReactNode =>
           isObject(part) ? (
-            <TextBlock key={textOf(objectOf(part)._uid, `part-${index}`)} {...part} children={undefined} />
+            <TextBlock
+              key={textOf(objectOf(part)._uid, `part-${index}`)}
+              {...part}
+              children={undefined}
+            />
           ) : null,
         )}
       </>

@@ -17,7 +17,11 @@ export function sizeInAddress(address: string): Size | undefined {
 }
 
 /** The picture's natural size, from the phone sizes of the block and the size in its address. */
-export function naturalSize(file: string, mobileWidth: unknown, mobileHeight: unknown): Size | undefined {
+export function naturalSize(
+  file: string,
+  mobileWidth: unknown,
+  mobileHeight: unknown,
+): Size | undefined {
   const w = nonZero(mobileWidth);
   const h = nonZero(mobileHeight);
   if (w !== undefined && h !== undefined) return { width: w, height: h };
@@ -42,7 +46,8 @@ export function displaySize(
       : (width ?? '100%');
   // the height is compared with the window's width, as the content service lays pages out
   const displayHeight =
-    nonZero(fields.imageMobileHeight) !== undefined || (height !== undefined && height > windowWidth)
+    nonZero(fields.imageMobileHeight) !== undefined ||
+    (height !== undefined && height > windowWidth)
       ? '100%'
       : height;
   return { width: displayWidth, height: displayHeight };

@@ -18,7 +18,10 @@ export function foldMarks(node: RichTextNode): { types: string[]; attrs: Record<
   const marks = arrayOf(node.marks).filter(isObject);
   return {
     types: marks.map((mark) => textOf(mark.type)),
-    attrs: Object.assign({}, ...marks.map((mark) => objectOf(mark.attrs))) as Record<string, unknown>,
+    attrs: Object.assign({}, ...marks.map((mark) => objectOf(mark.attrs))) as Record<
+      string,
+      unknown
+    >,
   };
 }
 
@@ -29,7 +32,8 @@ export type RichTextLinkTarget =
 
 /** Where a rich-text link leads; the first match wins, by substring and case. */
 export function richTextLinkTarget(href: string): RichTextLinkTarget {
-  if (href.includes('reward') || href.includes('points')) return { kind: 'route', route: 'points_rewards' };
+  if (href.includes('reward') || href.includes('points'))
+    return { kind: 'route', route: 'points_rewards' };
   if (href.includes('contact') || href.includes('nous')) return { kind: 'route', route: 'contact' };
   if (/^https?:/.test(href) && isWebAddress(href)) return { kind: 'web', url: href };
   return { kind: 'none' };
