@@ -40,27 +40,28 @@ export function ContentPageScreen({
 }: ContentPageScreenProps & { showsScrollIndicator: boolean }) {
   const dispatch = useDispatch<AppDispatch>();
   const url = pathOf(route?.params?.url);
-  const [loading, setLoading] = useState(false);
-  const [answer, setAnswer] = useState<StoryAnswer | undefined>(undefined);
+  // the path whose load has ended: the page is loading while it differs from the asked one
+  const [settled, setSettled] = useState<{ url: string; answer?: StoryAnswer } | undefined>();
+  const loading = settled?.url !== url;
+  const answer = settled?.answer;
   const scrollView = useRef<ScrollViewInstance>(null);
   const title = useStoryTitle(answer);
 
   useEffect(() => {
     // an answer for a page the member has left, or for an earlier path, is dropped
     let current = true;
-    setLoading(true);
-    (async () => {
+    const load = async () => {
       try {
         const lookup = await fetchRouteRequest(url);
         const story = await fetchBlok(textOf(lookup.entity_id));
-        if (current) setAnswer(story);
+        if (current) setSettled({ url, answer: story });
       } catch (failure) {
-        if (current)
-          dispatch(openErrorModal(new ApiError({ result: { message: failureText(failure) } })));
-      } finally {
-        if (current) setLoading(false);
+        if (!current) return;
+        dispatch(openErrorModal(new ApiError({ result: { message: failureText(failure) } })));
+        setSettled((last) => ({ url, answer: last?.answer }));
       }
-    })();
+    };
+    void load();
     return () => {
       current = false;
     };

@@ -1,13 +1,16 @@
-import { memo } from 'react';
+import { createElement, memo } from 'react';
 
 import {
   type AnchorEntry,
   type BlockProps,
-  type InheritedFields,
   type ScrollViewRef,
 } from '@/vedovOdi/theme/story/blockProps';
 import { blockRenderer } from '@/vedovOdi/theme/story/blockRegistry';
 import type { ContentBlock } from '@/vedovOdi/theme/story/contentRequests';
+import {
+  InheritedFieldsProvider,
+  useInheritedFields,
+} from '@/vedovOdi/theme/story/InheritedFields';
 
 export interface StoryProps {
   story: ContentBlock;
@@ -15,8 +18,6 @@ export interface StoryProps {
   titlesArray?: AnchorEntry[];
   anchorButton?: (anchor: string) => void;
   id?: string | number;
-  /** Laid over the block's own fields by the parent block. */
-  inherited?: InheritedFields;
 }
 
 /** A block the renderer does not know: its children stand in its place. */
@@ -27,8 +28,7 @@ export function UnsupportedBlock(props: BlockProps) {
 
 /** Picks the renderer of a block by its type name. */
 export function StoryComponent(props: BlockProps) {
-  const Renderer = blockRenderer(props.component) ?? UnsupportedBlock;
-  return <Renderer {...props} />;
+  return createElement(blockRenderer(props.component) ?? UnsupportedBlock, props);
 }
 
 /** Renders a block and, inside it, its child blocks in list order. */
@@ -38,31 +38,35 @@ export const Story = memo(function Story({
   titlesArray,
   anchorButton,
   id,
-  inherited,
 }: StoryProps) {
+  // what the parent block lays over this block's own fields
+  const inherited = useInheritedFields();
   const { children, ...fields } = story;
   const childBlocks = Array.isArray(children) ? children : [];
+  // the fields reach this block only: its own children hear of nothing unless it hands them some
   return (
-    <StoryComponent
-      {...fields}
-      {...inherited}
-      scrollViewRef={scrollViewRef}
-      titlesArray={titlesArray}
-      anchorButton={anchorButton}
-      id={id}
-    >
-      {childBlocks.length > 0
-        ? childBlocks.map((child, index) => (
-            <Story
-              key={typeof child._uid === 'string' ? child._uid : `block-${index}`}
-              story={child}
-              scrollViewRef={scrollViewRef}
-              titlesArray={titlesArray}
-              anchorButton={anchorButton}
-              id={id}
-            />
-          ))
-        : undefined}
-    </StoryComponent>
+    <InheritedFieldsProvider value={undefined}>
+      <StoryComponent
+        {...fields}
+        {...inherited}
+        scrollViewRef={scrollViewRef}
+        titlesArray={titlesArray}
+        anchorButton={anchorButton}
+        id={id}
+      >
+        {childBlocks.length > 0
+          ? childBlocks.map((child, index) => (
+              <Story
+                key={typeof child._uid === 'string' ? child._uid : `block-${index}`}
+                story={child}
+                scrollViewRef={scrollViewRef}
+                titlesArray={titlesArray}
+                anchorButton={anchorButton}
+                id={id}
+              />
+            ))
+          : undefined}
+      </StoryComponent>
+    </InheritedFieldsProvider>
   );
 });

@@ -1,5 +1,4 @@
 import type { ReactNode, RefObject } from 'react';
-import type { ScrollViewInstance } from 'react-native';
 
 import type { ContentBlock } from '@/vedovOdi/theme/story/contentRequests';
 
@@ -9,7 +8,12 @@ export interface AnchorEntry {
   anchor: string;
 }
 
-export type ScrollViewRef = RefObject<ScrollViewInstance | null>;
+/** What a block needs of the page's scroll view. */
+export interface Scrollable {
+  scrollTo(options: { y: number; animated: boolean }): void;
+}
+
+export type ScrollViewRef = RefObject<Scrollable | null>;
 
 /** Fields a parent block lays over its children's own before they render. */
 export interface InheritedFields {

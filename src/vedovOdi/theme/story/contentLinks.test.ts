@@ -30,8 +30,8 @@ function setUp(lookup: () => Promise<unknown>) {
   const openedModals = () =>
     store
       .getState()
-      .eventStore.filter((action: { type: string }) => action.type === 'OPEN_MODAL')
-      .map((action: { payload?: unknown }) => action.payload)
+      .eventStore.filter((action) => action.type === 'OPEN_MODAL')
+      .map((action) => action.payload)
       .toArray();
   return {
     store,

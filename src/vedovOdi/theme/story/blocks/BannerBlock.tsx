@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { ImageBackground, View, type DimensionValue } from 'react-native';
 
 import { textOf } from '@/core/utils/wire';
-import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
 import { blockNumber, fileOf } from '@/vedovOdi/theme/story/blockFields';
+import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
 import { StoryMenu } from '@/vedovOdi/theme/story/blocks/StoryMenu';
 import type { ContentBlock } from '@/vedovOdi/theme/story/contentRequests';
 

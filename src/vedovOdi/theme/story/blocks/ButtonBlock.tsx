@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { textOf } from '@/core/utils/wire';
-import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
 import { blockNumber } from '@/vedovOdi/theme/story/blockFields';
+import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
 import { Button1 } from '@/widgets/buttons/Button1';
 import { ButtonText } from '@/widgets/texts/ButtonText';
 

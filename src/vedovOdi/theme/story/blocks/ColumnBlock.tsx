@@ -3,7 +3,6 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '@/core/store/types';
 import { objectOf, textOf } from '@/core/utils/wire';
-import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
 import {
   blockNumber,
   colorOf,
@@ -11,6 +10,7 @@ import {
   textField,
   type StyleDraft,
 } from '@/vedovOdi/theme/story/blockFields';
+import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
 import { BlockDivider } from '@/vedovOdi/theme/story/blocks/BlockDivider';
 import { openColumnLink } from '@/vedovOdi/theme/story/contentLinks';
 
@@ -38,7 +38,7 @@ export function columnStyle(props: BlockProps): ViewStyle {
   if (items) style.alignItems = items as ViewStyle['alignItems'];
   if (width !== undefined) {
     style.flexBasis = width;
-    style.maxWidth = width as `${number}%`;
+    style.maxWidth = width;
   }
   if (typeof props.fixedWidth === 'number' && props.fixedWidth < 430)
     style.width = props.fixedWidth;

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
 import { fileOf } from '@/vedovOdi/theme/story/blockFields';
+import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
 import { displaySize, naturalSize } from '@/vedovOdi/theme/story/blocks/imageSize';
 
 const SVG_SIDE = 70;

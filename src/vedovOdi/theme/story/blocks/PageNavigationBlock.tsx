@@ -1,47 +1,28 @@
-import {
-  Children,
-  cloneElement,
-  isValidElement,
-  useCallback,
-  useMemo,
-  useRef,
-  type ReactElement,
-} from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { textOf } from '@/core/utils/wire';
-import type { AnchorEntry, BlockProps } from '@/vedovOdi/theme/story/blockProps';
 import { colorOf } from '@/vedovOdi/theme/story/blockFields';
+import type { AnchorEntry, BlockProps } from '@/vedovOdi/theme/story/blockProps';
 import { StoryMenu } from '@/vedovOdi/theme/story/blocks/StoryMenu';
+import { childBlocks } from '@/vedovOdi/theme/story/childBlocks';
 import type { ContentBlock } from '@/vedovOdi/theme/story/contentRequests';
-import type { StoryProps } from '@/vedovOdi/theme/story/Story';
+import { InheritedFieldsProvider } from '@/vedovOdi/theme/story/InheritedFields';
 import { BaseText } from '@/widgets/texts/BaseText';
-
-const isStory = (child: unknown): child is ReactElement<StoryProps> =>
-  isValidElement(child) &&
-  typeof child.props === 'object' &&
-  child.props !== null &&
-  'story' in child.props;
 
 /** A long page cut into anchored sections, with a bar of titles or menu blocks that scroll to them. */
 export function PageNavigationBlock(props: BlockProps) {
   const { scrollViewRef } = props;
   // laid-out positions change nothing on screen: they live outside the state
   const positions = useRef(new Map<string, number>());
-  const sections = Children.toArray(props.children).filter(isStory);
+  // one key per list of anchors, so the menus get the same list while the sections stay put
+  const anchorsKey = JSON.stringify(
+    childBlocks(props.children).map((section) => [textOf(section.title), textOf(section.anchor)]),
+  );
   const entries: AnchorEntry[] = useMemo(
     () =>
-      sections.map((section) => ({
-        title: textOf(section.props.story.title),
-        anchor: textOf(section.props.story.anchor),
-      })),
-    // the sections' fields come from the page's answer, which stays put while it is shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      sections
-        .map((s) => `${textOf(s.props.story.title)}\u0000${textOf(s.props.story.anchor)}`)
-        .join('\u0001'),
-    ],
+      (JSON.parse(anchorsKey) as [string, string][]).map(([title, anchor]) => ({ title, anchor })),
+    [anchorsKey],
   );
 
   const scrollTo = useCallback(
@@ -59,6 +40,8 @@ export function PageNavigationBlock(props: BlockProps) {
   const capture = useCallback((anchor: string, y: number) => {
     positions.current.set(anchor, y);
   }, []);
+
+  const sectionFields = useMemo(() => ({ onLayoutCapture: capture }), [capture]);
 
   const menu = Array.isArray(props.menu) ? (props.menu as ContentBlock[]) : [];
   return (
@@ -88,11 +71,7 @@ export function PageNavigationBlock(props: BlockProps) {
           />
         ))
       )}
-      {sections.map((section) =>
-        cloneElement(section, {
-          inherited: { ...section.props.inherited, onLayoutCapture: capture },
-        }),
-      )}
+      <InheritedFieldsProvider value={sectionFields}>{props.children}</InheritedFieldsProvider>
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { textOf } from '@/core/utils/wire';
-import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
 import { colorOf } from '@/vedovOdi/theme/story/blockFields';
+import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
 
 /** An anchored section: it tells its page navigation where it was laid out. */
 export function PageNavigationSectionBlock(props: BlockProps) {
@@ -12,7 +12,11 @@ export function PageNavigationSectionBlock(props: BlockProps) {
     ? (event: LayoutChangeEvent) => onLayoutCapture(anchor, event.nativeEvent.layout.y)
     : undefined;
   return (
-    <View style={{ flexGrow: 1, backgroundColor: colorOf(props.background) }} onLayout={onLayout}>
+    <View
+      testID={`section-${anchor}`}
+      style={{ flexGrow: 1, backgroundColor: colorOf(props.background) }}
+      onLayout={onLayout}
+    >
       {props.children}
     </View>
   );

@@ -7,11 +7,10 @@ import {
   RichTextListItem,
 } from '@/vedovOdi/theme/story/blocks/RichTextBulletList';
 import { RichTextHeading } from '@/vedovOdi/theme/story/blocks/RichTextHeading';
+import { nodesOf, type RichTextNode } from '@/vedovOdi/theme/story/blocks/richTextNodes';
 import { RichTextOrderedList } from '@/vedovOdi/theme/story/blocks/RichTextOrderedList';
 import { RichTextParagraph } from '@/vedovOdi/theme/story/blocks/RichTextParagraph';
 import { RichTextRule } from '@/vedovOdi/theme/story/blocks/RichTextRule';
-import { nodesOf, type RichTextNode } from '@/vedovOdi/theme/story/blocks/richTextNodes';
-import type { ContentBlock } from '@/vedovOdi/theme/story/contentRequests';
 import { Story } from '@/vedovOdi/theme/story/Story';
 
 function RichTextNodeView({
@@ -39,7 +38,7 @@ function RichTextNodeView({
     case 'blok': {
       const body = objectOf(node.attrs).body;
       const first = Array.isArray(body) ? (body[0] as unknown) : undefined;
-      return isObject(first) ? <Story story={first as ContentBlock} /> : null;
+      return isObject(first) ? <Story story={first} /> : null;
     }
     default:
       return <View>{fallback}</View>;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { RichTextParagraph } from '@/vedovOdi/theme/story/blocks/RichTextParagraph';
 import { nodesOf, type RichTextNode } from '@/vedovOdi/theme/story/blocks/richTextNodes';
+import { RichTextParagraph } from '@/vedovOdi/theme/story/blocks/RichTextParagraph';
 
 /** One list row: a marker and the first paragraph of the given node. */
 export function RichTextListRow({

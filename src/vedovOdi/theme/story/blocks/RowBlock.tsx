@@ -1,14 +1,14 @@
-import { Children, cloneElement, isValidElement, type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import type { BlockProps, InheritedFields } from '@/vedovOdi/theme/story/blockProps';
 import {
   alignmentOf,
   blockNumber,
   mobileOr,
   type StyleDraft,
 } from '@/vedovOdi/theme/story/blockFields';
-import type { StoryProps } from '@/vedovOdi/theme/story/Story';
+import type { BlockProps, InheritedFields } from '@/vedovOdi/theme/story/blockProps';
+import { childBlocks } from '@/vedovOdi/theme/story/childBlocks';
+import { InheritedFieldsProvider } from '@/vedovOdi/theme/story/InheritedFields';
 
 const ITEM_ALIGNMENTS = new Set(['flex-start', 'flex-end', 'center', 'stretch']);
 
@@ -17,12 +17,6 @@ const itemAlignment = (value: string | undefined) =>
   value !== undefined && ITEM_ALIGNMENTS.has(value)
     ? (value as ViewStyle['alignItems'])
     : undefined;
-
-const isStory = (child: unknown): child is ReactElement<StoryProps> =>
-  isValidElement(child) &&
-  typeof child.props === 'object' &&
-  child.props !== null &&
-  'story' in child.props;
 
 /** The row's own style, from its fields (the phone variants win when set). */
 export function rowStyle(props: BlockProps, firstChildSelector: unknown): ViewStyle {
@@ -70,17 +64,11 @@ export function rowInheritance(props: BlockProps, childCount: number): Inherited
 
 /** A row (or column) of blocks laid out from the row's alignments, widths and column count. */
 export function RowBlock(props: BlockProps) {
-  const children = Children.toArray(props.children);
-  const first = children[0];
-  const firstSelector = isStory(first) ? first.props.story.dataSelector : undefined;
+  const children = childBlocks(props.children);
   const inherited = rowInheritance(props, children.length);
   return (
-    <View style={rowStyle(props, firstSelector)}>
-      {children.map((child) =>
-        isStory(child)
-          ? cloneElement(child, { inherited: { ...child.props.inherited, ...inherited } })
-          : child,
-      )}
+    <View style={rowStyle(props, children[0]?.dataSelector)}>
+      <InheritedFieldsProvider value={inherited}>{props.children}</InheritedFieldsProvider>
     </View>
   );
 }

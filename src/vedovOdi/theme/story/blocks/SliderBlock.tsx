@@ -1,8 +1,8 @@
 import { Children } from 'react';
 import { FlatList, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
 
-import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
 import { blockNumber } from '@/vedovOdi/theme/story/blockFields';
+import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
 
 const keyOf = (_item: unknown, index: number) => `slider-item-${index}`;
 

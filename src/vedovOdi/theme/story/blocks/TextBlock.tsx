@@ -9,8 +9,8 @@ import { fontFamilyMainRegular } from '@/core/config/appConstants';
 import type { AppDispatch } from '@/core/store/types';
 import { isObject, objectOf, textOf } from '@/core/utils/wire';
 import { useI18n } from '@/i18n/useI18n';
-import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
 import { colorOf, mobileOr, textField } from '@/vedovOdi/theme/story/blockFields';
+import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
 import { openTextLink, type LinkObject } from '@/vedovOdi/theme/story/contentLinks';
 import { Text2 } from '@/widgets/texts/Text2';
 

@@ -1,6 +1,6 @@
+import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
 import { columnStyle } from '@/vedovOdi/theme/story/blocks/ColumnBlock';
 import { rowInheritance, rowStyle } from '@/vedovOdi/theme/story/blocks/RowBlock';
-import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
 
 /** A column laid out inside a row with the given fields and children count. */
 const columnIn = (row: BlockProps, column: BlockProps = {}, children = 2) =>

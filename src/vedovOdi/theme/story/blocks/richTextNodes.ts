@@ -10,8 +10,7 @@ export interface RichTextNode {
   attrs?: unknown;
 }
 
-export const nodesOf = (value: unknown): RichTextNode[] =>
-  arrayOf(value).filter(isObject) as RichTextNode[];
+export const nodesOf = (value: unknown): RichTextNode[] => arrayOf(value).filter(isObject);
 
 /** A text node's mark types, in order, and all their attributes merged (later ones win). */
 export function foldMarks(node: RichTextNode): { types: string[]; attrs: Record<string, unknown> } {
