@@ -49,6 +49,12 @@ export async function serveApp() {
   return serveDist();
 }
 
+// A small tinted picture, answered in place of the video service's previews.
+const VIDEO_PREVIEW = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAEUlEQVR4nGOYteUGVsQwkBIALRhnIboOMqEAAAAASUVORK5CYII=',
+  'base64',
+);
+
 /**
  * The windows the browser tests run in: a phone in Chromium's mobile emulation (touch, a dense
  * screen, a layout viewport that zooms out to fit wider content) and a desktop window.
@@ -85,6 +91,10 @@ export async function openPage(browser, origins, options = SIZES.phone) {
       ? route.continue()
       : route.abort();
   });
+  // Video previews come from the video service's picture host: a small local picture stands in.
+  await page.route('https://img.youtube.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: VIDEO_PREVIEW }),
+  );
   return { context, page, errors };
 }
 
