@@ -18,7 +18,7 @@ import { connect } from 'react-redux';
 import { hideLoader, setNetInfo, showLoader } from '@/core/actions/appActions';
 import { autoLogin } from '@/core/actions/authActions';
 import { addProductToCart } from '@/core/actions/cartActions';
-import { fetchCmsList } from '@/core/actions/cmsActions';
+import { fetchCmsList } from '@/core/actions/cmsThunks';
 import {
   clearHistoryAndNavigateTo,
   goBack,

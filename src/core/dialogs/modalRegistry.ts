@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { dialogStandIn, type RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
+import { CmsModal } from '@/vedovOdi/theme/cms/CmsModal';
 
 export const NOT_FOUND_MODAL = 'not_found';
 
@@ -12,7 +13,7 @@ export const modalRegistry: Readonly<Record<string, ComponentType<RegistryDialog
   add_discount: dialogStandIn('add_discount'),
   product_detail: dialogStandIn('product_detail'),
   not_found: dialogStandIn(NOT_FOUND_MODAL, 'MODAL NOT FOUND'),
-  cms: dialogStandIn('cms'),
+  cms: CmsModal,
   browser: dialogStandIn('browser'),
   languages: dialogStandIn('languages'),
   countries: dialogStandIn('countries'),
