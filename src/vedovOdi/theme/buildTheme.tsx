@@ -6,7 +6,14 @@ import { Route } from '@/core/navigation/Route';
 import { routeStandIn } from '@/core/navigation/RouteStandIn';
 import type { ThemeObject } from '@/vedovOdi/common/adapters/Adapters';
 import { FreeShippingBanner } from '@/vedovOdi/theme/story/FreeShippingBanner';
-import { StoryBlokScreen, StoryBlokSecondaryScreen } from '@/vedovOdi/theme/themeScreens';
+import {
+  AccountScreen,
+  AdminAreaScreen,
+  BurgerMenuScreen,
+  StoryBlokScreen,
+  StoryBlokSecondaryScreen,
+  ThemeContactScreen,
+} from '@/vedovOdi/theme/themeScreens';
 
 function AppWrapper({ children }: { children?: ReactNode }) {
   return children;
@@ -16,12 +23,12 @@ const theme: ThemeObject = { AppWrapper, components: { Banner: FreeShippingBanne
 
 function loadSpecificScreens(): Record<string, Route> {
   return {
-    admin_area: new Route(routeStandIn('admin_area'), true, false),
+    admin_area: new Route(AdminAreaScreen, true, false),
     story_blok: new Route(StoryBlokScreen, true, false),
     story_blok_secondary: new Route(StoryBlokSecondaryScreen, true, false),
-    account: new Route(routeStandIn('account'), true, false, true),
-    menu: new Route(routeStandIn('menu'), true, false, true),
-    contact: new Route(routeStandIn('contact'), false, false),
+    account: new Route(AccountScreen, true, false, true),
+    menu: new Route(BurgerMenuScreen, true, false, true),
+    contact: new Route(ThemeContactScreen, false, false),
     search: new Route(routeStandIn('search'), true, false, true),
   };
 }

@@ -9,3 +9,19 @@ export const StoryBlokSecondaryScreen = lazyScreen(
   () => import('@/vedovOdi/theme/story/StoryBlokSecondaryScreen'),
   'StoryBlokSecondaryScreen',
 );
+export const AdminAreaScreen = lazyScreen(
+  () => import('@/vedovOdi/theme/admin/AdminAreaScreen'),
+  'AdminAreaScreen',
+);
+export const AccountScreen = lazyScreen(
+  () => import('@/vedovOdi/theme/account/AccountScreen'),
+  'AccountScreen',
+);
+export const BurgerMenuScreen = lazyScreen(
+  () => import('@/vedovOdi/theme/menu/BurgerMenuScreen'),
+  'BurgerMenuScreen',
+);
+export const ThemeContactScreen = lazyScreen(
+  () => import('@/vedovOdi/theme/contact/ThemeContactScreen'),
+  'ThemeContactScreen',
+);
