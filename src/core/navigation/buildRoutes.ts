@@ -5,6 +5,7 @@ import { storeHolder } from '@/core/store/storeHolder';
 import type { AppThunk } from '@/core/store/types';
 import { SigninScreen } from '@/screens/account/SigninScreen';
 import { SplashScreen } from '@/screens/account/SplashScreen';
+import { HomeScreen } from '@/screens/catalogue/home/HomeScreen';
 
 // Screens that are not written yet show their route's name (see routeStandIn).
 const standIn = routeStandIn;
@@ -19,7 +20,8 @@ const ResetPasswordScreen = lazyScreen(
 
 function builtInRoutes(): RouteTable {
   return {
-    home: new Route(standIn('home'), true, false),
+    // where the start-up ends: loaded with the app
+    home: new Route(HomeScreen, true, false),
     splash: new Route(SplashScreen, false, false),
     signin: new Route(SigninScreen, false, false),
     reset_password: new Route(ResetPasswordScreen, false, false),

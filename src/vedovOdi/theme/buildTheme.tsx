@@ -1,10 +1,18 @@
-// Stand-in until the theme lands: a fixed theme whose wrapper shows its children unchanged, and
-// the theme's own routes as placeholders.
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
+import { canAccessAdminArea } from '@/api/origins';
+import { imageAssets } from '@/core/config/imageAssets';
 import { Route } from '@/core/navigation/Route';
 import { routeStandIn } from '@/core/navigation/RouteStandIn';
-import type { ThemeObject } from '@/vedovOdi/common/adapters/Adapters';
+import type { LanguageEntry } from '@/ui/atoms/DropDown/DropDownLanguages';
+import { imageSources } from '@/ui/atoms/Image/imageSources';
+import { colors } from '@/ui/tokens/colors';
+import { CartEstimatedDeliveryCosts } from '@/vedovOdi/theme/components/CartEstimatedDeliveryCosts';
+import { CartFooterSummary } from '@/vedovOdi/theme/components/CartFooterSummary';
+import { EcoParticipationMention } from '@/vedovOdi/theme/components/EcoParticipationMention';
+import { HeaderHome } from '@/vedovOdi/theme/components/HeaderHome';
+import { languagesList } from '@/vedovOdi/theme/languagesList';
 import { FreeShippingBanner } from '@/vedovOdi/theme/story/FreeShippingBanner';
 import {
   AccountScreen,
@@ -14,16 +22,82 @@ import {
   StoryBlokSecondaryScreen,
   ThemeContactScreen,
 } from '@/vedovOdi/theme/themeScreens';
+import { ModalAddProductStandIn } from '@/vedovOdi/theme/themeStandIns';
 
 function AppWrapper({ children }: { children?: ReactNode }) {
   return children;
 }
 
-const theme: ThemeObject = { AppWrapper, components: { Banner: FreeShippingBanner } };
+export interface ThemeComponents {
+  HeaderHome: typeof HeaderHome;
+  Banner: ComponentType;
+  CartEstimatedDeliveryCosts: typeof CartEstimatedDeliveryCosts;
+  CartFooterSummary: typeof CartFooterSummary;
+  ModalAddProduct: ComponentType<object>;
+  EcoParticipationMention: typeof EcoParticipationMention;
+}
 
+/** This shop's variant of the app: features, colours, pictures and component slots. */
+export interface Theme {
+  hasShop: boolean;
+  hasPredictiveSearch: boolean;
+  displayCarrierEstimatedTime: boolean;
+  logo: { burgerMenu: ImageSourcePropType; menuItemIcon: ImageSourcePropType };
+  colors: typeof colors;
+  languagesList: readonly LanguageEntry[];
+  products: { showVat: boolean };
+  orders: { downloadInvoice: boolean };
+  loginBackground: ImageSourcePropType;
+  loginBackgroundLogo: ImageSourcePropType;
+  components: ThemeComponents;
+  searchAddressPromtsFeature: boolean;
+  AppWrapper: ComponentType<{ children?: ReactNode }>;
+  hasBirthdayField: boolean;
+  store_credit: boolean;
+  brandName: boolean;
+  brandPage: boolean;
+  cart: { moveCouponCodeToSummaryScreen: boolean };
+  privateSalesTimer: boolean;
+  displayWhenFreeShippingCost?: boolean;
+  [member: string]: unknown;
+}
+
+export const theme: Theme = Object.freeze({
+  hasShop: false,
+  hasPredictiveSearch: true,
+  displayCarrierEstimatedTime: true,
+  logo: { burgerMenu: imageSources['logo-krv'], menuItemIcon: imageSources.krv },
+  colors,
+  languagesList,
+  products: { showVat: false },
+  orders: { downloadInvoice: false },
+  loginBackground: imageAssets.splash2,
+  loginBackgroundLogo: imageAssets.banner,
+  components: {
+    HeaderHome,
+    Banner: FreeShippingBanner,
+    CartEstimatedDeliveryCosts,
+    CartFooterSummary,
+    ModalAddProduct: ModalAddProductStandIn,
+    EcoParticipationMention,
+  },
+  searchAddressPromtsFeature: true,
+  AppWrapper,
+  hasBirthdayField: false,
+  store_credit: true,
+  brandName: true,
+  brandPage: true,
+  cart: { moveCouponCodeToSummaryScreen: true },
+  privateSalesTimer: true,
+});
+
+/** The theme's own routes, made afresh at each call; a guest may open every one of them. */
 function loadSpecificScreens(): Record<string, Route> {
   return {
-    admin_area: new Route(AdminAreaScreen, true, false),
+    // Staff only: a build that forbids the admin area does not have the route at all.
+    ...(canAccessAdminArea() && {
+      admin_area: new Route(AdminAreaScreen, true, false),
+    }),
     story_blok: new Route(StoryBlokScreen, true, false),
     story_blok_secondary: new Route(StoryBlokSecondaryScreen, true, false),
     account: new Route(AccountScreen, true, false, true),

@@ -175,8 +175,10 @@ describe('contact form', () => {
   });
 });
 
-test('the admin area shows nothing where the staff setting is off', async () => {
+test('the admin area shows nothing and leaves where the staff setting is off', async () => {
   const { store } = setUp();
-  const view = await renderWithKitStore(<AdminAreaScreen />, { store });
+  const goBack = jest.fn(() => true);
+  const view = await renderWithKitStore(<AdminAreaScreen screenProps={{ goBack }} />, { store });
   expect(view.toJSON()).toBeNull();
+  expect(goBack).toHaveBeenCalledTimes(1);
 });

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { canAccessAdminArea } from '@/api/origins';
 import { hideLoader, showLoader } from '@/core/actions/appActions';
 import { logout } from '@/core/actions/authActions';
-import { goBack } from '@/core/actions/navigationActions';
+import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import type { AppDispatch } from '@/core/store/types';
 import { updatesPort } from '@/platform/updates';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
@@ -19,20 +19,34 @@ import { SmallSwitch } from '@/vedovOdi/theme/admin/SmallSwitch';
 
 export const ENVIRONMENTS = ['PROD', 'UAT1', 'UAT2', 'UAT3'] as const;
 
-/** The staff's screen: backend environment, adapter set and on-screen analytics alerts. */
-export function AdminAreaScreen() {
+export interface AdminAreaScreenProps {
+  screenProps: Pick<ScreenProps, 'goBack'>;
+}
+
+/**
+ * The staff's screen. The route exists only in builds that allow it, and the screen asks again
+ * when shown: a build that forbids it leaves at once and shows nothing.
+ */
+export function AdminAreaScreen({ screenProps }: AdminAreaScreenProps) {
+  const allowed = canAccessAdminArea();
+  useEffect(() => {
+    if (!allowed) screenProps.goBack();
+  }, [allowed, screenProps]);
+  return allowed ? <AdminArea onPressBack={() => screenProps.goBack()} /> : null;
+}
+
+/** Backend environment, adapter set and on-screen analytics alerts. */
+function AdminArea({ onPressBack }: { onPressBack: () => void }) {
   const dispatch = useDispatch<AppDispatch>();
   const [environment, setEnvironment] = useState<string | undefined>(undefined);
   const [analyticsAlerts, setAnalyticsAlerts] = useState(MyAnalytics.displayDebug);
-  const allowed = canAccessAdminArea();
 
   useEffect(() => {
-    if (!allowed) return;
     AsyncStorage.getItem('QM_ENV').then(
       (stored) => setEnvironment(stored ?? 'PROD'),
       () => setEnvironment('PROD'),
     );
-  }, [allowed]);
+  }, []);
 
   // signs out first: a failed sign-out stores nothing more and restarts nothing
   const afterSignOut = async (store: () => Promise<void>) => {
@@ -48,16 +62,13 @@ export function AdminAreaScreen() {
     }
   };
 
-  // only the account screen's staff row leads here; the route refuses anyone else
-  if (!allowed) return null;
-
   const index =
     environment === undefined
       ? -1
       : ENVIRONMENTS.indexOf(environment as (typeof ENVIRONMENTS)[number]);
   return (
     <View style={{ flex: 1 }} testID="screen-admin_area">
-      <HeaderAccount title="Admin Area" onPressBack={() => dispatch(goBack())} />
+      <HeaderAccount title="Admin Area" onPressBack={onPressBack} />
       <ScrollView>
         <RowItemBase>
           <TextBebas>Super App</TextBebas>
