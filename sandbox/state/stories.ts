@@ -156,6 +156,7 @@ function textPage(title: string, lines: string[]): Block {
 /** The content pages by web path: the route lookup answers their numeric story id. */
 export const STORY_PATHS: Record<string, number> = {
   'le-shop': 104,
+  new: 104,
   help: 101,
   'delivery-returns': 102,
   terms: 103,
