@@ -29,7 +29,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       'menu, content page, account and contact as a guest; the member layout',
       { timeout: 120_000 },
       async () => {
-        const { context, page, errors } = await openRecorded(served, '/', SIZES[size]);
+        const { context, page, errors, answers } = await openRecorded(served, '/', SIZES[size]);
         page.on('dialog', (dialog) => void dialog.accept());
         await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
 
@@ -41,9 +41,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         // the new-season page: carousel, table and rich text
         await page
-          .getByText(/NEW SEASON|NOUVELLE SAISON/)
-          .last()
-          .click();
+          .getByTestId('screen-menu')
+          .getByText('NEW SEASON', { exact: true })
+          .click({ force: true });
         const contentPage = page.getByTestId('content-page').last();
         await contentPage.getByText('Picked for you').waitFor({ timeout: 20_000 });
         await contentPage.getByText('Chest').waitFor();
@@ -54,7 +54,16 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await contentPage.getByText('Contact us').click();
         await page.getByTestId('screen-contact').waitFor({ timeout: 15_000 });
         await snap(page, `content-${size}-contact`);
-        assert.deepEqual(errors, []);
+        // a guest's order history is refused by the shop: the form then offers a typed order number
+        const refused = answers.filter((answer) => answer.status === 403).map((a) => a.url);
+        assert.ok(
+          refused.every((url) => /order/i.test(url)),
+          refused.join(', '),
+        );
+        assert.deepEqual(
+          errors.filter((error) => !/status of 403/.test(error)),
+          [],
+        );
         await context.close();
       },
     );
@@ -73,10 +82,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const versionLine = await page.getByTestId('account-version-line').innerText();
         assert.match(versionLine, /^Korvane V/);
 
-        await page
-          .getByText(/SE CONNECTER|CONNECT/i)
-          .first()
-          .click();
+        await page.getByText('SIGN IN', { exact: true }).first().click();
         await page.getByTestId('screen-signin').waitFor({ timeout: 15_000 });
         const demo = demoCredentials(served);
         await signIn(page, demo.email, demo.password);
