@@ -12,6 +12,7 @@ import {
   type CatalogueProduct,
 } from '../state/catalogue';
 import { listProduct, pricesOf, shortProduct, singleProductAnswer } from '../state/productWire';
+import { STORY_PATHS } from '../state/stories';
 import { saleUrl } from './sales';
 
 const PAGE_SIZE = 16;
@@ -229,8 +230,9 @@ export function registerProducts(r: Registrar): void {
       return ok({ type: 'product', entity_id: Number(product[1]) });
     const brand = /^products\?bid=(\d+)/.exec(url) ?? /^brand\/(\d+)/.exec(url);
     if (brand) return ok({ type: 'brand', entity_id: Number(brand[1]) });
-    if (['help', 'delivery-returns', 'terms'].includes(url))
-      return ok({ type: 'storyblok', entity_id: url });
+    const path = url.split('?')[0] ?? '';
+    const story = Object.hasOwn(STORY_PATHS, path) ? STORY_PATHS[path] : undefined;
+    if (story !== undefined) return ok({ type: 'storyblok', entity_id: story, meta: [] });
     return notFound('No page at this address.');
   });
 

@@ -4,6 +4,7 @@ import { registerAddresses } from './addresses';
 import { registerAuth } from './auth';
 import { registerBasket } from './basket';
 import { registerCarriers } from './carriers';
+import { registerContent } from './content';
 import { registerHelpdesk } from './helpdesk';
 import { registerMerchandising } from './merchandising';
 import { registerOrders } from './orders';
@@ -33,4 +34,5 @@ export function registerAll(r: Registrar): void {
   registerPictures(r);
   registerTracking(r);
   registerWebShop(r);
+  registerContent(r);
 }

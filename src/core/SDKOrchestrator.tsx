@@ -19,7 +19,7 @@ import { getWebSiteBaseUrl } from '@/api/origins';
 import { hideLoader, setNetInfo, showLoader } from '@/core/actions/appActions';
 import { autoLogin } from '@/core/actions/authActions';
 import { addProductToCart } from '@/core/actions/cartActions';
-import { fetchCmsList } from '@/core/actions/cmsActions';
+import { fetchCmsList } from '@/core/actions/cmsThunks';
 import {
   clearHistoryAndNavigateTo,
   goBack,

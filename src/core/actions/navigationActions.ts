@@ -131,6 +131,11 @@ export const fetchRouteByUrl =
   (_dispatch, _getState, adapters) =>
     adapters.burgerMenu ? adapters.burgerMenu.getRouteByUrl(url) : undefined;
 
+/** The menu's category tree; nothing when the adapters have no menu. */
+export const fetchCategories =
+  (): AppThunk<Promise<unknown> | undefined> => (_dispatch, _getState, adapters) =>
+    adapters.burgerMenu ? adapters.burgerMenu.retrieveCategories() : undefined;
+
 export const navigationThunks = {
   setupNavigatorHooks,
   navigateTo,

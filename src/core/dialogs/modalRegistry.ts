@@ -5,6 +5,7 @@ import { BrowserModal } from '@/modals/browser/BrowserModal';
 import { CartSummaryModal } from '@/modals/CartSummaryModal';
 import { CountriesDialog } from '@/modals/CountriesModal';
 import { LanguagesDialog } from '@/modals/LanguagesModal';
+import { CmsModal } from '@/vedovOdi/theme/cms/CmsModal';
 
 export const NOT_FOUND_MODAL = 'not_found';
 
@@ -16,7 +17,7 @@ export const modalRegistry: Readonly<Record<string, ComponentType<RegistryDialog
   add_discount: dialogStandIn('add_discount'),
   product_detail: dialogStandIn('product_detail'),
   not_found: dialogStandIn(NOT_FOUND_MODAL, 'MODAL NOT FOUND'),
-  cms: dialogStandIn('cms'),
+  cms: CmsModal,
   browser: BrowserModal,
   languages: LanguagesDialog,
   countries: CountriesDialog,

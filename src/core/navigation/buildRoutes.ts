@@ -15,6 +15,7 @@ const standIn = routeStandIn;
 
 // Off the start-up path: on the web each loads in its own chunk when first shown.
 const SignupScreen = lazyScreen(() => import('@/screens/account/SignupScreen'), 'SignupScreen');
+const CmsScreen = lazyScreen(() => import('@/vedovOdi/theme/cms/CmsScreen'), 'CmsScreen');
 const ResetPasswordScreen = lazyScreen(
   () => import('@/screens/account/ResetPasswordScreen'),
   'ResetPasswordScreen',
@@ -80,7 +81,7 @@ function builtInRoutes(): RouteTable {
     change_address: new Route(standIn('change_address'), false),
     pdf: new Route(standIn('pdf'), false, false),
     search: new Route(SearchScreen, true, true, true),
-    cms: new Route(standIn('cms'), true, false),
+    cms: new Route(CmsScreen, true, false),
   };
 }
 

@@ -6,6 +6,8 @@ export interface UpdatesPort {
   isUpdateAvailable(channel: string): Promise<boolean>;
   /** Downloads the published package (the service verifies it) and restarts on it. */
   fetchAndApply(): Promise<void>;
+  /** Starts the app again from its current package. */
+  restart(): Promise<void>;
   /** `appVersion` of the running package's metadata, when one runs over the embedded bundle. */
   runningPackageAppVersion(): string | undefined;
 }

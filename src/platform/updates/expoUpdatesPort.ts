@@ -27,6 +27,7 @@ export const expoUpdatesPort: UpdatesPort = {
     const fetched = await Updates.fetchUpdateAsync();
     if (fetched.isNew) await Updates.reloadAsync();
   },
+  restart: () => Updates.reloadAsync(),
   runningPackageAppVersion() {
     return Updates.isEmbeddedLaunch ? undefined : appVersionOf(Updates.manifest);
   },

@@ -21,6 +21,14 @@ export function recordingUpdatesPort(): RecordingUpdatesPort {
       port.calls.push('fetchAndApply');
       return Promise.resolve();
     },
+    restart() {
+      port.calls.push('restart');
+      // in a browser a restart is a fresh load of the page
+      if (typeof window !== 'undefined' && typeof window.location?.reload === 'function') {
+        window.location.reload();
+      }
+      return Promise.resolve();
+    },
     runningPackageAppVersion: () => port.packageAppVersion,
   };
   return port;

@@ -5,7 +5,6 @@ import { canAccessAdminArea } from '@/api/origins';
 import { imageAssets } from '@/core/config/imageAssets';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { Route } from '@/core/navigation/Route';
-import { routeStandIn } from '@/core/navigation/RouteStandIn';
 import type { LanguageEntry } from '@/ui/atoms/DropDown/DropDownLanguages';
 import { imageSources } from '@/ui/atoms/Image/imageSources';
 import { colors } from '@/ui/tokens/colors';
@@ -15,7 +14,15 @@ import { EcoParticipationMention } from '@/vedovOdi/theme/components/EcoParticip
 import { HeaderHome } from '@/vedovOdi/theme/components/HeaderHome';
 import { ModalAddProduct } from '@/vedovOdi/theme/components/ModalAddProduct';
 import { languagesList } from '@/vedovOdi/theme/languagesList';
-import { AdminAreaScreenStandIn, FreeShippingBannerStandIn } from '@/vedovOdi/theme/themeStandIns';
+import { FreeShippingBanner } from '@/vedovOdi/theme/story/FreeShippingBanner';
+import {
+  AccountScreen,
+  AdminAreaScreen,
+  BurgerMenuScreen,
+  StoryBlokScreen,
+  StoryBlokSecondaryScreen,
+  ThemeContactScreen,
+} from '@/vedovOdi/theme/themeScreens';
 
 function AppWrapper({ children }: { children?: ReactNode }) {
   return children;
@@ -68,7 +75,7 @@ export const theme: Theme = Object.freeze({
   loginBackgroundLogo: imageAssets.banner,
   components: {
     HeaderHome,
-    Banner: FreeShippingBannerStandIn,
+    Banner: FreeShippingBanner,
     CartEstimatedDeliveryCosts,
     CartFooterSummary,
     ModalAddProduct,
@@ -91,13 +98,13 @@ function loadSpecificScreens(): Record<string, Route> {
   return {
     // Staff only: a build that forbids the admin area does not have the route at all.
     ...(canAccessAdminArea() && {
-      admin_area: new Route(AdminAreaScreenStandIn, true, false),
+      admin_area: new Route(AdminAreaScreen, true, false),
     }),
-    story_blok: new Route(routeStandIn('story_blok'), true, false),
-    story_blok_secondary: new Route(routeStandIn('story_blok_secondary'), true, false),
-    account: new Route(routeStandIn('account'), true, false, true),
-    menu: new Route(routeStandIn('menu'), true, false, true),
-    contact: new Route(routeStandIn('contact'), false, false),
+    story_blok: new Route(StoryBlokScreen, true, false),
+    story_blok_secondary: new Route(StoryBlokSecondaryScreen, true, false),
+    account: new Route(AccountScreen, true, false, true),
+    menu: new Route(BurgerMenuScreen, true, false, true),
+    contact: new Route(ThemeContactScreen, false, false),
     // a guest may search
     search: new Route(SearchScreen, true, false, true),
   };

@@ -166,7 +166,7 @@ export interface Adapters {
   contact: ContactGroup;
   cms: {
     retrieveAll(): Promise<{ pages: unknown[] }>;
-    retrievePage(id?: unknown): Promise<Record<string, never>>;
+    retrievePage(id?: unknown): Promise<Record<string, unknown>>;
     retrieveStoryblok(): Promise<{
       pages: Array<{ id: unknown; title: unknown; content: unknown }>;
     }>;

@@ -1,0 +1,102 @@
+// The theme's menu, content pages, account screen and contact form in Chromium against the
+// sandbox shop, at phone size and at desktop size.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import {
+  demoCredentials,
+  openRecorded,
+  screenshot,
+  servedWithSandbox,
+  signIn,
+  SIZES,
+} from './support.mjs';
+
+const served = servedWithSandbox({
+  port: Number(process.env.CONTENT_E2E_PORT || 4061),
+  outputDir: 'dist-content',
+});
+
+/** A screenshot once the screen's entrance has ended. @param {import('playwright-core').Page} page @param {string} name */
+async function snap(page, name) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+for (const size of /** @type {const} */ (['phone', 'desktop'])) {
+  describe(`content pages at ${size} size`, () => {
+    test(
+      'menu, content page, account and contact as a guest; the member layout',
+      { timeout: 120_000 },
+      async () => {
+        const { context, page, errors, answers } = await openRecorded(served, '/', SIZES[size]);
+        page.on('dialog', (dialog) => void dialog.accept());
+        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+
+        // the burger menu lists the categories and the new season
+        await page.getByTestId('header-home-menu').click();
+        await page.getByTestId('screen-menu').waitFor();
+        await page.getByText('SALES', { exact: true }).waitFor({ timeout: 15_000 });
+        await snap(page, `content-${size}-menu`);
+
+        // the new-season page: carousel, table and rich text
+        await page
+          .getByTestId('screen-menu')
+          .getByText('NEW SEASON', { exact: true })
+          .click({ force: true });
+        const contentPage = page.getByTestId('content-page').last();
+        await contentPage.getByText('Picked for you').waitFor({ timeout: 20_000 });
+        await contentPage.getByText('Chest').waitFor();
+        await contentPage.getByTestId('homeview_bestseller_carousel').first().waitFor();
+        await contentPage.getByText('your points').waitFor();
+        await snap(page, `content-${size}-page`);
+        // the contact form, from the page's link
+        await contentPage.getByText('Contact us').click();
+        await page.getByTestId('screen-contact').waitFor({ timeout: 15_000 });
+        await snap(page, `content-${size}-contact`);
+        // a guest's order history is refused by the shop: the form then offers a typed order number
+        const refused = answers.filter((answer) => answer.status === 403).map((a) => a.url);
+        assert.ok(
+          refused.every((url) => /order/i.test(url)),
+          refused.join(', '),
+        );
+        assert.deepEqual(
+          errors.filter((error) => !/status of 403/.test(error)),
+          [],
+        );
+        await context.close();
+      },
+    );
+
+    test(
+      'the account screen of a guest, then of a member with the version line',
+      { timeout: 120_000 },
+      async () => {
+        const { context, page, errors } = await openRecorded(served, '/', SIZES[size]);
+        page.on('dialog', (dialog) => void dialog.accept());
+        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await page.getByTestId('header-home-account').click();
+        await page.getByTestId('screen-account').waitFor({ timeout: 15_000 });
+        await page.getByTestId('account-version-line').waitFor();
+        await snap(page, `content-${size}-account-guest`);
+        const versionLine = await page.getByTestId('account-version-line').innerText();
+        assert.match(versionLine, /^Korvane V/);
+
+        await page.getByText('SIGN IN', { exact: true }).first().click();
+        await page.getByTestId('screen-signin').waitFor({ timeout: 15_000 });
+        const demo = demoCredentials(served);
+        await signIn(page, demo.email, demo.password);
+        await page.getByTestId('header-home-account-member').waitFor({ timeout: 20_000 });
+        await page.getByTestId('header-home-account').click();
+        await page.getByTestId('screen-account').last().waitFor({ timeout: 15_000 });
+        await page
+          .getByText(/MY ORDERS|MES COMMANDES/i)
+          .first()
+          .waitFor({ timeout: 15_000 });
+        await snap(page, `content-${size}-account-member`);
+        assert.deepEqual(errors, []);
+        await context.close();
+      },
+    );
+  });
+}

@@ -1,0 +1,33 @@
+import type { Registrar } from '../http/Registrar';
+import { notFound, ok } from '../http/Reply';
+import { blockByName, cmsPage, storyById } from '../state/stories';
+
+export function registerContent(r: Registrar): void {
+  r.shopApi(
+    'storyblok-story',
+    'GET',
+    'v2.0.0',
+    'storyblok/story/:id/:storeId/:lang/:edit',
+    {},
+    (ctx) => {
+      const story = storyById(ctx.params.id ?? '', ctx.base);
+      return story ? ok({ story }) : notFound('No story with this id.');
+    },
+  );
+  r.shopApi(
+    'storyblok-block',
+    'GET',
+    'v2.0.0',
+    'storyblok/block/:id/:storeId/:lang/:edit',
+    {},
+    (ctx) => {
+      const found = blockByName(ctx.params.id ?? '');
+      return found ? ok({ story: found }) : notFound('No block with this name.');
+    },
+  );
+  // The shop's legacy HTML pages, by identifier.
+  r.shopApi('cms-page', 'GET', 'v2.0.0', 'pages/cms/:identifier/:storeId', {}, (ctx) => {
+    const page = cmsPage(ctx.params.identifier ?? '');
+    return page ? ok([page]) : notFound('No page with this identifier.');
+  });
+}

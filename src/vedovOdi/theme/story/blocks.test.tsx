@@ -1,0 +1,317 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Alert, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { type AppNavigationHooks } from '@/core/navigation/navigationHooks';
+import type { ContentBlock } from '@/vedovOdi/theme/story/contentRequests';
+import { Story } from '@/vedovOdi/theme/story/storyIndex';
+import { expectConsole } from '@test/consoleGuard';
+import { fakeAdapters, flushPromises, type FakeAdapterOverrides } from '@test/fakeAdapters';
+import { renderWithKitStore } from '@test/renderWithKitStore';
+import { storeWith } from '@test/storeWith';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
+let uid = 0;
+const block = (
+  component: string,
+  fields: Record<string, unknown> = {},
+  children?: ContentBlock[],
+): ContentBlock => ({
+  component,
+  _uid: `u${++uid}`,
+  ...fields,
+  ...(children ? { children } : {}),
+});
+const text = (body: string, fields: Record<string, unknown> = {}) =>
+  block('sb-text', { body, ...fields });
+
+async function draw(story: ContentBlock, overrides: FakeAdapterOverrides = {}) {
+  const adapters = fakeAdapters(overrides);
+  const hooks: AppNavigationHooks = {
+    onNavigate: jest.fn(() => true),
+    onClearHistoryAndNavigate: jest.fn(() => true),
+    onBack: jest.fn(() => true),
+    onResetBeforeCart: jest.fn(),
+  };
+  adapters.navigation.setHooks(hooks);
+  const { store } = storeWith(adapters);
+  const view = await renderWithKitStore(<Story story={story} />, { store });
+  return { ...view, navigations: () => (hooks.onNavigate as jest.Mock).mock.calls, adapters };
+}
+
+const styleOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
+
+describe('the renderer', () => {
+  test('an unknown block warns and shows its children alone', async () => {
+    expectConsole('warn', 'Error: The requested block type is not supported or missing.');
+    await draw(block('sb-quote', {}, [text('first'), text('second')]));
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    expect(screen.getByText('second')).toBeOnTheScreen();
+  });
+
+  test('a block with an empty child list renders its renderer without children', async () => {
+    await draw(block('sb-block', {}, [text('kept'), block('sb-block', {}, [])]));
+    expect(screen.getByText('kept')).toBeOnTheScreen();
+  });
+});
+
+describe('text blocks', () => {
+  test.each([
+    ['big', 14, 'FiraSans-Regular'],
+    ['h1', 28, 'BebasNeue-Regular'],
+    ['quote', 12, 'BebasNeue-Regular'],
+  ])('design %s: size %d in %s', async (design, size, family) => {
+    await draw(text('Hello', { design }));
+    expect(styleOf(screen.getByText('Hello'))).toMatchObject({
+      fontSize: size,
+      fontFamily: family,
+    });
+  });
+
+  test('a custom colour wins over a named one, its first blank removed', async () => {
+    await draw(text('Green', { color: 'error', customColor: { color: ' #00ff00' } }));
+    expect(styleOf(screen.getByText('Green')).color).toBe('#00ff00');
+    await draw(text('Red', { color: 'error' }));
+    expect(styleOf(screen.getByText('Red')).color).toBe('#ff0c02');
+  });
+
+  test('placeholders are filled in order of appearance, whatever their numbers', async () => {
+    await draw(text('%part2 and %part1', { link1: {}, parts: ['one', 'two'] }));
+    expect(screen.getByText('one and two')).toBeOnTheScreen();
+  });
+
+  test('one final line break is dropped, a second one kept', async () => {
+    await draw(text('one\n'));
+    expect(screen.getByText('one', { exact: true })).toBeOnTheScreen();
+    await draw(text('two\n\n'));
+    expect(screen.getByText('two\n', { exact: true, normalizer: (t) => t })).toBeOnTheScreen();
+  });
+
+  test('parts without a link are shown in place of the body; an empty list shows nothing', async () => {
+    await draw(text('hidden body', { parts: [text('part one'), 'skipped', text('part two')] }));
+    expect(screen.getByText('part one')).toBeOnTheScreen();
+    expect(screen.getByText('part two')).toBeOnTheScreen();
+    expect(screen.queryByText('hidden body')).toBeNull();
+    expect(screen.queryByText('skipped')).toBeNull();
+    await draw(block('sb-block', {}, [text('nothing', { parts: [] })]));
+    expect(screen.queryAllByText(/./)).toEqual([]);
+  });
+
+  test('"Free" shows FREE and copies it; other bodies are plain text', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await draw(block('sb-block', {}, [text('Free'), text('Free!')]));
+    await fireEvent.press(screen.getByText('FREE'));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('FREE');
+    expect(alert).toHaveBeenCalledWith('Code copié !');
+    expect(screen.getByText('Free!')).toBeOnTheScreen();
+  });
+
+  test('a "%link1" to the customer support opens the contact screen without a lookup', async () => {
+    const getRouteByUrl = jest.fn(() => Promise.resolve({ type: 'storyblok' }));
+    const { navigations, store } = await draw(
+      text('%link1', { link1: { url: '/customer-support' }, linkText1: 'Contact us' }),
+      { burgerMenu: { getRouteByUrl } },
+    );
+    await fireEvent.press(screen.getByText('Contact us'));
+    expect(navigations()).toEqual([['contact', {}]]);
+    expect(getRouteByUrl).not.toHaveBeenCalled();
+    expect(store.getState().eventStore.some((a) => a.type === 'SHOW_LOADER')).toBe(false);
+  });
+
+  test('a "%link1" to another page is looked up behind the loader, which goes away after', async () => {
+    const getRouteByUrl = jest.fn(() => Promise.resolve({ type: 'storyblok' }));
+    const { navigations, store } = await draw(
+      text('%link1', { link1: { url: '/help' }, linkText1: 'Help' }),
+      {
+        burgerMenu: { getRouteByUrl },
+      },
+    );
+    await fireEvent.press(screen.getByText('Help'));
+    await act(flushPromises);
+    expect(getRouteByUrl).toHaveBeenCalledWith('help');
+    expect(navigations()).toEqual([['story_blok', { url: '/help' }]]);
+    expect(store.getState().eventStore.some((a) => a.type === 'SHOW_LOADER')).toBe(true);
+    expect(store.getState().app.isLoading).toBe(false);
+  });
+});
+
+describe('rich text', () => {
+  const doc = (...content: unknown[]) => block('sb-rich-text', { text: { type: 'doc', content } });
+  const span = (value: string, marks?: unknown[]) => ({ type: 'text', text: value, marks });
+
+  test('marks fold into one span style; a later colour wins', async () => {
+    await draw(
+      doc({
+        type: 'paragraph',
+        content: [
+          span('Hello '),
+          span('world', [
+            { type: 'bold', attrs: { color: '#ff0000' } },
+            { type: 'italic', attrs: { color: '#00ff00' } },
+          ]),
+        ],
+      }),
+    );
+    expect(styleOf(screen.getByText('world'))).toMatchObject({
+      fontWeight: 'bold',
+      fontStyle: 'italic',
+      color: '#00ff00',
+    });
+    expect(styleOf(screen.getByText('Hello'))).toMatchObject({
+      fontWeight: 'normal',
+      color: 'black',
+    });
+  });
+
+  test.each([
+    ['https://shop.example/points', 'points_rewards'],
+    ['/nous-contacter', 'contact'],
+  ])('a link to %s opens %s', async (href, route) => {
+    const { navigations } = await draw(
+      doc({ type: 'paragraph', content: [span('go', [{ type: 'link', attrs: { href } }])] }),
+    );
+    await fireEvent.press(screen.getByText('go'));
+    expect(navigations()).toEqual([[route, {}]]);
+  });
+
+  test('a mailto or script link does nothing', async () => {
+    const { navigations, store } = await draw(
+      doc({
+        type: 'paragraph',
+        content: [
+          span('mail', [{ type: 'link', attrs: { href: 'mailto:a@b.c' } }]),
+          span('script', [{ type: 'link', attrs: { href: 'javascript:alert(1)' } }]),
+        ],
+      }),
+    );
+    await fireEvent.press(screen.getByText('mail'));
+    await fireEvent.press(screen.getByText('script'));
+    expect(navigations()).toEqual([]);
+    expect(store.getState().eventStore.some((a) => a.type === 'OPEN_MODAL')).toBe(false);
+  });
+
+  test('lists show the first paragraph of each item, numbered from 1', async () => {
+    const item = (...paragraphs: string[]) => ({
+      type: 'list_item',
+      content: paragraphs.map((p) => ({ type: 'paragraph', content: [span(p)] })),
+    });
+    await draw(
+      doc(
+        { type: 'bullet_list', content: [item('first', 'hidden second')] },
+        { type: 'ordered_list', content: [item('a'), item('b'), item('c')] },
+      ),
+    );
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    expect(screen.queryByText('hidden second')).toBeNull();
+    expect(screen.getByText('•')).toBeOnTheScreen();
+    expect(['1.', '2.', '3.'].map((n) => screen.getByText(n))).toHaveLength(3);
+  });
+
+  test('an embedded block shows the first of its body; an unknown node the block children', async () => {
+    await draw(
+      block(
+        'sb-rich-text',
+        {
+          text: {
+            content: [
+              { type: 'blok', attrs: { body: [text('embedded'), text('second embedded')] } },
+              { type: 'blockquote', content: [] },
+            ],
+          },
+        },
+        [text('own child')],
+      ),
+    );
+    expect(screen.getByText('embedded')).toBeOnTheScreen();
+    expect(screen.queryByText('second embedded')).toBeNull();
+    expect(screen.getByText('own child')).toBeOnTheScreen();
+  });
+});
+
+describe('page navigation', () => {
+  const page = (menu: ContentBlock[] = []) =>
+    block('sb-page-navigation', { menu }, [
+      block('sb-page-navigation-section', { anchor: 'a', title: 'Alpha' }, [text('alpha body')]),
+      block('sb-page-navigation-section', { anchor: 'b', title: 'Beta' }, [text('beta body')]),
+    ]);
+
+  test('a title pressed before its section was laid out logs and scrolls nothing', async () => {
+    const scrollTo = jest.fn();
+    const story = page();
+    await renderWithKitStore(<Story story={story} scrollViewRef={{ current: { scrollTo } }} />);
+    expectConsole('error', 'Section y position is not defined.');
+    await fireEvent.press(screen.getByText('Beta'));
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  test('a title scrolls to the position its section reported last', async () => {
+    const scrollTo = jest.fn();
+    await renderWithKitStore(<Story story={page()} scrollViewRef={{ current: { scrollTo } }} />);
+    const laidOut = (y: number) => ({
+      nativeEvent: { layout: { x: 0, y, width: 300, height: 40 } },
+    });
+    await fireEvent(screen.getByTestId('section-a'), 'layout', laidOut(0));
+    await fireEvent(screen.getByTestId('section-b'), 'layout', laidOut(200));
+    await fireEvent(screen.getByTestId('section-b'), 'layout', laidOut(260));
+    await fireEvent.press(screen.getByText('Beta'));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 260, animated: true });
+  });
+
+  test('a menu of anchor buttons replaces the title bar', async () => {
+    await draw(page([block('sb-page-navigation-menu-buttons')]));
+    // one caption per section: the buttons, and no title bar beside them
+    expect(screen.getAllByText('Alpha')).toHaveLength(1);
+    expect(screen.getAllByText('Beta')).toHaveLength(1);
+  });
+});
+
+describe('product carousels', () => {
+  const product = (id: number, fields: Record<string, unknown> = {}) => ({
+    entity_id: id,
+    brand: 'acme',
+    name: `Shoe ${id}`,
+    imageUrl: `https://img.example/${id}.jpg`,
+    price: 10,
+    oldPrice: 20,
+    prices: { discount: 50 },
+    ...fields,
+  });
+
+  test('the title and children show before the answer; cards need brand, name and prices', async () => {
+    let answer: (list: unknown[]) => void = () => {};
+    const retrieveProductsCatalog = jest.fn(
+      (_ids: string) =>
+        new Promise<never[]>((resolve) => (answer = resolve as (list: unknown[]) => void)),
+    );
+    await draw(
+      block('sb-product-list-carousel', { title: 'Picks', product_ids: '1,2,3' }, [text('below')]),
+      {
+        products: { retrieveProductsCatalog },
+      },
+    );
+    expect(screen.getByText('Picks')).toBeOnTheScreen();
+    expect(screen.getByText('below')).toBeOnTheScreen();
+    expect(retrieveProductsCatalog).toHaveBeenCalledWith('1,2,3');
+    answer([product(1), product(2, { prices: null }), product(3, { brand: '' })]);
+    await act(flushPromises);
+    expect(screen.getByText('ACME - Shoe 1')).toBeOnTheScreen();
+    expect(screen.queryByText(/Shoe 2|Shoe 3/)).toBeNull();
+  });
+
+  test('the strip draws two cards first', async () => {
+    const retrieveBestsellers = jest.fn(() =>
+      Promise.resolve(Array.from({ length: 12 }, (_, i) => product(i + 1))),
+    );
+    await draw(block('sb-bestsellers-carousel'), { products: { retrieveBestsellers } });
+    await act(flushPromises);
+    expect(retrieveBestsellers).toHaveBeenCalledWith(12);
+    expect(screen.getByTestId('homeview_bestseller_carousel').props).toMatchObject({
+      initialNumToRender: 2,
+      maxToRenderPerBatch: 1,
+      updateCellsBatchingPeriod: 100,
+      windowSize: 7,
+    });
+  });
+});

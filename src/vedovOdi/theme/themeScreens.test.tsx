@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { List } from 'immutable';
+
+import { FETCH_CMS_LIST } from '@/core/actions/cmsActionTypes';
+import { CategoryProvider } from '@/core/CategoryProvider';
+import { type AppNavigationHooks } from '@/core/navigation/navigationHooks';
+import { User } from '@/core/records/User';
+import { UserSlice } from '@/core/slices/userReducer';
+import { buildStore } from '@/core/store/buildStore';
+import type { RootState } from '@/core/store/types';
+import { AccountScreen } from '@/vedovOdi/theme/account/AccountScreen';
+import { AdminAreaScreen } from '@/vedovOdi/theme/admin/AdminAreaScreen';
+import { contactFormErrors } from '@/vedovOdi/theme/contact/contactForm';
+import { BurgerMenuScreen } from '@/vedovOdi/theme/menu/BurgerMenuScreen';
+import { fakeAdapters, flushPromises, type FakeAdapterOverrides } from '@test/fakeAdapters';
+import { renderWithKitStore } from '@test/renderWithKitStore';
+
+const member = new User({
+  email: 'ann@example.com',
+  firstname: 'Ann',
+  lastname: 'Lee',
+  lang: 'fr',
+});
+
+function setUp(overrides: FakeAdapterOverrides = {}, state: Partial<RootState> = {}) {
+  const adapters = fakeAdapters({
+    socialLinks: { retrieve: jest.fn(() => Promise.resolve([])) },
+    cms: {
+      retrieveAll: jest.fn(() => Promise.resolve({ pages: [] })),
+      retrieveStoryblok: jest.fn(() =>
+        Promise.resolve({
+          pages: [
+            { id: 1, title: 'Privacy', content: 'privacy-policy' },
+            { id: 2, title: 'Outside', content: 'https://example.com/x' },
+          ],
+        }),
+      ),
+    },
+    ...overrides,
+  });
+  const hooks: AppNavigationHooks = {
+    onNavigate: jest.fn(() => true),
+    onClearHistoryAndNavigate: jest.fn(() => true),
+    onBack: jest.fn(() => true),
+    onResetBeforeCart: jest.fn(),
+  };
+  adapters.navigation.setHooks(hooks);
+  const store = buildStore(state, adapters);
+  return { store, adapters, navigations: () => (hooks.onNavigate as jest.Mock).mock.calls };
+}
+
+describe('account screen', () => {
+  test('a guest sees the prompt and the open rows; an about entry opens its content page', async () => {
+    const { store, navigations } = setUp();
+    store.dispatch({
+      type: 'FETCH_VERSION_FULFILLED',
+      payload: { appName: 'App', version: '5.2.0', buildNumber: '310' },
+    });
+    await renderWithKitStore(<AccountScreen />, { store });
+    await act(flushPromises);
+    expect(screen.getByText('App V5.2.0 (310)')).toBeOnTheScreen();
+    expect(screen.queryByText(/MES COMMANDES/i)).toBeNull();
+    await fireEvent.press(screen.getByText(/À PROPOS/i));
+    await fireEvent.press(screen.getByText('Privacy'));
+    expect(navigations()).toEqual([['story_blok', { url: '/privacy-policy' }]]);
+    await fireEvent.press(screen.getByText('Outside'));
+    expect(
+      store
+        .getState()
+        .eventStore.filter((a) => a.type === 'OPEN_MODAL')
+        .map((a) => a.payload)
+        .toArray(),
+    ).toEqual([{ type: 'browser', data: { url: 'https://example.com/x' } }]);
+  });
+
+  test('a member sees the menu and the disconnect button; known links are not fetched again', async () => {
+    const retrieve = jest.fn(() => Promise.resolve([]));
+    const { store } = setUp(
+      { socialLinks: { retrieve } },
+      { user: new UserSlice({ user: member }), socialLinks: [{ icon: null, onPress: () => {} }] },
+    );
+    store.dispatch({
+      type: `${FETCH_CMS_LIST}_FULFILLED`,
+      payload: { pages: [{ id: 3, title: 'T', content: 't' }] },
+    });
+    await renderWithKitStore(<AccountScreen />, { store });
+    await act(flushPromises);
+    expect(retrieve).not.toHaveBeenCalled();
+    expect(store.getState().cms.cms_list.map((p) => p.name)).toEqual(List(['T']));
+    expect(screen.getByText(/Ann Lee/)).toBeOnTheScreen();
+    expect(screen.queryByText('ADMIN AREA')).toBeNull();
+  });
+});
+
+describe('burger menu', () => {
+  const tree = [
+    {
+      id: 1,
+      label: 'Ski',
+      type: 'category',
+      url: '/event/1',
+      children: [{ id: 2, label: 'Boots', url: '/event/2' }],
+    },
+  ];
+
+  test('a guest opens the new season page, and gets the not-connected dialog elsewhere', async () => {
+    const { store, navigations } = setUp({
+      burgerMenu: {
+        retrieveCategories: jest.fn(() => Promise.resolve(tree)),
+        getRouteByUrl: jest.fn(),
+      },
+    });
+    await renderWithKitStore(
+      <CategoryProvider>
+        <BurgerMenuScreen />
+      </CategoryProvider>,
+      { store },
+    );
+    await act(flushPromises);
+    await fireEvent.press(screen.getByText('NOUVELLE SAISON'));
+    expect(navigations()).toEqual([['story_blok', { url: '/new?qm_nav=ct-49' }]]);
+    await fireEvent.press(screen.getByText('SKI'));
+    expect(store.getState().modals.errorModal).toMatchObject({
+      customCode: 'ACCESS_TO_VP_NOT_CONNECTED',
+    });
+  });
+
+  test('a member goes one level down without a lookup and back up with the arrow', async () => {
+    const getRouteByUrl = jest.fn();
+    const { store } = setUp(
+      { burgerMenu: { retrieveCategories: jest.fn(() => Promise.resolve(tree)), getRouteByUrl } },
+      { user: new UserSlice({ user: member }) },
+    );
+    await renderWithKitStore(
+      <CategoryProvider>
+        <BurgerMenuScreen />
+      </CategoryProvider>,
+      { store },
+    );
+    await act(flushPromises);
+    await fireEvent.press(screen.getByText('SKI'));
+    expect(screen.getByText('BOOTS')).toBeOnTheScreen();
+    expect(getRouteByUrl).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByLabelText('back'));
+    expect(screen.getByText('SKI')).toBeOnTheScreen();
+  });
+});
+
+describe('contact form', () => {
+  const empty = { email: '', full_name: '', message: '', subject: '' };
+  test('the empty form marks subject, message, name and e-mail, not the hidden order field', () => {
+    expect(
+      contactFormErrors(empty, { selectedSubjectId: 0, showOrderField: false, selectedOrderId: 0 }),
+    ).toEqual({
+      id_contact: 'contact_error_subject',
+      message: 'contact_error_message',
+      email: 'error_invite_format',
+      full_name: 'contact_error_full_name',
+    });
+  });
+
+  test.each([
+    ['a@b.c', undefined],
+    ['ann@example', 'error_invite_format'],
+    ['ann@', 'error_invite_format'],
+  ])('the address %s gives %p', (email, error) => {
+    const filled = { email, full_name: 'A', message: 'M', subject: 'S' };
+    expect(
+      contactFormErrors(filled, {
+        selectedSubjectId: 1,
+        showOrderField: true,
+        selectedOrderId: '12',
+      }).email,
+    ).toBe(error);
+  });
+});
+
+test('the admin area shows nothing and leaves where the staff setting is off', async () => {
+  const { store } = setUp();
+  const goBack = jest.fn(() => true);
+  const view = await renderWithKitStore(<AdminAreaScreen screenProps={{ goBack }} />, { store });
+  expect(view.toJSON()).toBeNull();
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
