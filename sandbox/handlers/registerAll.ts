@@ -5,6 +5,7 @@ import { registerAuth } from './auth';
 import { registerBasket } from './basket';
 import { registerCarriers } from './carriers';
 import { registerHelpdesk } from './helpdesk';
+import { registerMemberAccounts } from './memberAccounts';
 import { registerMerchandising } from './merchandising';
 import { registerOrders } from './orders';
 import { registerPayment } from './payment';
@@ -19,6 +20,7 @@ export function registerAll(r: Registrar): void {
   registerSession(r);
   registerAuth(r);
   registerUser(r);
+  registerMemberAccounts(r);
   registerSales(r);
   registerProducts(r);
   registerMerchandising(r);

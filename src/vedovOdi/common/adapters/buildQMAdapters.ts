@@ -7,6 +7,10 @@ import { I18n } from '@/i18n/I18n';
 import { buildTranslations } from '@/i18n/overrides/buildTranslations';
 import { buildAuthGateway } from '@/vedovOdi/common/adapters/account/authGateway';
 import { buildContactGateway } from '@/vedovOdi/common/adapters/account/contactGateway';
+import {
+  notificationsGateway,
+  savedAccountsGateway,
+} from '@/vedovOdi/common/adapters/account/memberAccountsGateway';
 import { sendContactForm, TicketForms } from '@/vedovOdi/common/adapters/account/supportDesk';
 import { buildUser } from '@/vedovOdi/common/adapters/account/userGateway';
 import { type Adapters, TRACKING_OPERATIONS } from '@/vedovOdi/common/adapters/Adapters';
@@ -105,20 +109,16 @@ export function buildQMAdapters(): Adapters {
         ]),
     },
     deeplinks,
-    notifications: {
-      retrieveNotifications: () => Promise.resolve([]),
-      // The inbox is always empty, so there is never an entry to remove.
-      removeNotifications: () => Promise.resolve(),
-    },
+    notifications: notificationsGateway,
     relays: relaysGateway,
     payments: {
       retrievePayments: (context) => buildPaymentGateway.retrievePayments(context),
-      retrievePlatformIdentifier: () => Promise.resolve('void_pay'),
+      retrievePlatformIdentifier: savedAccountsGateway.retrievePlatformIdentifier,
       submitMultiStepMethod: () => Promise.resolve({ cmc: '', url: '', d: '' }),
       validateMultiStepMethod: () => Promise.resolve({ errors: false }),
-      retrieveUserCards: () => Promise.resolve({ paypal: [], credit_card: [] }),
+      retrieveUserCards: savedAccountsGateway.retrieveUserCards,
       validateFreeCart: notAvailableYet('payments.validateFreeCart'),
-      removeUserCard: notAvailableYet('payments.removeUserCard'),
+      removeUserCard: savedAccountsGateway.removeUserCard,
     },
     orders: ordersGroup,
     search: catalogue.search,
