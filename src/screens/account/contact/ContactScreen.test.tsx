@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Alert } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
-import { ContactScreen } from '@/screens/account/contact/ContactScreen';
 import { contactCheckFailure } from '@/screens/account/contact/contactChecks';
+import { ContactScreen } from '@/screens/account/contact/ContactScreen';
 import { fakeAdapters } from '@test/fakeAdapters';
 import { inFrench } from '@test/frenchLocale';
 import { renderWithKitStore } from '@test/renderWithKitStore';

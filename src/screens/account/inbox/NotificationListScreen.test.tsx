@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
-import { NotificationListScreen } from '@/screens/account/inbox/NotificationListScreen';
 import { notificationLinkKind } from '@/screens/account/inbox/notificationLink';
+import { NotificationListScreen } from '@/screens/account/inbox/NotificationListScreen';
 import { fakeAdapters } from '@test/fakeAdapters';
 import { inFrench } from '@test/frenchLocale';
 import { renderWithKitStore } from '@test/renderWithKitStore';
