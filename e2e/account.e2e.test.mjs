@@ -81,18 +81,21 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     test('a member looks after the account, then deletes it', { timeout: 120_000 }, async () => {
       const email = `self-${size}-${Date.now()}@example.test`;
       await newMember(email);
-      const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES[size]);
+      const { context, page, errors, answers } = await openRecorded(
+        served,
+        '/checkout/cart',
+        SIZES[size],
+      );
       // the web build has the browser's alert: a dialog the page opens is accepted
       page.on('dialog', (dialog) => void dialog.accept());
 
       await page.getByTestId('screen-cart').waitFor({ timeout: 15_000 });
       await page.getByTestId('go-carrier').click();
       await page.getByTestId('error-dialog-signin').click();
-      const signin = page.getByTestId('screen-signin');
-      await signin.waitFor();
-      await field(signin, 'email_field').fill(email);
-      await field(signin, 'password_field').fill(PASSWORD);
-      await byLabel(signin, 'signin_button').click();
+      await page.getByTestId('screen-signin').waitFor();
+      await field(page.locator('body'), 'email_field').fill(email);
+      await field(page.locator('body'), 'password_field').fill(PASSWORD);
+      await byLabel(page.locator('body'), 'signin_button').click();
       await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
 
       // profile: the details are saved; a wrong current password is refused
@@ -106,10 +109,8 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await field(profile, 'profile_password_check').fill('Korvane!Changed2');
       await field(profile, 'profile_password_confirm').fill('not-my-password');
       await byLabel(profile, 'profile_password_save').click();
-      await page
-        .getByTestId('error-dialog-message')
-        .getByText(/current password/)
-        .waitFor();
+      await page.getByTestId('error-dialog').waitFor();
+      assert.match(await page.getByTestId('error-dialog-message').innerText(), /current password/);
       await snap(page, `account-${size}-profile-refused`);
       await closeErrorDialog(page);
       await back(profile);
@@ -125,23 +126,30 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       const brands = preferences.getByTestId('favourite-brands');
       await brands.getByText('Rova').waitFor();
       await brands.getByTestId('item-delete').click();
-      await brands.getByText("Vous n'avez encore aucune alerte.").waitFor();
+      await brands.getByTestId('item-delete').waitFor({ state: 'detached' });
       await snap(page, `account-${size}-preferences`);
       await byLabel(preferences, 'notifications_add').click();
       const add = page.getByTestId('screen-add_notifications');
       await add.waitFor();
-      await add.getByRole('tab', { name: 'Les marques' }).click();
+      await add.getByRole('tab').nth(1).click();
       await add.getByTestId('item-list-search-1').fill('rov');
       await add.getByTestId('item-list-1').getByText('Rova').click();
       await snap(page, `account-${size}-brand-alerts`);
-      await add.getByText('Ajouter à mes favoris').click();
+      await add.getByText(/^(ajouter à mes favoris|add an alert)$/i).click();
       await add.waitFor({ state: 'detached' });
       await brands.getByText('Rova').waitFor();
       await back(preferences);
 
       // inbox: the last entry first, the untitled one under the shop's name
       const inbox = await open(page, 'notification_list');
-      await inbox.getByTestId('notification-n3').waitFor();
+      await inbox
+        .getByTestId('notification-n3')
+        .waitFor()
+        .catch(async (failure) => {
+          await screenshot(page, `account-${size}-debug`);
+          console.log(errors);
+          throw failure;
+        });
       const cards = await inbox
         .locator('[data-testid^="notification-n"]')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
@@ -152,7 +160,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
       // contact: a message about the account reaches the help desk
       const contact = await open(page, 'contact');
-      await contact.getByText("Sélectionnez l'objet de votre demande").click();
+      await contact
+        .getByText(/^(Sélectionnez l'objet de votre demande|Select the subject of your request)$/)
+        .click();
       await page.getByRole('menuitem', { name: 'My account' }).click();
       const message = `Bonjour, ma question (${size})`;
       await contact.locator('[aria-label="contact_message"] textarea').fill(message);

@@ -131,7 +131,7 @@ describe('account gateways over HTTP', () => {
     });
     await app.adapters.payments.removeUserCard(platform, 'card-visa-4242');
     const after = await app.adapters.payments.retrieveUserCards(platform);
-    expect(after.credit_card.map((card) => card.id)).toEqual(['card-mc-5100']);
+    expect(after.credit_card.map((card) => (card as { id: string }).id)).toEqual(['card-mc-5100']);
     await expect(
       app.adapters.payments.removeUserCard(platform, 'card-visa-4242'),
     ).rejects.toBeInstanceOf(ApiError());

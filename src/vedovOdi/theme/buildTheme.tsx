@@ -19,7 +19,7 @@ function loadSpecificScreens(): Record<string, Route> {
     story_blok_secondary: new Route(routeStandIn('story_blok_secondary'), true, false),
     account: new Route(routeStandIn('account'), true, false, true),
     menu: new Route(routeStandIn('menu'), true, false, true),
-    contact: new Route(routeStandIn('contact'), false, false),
+    // no placeholder for "contact": the built-in contact form serves until the theme's own lands
     search: new Route(routeStandIn('search'), true, false, true),
   };
 }

@@ -34,8 +34,10 @@ export class ImageAutoSize extends Component<ImageAutoSizeProps, ImageAutoSizeSt
   override componentDidMount() {
     this.mounted = true;
     const { uri, ratio, maxWidth, maxHeight } = this.props;
-    Image.getSize(uri).then(
-      ({ width, height }) => {
+    // the callback form: the web runtime's getSize answers no promise
+    Image.getSize(
+      uri,
+      (width, height) => {
         if (this.mounted) this.setState(fitImageSize(width, height, ratio, maxWidth, maxHeight));
       },
       () => undefined,

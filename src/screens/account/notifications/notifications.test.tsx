@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { NotificationsScreen } from '@/screens/account/notifications';
 import { optinValue } from '@/screens/account/notifications/preferenceRules';
+import type { FavouritesShape } from '@/vedovOdi/common/adapters/account/userGateway';
 import { fakeAdapters } from '@test/fakeAdapters';
 import { inFrench } from '@test/frenchLocale';
 import { renderWithKitStore } from '@test/renderWithKitStore';
@@ -20,7 +21,7 @@ test.each([
   expect(optinValue(optin)).toBe(shown);
 });
 
-const favourites = {
+const favourites: FavouritesShape = {
   categories: [
     { id_tag: 1, value: 'Running', enabled: '1' },
     { id_tag: 2, value: 'Ski', enabled: '0' },
@@ -39,7 +40,7 @@ async function renderPreferences(optin: unknown) {
       retrieveProfile: jest.fn(() =>
         Promise.resolve({ id: 7, email: 'ann@example.test', optin, newsletter: 2 } as never),
       ),
-      retrieveFavourites: jest.fn(() => Promise.resolve(favourites as never)),
+      retrieveFavourites: jest.fn(() => Promise.resolve(favourites)),
       updateFavourites,
     },
   });

@@ -299,7 +299,10 @@ export function buildUser(
       throw new ApiError({ errors: [messageOf(answer) ?? ''] });
     } catch (failure) {
       if (failure instanceof ApiError) throw failure;
-      throw new ApiError({ errors: [failureText(failure)] });
+      // a refusal shows the server's own message
+      const message =
+        failure instanceof NotOkFetchError ? messageOf(failure.responseBody) : undefined;
+      throw new ApiError({ errors: [message ?? failureText(failure)] });
     }
   }
 
