@@ -2,6 +2,15 @@ import type * as ReactModule from 'react';
 import 'react-native-gesture-handler/jestSetup';
 import type * as ReactNativeModule from 'react-native';
 
+import { installConsoleGuard } from './consoleGuard';
+
+// A test that prints an unexpected console.error or console.warn fails (React's act() warnings
+// included). A test that means to log declares it first:
+//   import { expectConsole } from '@test/consoleGuard';
+//   expectConsole('warn', 'SAME ROUTE'); // a text the line contains, or a RegExp
+// The expected line is swallowed, and the test fails if it never came.
+installConsoleGuard();
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -53,3 +62,10 @@ jest.mock('react-native-pager-view', () => {
   const PagerView = (props: object) => React.createElement(View, props);
   return { __esModule: true, default: PagerView, PagerView };
 });
+
+// Animations run on the UI thread natively; under jest the library's own mock stands in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The bottom sheet needs the native gesture and animation runtime: see the mock's own notes.
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));

@@ -19,6 +19,8 @@ import {
   Text2,
 } from '@/widgets/texts';
 
+import { CompositesSection } from './CompositesSection';
+import { DialogsSection } from './DialogsSection';
 import { FormsSection } from './FormsSection';
 import { FramesSection } from './FramesSection';
 
@@ -134,7 +136,9 @@ export function KitPage() {
         <Spacing size={8} />
         <BlockHeader2 title="My profile" iconName="next" />
         <FormsSection />
+        <DialogsSection />
         <FramesSection />
+        <CompositesSection />
         <Spacing size={40} />
       </ScrollView>
     </ThemeContextProvider>

@@ -1,13 +1,12 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import NetInfo from '@react-native-community/netinfo';
 import { Component, createRef, type ReactNode } from 'react';
 import {
   AppState,
   type AppStateStatus,
-  BackHandler,
   type EmitterSubscription,
   Keyboard,
   Linking,
-  type NativeEventSubscription,
   StatusBar,
   StyleSheet,
 } from 'react-native';
@@ -39,13 +38,9 @@ import { LoaderOverlay } from '@/core/dialogs/LoaderOverlay';
 import { openErrorModal, openExternalURL } from '@/core/dialogs/modalActions';
 import { ModalErrorContainer } from '@/core/dialogs/ModalErrorContainer';
 import { ModalHost } from '@/core/dialogs/ModalHost';
-import {
-  type DialogHandle,
-  ModalPaymentSuccess,
-  ModalRating,
-} from '@/core/dialogs/ModalPaymentSuccess';
 import { KitFontsGate } from '@/core/KitFontsGate';
 import { MaintenanceScreen } from '@/core/maintenance/MaintenanceScreen';
+import { listenToBackButton } from '@/core/navigation/backButton';
 import { buildRoutes } from '@/core/navigation/buildRoutes';
 import { type AppNavigatorRef, createAppNavigator } from '@/core/navigation/createAppNavigator';
 import { NavigationControl } from '@/core/navigation/NavigationControl';
@@ -71,6 +66,11 @@ import { ManageTranslation } from '@/i18n/ManageTranslation';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
 import type { ThemeObject } from '@/vedovOdi/common/adapters/Adapters';
+import {
+  ModalPaymentSuccess,
+  type ModalPaymentSuccessView,
+} from '@/widgets/dialogs/ModalPaymentSuccess';
+import { ModalRating } from '@/widgets/dialogs/ModalRating';
 
 export const RATING_DELAY_MS = 500;
 
@@ -131,8 +131,8 @@ class SDKOrchestratorView extends Component<Props> {
   readonly navigation: NavigationControl;
   readonly screenProps: ScreenProps;
   _navigator: AppNavigatorRef | null = null;
-  readonly _modalPaymentSuccess = createRef<DialogHandle>();
-  readonly _ratingModal = createRef<DialogHandle>();
+  readonly _modalPaymentSuccess = createRef<ModalPaymentSuccessView>();
+  readonly _ratingModal = createRef<ModalRating>();
 
   private subscriptions: { remove(): void }[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -194,11 +194,8 @@ class SDKOrchestratorView extends Component<Props> {
     (StatusBar as { setBackgroundColor?: (color: string) => void }).setBackgroundColor?.(
       light3Color,
     );
-    const back: NativeEventSubscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      this.onHardwareBack,
-    );
-    this.subscriptions.push(back);
+    // on the web, the browser's back button
+    this.subscriptions.push(listenToBackButton(this.onHardwareBack));
     const shown: EmitterSubscription = Keyboard.addListener(
       'keyboardDidShow',
       this.navigation.onKeyboardShown,
@@ -378,27 +375,30 @@ class SDKOrchestratorView extends Component<Props> {
             <ManageTranslation contextualI18n={contextualI18n}>
               <CategoryProvider>
                 <AppWrapper>
-                  <LanguageSync contextualI18n={contextualI18n} />
-                  <ModalErrorContainer />
-                  <ScreenPropsContext.Provider value={this.screenProps}>
-                    <KitFontsGate>
-                      <AppNavigator
-                        ref={this.setNavigator}
-                        onStateChange={this.navigation.onNavigationStateChange}
-                        onReady={this.onNavigatorReady}
-                      />
-                    </KitFontsGate>
-                  </ScreenPropsContext.Provider>
-                  <LoaderOverlay />
-                  <ModalPaymentSuccess
-                    ref={this._modalPaymentSuccess}
-                    onPressFollow={this.onPaymentFollow}
-                    onPressConfirm={this.onPaymentHome}
-                  />
-                  <ModalRating ref={this._ratingModal} version={this.props.version} />
-                  <UpdateModal />
-                  <ModalHost />
-                  <Toast />
+                  {/* sheets are drawn here, inside the providers their content reads */}
+                  <BottomSheetModalProvider>
+                    <LanguageSync contextualI18n={contextualI18n} />
+                    <ModalErrorContainer />
+                    <ScreenPropsContext.Provider value={this.screenProps}>
+                      <KitFontsGate>
+                        <AppNavigator
+                          ref={this.setNavigator}
+                          onStateChange={this.navigation.onNavigationStateChange}
+                          onReady={this.onNavigatorReady}
+                        />
+                      </KitFontsGate>
+                    </ScreenPropsContext.Provider>
+                    <LoaderOverlay />
+                    <ModalPaymentSuccess
+                      ref={this._modalPaymentSuccess}
+                      onPressFollow={this.onPaymentFollow}
+                      onPressConfirm={this.onPaymentHome}
+                    />
+                    <ModalRating ref={this._ratingModal} version={this.props.version} />
+                    <UpdateModal />
+                    <ModalHost />
+                    <Toast />
+                  </BottomSheetModalProvider>
                 </AppWrapper>
               </CategoryProvider>
             </ManageTranslation>

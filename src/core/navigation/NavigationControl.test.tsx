@@ -76,7 +76,7 @@ describe('sign-in guard', () => {
     expect(await run(store, navigateTo(target))).toBe(false);
     expect(shownError(store)).toBe(expected);
     expect(stackNames()).toEqual(before);
-    expect(screen.getByTestId('error-dialog')).toBeOnTheScreen();
+    expect(screen.getByTestId('info_modal_opened')).toBeOnTheScreen();
   });
 
   test('a refused reset dispatches nothing else and answers false', async () => {
@@ -84,6 +84,16 @@ describe('sign-in guard', () => {
     const before = recordedTypes(store).length;
     expect(await run(store, clearHistoryAndNavigateTo('orders'))).toBe(false);
     expect(recordedTypes(store).slice(before)).toEqual(['OPEN_ERROR_MODAL']);
+    expect(stackNames()).toEqual(['home']);
+  });
+
+  test('a link opened at start-up to a route needing sign-in leaves a guest on "home"', async () => {
+    const { store } = await startApp();
+    // what a link does before the first screen is left: the start screen hands over to it
+    await run(store, clearHistoryAndNavigateTo('splash', { route: 'orders', routeParams: {} }));
+    await advance(1500);
+    expect(shownError(store)).toBe(ApiErroNotConnected);
+    expect(screen.getByTestId('info_modal_opened')).toBeOnTheScreen();
     expect(stackNames()).toEqual(['home']);
   });
 
@@ -178,7 +188,7 @@ describe('back button', () => {
     const { store } = await startApp({}, { signedIn: true });
     await run(store, navigateTo('cart'));
     await act(() => emit('keyboardDidShow'));
-    store.dispatch(showLoader());
+    await act(() => store.dispatch(showLoader()));
     expect(await run(store, goBack())).toBe(false);
     expect(dismiss).toHaveBeenCalled();
     expect(stackNames()).toEqual(['home', 'cart']);

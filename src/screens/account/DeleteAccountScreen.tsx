@@ -11,7 +11,6 @@ import { openErrorModal } from '@/core/dialogs/modalActions';
 import type { FieldErrors } from '@/core/records/ApiError';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { useI18n } from '@/i18n/useI18n';
-import { SheetDialogStandIn } from '@/screens/account/SheetDialogStandIn';
 import { fieldErrorsOf } from '@/screens/account/SigninScreen';
 import { useSendOnce } from '@/screens/account/useSendOnce';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
@@ -24,6 +23,7 @@ import { TextInputPassword } from '@/ui/atoms/TextInput/TextInputPresets';
 import { ContainerScroll } from '@/ui/layouts/ContainerScroll';
 import { Spacing } from '@/ui/layouts/Spacing';
 import { HeaderAccount } from '@/ui/molecules/Header/HeaderAccount';
+import { Modal } from '@/ui/molecules/Modal/Modal';
 import { colors } from '@/ui/tokens/colors';
 
 const KEY = 'screen.account.delete_account';
@@ -140,10 +140,9 @@ export function DeleteAccountScreen() {
           </View>
         )}
       </ContainerScroll>
-      <SheetDialogStandIn
+      <Modal
         isOpen={successOpen}
         closeOnOverlayTap={false}
-        testID="delete-account-success"
         footer={
           <View style={styles.footer} testID="delete-account-close">
             <Button
@@ -154,7 +153,7 @@ export function DeleteAccountScreen() {
           </View>
         }
       >
-        <View style={styles.dialog}>
+        <View style={styles.dialog} testID="delete-account-success">
           <Spacing size={50} />
           <Icon name="ok" color="success" size={70} />
           <Spacing size={10} />
@@ -164,7 +163,7 @@ export function DeleteAccountScreen() {
           <Spacing size={10} />
           <TextFira align="center">{i18n.t(`${KEY}.modal_success_content`)}</TextFira>
         </View>
-      </SheetDialogStandIn>
+      </Modal>
     </View>
   );
 }

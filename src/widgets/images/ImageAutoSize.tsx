@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Dimensions, Image, type ImageProps } from 'react-native';
 
 import * as appConstants from '@/core/config/appConstants';
+import { pictureSize } from '@/platform/pictureSize/pictureSize';
 
 import { fitImageSize } from './fitImageSize';
 
@@ -34,10 +35,8 @@ export class ImageAutoSize extends Component<ImageAutoSizeProps, ImageAutoSizeSt
   override componentDidMount() {
     this.mounted = true;
     const { uri, ratio, maxWidth, maxHeight } = this.props;
-    // the callback form: the web runtime's getSize answers no promise
-    Image.getSize(
-      uri,
-      (width, height) => {
+    pictureSize(uri).then(
+      ({ width, height }) => {
         if (this.mounted) this.setState(fitImageSize(width, height, ratio, maxWidth, maxHeight));
       },
       () => undefined,

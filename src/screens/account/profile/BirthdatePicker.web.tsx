@@ -1,7 +1,6 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dialogPanelStyles } from '@/core/dialogs/dialogPanelStyles';
 import { I18n } from '@/i18n/I18n';
 
 import { birthdateOf, birthdateText, EARLIEST_BIRTHDATE } from './birthdate';
@@ -56,10 +55,17 @@ function WebPicker({ date, onConfirm, onCancel }: Omit<BirthdatePickerProps, 'is
 // a browser field: styled as the page's own element
 const INPUT_STYLE = { marginTop: 16, height: 40, fontSize: 16, padding: '0 8px' };
 
-const styles = {
-  ...dialogPanelStyles,
-  ...StyleSheet.create({
-    buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-    disabled: { opacity: 0.4 },
-  }),
-};
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  panel: { backgroundColor: '#ffffff', padding: 24, borderRadius: 8 },
+  title: { fontSize: 18, fontWeight: '700', color: '#1d1d1b', textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  button: { marginTop: 20, paddingVertical: 12, backgroundColor: '#5082F5', alignItems: 'center', flex: 1 },
+  buttonText: { color: '#ffffff', fontWeight: '700' },
+  disabled: { opacity: 0.4 },
+});

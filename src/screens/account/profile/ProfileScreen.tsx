@@ -11,7 +11,6 @@ import { ApiError } from '@/core/records/ApiError';
 import type { ProfileForm, ProfilePasswordForm } from '@/core/records/User';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
-import { InfoDialogStandIn } from '@/screens/account/InfoDialogStandIn';
 import { fieldErrorsOf } from '@/screens/account/SigninScreen';
 import { useSendOnce } from '@/screens/account/useSendOnce';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
@@ -19,6 +18,7 @@ import { HeaderAccount } from '@/ui/molecules/Header/HeaderAccount';
 import { useTheme } from '@/ui/theme/useTheme';
 import { ScrollContainer } from '@/widgets/containers/ScrollContainer';
 import { Spacer } from '@/widgets/containers/Spacer';
+import { ModalInfo } from '@/widgets/dialogs/ModalInfo';
 
 import { ChangePasswordForm } from './ChangePasswordForm';
 import { ProfileDetailsForm } from './ProfileDetailsForm';
@@ -32,7 +32,7 @@ export function ProfileScreen({ screenProps }: { screenProps: ScreenProps }) {
   const theme = useTheme();
   const details = useRef<ProfileDetailsForm>(null);
   const password = useRef<ChangePasswordForm>(null);
-  const success = useRef<InfoDialogStandIn>(null);
+  const success = useRef<ModalInfo>(null);
   const [revision, setRevision] = useState(0);
 
   useEffect(() => {
@@ -54,7 +54,7 @@ export function ProfileScreen({ screenProps }: { screenProps: ScreenProps }) {
     try {
       await dispatch(updateUser(form));
       setRevision((drawn) => drawn + 1);
-      success.current?.getModalRef().open();
+      success.current?.getModalRef()?.open();
       details.current?.setFieldErrors({});
     } catch (failure) {
       details.current?.setFieldErrors(fieldErrorsOf(failure));
@@ -72,7 +72,7 @@ export function ProfileScreen({ screenProps }: { screenProps: ScreenProps }) {
     dispatch(showLoader());
     try {
       await dispatch(updateUserPassword(form.toPlainObject()));
-      success.current?.getModalRef().open();
+      success.current?.getModalRef()?.open();
       password.current?.setFieldErrors({});
     } catch (failure) {
       password.current?.setFieldErrors(fieldErrorsOf(failure));
@@ -102,12 +102,10 @@ export function ProfileScreen({ screenProps }: { screenProps: ScreenProps }) {
           />
         </View>
       </ScrollContainer>
-      <InfoDialogStandIn
+      <ModalInfo
         ref={success}
         title={I18n.t('profile_update_success_title')}
         subTitle={I18n.t('profile_update_success_subtitle')}
-        onPressConfirm={() => undefined}
-        testID="profile-success"
       />
     </View>
   );
