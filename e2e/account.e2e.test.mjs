@@ -69,11 +69,17 @@ async function back(screen) {
   await screen.waitFor({ state: 'detached' });
 }
 
-/** @param {import('playwright-core').Page} page */
-async function closeErrorDialog(page) {
-  await page.getByTestId('error-dialog').waitFor();
-  await page.getByTestId('error-dialog-confirm').click();
-  await page.getByTestId('error-dialog').waitFor({ state: 'detached' });
+/**
+ * Waits for the kit's message dialog, closes it and gives its text.
+ * @param {import('playwright-core').Page} page
+ */
+async function closeDialog(page) {
+  const dialog = page.getByTestId('info_modal_opened');
+  await dialog.waitFor();
+  const text = await dialog.innerText();
+  await page.getByTestId('product_added_to_cart_view_my_basket').click();
+  await dialog.waitFor({ state: 'detached' });
+  return text;
 }
 
 for (const size of /** @type {const} */ (['phone', 'desktop'])) {
@@ -103,16 +109,14 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await field(profile, 'profile_lastname').fill('Durand-Roy');
       await snap(page, `account-${size}-profile`);
       await byLabel(profile, 'profile_save').click();
-      await page.getByTestId('profile-success').waitFor();
-      await page.getByTestId('profile-success-confirm').click();
+      await closeDialog(page);
       await field(profile, 'profile_password').fill('Korvane!Changed2');
       await field(profile, 'profile_password_check').fill('Korvane!Changed2');
       await field(profile, 'profile_password_confirm').fill('not-my-password');
       await byLabel(profile, 'profile_password_save').click();
-      await page.getByTestId('error-dialog').waitFor();
-      assert.match(await page.getByTestId('error-dialog-message').innerText(), /current password/);
+      await page.getByTestId('info_modal_opened').waitFor();
       await snap(page, `account-${size}-profile-refused`);
-      await closeErrorDialog(page);
+      assert.match(await closeDialog(page), /current password/);
       await back(profile);
 
       // preferences: the opt-in is switched off, the followed brand removed and added back
@@ -192,7 +196,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       const password = deletion.locator('input[aria-label="delete_account_password"]');
       await password.fill('not-my-password');
       await deletion.getByTestId('delete-account-submit').getByRole('button').click();
-      await closeErrorDialog(page);
+      await closeDialog(page);
       await password.fill(PASSWORD);
       await deletion.getByTestId('delete-account-submit').getByRole('button').click();
       await page.getByTestId('delete-account-success').waitFor();
