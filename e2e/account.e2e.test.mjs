@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openRecorded, screenshot, servedWithSandbox, SIZES } from './support.mjs';
+import { openRecorded, servedWithSandbox, SIZES, snap, waitUntil } from './support.mjs';
 
 const served = servedWithSandbox({
   port: Number(process.env.ACCOUNT_E2E_PORT || 4031),
@@ -33,24 +33,6 @@ async function tickets() {
 const field = (scope, label) => scope.locator(`[aria-label="${label}"] input`);
 /** @param {import('playwright-core').Locator} scope @param {string} label */
 const byLabel = (scope, label) => scope.locator(`[aria-label="${label}"]`).first();
-
-/**
- * A screenshot once the screen's entrance has ended (the stack slides screens in).
- * @param {import('playwright-core').Page} page @param {string} name
- */
-async function snap(page, name) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
-/** Polls `check` until it holds (at most 10 s). @param {() => unknown} check */
-async function waitUntil(check) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('timed out waiting');
-}
 
 /**
  * Opens `route` from the home screen and gives the screen.
@@ -87,11 +69,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     test('a member looks after the account, then deletes it', { timeout: 120_000 }, async () => {
       const email = `self-${size}-${Date.now()}@example.test`;
       await newMember(email);
-      const { context, page, errors, answers } = await openRecorded(
-        served,
-        '/checkout/cart',
-        SIZES[size],
-      );
+      const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES[size]);
       // the web build has the browser's alert: a dialog the page opens is accepted
       page.on('dialog', (dialog) => void dialog.accept());
 
@@ -146,14 +124,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
       // inbox: the last entry first, the untitled one under the shop's name
       const inbox = await open(page, 'notification_list');
-      await inbox
-        .getByTestId('notification-n3')
-        .waitFor()
-        .catch(async (failure) => {
-          await screenshot(page, `account-${size}-debug`);
-          console.log(errors);
-          throw failure;
-        });
+      await inbox.getByTestId('notification-n3').waitFor();
       const cards = await inbox
         .locator('[data-testid^="notification-n"]')
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openRecorded, screenshot, servedWithSandbox, SIZES } from './support.mjs';
+import { openRecorded, servedWithSandbox, SIZES, snap, waitUntil } from './support.mjs';
 
 const served = servedWithSandbox({
   port: Number(process.env.SIGNIN_E2E_PORT || 4023),
@@ -163,22 +163,4 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       },
     );
   });
-}
-
-/**
- * A screenshot once the screen's entrance has ended (the stack slides screens in).
- * @param {import('playwright-core').Page} page @param {string} name
- */
-async function snap(page, name) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
-/** Polls `check` until it holds (at most 10 s). @param {() => unknown} check */
-async function waitUntil(check) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('timed out waiting');
 }

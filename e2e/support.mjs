@@ -202,3 +202,21 @@ export async function openRecorded(held, entry = '/', options = undefined) {
   await opened.page.goto(`${held.app.url}${entry}`, { waitUntil: 'load' });
   return { ...opened, answers };
 }
+
+/**
+ * A screenshot once the screen's entrance has ended (the stack slides screens in).
+ * @param {import('playwright-core').Page} page @param {string} name
+ */
+export async function snap(page, name) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+/** Polls `check` until it holds (at most 10 s). @param {() => unknown} check */
+export async function waitUntil(check) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('timed out waiting');
+}
