@@ -65,7 +65,13 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: '#ffffff', padding: 24, borderRadius: 8 },
   title: { fontSize: 18, fontWeight: '700', color: '#1d1d1b', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  button: { marginTop: 20, paddingVertical: 12, backgroundColor: '#5082F5', alignItems: 'center', flex: 1 },
+  button: {
+    marginTop: 20,
+    paddingVertical: 12,
+    backgroundColor: '#5082F5',
+    alignItems: 'center',
+    flex: 1,
+  },
   buttonText: { color: '#ffffff', fontWeight: '700' },
   disabled: { opacity: 0.4 },
 });
