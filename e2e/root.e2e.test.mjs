@@ -55,7 +55,9 @@ test(
     await page.goto(app.url, { waitUntil: 'load' });
     await page.getByTestId('app-root').waitFor();
     await page.getByTestId('screen-home').waitFor({ timeout: 10_000 });
-    assert.equal(await page.getByTestId('screen-home').innerText(), 'home');
+    // the home stand-in names its route first, then the moves it offers
+    const home = await page.getByTestId('screen-home').innerText();
+    assert.equal(home.split('\n')[0], 'home');
     await screenshot(page, 'root');
     assert.deepEqual(outside.errorsBesides(errors), []);
     await context.close();
