@@ -35,7 +35,7 @@ const field = (scope, label) => scope.locator(`[aria-label="${label}"] input`);
 const byLabel = (scope, label) => scope.locator(`[aria-label="${label}"]`).first();
 
 /**
- * Opens `route` from the home screen and gives the screen.
+ * Opens `route` from the account screen and gives the screen.
  * @param {import('playwright-core').Page} page @param {string} route
  */
 async function open(page, route) {
@@ -81,6 +81,8 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await field(page.locator('body'), 'password_field').fill(PASSWORD);
       await byLabel(page.locator('body'), 'signin_button').click();
       await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('header-home-account').click();
+      await page.getByTestId('screen-account').waitFor();
 
       // profile: the details are saved; a wrong current password is refused
       const profile = await open(page, 'profile');

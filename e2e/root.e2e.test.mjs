@@ -55,9 +55,7 @@ test(
     await page.goto(app.url, { waitUntil: 'load' });
     await page.getByTestId('app-root').waitFor();
     await page.getByTestId('screen-home').waitFor({ timeout: 10_000 });
-    // the home stand-in names its route first, then the moves it offers
-    const home = await page.getByTestId('screen-home').innerText();
-    assert.equal(home.split('\n')[0], 'home');
+    await page.getByTestId('header-home').waitFor();
     await screenshot(page, 'root');
     assert.deepEqual(outside.errorsBesides(errors), []);
     await context.close();

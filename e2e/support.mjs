@@ -220,3 +220,40 @@ export async function waitUntil(check) {
   }
   throw new Error('timed out waiting');
 }
+
+/**
+ * The demo member's credentials, as the sandbox prints them.
+ * @param {ReturnType<typeof servedWithSandbox>} held
+ */
+export function demoCredentials(held) {
+  const demo = { email: '', password: '' };
+  for (const line of held.sandbox.banner) {
+    const [label, value] = line.split(/:\s+/).map((part) => part.trim());
+    if (label === 'demo member') demo.email = value ?? '';
+    if (label === 'password') demo.password = value ?? '';
+  }
+  return demo;
+}
+
+/** @param {import('playwright-core').Page} page @param {string} label */
+export const field = (page, label) => page.locator(`[aria-label="${label}"] input`);
+/** @param {import('playwright-core').Page} page @param {string} label */
+export const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`).first();
+
+/**
+ * The way a guest reaches the sign-in screen: the basket, then the not-connected dialog.
+ * @param {import('playwright-core').Page} page
+ */
+export async function goToSignin(page) {
+  await page.getByTestId('screen-cart').waitFor({ timeout: 15_000 });
+  await page.getByTestId('go-carrier').click();
+  await page.getByTestId('error-dialog-signin').click();
+  await page.getByTestId('screen-signin').waitFor();
+}
+
+/** @param {import('playwright-core').Page} page @param {string} email @param {string} password */
+export async function signIn(page, email, password) {
+  await field(page, 'email_field').fill(email);
+  await field(page, 'password_field').fill(password);
+  await byLabel(page, 'signin_button').click();
+}

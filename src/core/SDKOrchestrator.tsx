@@ -92,7 +92,7 @@ interface StoreProps {
 type Props = StoreProps & { dispatch: AppDispatch };
 
 export interface ProductToAdd {
-  getId(): unknown;
+  getId(): number | string;
   sale?: { id_sale?: unknown };
   online_only?: unknown;
   cta_link?: unknown;
@@ -321,17 +321,20 @@ class SDKOrchestratorView extends Component<Props> {
       return;
     }
     dispatch(showLoader());
-    const attributeId = (productAttribute as { id?: unknown } | null)?.id;
+    const attributeId = productAttribute?.id;
     const key = `${String(item.getId())}-${String(attributeId)}:${String(item.sale?.id_sale)}`;
     const fields = { ...(formData ?? {}) };
     try {
       await dispatch(
-        addProductToCart({ products: { [key]: quantity }, form_data: fields }, {
-          productId: item.getId(),
-          productAttribute,
-          quantity,
-          formData: fields,
-        } as never),
+        addProductToCart(
+          { products: { [key]: quantity }, form_data: fields },
+          {
+            productId: item.getId(),
+            productAttribute,
+            quantity,
+            formData: fields,
+          },
+        ),
       );
     } catch (failure) {
       dispatch(hideLoader());

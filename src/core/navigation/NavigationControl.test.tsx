@@ -104,6 +104,18 @@ describe('sign-in guard', () => {
     expect(shownError(store)).toEqual(new ApiError());
   });
 
+  test.each([
+    ['navigate', navigateTo],
+    ['reset', clearHistoryAndNavigateTo],
+  ])('a %s to a route name the table does not know is refused', async (_kind, move) => {
+    const error = jest.spyOn(console, 'error');
+    const { store } = await startApp({}, { signedIn: true });
+    expect(await run(store, move('no_such_screen', { isShop: true }))).toBe(false);
+    expect(await run(store, move('toString'))).toBe(false);
+    expect(stackNames()).toEqual(['home']);
+    expect(error).not.toHaveBeenCalled();
+  });
+
   test('a guest may open a route needing sign-in with isShop, and reset to "splash"', async () => {
     const { store } = await startApp();
     expect(await run(store, navigateTo('orders', { isShop: true }))).toBe(true);

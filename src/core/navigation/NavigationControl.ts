@@ -86,7 +86,9 @@ export class NavigationControl {
   }
 
   beforeNavigation(route: string, params: RouteParams, kind: NavigationKind): boolean {
-    if (params.isShop === true) return true;
+    // A name the route table does not know has no screen: the navigator would only complain.
+    const known = Object.hasOwn(this.options.routes, route);
+    if (params.isShop === true) return known;
     if (kind === 'RESETTO' && route === 'splash') return true;
     const current = this._currentRouteName;
     if (!this.canAccess(route)) {
@@ -97,6 +99,7 @@ export class NavigationControl {
       this.options.dispatch(openErrorModal(error));
       return false;
     }
+    if (!known) return false;
     if (kind === 'RESETTO' && route !== 'cms' && route !== 'home' && route === current) {
       console.warn('SAME ROUTE');
       return false;
@@ -130,7 +133,7 @@ export class NavigationControl {
   };
 
   clearHistoryAndNavigateTo = (route: string, params: RouteParams = {}): boolean => {
-    if (params.isShop !== true && !this.beforeNavigation(route, params, 'RESETTO')) {
+    if (!this.beforeNavigation(route, params, 'RESETTO')) {
       this.leaveStartScreenFor(route);
       return false;
     }

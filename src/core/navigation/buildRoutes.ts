@@ -5,6 +5,7 @@ import { storeHolder } from '@/core/store/storeHolder';
 import type { AppThunk } from '@/core/store/types';
 import { SigninScreen } from '@/screens/account/SigninScreen';
 import { SplashScreen } from '@/screens/account/SplashScreen';
+import { HomeScreen } from '@/screens/catalogue/home/HomeScreen';
 
 // Screens that are not written yet show their route's name (see routeStandIn).
 const standIn = routeStandIn;
@@ -49,21 +50,10 @@ const PaymentsAccountsScreen = lazyScreen(
   'PaymentsAccountsScreen',
 );
 
-// Until the home screen and its account menu land, the home stand-in leads to the account's
-// self-service screens.
-const ACCOUNT_ROUTES = [
-  'profile',
-  'notifications',
-  'notification_list',
-  'contact',
-  'discounts',
-  'payments_accounts',
-  'delete_account',
-];
-
 function builtInRoutes(): RouteTable {
   return {
-    home: new Route(standIn('home', ACCOUNT_ROUTES), true, false),
+    // where the start-up ends: loaded with the app
+    home: new Route(HomeScreen, true, false),
     splash: new Route(SplashScreen, false, false),
     signin: new Route(SigninScreen, false, false),
     reset_password: new Route(ResetPasswordScreen, false, false),

@@ -94,7 +94,7 @@ export function buildQMAdapters(): Adapters {
         }),
     },
     pointsAndReward: catalogue.pointsAndReward,
-    update: buildUpdate() as unknown as Adapters['update'],
+    update: buildUpdate(),
     tracking: silentTracking(),
     topBanner: {
       retrieve: () =>
