@@ -78,7 +78,7 @@ describe('theme object', () => {
 describe('theme routes', () => {
   afterEach(() => adminAllowed.mockReturnValue(false));
 
-  test('six routes open to guests, made afresh at each call; no admin area in this build', () => {
+  test('five routes open to guests, made afresh at each call; no admin area in this build', () => {
     const { loadSpecificScreens } = buildTheme();
     const routes = loadSpecificScreens();
     const flags = Object.fromEntries(
@@ -92,9 +92,9 @@ describe('theme routes', () => {
       story_blok_secondary: [true, false, false],
       account: [true, false, true],
       menu: [true, false, true],
-      contact: [false, false, false],
       search: [true, false, true],
     });
+    // "contact" stays with the built-in contact form
     expect(loadSpecificScreens().menu).not.toBe(routes.menu);
   });
 
