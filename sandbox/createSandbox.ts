@@ -22,7 +22,7 @@ import type { Reply } from './http/Reply';
 import { Router } from './http/Router';
 import { readSandboxSettings, type SandboxSettings } from './settings';
 import { SandboxState, type Session } from './state/SandboxState';
-import { seedDemoMember } from './state/seedDemoMember';
+import { seedDemoMember, seedMember } from './state/seedDemoMember';
 import { DEFAULT_SHOP, shopByCode } from './state/shops';
 
 export const SESSION_COOKIE = 'krv_sid';
@@ -111,6 +111,18 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         state.trackerHits.length = 0;
         return jsonAnswer(200, []);
       }
+    }
+    if (path === `${CONTROL_PREFIX}/tickets` && req.method === 'GET') {
+      return jsonAnswer(200, state.tickets);
+    }
+    // A member with the demo member's history, for a test that changes the account.
+    if (path === `${CONTROL_PREFIX}/members` && req.method === 'POST') {
+      const email = typeof body.email === 'string' ? body.email : '';
+      const password = typeof body.password === 'string' ? body.password : '';
+      if (email === '' || password === '' || state.memberByEmail(email)) {
+        return jsonAnswer(400, { message: 'a new e-mail and a password are needed' });
+      }
+      return jsonAnswer(200, { id: seedMember(state, { email, password }).id });
     }
     return jsonAnswer(404, { message: 'Not found' });
   }

@@ -1,9 +1,11 @@
 import type * as SessionModule from '@/api/SessionModel';
+import type * as ApiErrorModule from '@/core/records/ApiError';
 
 import { appModule, eventually, setupAppOverSandbox } from './appOverSandbox';
 
 const app = setupAppOverSandbox();
 
+const ApiError = () => appModule<typeof ApiErrorModule>('@/core/records/ApiError').ApiError;
 const sessionModel = () => appModule<typeof SessionModule>('@/api/SessionModel').SessionModel;
 
 const demo = () => ({
@@ -109,6 +111,30 @@ describe('account gateways over HTTP', () => {
       question: 'Where is my parcel?',
       locale: 'fr',
     });
+  });
+
+  test('inbox entries and saved payment accounts are listed and removed by their id', async () => {
+    const inbox = await app.adapters.notifications.retrieveNotifications();
+    expect(inbox.map((entry) => (entry as { id: string }).id)).toEqual(['n1', 'n2', 'n3']);
+    await app.adapters.notifications.removeNotifications('notif-1');
+    await expect(app.adapters.notifications.retrieveNotifications()).resolves.toHaveLength(2);
+
+    const platform = await app.adapters.payments.retrievePlatformIdentifier();
+    const saved = await app.adapters.payments.retrieveUserCards(platform);
+    expect(saved.credit_card).toContainEqual({
+      id: 'card-visa-4242',
+      number: '**** **** **** 4242',
+      brand: 'Visa',
+      expiry: '09/29',
+      holder: 'Camille Durand',
+      imageUrl: `${app.sandbox.url}/media/cards/visa.png`,
+    });
+    await app.adapters.payments.removeUserCard(platform, 'card-visa-4242');
+    const after = await app.adapters.payments.retrieveUserCards(platform);
+    expect(after.credit_card.map((card) => (card as { id: string }).id)).toEqual(['card-mc-5100']);
+    await expect(
+      app.adapters.payments.removeUserCard(platform, 'card-visa-4242'),
+    ).rejects.toBeInstanceOf(ApiError());
   });
 
   test('password recovery mails a link whose token resets the password', async () => {

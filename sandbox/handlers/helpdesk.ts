@@ -5,16 +5,21 @@ import { ok, refused } from '../http/Reply';
 import { text } from '../http/text';
 
 const LOCALES = ['fr', 'fr-be', 'en-us', 'de-at', 'de-de', 'it', 'es'];
+// the listed subjects, and the forms the app posts without listing them (account removal)
+const FORM_IDS = new Set([
+  ...ticketForms.data.map((form) => String(form.form_id)),
+  ...ticketForms.unlisted_form_ids.map(String),
+]);
 
 export function registerHelpdesk(r: Registrar): void {
   r.service('ticket-forms', 'GET', '/cs/zendesk/v1.0.0/ticket_forms', (ctx) => {
     if (!LOCALES.includes(text(ctx.query.locale)))
       return refused(400, 'Unknown locale.', { data: [] });
-    return ok(ticketForms);
+    return ok({ data: ticketForms.data });
   });
   r.service('ticket', 'POST', '/cs/zendesk/v1.0.0/ticket', (ctx) => {
     const fields = ctx.body;
-    if (!ticketForms.data.some((form) => String(form.form_id) === text(fields.form_id))) {
+    if (!FORM_IDS.has(text(fields.form_id))) {
       return refused(400, 'Unknown ticket form.');
     }
     if (text(fields.question) === '') return refused(400, 'The message is empty.');

@@ -6,6 +6,7 @@ import { registerBasket } from './basket';
 import { registerCarriers } from './carriers';
 import { registerContent } from './content';
 import { registerHelpdesk } from './helpdesk';
+import { registerMemberAccounts } from './memberAccounts';
 import { registerMerchandising } from './merchandising';
 import { registerOrders } from './orders';
 import { registerPayment } from './payment';
@@ -21,6 +22,7 @@ export function registerAll(r: Registrar): void {
   registerSession(r);
   registerAuth(r);
   registerUser(r);
+  registerMemberAccounts(r);
   registerSales(r);
   registerProducts(r);
   registerMerchandising(r);

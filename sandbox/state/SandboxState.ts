@@ -83,6 +83,35 @@ export interface Member {
   referralCode: string;
   krvId: string | null;
   resetToken?: string;
+  /** Accounts saved with the payment platform; the vault tokens never leave the sandbox. */
+  savedCards: SavedCard[];
+  savedPaypal: SavedPaypal[];
+  inbox: InboxEntry[];
+}
+
+export interface SavedCard {
+  id: string;
+  number: string;
+  brand: string;
+  expiry: string;
+  holder: string;
+  imageUrl: string;
+}
+
+export interface SavedPaypal {
+  id: string;
+  email: string;
+  image: string;
+}
+
+export interface InboxEntry {
+  id: string;
+  notificationId: string;
+  title: string;
+  subtitle: string;
+  body: string;
+  img: string;
+  url: string;
 }
 
 export interface BasketLine {
@@ -300,6 +329,9 @@ export class SandboxState {
       credit: 0,
       referralCode: `KRV${id}`,
       krvId: `krv-${id}`,
+      savedCards: [],
+      savedPaypal: [],
+      inbox: [],
       ...fields,
     };
     this.members.push(member);

@@ -1,6 +1,6 @@
 import type { SandboxSettings } from '../settings';
 import { formatPrice } from './money';
-import type { Address, SandboxState } from './SandboxState';
+import type { Address, Member, SandboxState } from './SandboxState';
 
 const address = (id: number, fields: Partial<Address>): Address => ({
   id,
@@ -21,6 +21,17 @@ const address = (id: number, fields: Partial<Address>): Address => ({
 
 /** The demo member whose e-mail and password `npm start` prints. */
 export function seedDemoMember(state: SandboxState, settings: SandboxSettings): void {
+  seedMember(state, { email: settings.demoEmail, password: settings.demoPassword });
+}
+
+/**
+ * A member with the demo member's history: addresses, orders, a followed brand, saved payment
+ * accounts and inbox entries. Picture paths are served from the sandbox's own origin.
+ */
+export function seedMember(
+  state: SandboxState,
+  credentials: { email: string; password: string },
+): Member {
   const home = address(state.nextId('address'), { isShipping: true, isBilling: true });
   const work = address(state.nextId('address'), {
     company: 'Atelier Durand',
@@ -28,9 +39,56 @@ export function seedDemoMember(state: SandboxState, settings: SandboxSettings): 
     postcode: '69002',
   });
   const orderId = state.nextId('order');
-  state.addMember({
-    email: settings.demoEmail,
-    password: settings.demoPassword,
+  return state.addMember({
+    ...credentials,
+    savedCards: [
+      {
+        id: 'card-visa-4242',
+        number: '**** **** **** 4242',
+        brand: 'Visa',
+        expiry: '09/29',
+        holder: 'Camille Durand',
+        imageUrl: '/media/cards/visa.png',
+      },
+      {
+        id: 'card-mc-5100',
+        number: '**** **** **** 5100',
+        brand: 'Mastercard',
+        expiry: '03/28',
+        holder: '',
+        imageUrl: '/media/cards/mastercard.png',
+      },
+    ],
+    savedPaypal: [{ id: 'paypal-camille', email: credentials.email, image: '' }],
+    inbox: [
+      {
+        id: 'n1',
+        notificationId: 'notif-1',
+        title: 'Bienvenue',
+        subtitle: 'Votre compte est prêt',
+        body: 'Découvrez les ventes du moment.',
+        img: '',
+        url: '',
+      },
+      {
+        id: 'n2',
+        notificationId: 'notif-2',
+        title: '',
+        subtitle: 'Nouvelle vente : Rova',
+        body: '',
+        img: '/media/inbox/rova.png',
+        url: 'https://www.korvane.test/ventes/rova',
+      },
+      {
+        id: 'n3',
+        notificationId: 'notif-3',
+        title: 'Dernière chance',
+        subtitle: '',
+        body: 'La vente Ski se termine ce soir.',
+        img: '',
+        url: 'javascript:alert(1)',
+      },
+    ],
     firstname: 'Camille',
     lastname: 'Durand',
     gender: 124,

@@ -1,13 +1,18 @@
 import { FETCH_CONTACTS } from '@/core/actions/contactActionTypes';
-import type { AppThunk } from '@/core/store/types';
-import type { ContactForm } from '@/vedovOdi/common/adapters/account/contactGateway';
+import type { AppThunk, PromiseResult } from '@/core/store/types';
+import type { ContactData, ContactForm } from '@/vedovOdi/common/adapters/account/contactGateway';
 
-/** The help desk's subjects in the member's language and the member's orders. */
-export const fetchContactData = (): AppThunk<Promise<unknown>> => (dispatch, _getState, adapters) =>
-  dispatch({ type: FETCH_CONTACTS, payload: adapters.contact.fetchData() });
+export * from '@/core/actions/contactActionTypes';
 
-/** Starts the ticket; resolves without waiting for the help desk's answer. */
+/** The help desk's subjects and the member's orders, into the contact slice. */
+export const fetchContactData =
+  (): AppThunk<Promise<PromiseResult<ContactData>>> => (dispatch, _getState, adapters) =>
+    dispatch({ type: FETCH_CONTACTS, payload: { promise: adapters.contact.fetchData() } });
+
+const NO_MESSAGE: ContactForm = { id_contact: 0, id_order: 0, message: '' };
+
+/** Sends a contact message as a help-desk ticket; nothing of it reaches the store. */
 export const createContact =
-  (form: ContactForm): AppThunk<Promise<void>> =>
+  (data: ContactForm = NO_MESSAGE): AppThunk<Promise<void>> =>
   (_dispatch, _getState, adapters) =>
-    adapters.contact.send(form);
+    adapters.contact.send(data);

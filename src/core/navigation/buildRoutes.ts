@@ -37,6 +37,39 @@ const reportSale: StandInReport = ({ id_category, item }) => {
     .catch(() => {});
 };
 
+const ProfileScreen = lazyScreen(
+  () => import('@/screens/account/profile/ProfileScreen'),
+  'ProfileScreen',
+);
+const DeleteAccountScreen = lazyScreen(
+  () => import('@/screens/account/DeleteAccountScreen'),
+  'DeleteAccountScreen',
+);
+const ContactScreen = lazyScreen(
+  () => import('@/screens/account/contact/ContactScreen'),
+  'ContactScreen',
+);
+const NotificationsScreen = lazyScreen(
+  () => import('@/screens/account/notifications'),
+  'NotificationsScreen',
+);
+const AddNotificationsScreen = lazyScreen(
+  () => import('@/screens/account/notifications'),
+  'AddNotificationsScreen',
+);
+const NotificationListScreen = lazyScreen(
+  () => import('@/screens/account/inbox/NotificationListScreen'),
+  'NotificationListScreen',
+);
+const DiscountsScreen = lazyScreen(
+  () => import('@/screens/account/discounts/DiscountsScreen'),
+  'DiscountsScreen',
+);
+const PaymentsAccountsScreen = lazyScreen(
+  () => import('@/screens/account/payments/PaymentsAccountsScreen'),
+  'PaymentsAccountsScreen',
+);
+
 function builtInRoutes(): RouteTable {
   return {
     // where the start-up ends: loaded with the app
@@ -68,16 +101,16 @@ function builtInRoutes(): RouteTable {
     order: new Route(standIn('order'), false),
     points_rewards: new Route(standIn('points_rewards'), true),
     store_credit: new Route(standIn('store_credit'), true),
-    contact: new Route(standIn('contact'), false, false),
-    profile: new Route(standIn('profile'), false),
+    contact: new Route(ContactScreen, false, false),
+    profile: new Route(ProfileScreen, false),
     addresses: new Route(standIn('addresses'), false),
     refunds: new Route(standIn('refunds'), false),
-    discounts: new Route(standIn('discounts'), false),
-    payments_accounts: new Route(standIn('payments_accounts'), false),
-    notifications: new Route(standIn('notifications'), false),
-    add_notifications: new Route(standIn('add_notifications'), false),
-    notification_list: new Route(standIn('notification_list'), false),
-    delete_account: new Route(standIn('delete_account')),
+    discounts: new Route(DiscountsScreen, false),
+    payments_accounts: new Route(PaymentsAccountsScreen, false),
+    notifications: new Route(NotificationsScreen, false),
+    add_notifications: new Route(AddNotificationsScreen, false),
+    notification_list: new Route(NotificationListScreen, false),
+    delete_account: new Route(DeleteAccountScreen),
     change_address: new Route(standIn('change_address'), false),
     pdf: new Route(standIn('pdf'), false, false),
     search: new Route(SearchScreen, true, true, true),

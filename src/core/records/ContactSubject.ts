@@ -1,6 +1,6 @@
-// Stand-in until the contact feature lands: the fields its slice builds.
 import { Record } from 'immutable';
 
+/** A help-desk ticket form, offered as the subject of a contact message. */
 export class ContactSubject extends Record<{
   id_contact: number | string;
   name: string;

@@ -152,7 +152,8 @@ export interface Adapters {
     removeNotifications(notificationId: unknown): Promise<void>;
   };
   relays: typeof relaysGateway;
-  payments: OperationGroup<'validateFreeCart' | 'removeUserCard'> & {
+  payments: OperationGroup<'validateFreeCart'> & {
+    removeUserCard(paymentType: unknown, accountId: unknown): Promise<void>;
     retrievePayments(context: PaymentContext): Promise<PaymentMethods>;
     retrievePlatformIdentifier(): Promise<string>;
     submitMultiStepMethod(request?: unknown): Promise<{ cmc: string; url: string; d: string }>;

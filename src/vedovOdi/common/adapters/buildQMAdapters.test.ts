@@ -50,11 +50,6 @@ test('loading the module registers the second root component', () => {
 
 test('fixed answers, whatever the arguments', async () => {
   const adapters = buildQMAdapters();
-  await expect(adapters.payments.retrieveUserCards('paypal')).resolves.toEqual({
-    paypal: [],
-    credit_card: [],
-  });
-  await expect(adapters.notifications.retrieveNotifications()).resolves.toEqual([]);
   await expect(adapters.discounts.retrieveAll()).resolves.toEqual({ discounts: [] });
   await expect(adapters.cms.retrieveAll()).resolves.toEqual({ pages: [] });
   await expect(adapters.orders.retrieveInvoicePdf(4)).resolves.toBe('');

@@ -8,6 +8,10 @@ import { buildTranslations } from '@/i18n/overrides/buildTranslations';
 import { buildTracking, restartMatomo, restartMatomoAsGuest } from '@/tracking/buildTracking';
 import { buildAuthGateway } from '@/vedovOdi/common/adapters/account/authGateway';
 import { buildContactGateway } from '@/vedovOdi/common/adapters/account/contactGateway';
+import {
+  notificationsGateway,
+  savedAccountsGateway,
+} from '@/vedovOdi/common/adapters/account/memberAccountsGateway';
 import { sendContactForm, TicketForms } from '@/vedovOdi/common/adapters/account/supportDesk';
 import { buildUser } from '@/vedovOdi/common/adapters/account/userGateway';
 import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
@@ -103,11 +107,7 @@ export function buildQMAdapters(): Adapters {
         ]),
     },
     deeplinks,
-    notifications: {
-      retrieveNotifications: () => Promise.resolve([]),
-      // The inbox is always empty, so there is never an entry to remove.
-      removeNotifications: () => Promise.resolve(),
-    },
+    notifications: notificationsGateway,
     relays: relaysGateway,
     payments: {
       // a paid order is reported to the tracking services unless the caller reports it itself
@@ -117,12 +117,12 @@ export function buildQMAdapters(): Adapters {
             tracking.trackPurchaseOrder(order, cart, previousOrders).catch(() => {}),
           ...context,
         }),
-      retrievePlatformIdentifier: () => Promise.resolve('void_pay'),
+      retrievePlatformIdentifier: savedAccountsGateway.retrievePlatformIdentifier,
       submitMultiStepMethod: () => Promise.resolve({ cmc: '', url: '', d: '' }),
       validateMultiStepMethod: () => Promise.resolve({ errors: false }),
-      retrieveUserCards: () => Promise.resolve({ paypal: [], credit_card: [] }),
+      retrieveUserCards: savedAccountsGateway.retrieveUserCards,
       validateFreeCart: notAvailableYet('payments.validateFreeCart'),
-      removeUserCard: notAvailableYet('payments.removeUserCard'),
+      removeUserCard: savedAccountsGateway.removeUserCard,
     },
     orders: ordersGroup,
     search: catalogue.search,

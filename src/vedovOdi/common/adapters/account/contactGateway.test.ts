@@ -22,9 +22,13 @@ const forms = {
   ],
 };
 
-function gateway(lang: string | null, history: () => Promise<unknown>) {
+function gateway(
+  lang: string | null,
+  history: () => Promise<unknown>,
+  ticket: () => Promise<unknown> = () => Promise.resolve({ success: true }),
+) {
   const ticketForms = jest.fn(() => Promise.resolve<unknown>(forms));
-  const sendTicket = jest.fn(() => Promise.reject(new Error('desk down')));
+  const sendTicket = jest.fn(ticket);
   const contact = buildContactGateway(
     ticketForms,
     sendTicket,
@@ -71,7 +75,17 @@ test.each([[{}], [{ data: 'x' }], ['<html>'], [null], [[]]])(
   },
 );
 
-test('send posts every field as text and never reports the failure', async () => {
+test('a refused ticket fails the send', async () => {
+  const refusal = new Error('desk down');
+  const { contact } = gateway(
+    'fr',
+    () => Promise.resolve({}),
+    () => Promise.reject(refusal),
+  );
+  await expect(contact.send({ id_contact: 11, id_order: 7, message: 'Hi' })).rejects.toBe(refusal);
+});
+
+test('send posts every field as text once the help desk took it', async () => {
   const { contact, sendTicket } = gateway('fr', () => Promise.resolve({}));
   await expect(
     contact.send({ id_contact: 11, id_order: 7, message: 'Hi' }),
@@ -109,4 +123,16 @@ test('the help desk is reached over HTTP with a multipart ticket', async () => {
     ok: true,
   });
   expect(seen).toEqual([`${DESK}/ticket_forms?locale=fr-be`, '11|Hello']);
+});
+
+test.each([
+  [400, { success: false, message: 'Unknown ticket form.' }, 'Unknown ticket form.'],
+  [200, { success: false, message: 'Refused.' }, 'Refused.'],
+])('a ticket answered %s %j rejects with the desk message', async (status, answer, message) => {
+  server.use(http.post(`${DESK}/ticket`, () => HttpResponse.json(answer, { status })));
+  const failure: unknown = await sendContactForm({ form_id: '1', question: 'Hi' }).catch(
+    (error: unknown) => error,
+  );
+  expect(failure).toBeInstanceOf(ApiError);
+  expect((failure as ApiError).errors.toArray()).toEqual([message]);
 });

@@ -99,8 +99,8 @@ export function buildContactGateway(
 
     async send(form) {
       const locale = await supportLocale();
-      // The contact screen confirms whatever the help desk answers.
-      sendTicket({
+      // Awaited: the contact screen confirms only a ticket the help desk took.
+      await sendTicket({
         form_id: text(form.id_contact),
         order_id: text(form.id_order),
         question: form.message,
@@ -108,7 +108,7 @@ export function buildContactGateway(
         full_name: form.full_name ?? '',
         email: form.email ?? '',
         locale: locale ?? '',
-      }).catch(() => {});
+      });
     },
   };
 }

@@ -1,5 +1,8 @@
 import { BodyFetchError, NetworkFetchError } from '@/api/FetchError';
 import { getCustomerSupportBaseUrl } from '@/api/origins';
+import { ApiError } from '@/core/records/ApiError';
+import { isObject, messageOf } from '@/core/utils/wire';
+import { I18n } from '@/i18n/I18n';
 
 // The help desk is called straight over HTTP, without the shop client and without credentials.
 
@@ -18,7 +21,11 @@ export function zendeskLocale(storeCode: unknown): string | undefined {
   return typeof storeCode === 'string' ? SUPPORT_LOCALES[storeCode] : undefined;
 }
 
-async function send(method: string, url: string, init: RequestInit): Promise<unknown> {
+async function send(
+  method: string,
+  url: string,
+  init: RequestInit,
+): Promise<{ ok: boolean; body: unknown }> {
   let response: Response;
   try {
     response = await fetch(url, { method, ...init });
@@ -26,7 +33,7 @@ async function send(method: string, url: string, init: RequestInit): Promise<unk
     throw new NetworkFetchError(method, url, String(failure), { cause: failure });
   }
   try {
-    return await response.json();
+    return { ok: response.ok, body: await response.json() };
   } catch (failure) {
     throw new BodyFetchError(method, url, String(failure), { cause: failure });
   }
@@ -34,16 +41,27 @@ async function send(method: string, url: string, init: RequestInit): Promise<unk
 
 export async function TicketForms(locale: string | undefined): Promise<unknown> {
   const base = await getCustomerSupportBaseUrl();
-  return send('GET', `${base}/ticket_forms?locale=${encodeURIComponent(locale ?? '')}`, {
-    headers: { Accept: 'application/json' },
-  });
+  const { body } = await send(
+    'GET',
+    `${base}/ticket_forms?locale=${encodeURIComponent(locale ?? '')}`,
+    { headers: { Accept: 'application/json' } },
+  );
+  return body;
 }
 
 export type TicketFields = Readonly<Record<string, string>>;
 
+/** Posts a ticket; a refusal of the help desk rejects with its message. */
 export async function sendContactForm(fields: TicketFields): Promise<unknown> {
   const base = await getCustomerSupportBaseUrl();
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  return send('POST', `${base}/ticket`, { body, headers: { Accept: 'application/json' } });
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  const { ok, body } = await send('POST', `${base}/ticket`, {
+    body: form,
+    headers: { Accept: 'application/json' },
+  });
+  if (!ok || (isObject(body) && body.success === false)) {
+    throw new ApiError({ errors: [messageOf(body) ?? I18n.t('error_fatal')] });
+  }
+  return body;
 }

@@ -226,19 +226,63 @@ describe('favourites', () => {
     expect(mergeFavouriteBrands([], 'not an answer')).toEqual([]);
   });
 
+  test('the directory is read once; a save refreshes the stored categories and marks the sent brands', async () => {
+    await AsyncStorage.setItem(
+      'newsletter',
+      JSON.stringify({ sport_preference: [{ id: 5, label: 'Ski', selected: false }] }),
+    );
+    let sports = [{ id: 5, label: 'Ski', selected: false }];
+    const sent = backend({}, [
+      http.get(api('v2.0.0', 'customer/brand-interest/'), () =>
+        HttpResponse.json({ brand_interest: [{ brand_id: 1, brand_name: 'Alpha' }] }),
+      ),
+      http.get(api('v2.0.0', 'brands/'), () =>
+        HttpResponse.json([
+          { id: '1', name: 'Alpha' },
+          { id: '2', name: 'Beta' },
+        ]),
+      ),
+      http.get(api('v2.0.0', 'newsletter/krv-preferences/'), () =>
+        HttpResponse.json({ sport_preference: sports }),
+      ),
+      http.put(api('v2.0.0', 'customer/brand-interest/'), () =>
+        HttpResponse.json({ success: true }),
+      ),
+    ]);
+    const fresh = buildUser(sendTicket, { login });
+    await expect(fresh.retrieveFavourites()).resolves.toEqual({
+      categories: [{ id_tag: 5, value: 'Ski', enabled: '0' }],
+      brands: [
+        { id_brand: 1, value: 'Alpha', enabled: '1' },
+        { id_brand: 2, value: 'Beta', enabled: '0' },
+      ],
+    });
+    sports = [{ id: 5, label: 'Ski', selected: true }];
+    const saved = await fresh.updateFavourites(false, { id_tags: [5], id_brands: [2] });
+    expect(saved).toEqual({
+      categories: [{ id_tag: 5, value: 'Ski', enabled: '1' }],
+      brands: [
+        { id_brand: 1, value: 'Alpha', enabled: '0' },
+        { id_brand: 2, value: 'Beta', enabled: '1' },
+      ],
+    });
+    expect(sent.map((s) => `${s.method} ${s.path} ${s.body}`)).toEqual([
+      'POST /api/7/v3.0.0/newsletter/subscriber/ subscribe=1&frequency=128&store_id=20&sports=5',
+    ]);
+  });
+
   test('updateFavourites with nothing clears the brands and subscribes without sports', async () => {
     await AsyncStorage.setItem(
       'newsletter',
       JSON.stringify({ sport_preference: [{ id: 5, label: 'Ski', selected: true }] }),
     );
     const sent = backend({}, [
-      http.get(api('v2.0.0', 'brands/navigation/'), () => HttpResponse.json({ A: 1, B: 0 })),
-      http.get(api('v2.0.0', 'customer/brand-interest/'), () =>
-        HttpResponse.json({ brand_interest: [] }),
+      http.get(api('v2.0.0', 'newsletter/krv-preferences/'), () =>
+        HttpResponse.json({ sport_preference: [{ id: 5, label: 'Ski', selected: true }] }),
       ),
       http.get(api('v2.0.0', 'brands/'), () => HttpResponse.json([{ id: '1', name: 'Alpha' }])),
     ]);
-    const favourites = await user.updateFavourites(false, {});
+    const favourites = await buildUser(sendTicket, { login }).updateFavourites(false, {});
     expect(sent.map((s) => `${s.method} ${s.path} ${s.body}`)).toEqual([
       'PUT /api/7/v2.0.0/customer/brand-interest/ {"brandIds":[]}',
       'POST /api/7/v3.0.0/newsletter/subscriber/ subscribe=1&frequency=128&store_id=20',
@@ -340,6 +384,14 @@ describe('destroy', () => {
       });
     },
   );
+
+  test('a ticket the help desk refuses fails the request', async () => {
+    backend();
+    login.mockResolvedValue({ email: 'ann@example.test', firstname: 'Ann', lastname: 'Lee' });
+    const refusal = new ApiError({ errors: ['Unknown ticket form.'] });
+    sendTicket.mockRejectedValueOnce(refusal);
+    await expect(user.destroy({ email: 'ann@example.test', password: 'ok' })).rejects.toBe(refusal);
+  });
 });
 
 describe('resetPassword', () => {

@@ -13,7 +13,6 @@ import { I18n } from '@/i18n/I18n';
 import { isLangCode } from '@/i18n/LangCode';
 import { type AuthGroup } from '@/vedovOdi/common/adapters/account/authGateway';
 import { BrandInterestService } from '@/vedovOdi/common/adapters/account/BrandInterestService';
-import { BrandsService } from '@/vedovOdi/common/adapters/account/BrandsService';
 import { checkPasswordRules } from '@/vedovOdi/common/adapters/account/passwordRules';
 import {
   editProfile,
@@ -198,17 +197,14 @@ async function hasDomainKey(): Promise<boolean> {
   return false;
 }
 
-async function retrieveFavouriteBrands(): Promise<FavouriteBrand[]> {
+/** The store's whole brand directory, in one request. */
+async function retrieveBrandDirectory(): Promise<unknown[]> {
   const { storeId } = await spaFetch();
-  const navigation = await BrandsService.getBrandsNavigation(storeId);
-  const interests = await BrandInterestService.getBrandInterests();
-  const letters = isObject(navigation)
-    ? Object.keys(navigation).filter((letter) => Number(navigation[letter]) > 0)
-    : [];
-  const lists = await Promise.all(
-    letters.map(async (letter) => arrayOf(await BrandsService.getBrandsByLetter(letter, storeId))),
-  );
-  return mergeFavouriteBrands(lists, interests);
+  return arrayOf(await BrandInterestService.getBrandList(storeId));
+}
+
+async function storeNewsletterPreferences(): Promise<void> {
+  await AsyncStorage.setItem(storageKeys.newsletter, JSON.stringify(await newsletterKRV()));
 }
 
 export function buildUser(
@@ -216,14 +212,15 @@ export function buildUser(
   auth: Pick<AuthGroup, 'login'>,
   { translateContextualKey: deletionText = translateNested }: UserGatewayOptions = {},
 ): UserGroup {
+  // The brand directory of the last favourites read: a save marks the brands it sent on it
+  // instead of reading the whole directory again.
+  let brandDirectory: unknown[] | null = null;
+
   async function retrieveProfile(): Promise<ProfileShape | null> {
     try {
       const session = await SessionModel.getData();
       const signedIn = session.userId !== 0;
-      if (signedIn) {
-        const preferences = await newsletterKRV();
-        await AsyncStorage.setItem(storageKeys.newsletter, JSON.stringify(preferences));
-      }
+      if (signedIn) await storeNewsletterPreferences();
       const [firstname, lastname] = splitName(session.userName);
       const stored = await readStoredNewsletterPreferences();
       const lang = (await hasDomainKey())
@@ -295,11 +292,13 @@ export function buildUser(
   }
 
   async function retrieveFavourites(): Promise<FavouritesShape> {
-    const [stored, brands] = await Promise.all([
+    const [stored, directory, interests] = await Promise.all([
       readStoredNewsletterPreferences(),
-      retrieveFavouriteBrands(),
+      retrieveBrandDirectory(),
+      BrandInterestService.getBrandInterests(),
     ]);
-    return mapFavourites(stored, brands);
+    brandDirectory = directory;
+    return mapFavourites(stored, mergeFavouriteBrands([directory], interests));
   }
 
   return {
@@ -317,8 +316,20 @@ export function buildUser(
     async updateFavourites(_flag, body) {
       const brandUpdate = BrandInterestService.updateBrandInterest(body.id_brands ?? []);
       // Both must settle before the lists are read again; a failure of either rejects.
-      await Promise.all([updateSportPreferences(body.id_tags), brandUpdate]);
-      return retrieveFavourites();
+      const [, answer] = await Promise.all([updateSportPreferences(body.id_tags), brandUpdate]);
+      // the brands followed now: as the answer lists them, else the ones just sent
+      const interests =
+        isObject(answer) && Array.isArray(answer.brand_interest)
+          ? answer
+          : { brand_interest: (body.id_brands ?? []).map((id) => ({ brand_id: id })) };
+      // The categories come from the stored preferences: read them again after the save.
+      await storeNewsletterPreferences();
+      const [stored, directory] = await Promise.all([
+        readStoredNewsletterPreferences(),
+        brandDirectory ?? retrieveBrandDirectory(),
+      ]);
+      brandDirectory = directory;
+      return mapFavourites(stored, mergeFavouriteBrands([directory], interests));
     },
 
     async setLanguage(code, user) {
@@ -361,7 +372,8 @@ export function buildUser(
         throw new ApiError({ code: 2, errors: [I18n.t('error_signin_auth')] });
       }
       const member = await auth.login(credentials);
-      sendContactForm({
+      // Awaited: the screen tells the member the request went through only when it did.
+      await sendContactForm({
         email: member.email ?? '',
         form_id: defaultConfig.zendesk_remove_account_form_id,
         full_name: `${member.firstname ?? ''} ${member.lastname ?? ''}`,
@@ -369,7 +381,7 @@ export function buildUser(
         order_id: '',
         question: deletionText('screen.account.delete_account.email_content'),
         subject: deletionText('screen.account.delete_account.email_subject'),
-      }).catch(() => {});
+      });
     },
 
     async resetPassword(form, token, customerId) {

@@ -1,0 +1,12 @@
+export { AddNotificationsScreen } from './AddNotificationsScreen';
+export { FavouritesList } from './FavouritesList';
+export { FavouritesSection } from './FavouritesSection';
+export { FavouritesSwitchListContainer } from './FavouritesSwitchListContainer';
+export { NewsletterSection } from './NewsletterSection';
+export { NotificationSection } from './NotificationSection';
+export { NotificationsScreen } from './NotificationsScreen';
+export { NotificationsSubtitle } from './NotificationsSubtitle';
+export { Option } from './Option';
+export { RadioButton } from './RadioButton';
+export { RadioList } from './RadioList';
+export { SpecialOffersSection } from './SpecialOffersSection';
