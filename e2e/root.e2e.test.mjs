@@ -55,21 +55,35 @@ test(
 );
 
 test(
-  'a link to the basket opens "cart"; a guest going on to the carrier gets the not-connected dialog',
+  'a guest going on from the basket to the carrier gets the not-connected dialog, dismisses it and stays',
   { timeout: 60_000 },
   async () => {
-    const { context, page, errors } = await openPage(browser, [app.url]);
+    // a French phone: the dialog speaks the shop's master language
+    const { context, page, errors } = await openPage(browser, [app.url], {
+      viewport: { width: 390, height: 844 },
+      locale: 'fr-FR',
+    });
     const outside = watchOutsideRequests(page);
     await page.goto(`${app.url}/checkout/cart`, { waitUntil: 'load' });
     await page.getByTestId('screen-cart').waitFor({ timeout: 10_000 });
     await page.getByTestId('go-carrier').click();
-    const dialog = page.getByTestId('error-dialog');
+    const dialog = page.getByTestId('info_modal_opened');
     await dialog.waitFor();
-    await page.getByTestId('error-dialog-signin').waitFor();
+    await page.getByText('PAS ENCORE MEMBRE ?').waitFor();
+    assert.equal(
+      await page.getByTestId('product_added_to_cart_view_my_basket').innerText(),
+      'INSCRIPTION',
+    );
+    assert.equal(await page.getByTestId('error-dialog-signin').innerText(), 'CONNEXION');
     await page.waitForTimeout(500);
     await screenshot(page, 'not-connected');
-    // the basket stays shown under the dialog: nothing navigated
+
+    // a tap beside the sheet dismisses it; the basket stays, nothing navigated
+    await page.getByTestId('base-modal-backdrop').click({ position: { x: 20, y: 20 } });
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('screen-cart').waitFor();
     assert.equal(await page.getByTestId('screen-carrier').count(), 0);
+    await screenshot(page, 'not-connected-dismissed');
     assert.deepEqual(outside.errorsBesides(errors), []);
     await context.close();
   },

@@ -24,10 +24,16 @@ test(
   async () => {
     const { context, page, errors } = await openApp();
     const html = await (await fetch(served.app.url)).text();
-    const script = /src="([^"]+\.js)"/.exec(html)?.[1];
-    assert.ok(script, 'no bundle in the page');
-    const bundle = await (await fetch(`${served.app.url}${script}`)).text();
-    assert.ok(bundle.includes(served.sandbox.url), 'the bundle is not built against the sandbox');
+    // the page may load Metro's runtime and shared chunks before the app's own
+    const scripts = [...html.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
+    assert.ok(scripts.length > 0, 'no bundle in the page');
+    const bundles = await Promise.all(
+      scripts.map(async (script) => (await fetch(`${served.app.url}${script}`)).text()),
+    );
+    assert.ok(
+      bundles.some((bundle) => bundle.includes(served.sandbox.url)),
+      'the bundle is not built against the sandbox',
+    );
     // What the app's transport does: a cross-origin read that keeps the sandbox's cookie.
     const reads = await page.evaluate(async (url) => {
       const read = async () => {

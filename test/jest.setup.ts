@@ -53,3 +53,10 @@ jest.mock('react-native-pager-view', () => {
   const PagerView = (props: object) => React.createElement(View, props);
   return { __esModule: true, default: PagerView, PagerView };
 });
+
+// Animations run on the UI thread natively; under jest the library's own mock stands in.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The bottom sheet needs the native gesture and animation runtime: see the mock's own notes.
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));

@@ -19,6 +19,7 @@ import {
   Text2,
 } from '@/widgets/texts';
 
+import { DialogsSection } from './DialogsSection';
 import { FormsSection } from './FormsSection';
 import { FramesSection } from './FramesSection';
 
@@ -134,6 +135,7 @@ export function KitPage() {
         <Spacing size={8} />
         <BlockHeader2 title="My profile" iconName="next" />
         <FormsSection />
+        <DialogsSection />
         <FramesSection />
         <Spacing size={40} />
       </ScrollView>

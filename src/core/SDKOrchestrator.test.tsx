@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { AppState, Linking } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactNode, useEffect } from 'react';
+import { AppState, Linking, View } from 'react-native';
 
 import { modalsOpenedStack } from '@/core/dialogs/modalSelectors';
 import { Route } from '@/core/navigation/Route';
@@ -241,4 +241,58 @@ test('unmounting removes the listeners the root added', async () => {
   await view.unmount();
   for (const subscription of subscriptions.slice(-2))
     expect(subscription.remove).toHaveBeenCalled();
+});
+
+describe('the order-placed dialog', () => {
+  async function afterAnOrder() {
+    const seen: { screenProps?: ScreenProps } = {};
+    // the theme's home screen keeps the record every screen receives
+    function Home({ screenProps }: { screenProps: ScreenProps }) {
+      useEffect(() => {
+        seen.screenProps = screenProps;
+      });
+      return <View testID="screen-home" />;
+    }
+    const started = await startApp(
+      {
+        theme: {
+          retrieve: jest.fn(() => Promise.resolve({ AppWrapper: Wrapper })),
+          loadSpecificScreens: () => ({ home: new Route(Home, false, false) }),
+        },
+      },
+      { signedIn: true },
+    );
+    const { screenProps } = seen;
+    if (!screenProps) throw new Error('no screen props');
+    // the payment step calls it once the order is placed
+    await act(() => screenProps.openModalPaymentSuccess());
+    return started;
+  }
+
+  test.each([
+    ['payment-success-follow', ['home', 'orders']],
+    ['payment-success-home', ['home']],
+  ])('%s closes it, resets the stack and asks for a rating 500 ms later', async (button, stack) => {
+    await afterAnOrder();
+    expect(screen.getByTestId('payment-success')).toBeOnTheScreen();
+    await act(() => fireEvent.press(screen.getByTestId(button)));
+    expect(screen.queryByTestId('payment-success')).toBeNull();
+    await advance(499);
+    expect(screen.queryByTestId('rating-prompt')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('rating-prompt')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(stack);
+  });
+
+  test('the back button closes it and leaves the stack and the rating prompt alone', async () => {
+    await afterAnOrder();
+    let window = screen.getByTestId('payment-success').parent;
+    while (window && typeof window.props.onRequestClose !== 'function') window = window.parent;
+    if (!window) throw new Error('no modal window');
+    await act(() => fireEvent(window, 'requestClose'));
+    expect(screen.queryByTestId('payment-success')).toBeNull();
+    await advance(1000);
+    expect(stackNames()).toEqual(['home']);
+    expect(screen.queryByTestId('rating-prompt')).toBeNull();
+  });
 });

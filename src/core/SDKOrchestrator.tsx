@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import NetInfo from '@react-native-community/netinfo';
 import { Component, createRef, type ReactNode } from 'react';
 import {
@@ -39,11 +40,6 @@ import { LoaderOverlay } from '@/core/dialogs/LoaderOverlay';
 import { openErrorModal, openExternalURL } from '@/core/dialogs/modalActions';
 import { ModalErrorContainer } from '@/core/dialogs/ModalErrorContainer';
 import { ModalHost } from '@/core/dialogs/ModalHost';
-import {
-  type DialogHandle,
-  ModalPaymentSuccess,
-  ModalRating,
-} from '@/core/dialogs/ModalPaymentSuccess';
 import { KitFontsGate } from '@/core/KitFontsGate';
 import { MaintenanceScreen } from '@/core/maintenance/MaintenanceScreen';
 import { buildRoutes } from '@/core/navigation/buildRoutes';
@@ -71,6 +67,11 @@ import { ManageTranslation } from '@/i18n/ManageTranslation';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
 import type { ThemeObject } from '@/vedovOdi/common/adapters/Adapters';
+import {
+  ModalPaymentSuccess,
+  type ModalPaymentSuccessView,
+} from '@/widgets/dialogs/ModalPaymentSuccess';
+import { ModalRating } from '@/widgets/dialogs/ModalRating';
 
 export const RATING_DELAY_MS = 500;
 
@@ -131,8 +132,8 @@ class SDKOrchestratorView extends Component<Props> {
   readonly navigation: NavigationControl;
   readonly screenProps: ScreenProps;
   _navigator: AppNavigatorRef | null = null;
-  readonly _modalPaymentSuccess = createRef<DialogHandle>();
-  readonly _ratingModal = createRef<DialogHandle>();
+  readonly _modalPaymentSuccess = createRef<ModalPaymentSuccessView>();
+  readonly _ratingModal = createRef<ModalRating>();
 
   private subscriptions: { remove(): void }[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -378,27 +379,30 @@ class SDKOrchestratorView extends Component<Props> {
             <ManageTranslation contextualI18n={contextualI18n}>
               <CategoryProvider>
                 <AppWrapper>
-                  <LanguageSync contextualI18n={contextualI18n} />
-                  <ModalErrorContainer />
-                  <ScreenPropsContext.Provider value={this.screenProps}>
-                    <KitFontsGate>
-                      <AppNavigator
-                        ref={this.setNavigator}
-                        onStateChange={this.navigation.onNavigationStateChange}
-                        onReady={this.onNavigatorReady}
-                      />
-                    </KitFontsGate>
-                  </ScreenPropsContext.Provider>
-                  <LoaderOverlay />
-                  <ModalPaymentSuccess
-                    ref={this._modalPaymentSuccess}
-                    onPressFollow={this.onPaymentFollow}
-                    onPressConfirm={this.onPaymentHome}
-                  />
-                  <ModalRating ref={this._ratingModal} version={this.props.version} />
-                  <UpdateModal />
-                  <ModalHost />
-                  <Toast />
+                  {/* sheets are drawn here, inside the providers their content reads */}
+                  <BottomSheetModalProvider>
+                    <LanguageSync contextualI18n={contextualI18n} />
+                    <ModalErrorContainer />
+                    <ScreenPropsContext.Provider value={this.screenProps}>
+                      <KitFontsGate>
+                        <AppNavigator
+                          ref={this.setNavigator}
+                          onStateChange={this.navigation.onNavigationStateChange}
+                          onReady={this.onNavigatorReady}
+                        />
+                      </KitFontsGate>
+                    </ScreenPropsContext.Provider>
+                    <LoaderOverlay />
+                    <ModalPaymentSuccess
+                      ref={this._modalPaymentSuccess}
+                      onPressFollow={this.onPaymentFollow}
+                      onPressConfirm={this.onPaymentHome}
+                    />
+                    <ModalRating ref={this._ratingModal} version={this.props.version} />
+                    <UpdateModal />
+                    <ModalHost />
+                    <Toast />
+                  </BottomSheetModalProvider>
                 </AppWrapper>
               </CategoryProvider>
             </ManageTranslation>

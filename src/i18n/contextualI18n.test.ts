@@ -67,7 +67,7 @@ describe('contextualI18n', () => {
       expect(t('common.blocks.payment_card.pay', { amount: '12,00 €' })).toBe(
         'Confirmer et payer (12,00 €)',
       );
-      expect(t('modals.cart_summary.title')).toBe('Récapitulatif');
+      expect(t('modals.cart_summary.title')).toBe('Récapitulatif panier');
     },
   );
 

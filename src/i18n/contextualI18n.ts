@@ -40,3 +40,6 @@ void contextualI18n.use(initReactI18next).init({
     return alias === undefined ? path : contextualI18n.t(alias, options ?? {});
   },
 });
+
+/** The nested-key text of `path` in the translator's current language. */
+export const translateContextualKey = (path: string): string => contextualI18n.t(path);

@@ -20,6 +20,8 @@ export const settings = {
   crashReporterDsn: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN ?? '',
   /** Attribution SDK developer key. */
   attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY ?? '',
+  /** The app's identifier on the Android store, whose review page the rating prompt opens. */
+  androidApplicationId: process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID || 'com.korvane.app',
   /** The app's number in the iOS app store. */
   iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '',
   /** Reverse-domain prefix of the app's own identifiers: links carrying it are never opened outside. */

@@ -1,13 +1,13 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { clearHistoryAndNavigateTo } from '@/core/actions/navigationActions';
-import { dialogPanelStyles } from '@/core/dialogs/dialogPanelStyles';
 import { errorDialogContent } from '@/core/dialogs/errorDialogContent';
 import { closeErrorModal } from '@/core/dialogs/modalActions';
 import { ApiError } from '@/core/records/ApiError';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
+import { Button3 } from '@/widgets/buttons/Button3';
+import { ModalError } from '@/widgets/dialogs/ModalError';
 
 const selectError = (state: RootState) => state.modals.errorModal;
 const selectMode = (state: RootState) => state.app.mode;
@@ -21,7 +21,6 @@ export function ModalErrorContainer() {
   const mode = useSelector(selectMode);
   useSelector(selectLang);
   const content = errorDialogContent(error, mode);
-  if (!content.visible) return null;
 
   const close = () => {
     dispatch(closeErrorModal());
@@ -37,41 +36,22 @@ export function ModalErrorContainer() {
   };
 
   return (
-    <Modal transparent visible onRequestClose={close} animationType="fade">
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID="error-dialog" accessibilityRole="alert">
-          <Text style={styles.title}>{content.title.toUpperCase()}</Text>
-          <Text style={styles.subTitle} testID="error-dialog-message">
-            {content.subTitle}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            testID="error-dialog-confirm"
-            onPress={confirm}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{content.confirmButtonTitle ?? 'OK'}</Text>
-          </Pressable>
-          {content.hasSigninButton && (
-            <Pressable
-              accessibilityRole="button"
-              testID="error-dialog-signin"
-              onPress={signin}
-              style={[styles.button, styles.secondButton]}
-            >
-              <Text style={styles.buttonText}>{I18n.t('signin_connection')}</Text>
-            </Pressable>
-          )}
-        </View>
-      </View>
-    </Modal>
+    <ModalError
+      visible={content.visible}
+      title={content.title}
+      subTitle={content.subTitle}
+      // without a label of its own the dialog keeps its translated default
+      {...(content.confirmButtonTitle === undefined
+        ? {}
+        : { confirmButtonTitle: content.confirmButtonTitle })}
+      onPressConfirm={confirm}
+      onRequestClose={close}
+    >
+      {content.hasSigninButton && (
+        <Button3 onPress={signin} testID="error-dialog-signin">
+          {I18n.t('signin_connection')}
+        </Button3>
+      )}
+    </ModalError>
   );
 }
-
-const styles = {
-  ...dialogPanelStyles,
-  ...StyleSheet.create({
-    title: { ...dialogPanelStyles.title, color: '#E2001A' },
-    secondButton: { marginTop: 12, backgroundColor: '#1d1d1b' },
-  }),
-};

@@ -1,5 +1,7 @@
-import { type ComponentType, useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Modal } from '@/ui/molecules/Modal/Modal';
 
 export interface ModalProps {
   isOpen: boolean;
@@ -12,30 +14,14 @@ export interface RegistryDialogProps {
 }
 
 /**
- * A placeholder for a registry dialog whose real sheet is not written yet: it shows its title
- * and closes with its close button, like the real sheet.
+ * A placeholder for a registry dialog whose real content is not written yet: the kit's sheet
+ * with the dialog's name as its title, closed by its cross like the real one.
  */
 export function dialogStandIn(name: string, title = name): ComponentType<RegistryDialogProps> {
   function DialogStandIn({ modalProps }: RegistryDialogProps) {
-    const { isOpen, onClosed } = modalProps;
-    // a sheet told to close reports that it has closed
-    useEffect(() => {
-      if (!isOpen) onClosed();
-    }, [isOpen, onClosed]);
     return (
-      <Modal transparent visible={isOpen} onRequestClose={onClosed}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} testID={`dialog-${name}`}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable
-              accessibilityRole="button"
-              testID={`dialog-${name}-close`}
-              onPress={onClosed}
-            >
-              <Text>×</Text>
-            </Pressable>
-          </View>
-        </View>
+      <Modal isOpen={modalProps.isOpen} onClosed={modalProps.onClosed} title={title}>
+        <View style={styles.body} testID={`dialog-${name}`} />
       </Modal>
     );
   }
@@ -43,13 +29,4 @@ export function dialogStandIn(name: string, title = name): ComponentType<Registr
   return DialogStandIn;
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
-    padding: 24,
-  },
-  title: { fontSize: 16, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ body: { minHeight: 60 } });

@@ -89,18 +89,20 @@ describe('ModalErrorContainer', () => {
   test('the not-connected dialog leads to sign-up by its confirm button, to sign-in by the other', async () => {
     const { store, hooks, show } = setup();
     await show(<ModalErrorContainer />);
-    expect(screen.queryByTestId('error-dialog')).toBeNull();
+    expect(screen.queryByTestId('info_modal_opened')).toBeNull();
 
     await act(() => store.dispatch(openErrorModal(ApiErroNotConnected)));
-    expect(screen.getByTestId('error-dialog-confirm')).toHaveTextContent(I18n.t('signin_signup'));
-    await userEvent.press(screen.getByTestId('error-dialog-confirm'));
+    expect(screen.getByTestId('product_added_to_cart_view_my_basket')).toHaveTextContent(
+      I18n.t('signin_signup').toUpperCase(),
+    );
+    await userEvent.press(screen.getByTestId('product_added_to_cart_view_my_basket'));
     expect(hooks.onClearHistoryAndNavigate).toHaveBeenLastCalledWith('signup', {});
-    expect(screen.queryByTestId('error-dialog')).toBeNull();
+    expect(screen.queryByTestId('info_modal_opened')).toBeNull();
 
     await act(() => store.dispatch(openErrorModal(ApiErroNotConnected)));
     await userEvent.press(screen.getByTestId('error-dialog-signin'));
     expect(hooks.onClearHistoryAndNavigate).toHaveBeenLastCalledWith('signin', {});
-    expect(screen.queryByTestId('error-dialog')).toBeNull();
+    expect(screen.queryByTestId('info_modal_opened')).toBeNull();
   });
 
   test('the confirm button of any other error closes it and runs its callback', async () => {
@@ -109,11 +111,11 @@ describe('ModalErrorContainer', () => {
     await show(<ModalErrorContainer />);
     await act(() => store.dispatch(switchEnvironment('test')));
     await act(() => store.dispatch(openErrorModal(serverError.set('callback', callback))));
-    expect(screen.getByTestId('error-dialog-message')).toHaveTextContent(/DEBUG/);
+    expect(screen.getByText(/Api Error E42/)).toBeOnTheScreen();
     expect(screen.queryByTestId('error-dialog-signin')).toBeNull();
-    await userEvent.press(screen.getByTestId('error-dialog-confirm'));
+    await userEvent.press(screen.getByTestId('product_added_to_cart_view_my_basket'));
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('error-dialog')).toBeNull();
+    expect(screen.queryByTestId('info_modal_opened')).toBeNull();
   });
 
   test('closeErrorModal hides it; an empty error shows nothing', async () => {
@@ -121,9 +123,9 @@ describe('ModalErrorContainer', () => {
     await show(<ModalErrorContainer />);
     await act(() => store.dispatch(openErrorModal(serverError)));
     await act(() => store.dispatch(closeErrorModal()));
-    expect(screen.queryByTestId('error-dialog')).toBeNull();
+    expect(screen.queryByTestId('info_modal_opened')).toBeNull();
     await act(() => store.dispatch(openErrorModal(new ApiError())));
-    expect(screen.queryByTestId('error-dialog')).toBeNull();
+    expect(screen.queryByTestId('info_modal_opened')).toBeNull();
   });
 });
 
@@ -150,8 +152,9 @@ describe('registry dialogs', () => {
     const { store, show, types } = setup();
     await show(<ModalHost />);
     await act(() => store.dispatch(openModal('no_such_dialog', { id: 1 })));
-    expect(screen.getByTestId('dialog-not_found')).toHaveTextContent(/MODAL NOT FOUND/);
-    await userEvent.press(screen.getByTestId('dialog-not_found-close'));
+    expect(screen.getByTestId('dialog-not_found')).toBeOnTheScreen();
+    expect(screen.getByText('MODAL NOT FOUND')).toBeOnTheScreen();
+    await userEvent.press(screen.getByTestId('modal-close'));
     expect(screen.queryByTestId('dialog-not_found')).toBeNull();
     expect(types()).toEqual(['OPEN_MODAL', 'CURRENT_MODAL_CLOSED']);
   });

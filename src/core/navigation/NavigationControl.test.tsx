@@ -76,7 +76,7 @@ describe('sign-in guard', () => {
     expect(await run(store, navigateTo(target))).toBe(false);
     expect(shownError(store)).toBe(expected);
     expect(stackNames()).toEqual(before);
-    expect(screen.getByTestId('error-dialog')).toBeOnTheScreen();
+    expect(screen.getByTestId('info_modal_opened')).toBeOnTheScreen();
   });
 
   test('a refused reset dispatches nothing else and answers false', async () => {

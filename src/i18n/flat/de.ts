@@ -133,7 +133,7 @@ export const de: FlatTable = {
     'Eine neue Version der App ist bereit. Möchtest du sie jetzt installieren?',
   code_push_update_cta: 'Aktualisieren',
   code_push_installing_update: 'Update wird installiert…',
-  last_version_notif: 'Du verwendest die neueste Version der App.',
+  last_version_notif: 'Deine App ist nicht mehr aktuell. Bitte lade die neueste Version herunter',
   last_month_price: 'Niedrigster Preis der letzten 30 Tage',
   last_month_price_pack: 'Niedrigster Preis der letzten 30 Tage für die Standardkonfiguration',
   migration_explaination_title: 'Willkommen in deiner neuen App',

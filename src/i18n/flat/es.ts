@@ -131,7 +131,7 @@ export const es: FlatTable = {
   code_push_update_message: 'Hay una nueva versión de la app lista. ¿Quieres instalarla ahora?',
   code_push_update_cta: 'Actualizar',
   code_push_installing_update: 'Instalando la actualización…',
-  last_version_notif: 'Estás usando la última versión de la app.',
+  last_version_notif: 'Tu aplicación no está actualizada. Descarga la última versión',
   last_month_price: 'Precio más bajo aplicado en los últimos 30 días',
   last_month_price_pack:
     'Precio más bajo aplicado en los últimos 30 días en la configuración por defecto',

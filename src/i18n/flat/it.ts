@@ -131,7 +131,7 @@ export const it: FlatTable = {
   code_push_update_message: "Una nuova versione dell'app è pronta. Vuoi installarla adesso?",
   code_push_update_cta: 'Aggiorna',
   code_push_installing_update: "Installazione dell'aggiornamento in corso…",
-  last_version_notif: "Stai usando l'ultima versione dell'app.",
+  last_version_notif: "La tua applicazione non è aggiornata. Scarica l'ultima versione",
   last_month_price: 'Prezzo più basso praticato negli ultimi 30 giorni',
   last_month_price_pack:
     'Prezzo più basso praticato negli ultimi 30 giorni sulla configurazione predefinita',

@@ -35,7 +35,7 @@ export const fr = {
       placeholder: 'Mot de passe',
     },
     account: {
-      disconnect_button: 'Se déconnecter',
+      disconnect_button: 'Déconnexion',
       connect_button: 'Se connecter',
     },
     footers: {
@@ -57,15 +57,15 @@ export const fr = {
         pay: 'Payer en 3 ou 4 fois par carte bancaire avec Oney',
       },
       payment_card: {
-        save: 'Enregistrer ma carte',
+        save: 'Mémoriser cette carte',
         pay: 'Confirmer et payer ({{amount}})',
         legal:
           'En confirmant ma commande, j’accepte les conditions générales de vente. Mes données de paiement sont chiffrées et sécurisées.',
       },
       payment_paypal: {
-        save: 'Enregistrer mon compte PayPal',
+        save: 'Mémoriser ce compte',
         pay: 'Confirmer et payer ({{amount}})',
-        title: 'Payer avec PayPal',
+        title: 'Votre reflex sécurité pour payer en ligne',
         redirect: 'Vous allez être redirigé vers PayPal pour finaliser votre paiement.',
         legal: 'En confirmant ma commande, j’accepte les conditions générales de vente.',
       },
@@ -79,7 +79,7 @@ export const fr = {
       address: {
         update: 'Modifier',
         shipping: 'Adresse de livraison',
-        delivery: 'Livraison',
+        delivery: 'Adresse de facturation',
       },
       cart_voucher: { title: 'Code promo' },
       price_detail: {
@@ -103,24 +103,25 @@ export const fr = {
         reassurance: 'Paiement en 3x ou 4x avec Oney',
       },
       info_faq: {
-        title: 'Besoin d’aide ?',
+        title: 'Questions fréquentes',
         text: 'Parcourez les réponses aux <underline>questions les plus fréquentes</underline>',
       },
-      socialate: { title: 'Vu sur les réseaux' },
-      trusted_shop: { title: 'Avis clients vérifiés' },
+      socialate: { title: 'SUIVEZ-NOUS' },
+      trusted_shop: { title: 'ILS PARLENT DE NOUS' },
       package_info: {
         id: 'Colis n°{{index}}',
         carrier: 'Transporteur',
         tracking_number: 'N° de tracking: {{trackingNumber}}',
         order: '{{date}} Commande effectuée',
         payment: '{{date}} Paiement accepté',
-        preparation: 'En cours de préparation',
-        expedition: 'Colis expédié',
+        preparation: 'Préparation des produits',
+        expedition: 'Expédition',
       },
       notification: {
-        title: 'Activez les notifications',
-        content: 'Soyez averti dès l’ouverture de nos ventes privées.',
-        cta: 'Activer',
+        title: 'Fan de la marque ?',
+        content:
+          'Ajoutez-là à vos alertes si vous souhaitez être informé de son retour sur nos ventes',
+        cta: 'Ajouter à mes alertes',
       },
     },
     rows: {
@@ -128,14 +129,14 @@ export const fr = {
         delivery_estimation: 'Livraison estimée',
         cgv1: 'En confirmant',
         cgv2: "j'accepte les conditions générales de vente",
-        confirmation_button: 'Confirmer',
+        confirmation_button: 'Confirmer mes choix de livraison',
         from_depending_on_selection:
           'Livraison estimée ({{country}}): A partir de {{date}} en fonction de la sélection',
         estimated_delivery: 'Livraison estimée ({{country}}): {{date}}',
         christmas_delivery_message: 'Livré avant Noël',
       },
       card: { carrier_free: 'Expiration' },
-      payment_card: { pay: 'Payer avec une carte sécurisée' },
+      payment_card: { pay: 'Paiement par carte bancairer sécurisé' },
       voucher: { carrier_free: 'Frais De Port gratuit' },
       cart_product: {
         qty: 'Qté',
@@ -143,7 +144,7 @@ export const fr = {
         hide_details: 'Masquer le détail',
         discount_applied: 'Code promo appliqué',
       },
-      sponsor: { send_revive: 'Relancer' },
+      sponsor: { send_revive: 'Envoyer un rappel' },
       sale: { reduction: 'Jusqu’à' },
       product: { express_purchase: 'Achat express' },
       order: {
@@ -151,11 +152,11 @@ export const fr = {
         refund: 'Remboursement',
         order_label: 'Commande',
         number_prefix: 'n°',
-        download_refund: 'Télécharger l’avoir',
+        download_refund: 'Télécharger le remboursement',
       },
-      discount: { from: 'Du', to: 'au' },
-      payment_paypal: { pay: 'Payer avec PayPal' },
-      payment_oney: { pay: 'Payer en plusieurs fois avec Oney' },
+      discount: { from: 'Validité du', to: 'au' },
+      payment_paypal: { pay: 'Paiement PayPal sécurisé' },
+      payment_oney: { pay: 'Paiement sécurisé en plusieurs fois' },
       brand_page: { show_less: 'Voir moins', about: 'À propos' },
     },
     headers: {
@@ -171,18 +172,18 @@ export const fr = {
       address: {
         delivery: 'Adresse de livraison',
         invoice: 'Adresse de facturation',
-        info: 'Les champs suivis d’un astérisque sont obligatoires.',
+        info: 'Les champs marqués d’une astérisque (*) sont obligatoires.',
         placeholder: {
           firstname: 'Prénom',
           lastname: 'Nom',
-          alias: 'Nom de l’adresse (ex. : Maison)',
-          company: 'Société',
+          alias: 'Donner un nom à cette adresse (facultatif',
+          company: 'Entreprise (Facultatif)',
           address1: 'Adresse, 30 carractères max.',
           address2: 'Complément d’adresse, 30 carractères max.',
           postcode: 'Code postal',
           city: 'Ville',
           country: 'Pays',
-          phone_mobile: 'Téléphone mobile',
+          phone_mobile: 'Téléphone',
         },
       },
     },
@@ -208,27 +209,27 @@ export const fr = {
     },
     account: {
       contact: {
-        title: 'Contact',
-        contact_title: 'Nous contacter',
+        title: 'Aide & contact',
+        contact_title: 'Contact',
       },
       my_pesonnal_info: {
-        consentement_title: 'Gestion du consentement',
-        title: 'Mes informations personnelles',
-        my_info_title: 'Mes informations',
-        my_addresses_title: 'Mes adresses',
+        consentement_title: 'Préférences relatives aux cookies',
+        title: 'Mon profil',
+        my_info_title: 'Informations personnelles',
+        my_addresses_title: 'Adresses',
         my_payments_title: 'Mes moyens de paiement',
         change_password_title: 'Modifier mon mot de passe',
-        communications_title: 'Mes communications',
-        favorites_title: 'Mes marques favorites',
+        communications_title: 'Communications',
+        favorites_title: 'Mes alertes favoris',
         delete_account: 'Supprimer mon compte',
       },
       my_orders: {
         title: 'Mes commandes',
-        history_title: 'Historique de mes commandes',
+        history_title: 'Historique des commandes',
         see_older_orders: 'Voir mes anciennes commandes',
-        credits_title: 'Mes crédits',
-        vouchers_title: 'Mes bons de réduction',
-        my_refunds_title: 'Mes remboursements',
+        credits_title: 'Crédits',
+        vouchers_title: 'Bons d’achat',
+        my_refunds_title: 'Remboursements',
         account_sponsorship_title: 'Parrainage',
       },
       my_advantages: {
@@ -274,7 +275,7 @@ export const fr = {
         credit_remove: 'Retirer',
       },
       about_krv: {
-        title: 'À propos',
+        title: 'Qui sommes-nous ?',
       },
       delete_account: {
         title: 'Supprimer mon compte',
@@ -299,29 +300,30 @@ export const fr = {
     order_flow: {
       cart: {
         order: 'Commander',
-        no_products: 'Votre panier est vide',
-        add_discount: 'Ajouter un code promo',
-        pack_qty: 'Qté',
-        use_credit: 'Utiliser mes crédits',
+        no_products:
+          "Vous n'avez aucun produit dans votre panier. Veuillez en ajouter au moins un pour pouvoir passer à l'étape suivante",
+        add_discount: 'Ajouter un bon de réduction',
+        pack_qty: 'Quantité',
+        use_credit: 'Cliquez ici pour utiliser vos crédits',
       },
       carriers: {
-        address_delivery: 'Livraison à domicile',
-        relay_point: 'Livraison en point relais',
-        choose_relay: 'Choisir un point relais',
+        address_delivery: 'Adresse de livraison',
+        relay_point: 'Point relais',
+        choose_relay: 'Choisir un  point relais',
       },
       address: {
-        use_invoice: 'Utiliser comme adresse de facturation',
-        submit: 'Valider',
+        use_invoice: 'Utiliser une autre adresse pour la facturation',
+        submit: 'Passer au choix du transporteur',
       },
       relays: {
         choose: 'Choisir ce point relais',
       },
       address_selection: {
         continue: 'Continuer',
-        shipping_address: 'Adresse de livraison',
-        invoice_address: 'Adresse de facturation',
-        select_shipping: 'Sélectionnez une adresse de livraison',
-        select_invoice: 'Sélectionnez une adresse de facturation',
+        shipping_address: 'Mon Adresse de livraison',
+        invoice_address: 'Mon Adresse de facturation',
+        select_shipping: 'SÉLECTIONNEZ UNE ADRESSE  DE LIVRAISON',
+        select_invoice: 'SÉLECTIONNEZ UNE ADRESSE  DE FACTURATION',
         add_new: 'Ajouter une nouvelle adresse',
       },
       relays_map: {
@@ -330,14 +332,14 @@ export const fr = {
     },
     address: {
       edit_title: 'Modifier l’adresse',
-      edit_bouton: 'Enregistrer',
+      edit_bouton: 'Modifier mon adresse',
       add_title: 'Ajouter une adresse',
-      add_bouton: 'Ajouter',
+      add_bouton: 'Ajouter une nouvelle adresse',
     },
   },
   modals: {
     cart_summary: {
-      title: 'Récapitulatif',
+      title: 'Récapitulatif panier',
     },
   },
 };

@@ -1,4 +1,5 @@
 import { type List } from 'immutable';
+import { Component } from 'react';
 
 import { I18n } from '@/i18n/I18n';
 
@@ -19,32 +20,31 @@ export interface DropDownAddressProps<A extends AddressOption> extends Partial<
 }
 
 /** The member's addresses, numbered from 0; addresses are the same when their ids are. */
-export function DropDownAddress<A extends AddressOption>({
-  addresses,
-  selectedAddress,
-  ...owner
-}: DropDownAddressProps<A>) {
-  const shown =
-    selectedAddress.id === 0
-      ? undefined
-      : addresses.find((address) => address.id === selectedAddress.id);
-  const data = addresses
-    .toArray()
-    .map(
-      (address) =>
-        new DropDownItemModel<A>({ value: address, isSelected: address.id === shown?.id }),
+export class DropDownAddress<A extends AddressOption> extends Component<DropDownAddressProps<A>> {
+  override render() {
+    const { addresses, selectedAddress, ...owner } = this.props;
+    const shown =
+      selectedAddress.id === 0
+        ? undefined
+        : addresses.find((address) => address.id === selectedAddress.id);
+    const data = addresses
+      .toArray()
+      .map(
+        (address) =>
+          new DropDownItemModel<A>({ value: address, isSelected: address.id === shown?.id }),
+      );
+    return (
+      <BaseDropDown
+        data={data}
+        valueExtractor={(item, index) => {
+          const at = index ?? data.indexOf(item as DropDownItemModel<A>);
+          return `${at}. ${(item as DropDownItemModel<A>).value.alias}`;
+        }}
+        label={I18n.t('carrier_select_address')}
+        renderBase={renderGreyBase}
+        value={selectedAddress.alias}
+        {...owner}
+      />
     );
-  return (
-    <BaseDropDown
-      data={data}
-      valueExtractor={(item, index) => {
-        const at = index ?? data.indexOf(item as DropDownItemModel<A>);
-        return `${at}. ${(item as DropDownItemModel<A>).value.alias}`;
-      }}
-      label={I18n.t('carrier_select_address')}
-      renderBase={renderGreyBase}
-      value={selectedAddress.alias}
-      {...owner}
-    />
-  );
+  }
 }

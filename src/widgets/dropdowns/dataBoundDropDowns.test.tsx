@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { List, Record } from 'immutable';
+import { Component } from 'react';
 import { Alert } from 'react-native';
 
 import { Region } from '@/core/records/Region';
@@ -65,6 +66,7 @@ test('the attribute dropdown sorts a copy and reports the sorted list and the na
 });
 
 test('addresses are numbered from 0; an address of id 0 shows the label alone', async () => {
+  expect(DropDownAddress.prototype).toBeInstanceOf(Component);
   const addresses = List([
     { id: 4, alias: 'Maison' },
     { id: 9, alias: 'Bureau' },

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
 import { colors, type ColorToken } from '@/ui/tokens/colors';
 import { lookupColor } from '@/ui/tokens/lookupColor';
+import { warnUnknownToken } from '@/ui/tokens/tokenWarning';
 
 export interface BadgeProps {
   children: ReactNode;
@@ -24,6 +25,7 @@ const styles = StyleSheet.create({
 
 // Line height 20 on a 12 text: the label is centred in the 20-high badge.
 export const Badge = memo(function Badge({ children, color = 'success', style }: BadgeProps) {
+  warnUnknownToken(colors, 'colors', color, 'Badge');
   const merged = useMemo(
     () => [styles.badge, { backgroundColor: lookupColor(colors, color) ?? colors.success }, style],
     [color, style],

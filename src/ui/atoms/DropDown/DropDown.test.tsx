@@ -50,3 +50,26 @@ test('the quantity chooser offers 1 to max and reports the number', async () => 
   await fireEvent.press(screen.getByText('4'));
   expect(onChange).toHaveBeenCalledWith(4);
 });
+
+test("the widget's own props pass through, beside the dropdown's focus and choice", async () => {
+  const onChange = jest.fn();
+  const onChangeText = jest.fn();
+  const onFocus = jest.fn();
+  await render(
+    wrap(
+      <DropDown
+        label="Pays"
+        data={options}
+        onChange={onChange}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        accessibilityLabel="Choisir un pays"
+      />,
+    ),
+  );
+  await fireEvent.press(screen.getByLabelText('Choisir un pays'));
+  expect(onFocus).toHaveBeenCalledTimes(1);
+  await fireEvent.press(screen.getByText('Deux'));
+  expect(onChange).toHaveBeenCalledWith(options[1]);
+  expect(onChangeText).toHaveBeenCalledWith(2, 1, options);
+});

@@ -1,14 +1,22 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { MaterialDropdown } from '@/kitShared/MaterialDropdown';
+import { MaterialDropdown, type MaterialDropdownProps } from '@/kitShared/MaterialDropdown';
 import { FieldErrors } from '@/ui/atoms/Text/FieldErrors';
 import { colors, type IconName } from '@/ui/tokens';
 
 import { DropDownField } from './DropDownField';
 import { DropDownOptionRow, type DropDownOption } from './DropDownOptionRow';
 
-export interface DropDownProps<O extends DropDownOption> {
+/** Widget props the dropdown passes on as they are. */
+type WidgetProps<O> = Partial<
+  Omit<
+    MaterialDropdownProps<O>,
+    'data' | 'value' | 'label' | 'valueExtractor' | 'rowHeight' | 'renderBase' | 'renderItem'
+  >
+>;
+
+export interface DropDownProps<O extends DropDownOption> extends WidgetProps<O> {
   data: readonly O[];
   label?: string;
   /** The text shown in the closed field. */
@@ -21,7 +29,6 @@ export interface DropDownProps<O extends DropDownOption> {
   icon?: IconName;
   renderValue?: (value: string | number | undefined) => ReactNode;
   containerStyle?: object;
-  testID?: string;
 }
 
 /** The ui list chooser; `onChange` receives the whole option. */
@@ -36,8 +43,8 @@ export function DropDown<O extends DropDownOption>({
   pickerLeftPosition = 15,
   icon = 'sort-down',
   renderValue,
-  testID,
   containerStyle,
+  ...widgetProps
 }: DropDownProps<O>) {
   const [focus, setFocus] = useState(false);
   const [width, setWidth] = useState<number | undefined>(undefined);
@@ -45,16 +52,25 @@ export function DropDown<O extends DropDownOption>({
   return (
     <View style={containerStyle}>
       <MaterialDropdown<O>
-        testID={testID}
+        {...widgetProps}
         data={data}
         value={value}
         label={label}
         valueExtractor={(item) => item.value}
         rowHeight={rowHeight}
         animationDuration={0}
-        onFocus={() => setFocus(true)}
-        onBlur={() => setFocus(false)}
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onFocus={() => {
+          setFocus(true);
+          widgetProps.onFocus?.();
+        }}
+        onBlur={() => {
+          setFocus(false);
+          widgetProps.onBlur?.();
+        }}
+        onLayout={(event) => {
+          setWidth(event.nativeEvent.layout.width);
+          widgetProps.onLayout?.(event);
+        }}
         pickerStyle={{
           height: Math.min(data.length * rowHeight, maxHeight),
           // The list sits under the field in the widget's own layer, so no top margin is needed.

@@ -4,7 +4,7 @@ import { memo, type ComponentProps } from 'react';
 import svgIconsFont from '@/assets/fonts/svg-icons.ttf';
 import { svgIconsSelection } from '@/assets/glyphs/svgIconsSelection';
 import { colors, type ColorToken } from '@/ui/tokens/colors';
-import type { IconName } from '@/ui/tokens/icons';
+import { icons, type IconName } from '@/ui/tokens/icons';
 import { lookupColor } from '@/ui/tokens/lookupColor';
 import { warnUnknownToken } from '@/ui/tokens/tokenWarning';
 
@@ -27,6 +27,7 @@ export const Icon = memo(function Icon({
   ...glyphProps
 }: IconProps) {
   if (!name) return null;
+  warnUnknownToken(icons, 'icons', name, 'Icon');
   warnUnknownToken(colors, 'colors', color, 'Icon');
   return <SvgIcons {...glyphProps} name={name} size={size} color={lookupColor(colors, color)} />;
 });

@@ -2,8 +2,9 @@ import { View } from 'react-native';
 
 import { themeColors } from '@/ui/theme/themeReaders';
 import { useTheme } from '@/ui/theme/useTheme';
-import type { ColorToken, IconName } from '@/ui/tokens';
+import { colors, type ColorToken, type IconName } from '@/ui/tokens';
 import { lookupColor } from '@/ui/tokens/lookupColor';
+import { warnUnknownToken } from '@/ui/tokens/tokenWarning';
 
 import { Icon } from './Icon';
 
@@ -28,6 +29,8 @@ export function IconBackground({
   iconSize: _iconSize,
   testID,
 }: IconBackgroundProps) {
+  // An empty background asks for no disc.
+  if (background !== '') warnUnknownToken(colors, 'colors', background, 'IconBackground');
   const palette = themeColors(useTheme());
   const fill = lookupColor(palette, background) ?? lookupColor(palette, 'light');
   return (

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { colors, type ColorToken } from '@/ui/tokens';
 import { lookupColor } from '@/ui/tokens/lookupColor';
+import { warnUnknownToken } from '@/ui/tokens/tokenWarning';
 
 import { IconBackground } from './IconBackground';
 
@@ -20,6 +21,7 @@ export function IconCart({
   badge,
   badgeColor = 'primary',
 }: IconCartProps) {
+  warnUnknownToken(colors, 'colors', badgeColor, 'IconCart');
   return (
     <View style={{ width: 36, height: 36 }}>
       <IconBackground name="cart" color={color} background={background} size={36} iconSize={20} />

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { colors, type ColorToken } from '@/ui/tokens';
 import { lookupColor } from '@/ui/tokens/lookupColor';
+import { warnUnknownToken } from '@/ui/tokens/tokenWarning';
 
 import { Icon } from './Icon';
 
@@ -14,6 +15,7 @@ export interface IconStepProps {
 
 /** The ring of one step of a step header. */
 export function IconStep({ step, color = 'grey_light', end = false }: IconStepProps) {
+  warnUnknownToken(colors, 'colors', color, 'IconStep');
   const tone = lookupColor(colors, color);
   return (
     <View

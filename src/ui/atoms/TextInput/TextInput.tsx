@@ -16,6 +16,7 @@ import { Icon } from '@/ui/atoms/Icon/Icon';
 import { FieldErrors } from '@/ui/atoms/Text/FieldErrors';
 import { colors, inputs, type ColorToken, type IconName } from '@/ui/tokens';
 import { lookupColor } from '@/ui/tokens/lookupColor';
+import { warnUnknownToken } from '@/ui/tokens/tokenWarning';
 
 export interface TextInputProps extends Omit<
   PlatformProps,
@@ -68,6 +69,8 @@ export function TextInput({
   onBlur: _onBlur,
   ...platformProps
 }: TextInputProps & { onBlur?: unknown }) {
+  warnUnknownToken(colors, 'colors', activeLabelColor, 'TextInput');
+  warnUnknownToken(colors, 'colors', inactiveLabelColor, 'TextInput');
   // The shown text is taken from `value` once; later values are not shown.
   const [text, setText] = useState(value);
   const [raised, setRaised] = useState(value !== '');

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { ApiError } from '@/core/records/ApiError';
 import { User } from '@/core/records/User';
+import { contextualI18n } from '@/i18n/contextualI18n';
 import { I18n } from '@/i18n/I18n';
 import {
   buildUser,
@@ -291,26 +292,35 @@ describe('destroy', () => {
     expect(sendTicket).not.toHaveBeenCalled();
   });
 
-  test('the signed-in member gets a deletion ticket', async () => {
-    backend();
-    login.mockResolvedValue({
-      email: 'ann@example.test',
-      firstname: 'Ann',
-      lastname: 'Lee',
-      lang: 'be',
-    });
-    await user.destroy({ email: 'ann@example.test', password: 'ok' });
-    expect(sendTicket).toHaveBeenCalledWith(
-      expect.objectContaining({
+  afterEach(() => contextualI18n.changeLanguage('fr-FR'));
+
+  test.each([
+    ['fr-FR', 'App-Suppression compte/données', 'Bonjour,\n\nJe souhaite que mon compte Korvane'],
+    ['en-US', 'App-Delete account/data', 'Hello,'],
+    ['es', 'App-Eliminación cuenta/datos', 'Hola,'],
+  ])(
+    'the signed-in member gets a deletion ticket in the language of the moment (%s)',
+    async (language, subject, opening) => {
+      backend();
+      login.mockResolvedValue({
+        email: 'ann@example.test',
+        firstname: 'Ann',
+        lastname: 'Lee',
+        lang: 'be',
+      });
+      await contextualI18n.changeLanguage(language);
+      await user.destroy({ email: 'ann@example.test', password: 'ok' });
+      expect(sendTicket).toHaveBeenCalledWith({
         email: 'ann@example.test',
         form_id: '58451',
         full_name: 'Ann Lee',
         locale: 'fr-be',
         order_id: '',
-        subject: 'App-Delete account/data',
-      }),
-    );
-  });
+        question: expect.stringMatching(new RegExp(`^${opening}`)),
+        subject,
+      });
+    },
+  );
 });
 
 describe('resetPassword', () => {

@@ -8,6 +8,7 @@ import { getLangCodeByStoreId } from '@/api/storeTable';
 import { defaultConfig } from '@/core/config/defaultConfig';
 import { ApiError } from '@/core/records/ApiError';
 import { arrayOf, failureText, isObject, messageOf, type WireObject } from '@/core/utils/wire';
+import { translateContextualKey as translateNested } from '@/i18n/contextualI18n';
 import { I18n } from '@/i18n/I18n';
 import { type AuthGroup } from '@/vedovOdi/common/adapters/account/authGateway';
 import { BrandInterestService } from '@/vedovOdi/common/adapters/account/BrandInterestService';
@@ -83,7 +84,7 @@ export interface UserGroup {
 }
 
 export interface UserGatewayOptions {
-  /** Nested-key texts of the account-deletion ticket. */
+  /** Nested-key texts of the account-deletion ticket, read when the ticket is sent. */
   translateContextualKey?: (path: string) => string;
 }
 
@@ -96,13 +97,6 @@ const PROFILE_LANGUAGES: Readonly<Record<string, string>> = {
   at: 'deutsch (Österreich)',
   it: 'italian',
   nl: 'english (nederland)',
-};
-
-// English texts of the deletion ticket, used until the nested-key translator provides them.
-const DELETION_TEXTS: Readonly<Record<string, string>> = {
-  'screen.account.delete_account.email_subject': 'App-Delete account/data',
-  'screen.account.delete_account.email_content':
-    'Hello, I would like my customer account and all my personal data to be deleted. Thank you.',
 };
 
 export interface ProfileData {
@@ -219,15 +213,8 @@ async function retrieveFavouriteBrands(): Promise<FavouriteBrand[]> {
 export function buildUser(
   sendContactForm: (fields: TicketFields) => Promise<unknown>,
   auth: Pick<AuthGroup, 'login'>,
-  { translateContextualKey }: UserGatewayOptions = {},
+  { translateContextualKey: deletionText = translateNested }: UserGatewayOptions = {},
 ): UserGroup {
-  const deletionText = (path: string) => {
-    const translated = translateContextualKey?.(path);
-    return translated !== undefined && translated !== path
-      ? translated
-      : (DELETION_TEXTS[path] ?? path);
-  };
-
   async function retrieveProfile(): Promise<ProfileShape | null> {
     try {
       const session = await SessionModel.getData();

@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import { getWebSiteBaseUrl } from '@/api/origins';
 import { spaFetch } from '@/api/spaFetch';
+import { translateContextualKey } from '@/i18n/contextualI18n';
 import { I18n } from '@/i18n/I18n';
 import { splashPort } from '@/platform/splash';
 import { bestsellerRequest } from '@/vedovOdi/common/adapters/catalogue/bestsellerRequest';
@@ -50,6 +51,7 @@ export function buildCatalogueMembers() {
   };
   const translationsService = {
     translateKey: (key: string) => I18n.t(key),
+    translateContextualKey,
     getCurrentCountryCode: () => I18n.getCurrentCountryCode(),
   };
   const performanceMonitoringService = {

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { exportKit, kitDist } from '../scripts/export-kit.mjs';
+import { serveDist } from '../scripts/serve-dist.mjs';
+import { openPage, screenshot, servedInBrowser } from './support.mjs';
+
+const held = servedInBrowser(() => {
+  exportKit();
+  return serveDist({ root: kitDist });
+});
+
+/**
+ * Each dialog of the kit page: the button that opens it, a text it shows, and how the member
+ * leaves it (a button's text, or the backdrop).
+ */
+const DIALOGS = [
+  { id: 'info', shows: 'INFORMATIONS ENREGISTRÉES', leave: 'OK', answer: 'info' },
+  { id: 'info1', shows: 'PRODUIT AJOUTÉ', leave: 'CONTINUER MES ACHATS', answer: 'cancel' },
+  { id: 'error', shows: 'Le stock de ce produit est épuisé.', leave: 'OK' },
+  { id: 'payment', shows: 'SUIVRE MA COMMANDE', leave: "RETOUR À L'ACCUEIL", answer: 'home' },
+  { id: 'rating', shows: "Donnez votre avis sur l'application", leave: 'Plus tard' },
+  { id: 'sort', shows: 'TRIER PAR', leave: 'Prix croissant', answer: 'Prix croissant' },
+  {
+    id: 'relay',
+    shows: 'informations de contact',
+    leave: 'ENVOYER',
+    answer: 'lea@example.test 0612345678',
+  },
+  { id: 'sheet', shows: 'Content of the bottom sheet', leaveTestId: 'modal-close' },
+];
+
+for (const viewport of [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1280, height: 800 },
+]) {
+  test(
+    `each kit dialog opens, is drawn and closes (${viewport.name})`,
+    { timeout: 120_000 },
+    async () => {
+      const { context, page, errors } = await openPage(held.browser, [held.server.url]);
+      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+      await page.goto(held.server.url, { waitUntil: 'load' });
+      await page.getByTestId('kit-dialogs').waitFor();
+      await page.getByTestId('kit-dialogs').scrollIntoViewIfNeeded();
+      await screenshot(page, `kit-dialogs-${viewport.name}`);
+
+      for (const dialog of DIALOGS) {
+        await page.getByTestId(`kit-open-${dialog.id}`).click();
+        const shown = page.getByText(dialog.shows, { exact: false }).last();
+        await shown.waitFor();
+        // let the slide-in end before the picture
+        await page.waitForTimeout(400);
+        await screenshot(page, `kit-dialog-${dialog.id}-${viewport.name}`);
+        if (dialog.leaveTestId) await page.getByTestId(dialog.leaveTestId).click();
+        else await page.getByText(dialog.leave, { exact: true }).last().click();
+        await shown.waitFor({ state: 'detached' });
+        if (dialog.answer) {
+          await page
+            .getByTestId('kit-dialogs-echo')
+            .filter({ hasText: `Answer: ${dialog.answer}` })
+            .waitFor();
+        }
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  );
+}
