@@ -47,32 +47,36 @@ export interface EntryOptions {
 }
 
 /**
- * The list's entries: the header, rows of `perRow` products, the loader. `previous` holds the
- * rows built last time by key; a row whose products and height are unchanged is handed back
- * as it was, so its tiles are not drawn again when a page is appended.
+ * The list's entries: the header, rows of `perRow` products, the loader. `rows` remembers the
+ * rows built before by their first product; a row whose products and height are unchanged is
+ * handed back as it was, so its tiles are not drawn again when a page is appended.
  */
 export function buildEntries(
   products: List<Product>,
   layout: ModeLayout,
   options: EntryOptions,
-  previous: ReadonlyMap<string, RowEntry> = new Map(),
-): { entries: ListEntry[]; rows: Map<string, RowEntry> } {
+  rows: WeakMap<Product, RowEntry> = new WeakMap(),
+): ListEntry[] {
   const entries: ListEntry[] = [];
-  const rows = new Map<string, RowEntry>();
   if (options.withHeader) entries.push(HEADER_ENTRY);
   const all = products.toArray();
   for (let start = 0; start < all.length; start += layout.perRow) {
     const slice = all.slice(start, start + layout.perRow);
+    const first = slice[0];
+    if (first === undefined) break;
     const key = `row-${start}-${slice.map((product) => String(product.id)).join('-')}`;
     const height = rowHeight(slice, layout, options.achatExpressValue);
-    const held = previous.get(key);
-    const entry =
-      held && held.height === height && held.products.every((product, at) => product === slice[at])
-        ? held
-        : { kind: 'row' as const, key, products: slice, height };
-    rows.set(key, entry);
+    const held = rows.get(first);
+    const same =
+      held !== undefined &&
+      held.key === key &&
+      held.height === height &&
+      held.products.length === slice.length &&
+      held.products.every((product, at) => product === slice[at]);
+    const entry = same ? held : { kind: 'row' as const, key, products: slice, height };
+    if (!same) rows.set(first, entry);
     entries.push(entry);
   }
   if (!options.withHeader && options.moreToCome) entries.push(LOADER_ENTRY);
-  return { entries, rows };
+  return entries;
 }
