@@ -11,6 +11,14 @@ const standIn = routeStandIn;
 
 // Off the start-up path: on the web each loads in its own chunk when first shown.
 const SignupScreen = lazyScreen(() => import('@/screens/account/SignupScreen'), 'SignupScreen');
+const ProductsScreen = lazyScreen(
+  () => import('@/screens/catalogue/products/ProductsScreen'),
+  'ProductsScreen',
+);
+const DeeplinkProductsScreen = lazyScreen(
+  () => import('@/screens/catalogue/products/DeeplinkProductsScreen'),
+  'DeeplinkProductsScreen',
+);
 const ResetPasswordScreen = lazyScreen(
   () => import('@/screens/account/ResetPasswordScreen'),
   'ResetPasswordScreen',
@@ -25,15 +33,15 @@ function builtInRoutes(): RouteTable {
     signup: new Route(SignupScreen, false, false),
     filters: new Route(standIn('filters'), false, false, true),
     filters_values: new Route(standIn('filters_values'), false, false),
-    products_sale: new Route(standIn('products_sale'), false),
-    products_search: new Route(standIn('products_search'), false, false),
-    products_shop: new Route(standIn('products_shop'), false, false),
+    products_sale: new Route(ProductsScreen, false),
+    products_search: new Route(ProductsScreen, false, false),
+    products_shop: new Route(ProductsScreen, false, false),
     product_sale: new Route(standIn('product_sale'), false),
     product_shop: new Route(standIn('product_shop'), false, false),
     product_pack_first: new Route(standIn('product_pack_first'), false),
     product_pack_edit: new Route(standIn('product_pack_edit'), false),
     deeplink_product: new Route(standIn('deeplink_product'), false),
-    deeplink_products: new Route(standIn('deeplink_products'), false),
+    deeplink_products: new Route(DeeplinkProductsScreen, false),
     carrier: new Route(standIn('carrier'), false),
     // the basket's order button leads to the carrier choice
     cart: new Route(standIn('cart', ['carrier']), false, false, true),

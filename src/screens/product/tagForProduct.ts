@@ -1,9 +1,9 @@
-import { colors } from '@/ui/tokens/colors';
 import {
   socialProofFor,
   type SocialProofMessagesState,
 } from '@/core/slices/socialProofMessagesReducer';
 import { arrayOf, type WireObject } from '@/core/utils/wire';
+import { colors } from '@/ui/tokens/colors';
 
 export interface SocialProofTagModel {
   readonly isHidden: boolean;

@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { paddingLarge } from '@/core/config/appConstants';
-import type { ProductList } from '@/core/records/ProductList';
-import { toProduct } from '@/core/records/Product';
 import { listOf } from '@/core/records/listOf';
+import { toProduct } from '@/core/records/Product';
+import type { ProductList } from '@/core/records/ProductList';
 import { I18n } from '@/i18n/I18n';
 import { BasicLoader } from '@/widgets/loaders/BasicLoader';
 import { BaseText } from '@/widgets/texts/BaseText';

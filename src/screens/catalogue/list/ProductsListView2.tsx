@@ -103,9 +103,8 @@ function ProductsListView2View({
   );
 }
 
-export const ProductsListView2 = memo(
-  ProductsListView2View,
-  (before, after) => is(before.products, after.products),
+export const ProductsListView2 = memo(ProductsListView2View, (before, after) =>
+  is(before.products, after.products),
 );
 
 const styles = StyleSheet.create({

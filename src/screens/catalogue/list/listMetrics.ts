@@ -8,13 +8,13 @@ import {
   paddingSmall,
   singleProductRowWithAchatExpress,
 } from '@/core/config/appConstants';
+import { windowHeight, windowWidth } from '@/widgets/screenMetrics';
 import {
   DOUBLE_VIEW_MODE,
   QUADRUPLE_VIEW_MODE,
   SINGLE_VIEW_MODE,
   type ViewMode,
 } from '@/widgets/subHeaders/viewModes';
-import { windowHeight, windowWidth } from '@/widgets/screenMetrics';
 
 // Read once: the lists lay their rows out from these, never by measuring.
 export const WINDOW_WIDTH = windowWidth;
@@ -51,7 +51,9 @@ export function modeLayouts(width = WINDOW_WIDTH): Record<ViewMode, ModeLayout> 
       perRow: 1,
       cellWidth: single,
       // padding, two title lines, the price line
-      baseHeight: Math.ceil(single + 2 * paddingMain + 2 * line(fontSizeLarge) + line(fontSizeXLarge)),
+      baseHeight: Math.ceil(
+        single + 2 * paddingMain + 2 * line(fontSizeLarge) + line(fontSizeXLarge),
+      ),
       reductionExtra: 0,
       quickBuyExtra: singleProductRowWithAchatExpress,
     },

@@ -20,8 +20,8 @@ import {
   type ViewMode,
 } from '@/widgets/subHeaders/viewModes';
 
-import { BrandPageHeader } from './BrandPageHeader';
 import { hasBrandHeader } from './brandPage';
+import { BrandPageHeader } from './BrandPageHeader';
 import { buildEntries, type ListEntry, type RowEntry } from './listEntries';
 import {
   HEADER_ENTRY_HEIGHT,

@@ -3,14 +3,14 @@ import type { List } from 'immutable';
 import type { FilterEntry, PushNavigation } from '@/core/actions/navigationActions';
 import type { Product } from '@/core/records/Product';
 import type { Sale } from '@/core/records/Sale';
-import type { ViewMode } from '@/widgets/subHeaders/viewModes';
 
 /** Resolves to true when more pages may follow; false or nothing ends the list. */
 export type LoadMore = () => Promise<boolean | undefined | void>;
 
 export interface ProductsListViewProps {
   products: List<Product>;
-  viewMode?: ViewMode | string;
+  /** One of the three modes; any other text draws nothing. */
+  viewMode?: string;
   onPressProduct: (product: Product) => void;
   onPressLoadMore: LoadMore;
   enableLoadMore?: boolean;

@@ -23,14 +23,19 @@ const errorOf = (message: string) => new ApiError({ result: { message } });
  * screen's stack, a content page, or, for a link back to the same page, its filters applied.
  */
 export const resolveBrandLink =
-  (link: string, { navigation, onPressValidateFilters }: BrandLinkContext): AppThunk<Promise<void>> =>
+  (
+    link: string,
+    { navigation, onPressValidateFilters }: BrandLinkContext,
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const path = link.startsWith('/') ? link.slice(1) : link;
     let route: unknown;
     try {
       route = await dispatch(fetchRouteByUrl(path));
     } catch (failure) {
-      dispatch(openErrorModal(errorOf(`Error: Failed to get route for URL: ${failureText(failure)}`)));
+      dispatch(
+        openErrorModal(errorOf(`Error: Failed to get route for URL: ${failureText(failure)}`)),
+      );
       return;
     }
     const { type, entity_id } = objectOf(route);
@@ -43,13 +48,19 @@ export const resolveBrandLink =
         return;
       case 'brand':
         await dispatch(
-          navigateToProductSaleByUrl(link.startsWith('/') ? link : `/${link}`, entity_id, navigation),
+          navigateToProductSaleByUrl(
+            link.startsWith('/') ? link : `/${link}`,
+            entity_id,
+            navigation,
+          ),
         );
         return;
       case 'home':
         onPressValidateFilters?.(parseQueryStringToFilter(link));
         return;
       default:
-        dispatch(openErrorModal(errorOf(`${textOf(type)} page not present in the App`.toUpperCase())));
+        dispatch(
+          openErrorModal(errorOf(`${textOf(type)} page not present in the App`.toUpperCase())),
+        );
     }
   };

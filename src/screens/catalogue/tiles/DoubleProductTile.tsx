@@ -9,8 +9,8 @@ import { DOUBLE_VIEW_MODE } from '@/widgets/subHeaders/viewModes';
 
 import { ProductTitle } from './ProductTitle';
 import { QuickBuySlot } from './QuickBuySlot';
-import type { TileProps } from './tileProps';
 import { TilePriceBlock } from './TilePriceBlock';
+import type { TileProps } from './tileProps';
 import { useProductPrice } from './useProductPrice';
 
 const WIDTH = MODE_LAYOUTS[DOUBLE_VIEW_MODE].cellWidth;

@@ -9,7 +9,11 @@ import { BaseText } from '@/widgets/texts/BaseText';
 const GREEN = '#4ab96f';
 const GREY = '#ADADAD';
 
-export const PldBadgeStandIn = memo(function PldBadgeStandIn({ available }: { available: boolean }) {
+export const PldBadgeStandIn = memo(function PldBadgeStandIn({
+  available,
+}: {
+  available: boolean;
+}) {
   const color = available ? GREEN : GREY;
   return (
     <View testID={available ? 'pld-available' : 'pld-unavailable'} style={{ flexDirection: 'row' }}>

@@ -10,8 +10,8 @@ import {
   productImgHeight,
   productImgWidth,
 } from '@/core/config/appConstants';
-import type { ProductAttribute } from '@/core/records/ProductAttribute';
 import type { ProductRecordBase } from '@/core/records/buildProductRecord';
+import type { ProductAttribute } from '@/core/records/ProductAttribute';
 import { I18n } from '@/i18n/I18n';
 import { SocialProofTag } from '@/screens/product/SocialProofTag';
 import { ImageLoader } from '@/widgets/images/ImageLoader';
@@ -31,7 +31,10 @@ export interface ProductRowProps {
 }
 
 /** A compact product line: picture, title, price, last month's price and guarantee badge. */
-export const ProductRow = memo(function ProductRow({ product, displayTTC = false }: ProductRowProps) {
+export const ProductRow = memo(function ProductRow({
+  product,
+  displayTTC = false,
+}: ProductRowProps) {
   const entry = useProductPrice(product.id);
   const lastMonth = product.lastMonthPriceMention();
   return (

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { fontSizeMain } from '@/core/config/appConstants';
 import { MODE_LAYOUTS } from '@/screens/catalogue/list/listMetrics';
-import { QUADRUPLE_VIEW_MODE } from '@/widgets/subHeaders/viewModes';
 import { ImageLoader } from '@/widgets/images/ImageLoader';
+import { QUADRUPLE_VIEW_MODE } from '@/widgets/subHeaders/viewModes';
 
-import type { TileProps } from './tileProps';
 import { TilePriceBlock } from './TilePriceBlock';
+import type { TileProps } from './tileProps';
 import { useProductPrice } from './useProductPrice';
 
 const WIDTH = MODE_LAYOUTS[QUADRUPLE_VIEW_MODE].cellWidth;

@@ -6,7 +6,10 @@ import { SliderPager } from '@/ui/atoms/Slider/SliderPager';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { Icon } from '@/widgets/icons/Icon';
 import { ImageLoader } from '@/widgets/images/ImageLoader';
-import { windowHeight as WINDOW_HEIGHT, windowWidth as WINDOW_WIDTH } from '@/widgets/screenMetrics';
+import {
+  windowHeight as WINDOW_HEIGHT,
+  windowWidth as WINDOW_WIDTH,
+} from '@/widgets/screenMetrics';
 import { BaseText } from '@/widgets/texts/BaseText';
 
 export interface CarousselModalProps {
