@@ -83,9 +83,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await snap(page, `signin-${size}-signin`);
 
         await signIn(page, demo.email, 'not-the-password');
-        await page.getByTestId('error-dialog').waitFor();
+        await page.getByTestId('info_modal_opened').waitFor();
         await snap(page, `signin-${size}-refused`);
-        await page.getByTestId('error-dialog-confirm').click();
+        await page.getByTestId('product_added_to_cart_view_my_basket').click();
         await page.waitForFunction(
           () => globalThis.document.activeElement?.closest('[aria-label="email_field"]') !== null,
         );
@@ -133,11 +133,11 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           .getByText(/mot de passe oublié|forgotten your password/i)
           .first()
           .click();
-        const dialog = guest.page.getByTestId('recover-password-dialog');
+        const dialog = guest.page.getByTestId('info_modal_opened');
         await dialog.waitFor();
         await dialog.locator('input').fill(email);
         await snap(guest.page, `signin-${size}-recover`);
-        await guest.page.getByTestId('recover-password-dialog-confirm').click();
+        await dialog.getByTestId('product_added_to_cart_view_my_basket').click();
         await waitUntil(async () => (await lastMail())?.to === email);
         const link = new URL((await lastMail())?.link ?? '');
         const reset = `/customer/account/resetpassword/?id=${link.searchParams.get('id')}&token=${link.searchParams.get('token')}`;
@@ -152,8 +152,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await passwords.nth(1).fill('Korvane!Reset22');
         await snap(resetPage, `signin-${size}-reset`);
         await byLabel(resetPage, 'reset_password_submit').click();
-        await resetPage.getByTestId('reset-password-success').waitFor();
-        await resetPage.getByTestId('reset-password-success-confirm').click();
+        const success = resetPage.getByTestId('info_modal_opened');
+        await success.waitFor();
+        await success.getByTestId('product_added_to_cart_view_my_basket').click();
         await resetPage.getByTestId('screen-signin').waitFor();
         await signIn(resetPage, email, 'Korvane!Reset22');
         await resetPage.getByTestId('screen-home').waitFor({ timeout: 15_000 });

@@ -10,13 +10,13 @@ import { ApiError } from '@/core/records/ApiError';
 import type { RecoverPasswordForm } from '@/core/records/User';
 import type { AppDispatch } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
-import { InfoDialogStandIn } from '@/screens/account/InfoDialogStandIn';
 import { OverlayBackground } from '@/screens/account/OverlayBackground';
 import { ResetPasswordForm } from '@/screens/account/ResetPasswordForm';
 import { fieldErrorsOf } from '@/screens/account/SigninScreen';
 import { useSendOnce } from '@/screens/account/useSendOnce';
 import { useTheme } from '@/ui/theme/useTheme';
 import { ScrollContainer } from '@/widgets/containers/ScrollContainer';
+import { ModalInfo } from '@/widgets/dialogs/ModalInfo';
 import { heightWindowWithoutStatusBar } from '@/widgets/modals/heightWindowWithoutStatusBar';
 
 interface ResetPasswordScreenProps {
@@ -31,7 +31,7 @@ export function ResetPasswordScreen({ route }: ResetPasswordScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const theme = useTheme();
   const form = useRef<ResetPasswordForm>(null);
-  const success = useRef<InfoDialogStandIn>(null);
+  const success = useRef<ModalInfo>(null);
   // once the reset went through, the token is spent: nothing more is sent with it
   const spent = useRef(false);
 
@@ -39,7 +39,7 @@ export function ResetPasswordScreen({ route }: ResetPasswordScreenProps) {
 
   const submit = useSendOnce(async (typed: RecoverPasswordForm) => {
     if (spent.current) {
-      success.current?.getModalRef().open();
+      success.current?.getModalRef()?.open();
       return;
     }
     if (typed.password !== typed.password_confirm) {
@@ -56,7 +56,7 @@ export function ResetPasswordScreen({ route }: ResetPasswordScreenProps) {
         ),
       );
       spent.current = true;
-      success.current?.getModalRef().open();
+      success.current?.getModalRef()?.open();
       form.current?.setFieldErrors({});
     } catch (failure) {
       form.current?.setFieldErrors(fieldErrorsOf(failure));
@@ -75,12 +75,11 @@ export function ResetPasswordScreen({ route }: ResetPasswordScreenProps) {
           </View>
         </ScrollContainer>
       </OverlayBackground>
-      <InfoDialogStandIn
+      <ModalInfo
         ref={success}
         title={I18n.t('profile_update_success_title')}
         subTitle={I18n.t('profile_update_success_subtitle')}
         onPressConfirm={exit}
-        testID="reset-password-success"
       />
     </View>
   );

@@ -11,7 +11,6 @@ import { ApiError, type FieldErrors } from '@/core/records/ApiError';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
 import { AuthLayout } from '@/screens/account/AuthLayout';
-import { InfoDialogStandIn } from '@/screens/account/InfoDialogStandIn';
 import { useSendOnce } from '@/screens/account/useSendOnce';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { Button1 } from '@/widgets/buttons/Button1';
@@ -20,6 +19,8 @@ import { Button3 } from '@/widgets/buttons/Button3';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { CenteredContainer } from '@/widgets/containers/CenteredContainer';
 import { Spacer } from '@/widgets/containers/Spacer';
+import { DIALOG_CLOSING_MS } from '@/widgets/dialogs/BaseModal';
+import { ModalRecoverPassword } from '@/widgets/dialogs/ModalRecoverPassword';
 import { ErrorTextInput1, ErrorTextInputPassword } from '@/widgets/errors/errorWrappers';
 import { renderErrorView } from '@/widgets/errors/renderErrorView';
 import type { TextInput1 } from '@/widgets/inputs/TextInput1';
@@ -43,7 +44,7 @@ export function SigninScreen() {
   const layout = useRef<AuthLayout>(null);
   const emailField = useRef<TextInput1>(null);
   const passwordField = useRef<TextInputPassword>(null);
-  const recovery = useRef<InfoDialogStandIn>(null);
+  const recovery = useRef<ModalRecoverPassword>(null);
 
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -57,7 +58,10 @@ export function SigninScreen() {
     // after the dialog has gone: a closing dialog hands the focus back to what opened it
     const focusEmail = () => {
       clearTimeout(focusTimer.current);
-      focusTimer.current = setTimeout(() => emailField.current?.getInputRef()?.focus(), 0);
+      focusTimer.current = setTimeout(
+        () => emailField.current?.getInputRef()?.focus(),
+        DIALOG_CLOSING_MS,
+      );
     };
     try {
       await dispatch(login({ email, password }, { onErrorClosed: focusEmail }));
@@ -110,16 +114,14 @@ export function SigninScreen() {
         accessibilityLabel={testIds.PASSWORD_FIELD}
         errorView={renderErrorView(fieldErrors.password)}
       />
-      <Touchable onPress={() => recovery.current?.getModalRef().open()} accessibilityRole="link">
+      <Touchable onPress={() => recovery.current?.getModalRef()?.open()} accessibilityRole="link">
         <BaseText style={styles.recover}>{I18n.t('signin_recover')}</BaseText>
       </Touchable>
-      <InfoDialogStandIn
+      <ModalRecoverPassword
         ref={recovery}
         title={I18n.t('email')}
-        emailField
         confirmButtonTitle={I18n.t('send')}
         onPressConfirm={(email) => void recover(email)}
-        testID="recover-password-dialog"
       />
     </>
   );

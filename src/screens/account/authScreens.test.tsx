@@ -47,11 +47,12 @@ test('a refused sign-in shows the dialog; confirming it puts the cursor in the e
   await advance(0);
 
   expect(login).toHaveBeenCalledWith({ email: 'ann@example.test', password: 'wrong' });
-  expect(screen.getByTestId('error-dialog-message')).toHaveTextContent('Refusé');
+  expect(screen.getByTestId('info_modal_opened')).toHaveTextContent(/Refusé/);
   // the test runner's text inputs share one focus mock
   const focus = jest.spyOn(TextInput.prototype, 'focus');
-  await fireEvent.press(screen.getByTestId('error-dialog-confirm'));
-  await advance(0);
+  await fireEvent.press(screen.getByTestId('product_added_to_cart_view_my_basket'));
+  // the focus moves once the dialog has slid away
+  await advance(400);
   expect(focus).toHaveBeenCalled();
   expect(stackNames()).toEqual(['signin']);
 });

@@ -33,6 +33,12 @@ export interface BaseModalState {
 const liftsOverKeyboard = Platform.OS === 'ios';
 
 /**
+ * How long a closing dialog takes to slide away. The window hands the focus back to what was
+ * focused before it opened only at the end, so a caller that moves the focus waits this long.
+ */
+export const DIALOG_CLOSING_MS = 400;
+
+/**
  * The first-generation dialog container. Screens draw it hidden and open it through
  * `getModalRef().open()`, or drive it through `visible`.
  */
