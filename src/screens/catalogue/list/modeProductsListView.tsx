@@ -123,6 +123,7 @@ function modeProductsListView(
     return (
       <View testID={`products-list-${mode}`} style={{ height: WINDOW_HEIGHT, width: '100%' }}>
         <FlashList
+          testID={`products-scroll-${mode}`}
           data={entries}
           renderItem={renderItem}
           keyExtractor={keyOf}

@@ -53,25 +53,26 @@ const Slot = memo(function Slot({
       disabled={outOfStock}
       accessibilityState={{ disabled: outOfStock }}
       onPress={open}
-      onLayout={onMeasure}
       style={styles.slot}
     >
-      <Tile
-        product={product}
-        displayTTC={displayTTC}
-        onPress={open}
-        onPressModalAddProduct={withQuickBuy ? onPressModalAddProduct : undefined}
-        achatExpressValue={withQuickBuy ? achatExpressValue : undefined}
-      />
-      {outOfStock && size ? (
-        <View
-          testID={`product-slot-overlay-${product.id}`}
-          style={[
-            styles.overlay,
-            { width: size.width, height: size.height + overlayLift, top: -overlayLift },
-          ]}
+      <View testID={`product-slot-frame-${product.id}`} onLayout={onMeasure}>
+        <Tile
+          product={product}
+          displayTTC={displayTTC}
+          onPress={open}
+          onPressModalAddProduct={withQuickBuy ? onPressModalAddProduct : undefined}
+          achatExpressValue={withQuickBuy ? achatExpressValue : undefined}
         />
-      ) : null}
+        {outOfStock && size ? (
+          <View
+            testID={`product-slot-overlay-${product.id}`}
+            style={[
+              styles.overlay,
+              { width: size.width, height: size.height + overlayLift, top: -overlayLift },
+            ]}
+          />
+        ) : null}
+      </View>
     </Pressable>
   );
 });

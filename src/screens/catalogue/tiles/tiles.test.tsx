@@ -82,7 +82,7 @@ describe('double tiles', () => {
     await fireEvent.press(screen.getByTestId('product-slot-9'));
     await fireEvent.press(screen.getByTestId('carousel-image'));
     expect(onPressProduct).not.toHaveBeenCalled();
-    await fireEvent(screen.getByTestId('product-slot-9'), 'layout', {
+    await fireEvent(screen.getByTestId('product-slot-frame-9'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 300 } },
     });
     expect(screen.getByTestId('product-slot-overlay-9')).toBeTruthy();
