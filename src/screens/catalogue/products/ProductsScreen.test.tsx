@@ -82,6 +82,15 @@ async function loadMoreOf({ navigate }: ReturnType<typeof setup>) {
   return params.onPressLoadMore;
 }
 
+/** Asks for a page as the pager would, letting the screen settle inside act. */
+async function ask(loadMore: () => Promise<unknown>): Promise<unknown> {
+  let answer: unknown;
+  await act(async () => {
+    answer = await loadMore();
+  });
+  return answer;
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -95,8 +104,8 @@ describe('paging', () => {
     await renderScreen(setupResult);
     // the list's end is near at once here, so it has asked for page 1 itself
     const loadMore = await loadMoreOf(setupResult);
-    await expect(loadMore()).resolves.toBe(true);
-    await expect(loadMore()).resolves.toBe(false);
+    expect(await ask(loadMore)).toBe(true);
+    expect(await ask(loadMore)).toBe(false);
     // each ask takes the page after the last one this list holds
     expect(setupResult.group.retrieveProducts.mock.calls.map((call) => call[1])).toEqual([1, 2, 3]);
     expect(setupResult.store.getState().products.listOf(101)?.products.size).toBe(63);
@@ -116,7 +125,7 @@ describe('paging', () => {
     });
     await renderScreen(setupResult);
     const loadMore = await loadMoreOf(setupResult);
-    await expect(loadMore()).resolves.toBeUndefined();
+    expect(await ask(loadMore)).toBeUndefined();
     const error = setupResult.store.getState().modals.errorModal;
     expect(error).toBeInstanceOf(ApiError);
     expect((error as ApiError).getErrorMessage()).toBe('Network request failed');

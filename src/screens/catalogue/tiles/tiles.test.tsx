@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Product } from '@/core/records/Product';
 import { inFrench } from '@test/inFrench';
@@ -41,8 +41,12 @@ describe('double tiles', () => {
     expect(screen.getByText('Trail shoe')).toBeTruthy();
 
     // the price answer names the product by a text id, the list by a number
-    store.dispatch(price('1234', 20, 30));
-    store.dispatch(price('1234', 99, 120));
+    await act(async () => {
+      store.dispatch(price('1234', 20, 30));
+    });
+    await act(async () => {
+      store.dispatch(price('1234', 99, 120));
+    });
     expect(await screen.findByTestId('tile-price')).toHaveTextContent(/^20,50\s€$/);
     expect(screen.queryByTestId('tile-old-price')).toBeNull();
     expect(screen.queryByTestId('reduction-box')).toBeNull();
@@ -50,7 +54,9 @@ describe('double tiles', () => {
 
   test('a reduced product shows its old price with the ecotax and the reduction box', async () => {
     const { store } = await renderRow([new Product({ id: 7, ecotax: 1, reduction: 25 })]);
-    store.dispatch(price('7', 30, 40));
+    await act(async () => {
+      store.dispatch(price('7', 30, 40));
+    });
     expect(await screen.findByTestId('tile-old-price')).toHaveTextContent(/^41,00\s€$/);
     expect(priceText()).toHaveTextContent(/^31,00\s€$/);
     expect(screen.getByTestId('reduction-box')).toHaveTextContent('-25 %');
@@ -104,7 +110,9 @@ test('quadruple tiles show the picture and price, no title and no buttons', asyn
       onPressProduct={jest.fn()}
     />,
   );
-  store.dispatch(price('4', 10, 10));
+  await act(async () => {
+    store.dispatch(price('4', 10, 10));
+  });
   expect(await screen.findByTestId('tile-price')).toHaveTextContent(/^10,00\s€$/);
   expect(screen.queryByText('Cap')).toBeNull();
   expect(screen.queryByLabelText('shop_product_4_quick_buy')).toBeNull();
