@@ -10,7 +10,8 @@ function AppWrapper({ children }: { children?: ReactNode }) {
   return children;
 }
 
-const theme: ThemeObject = { AppWrapper };
+// The list flags of this configuration: brand names in product titles, brand page headers.
+const theme: ThemeObject = { AppWrapper, brandName: true, brandPage: true };
 
 function loadSpecificScreens(): Record<string, Route> {
   return {

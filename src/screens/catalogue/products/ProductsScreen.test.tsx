@@ -8,7 +8,7 @@ import { ApiError } from '@/core/records/ApiError';
 import { Sale } from '@/core/records/Sale';
 import { useMorePages } from '@/screens/catalogue/list/useMorePages';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
-import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
+import type { FinderAnswer } from '@/vedovOdi/common/adapters/catalogue/buildProductsFinder';
 import { fakeAdapters, flushPromises } from '@test/fakeAdapters';
 import { inFrench } from '@test/inFrench';
 import { renderWithKitStore } from '@test/renderWithKitStore';
@@ -19,32 +19,39 @@ import { ProductsScreen } from './ProductsScreen';
 
 inFrench();
 
-const page = (count: number, from = 1) => ({
-  id: 101,
-  products: Array.from({ length: count }, (_, at) => ({
-    id: from + at,
-    name: `P${from + at}`,
-    img: `https://img.test/${from + at}.png`,
-  })),
-  filters: [],
-  sort: [{ title: 'Pertinence' }, { title: 'Prix', order: 'price', dir: 'asc' }],
-  sort_available: true,
-  sale: { title: 'Trail running' },
-  delay: { short_name: '3 jours' },
-});
+// The finder's answer, with the sale and delay fields a deep-link list reads.
+const asAnswer = (value: object) => value as FinderAnswer;
+const page = (count: number, from = 1) =>
+  asAnswer({
+    id: 101,
+    products: Array.from({ length: count }, (_, at) => ({
+      id: from + at,
+      name: `P${from + at}`,
+      img: `https://img.test/${from + at}.png`,
+    })),
+    filters: [],
+    sort: [{ title: 'Pertinence' }, { title: 'Prix', order: 'price', dir: 'asc' }],
+    sort_available: true,
+    sale: { title: 'Trail running' },
+    delay: { short_name: '3 jours' },
+  });
 
-function setup(products: Record<string, jest.Mock> = {}) {
+/** An adapter operation whose calls keep their arguments. */
+const op = <T,>(answer: () => Promise<T>) => jest.fn((..._args: unknown[]) => answer());
+type Operation = jest.Mock<Promise<unknown>, unknown[]>;
+
+function setup(products: Partial<Record<string, Operation>> = {}) {
   const navigate = jest.fn((..._args: unknown[]) => true);
   const group = {
-    retrieveFirstPage: jest.fn(() => Promise.resolve(page(16))),
-    retrieveProducts: jest.fn(() => Promise.resolve(page(16, 17))),
-    retrieveProductPrice: jest.fn(() => Promise.reject(new Error('no price'))),
-    retrieveSocialProofMessage: jest.fn(() => Promise.resolve(undefined)),
-    isExpressPurchaseEnabled: jest.fn(() => Promise.resolve('true')),
-    retrieveProduct: jest.fn(() => Promise.resolve({})),
-    ...products,
+    retrieveFirstPage: op(() => Promise.resolve(page(16))),
+    retrieveProducts: op(() => Promise.resolve(page(16, 17))),
+    retrieveProductPrice: op(() => Promise.reject(new Error('no price'))),
+    retrieveSocialProofMessage: op(() => Promise.resolve(undefined)),
+    isExpressPurchaseEnabled: op(() => Promise.resolve('true')),
+    retrieveProduct: op(() => Promise.resolve({})),
   };
-  const adapters = fakeAdapters({ products: group as unknown as Partial<Adapters['products']> });
+  Object.assign(group, products);
+  const adapters = fakeAdapters({ products: group });
   adapters.navigation.setHooks({
     onNavigate: navigate,
     onClearHistoryAndNavigate: jest.fn(),
@@ -53,6 +60,14 @@ function setup(products: Record<string, jest.Mock> = {}) {
   });
   return { adapters, group, navigate, store: storeWith(adapters).store };
 }
+
+const screenProps: ScreenProps = {
+  navigateTo: jest.fn(() => true),
+  resetBeforeCart: jest.fn(),
+  goBack: jest.fn(() => true),
+  addProduct: jest.fn(() => Promise.resolve()),
+  openModalPaymentSuccess: jest.fn(),
+};
 
 async function renderScreen(
   setupResult: ReturnType<typeof setup>,
@@ -65,7 +80,7 @@ async function renderScreen(
     <ProductsScreen
       route={{ params }}
       navigation={{ push: jest.fn() }}
-      screenProps={{ addProduct: jest.fn() } as unknown as ScreenProps}
+      screenProps={screenProps}
     />,
     { store: setupResult.store },
   );
@@ -99,7 +114,7 @@ describe('paging', () => {
   test('a page of exactly 16 asks for one more; a page of 15 ends the list', async () => {
     const answers = [page(16, 17), page(16, 33), page(15, 49)];
     const setupResult = setup({
-      retrieveProducts: jest.fn(() => Promise.resolve(answers.shift())),
+      retrieveProducts: op(() => Promise.resolve(answers.shift())),
     });
     await renderScreen(setupResult);
     // the list's end is near at once here, so it has asked for page 1 itself
@@ -112,7 +127,7 @@ describe('paging', () => {
   });
 
   test('while a page is on its way, the product pager asking too sends nothing more', async () => {
-    const setupResult = setup({ retrieveProducts: jest.fn(() => new Promise(() => undefined)) });
+    const setupResult = setup({ retrieveProducts: op(() => new Promise(() => undefined)) });
     await renderScreen(setupResult);
     const loadMore = await loadMoreOf(setupResult);
     void loadMore();
@@ -121,7 +136,7 @@ describe('paging', () => {
 
   test('a failed page that is not an ApiError still opens the error dialog and ends', async () => {
     const setupResult = setup({
-      retrieveProducts: jest.fn(() => Promise.reject(new TypeError('Network request failed'))),
+      retrieveProducts: op(() => Promise.reject(new TypeError('Network request failed'))),
     });
     await renderScreen(setupResult);
     const loadMore = await loadMoreOf(setupResult);
@@ -143,7 +158,7 @@ describe('the list end', () => {
     void result.current.onEndReached();
     void result.current.onEndReached();
     expect(loadMore).toHaveBeenCalledTimes(1);
-    await act(async () => finish(undefined));
+    await act(() => finish(undefined));
     expect(result.current.moreToCome).toBe(false);
     await act(() => result.current.onEndReached());
     expect(loadMore).toHaveBeenCalledTimes(1);
@@ -229,7 +244,7 @@ describe('deep-link products', () => {
 
   test('an answer without a delay shows the error dialog and nothing else', async () => {
     const setupResult = setup({
-      retrieveFirstPage: jest.fn(() => Promise.resolve({ products: [], sale: {} })),
+      retrieveFirstPage: op(() => Promise.resolve(asAnswer({ products: [], sale: {} }))),
     });
     await renderWithKitStore(
       <DeeplinkProductsScreen

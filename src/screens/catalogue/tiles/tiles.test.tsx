@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Product } from '@/core/records/Product';
 import { inFrench } from '@test/inFrench';
-import { kitTheme } from '@test/renderWithTheme';
 import { renderWithKitStore } from '@test/renderWithKitStore';
+import { kitTheme } from '@test/renderWithTheme';
 import { storeWith } from '@test/storeWith';
 
-import { DoubleProductRow, QuadrupleProductRow } from './productRows';
 import { ProductRow } from './ProductRow';
+import { DoubleProductRow, QuadrupleProductRow } from './productRows';
 import { ProductTitle } from './ProductTitle';
 
 inFrench();
@@ -41,10 +41,10 @@ describe('double tiles', () => {
     expect(screen.getByText('Trail shoe')).toBeTruthy();
 
     // the price answer names the product by a text id, the list by a number
-    await act(async () => {
+    await act(() => {
       store.dispatch(price('1234', 20, 30));
     });
-    await act(async () => {
+    await act(() => {
       store.dispatch(price('1234', 99, 120));
     });
     expect(await screen.findByTestId('tile-price')).toHaveTextContent(/^20,50\s€$/);
@@ -54,7 +54,7 @@ describe('double tiles', () => {
 
   test('a reduced product shows its old price with the ecotax and the reduction box', async () => {
     const { store } = await renderRow([new Product({ id: 7, ecotax: 1, reduction: 25 })]);
-    await act(async () => {
+    await act(() => {
       store.dispatch(price('7', 30, 40));
     });
     expect(await screen.findByTestId('tile-old-price')).toHaveTextContent(/^41,00\s€$/);
@@ -110,7 +110,7 @@ test('quadruple tiles show the picture and price, no title and no buttons', asyn
       onPressProduct={jest.fn()}
     />,
   );
-  await act(async () => {
+  await act(() => {
     store.dispatch(price('4', 10, 10));
   });
   expect(await screen.findByTestId('tile-price')).toHaveTextContent(/^10,00\s€$/);
