@@ -121,7 +121,12 @@ function modeProductsListView(
       ) : null;
 
     return (
-      <View testID={`products-list-${mode}`} style={{ height: WINDOW_HEIGHT, width: '100%' }}>
+      // The list takes the height left under the screen's headers, at most the window's, so
+      // its last row is never cut off below the window's edge.
+      <View
+        testID={`products-list-${mode}`}
+        style={{ flex: 1, maxHeight: WINDOW_HEIGHT, width: '100%' }}
+      >
         <FlashList
           testID={`products-scroll-${mode}`}
           data={entries}

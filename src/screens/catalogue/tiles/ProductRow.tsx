@@ -40,7 +40,9 @@ export const ProductRow = memo(function ProductRow({
   return (
     <View testID={`product-row-${product.id}`} style={styles.frame}>
       <View style={styles.line}>
-        <ImageLoader uri={product.getImgUrl()} style={styles.image} />
+        <View style={styles.image}>
+          <ImageLoader uri={product.getImgUrl()} style={styles.image} />
+        </View>
         <View style={styles.body}>
           <ProductTitle product={product} numberOfLines={3} />
           {entry ? (

@@ -22,7 +22,9 @@ export const QuadrupleProductTile = memo(function QuadrupleProductTile({
   const entry = useProductPrice(product.id);
   return (
     <View testID={`product-tile-${product.id}`} style={{ width: WIDTH, padding: PADDING }}>
-      <ImageLoader uri={product.img} style={{ width: IMAGE, height: IMAGE }} />
+      <View style={{ width: IMAGE, height: IMAGE }}>
+        <ImageLoader uri={product.img} style={{ width: IMAGE, height: IMAGE }} />
+      </View>
       {entry ? (
         <TilePriceBlock
           entry={entry}

@@ -76,6 +76,7 @@ export const ProductCarousel = memo(function ProductCarousel({
           testID="carousel-image"
           accessibilityRole="imagebutton"
           onPress={() => onPressImage(activePage)}
+          style={{ width, height }}
         >
           <ImageLoader uri={page.url} resizeMode="cover" style={{ width, height }} />
         </Pressable>

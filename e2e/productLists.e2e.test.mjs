@@ -1,0 +1,143 @@
+// A member's walk through product lists in Chromium against the sandbox shop, at phone size
+// (touch, dense screen) and at desktop size: a sale opened by its link, view modes kept over a
+// reload, sort, three pages, a brand page and its blocks, and back.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { openRecorded, screenshot, servedWithSandbox, SIZES } from './support.mjs';
+
+const served = servedWithSandbox({
+  port: Number(process.env.LISTS_E2E_PORT || 4027),
+  outputDir: 'dist-lists',
+});
+
+function demoMember() {
+  const demo = { email: '', password: '' };
+  for (const line of served.sandbox.banner) {
+    const [label, value] = line.split(/:\s+/).map((part) => part.trim());
+    if (label === 'demo member') demo.email = value ?? '';
+    if (label === 'password') demo.password = value ?? '';
+  }
+  return demo;
+}
+
+/** @param {import('playwright-core').Page} page @param {string} label */
+const field = (page, label) => page.locator(`[aria-label="${label}"] input`);
+
+/** @param {import('playwright-core').Page} page @param {string} name */
+async function snap(page, name) {
+  await page.waitForTimeout(1200);
+  await screenshot(page, name);
+}
+
+/** Polls `check` until it holds (at most 15 s). @param {() => unknown} check */
+async function waitUntil(check) {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('waited in vain');
+}
+
+/** The demo member signs in through the sign-in screen, reached from the basket. */
+async function signIn(page) {
+  const demo = demoMember();
+  await page.getByTestId('screen-cart').waitFor({ timeout: 20_000 });
+  await page.getByTestId('go-carrier').click();
+  await page.getByTestId('error-dialog-signin').click();
+  await page.getByTestId('screen-signin').waitFor();
+  await field(page, 'email_field').fill(demo.email);
+  await field(page, 'password_field').fill(demo.password);
+  await page.locator('[aria-label="signin_button"]').first().click();
+  await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
+}
+
+/** @param {{ url: string }[]} answers @param {number} page */
+const listPageAsked = (answers, page) =>
+  answers.some(
+    (a) => a.url.includes('/products/get') && new URL(a.url).searchParams.get('p') === String(page),
+  );
+
+/** @param {import('playwright-core').Page} page @param {string} mode */
+async function scrollToEnd(page, mode) {
+  await page.getByTestId(`products-scroll-${mode}`).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+for (const size of /** @type {const} */ (['phone', 'desktop'])) {
+  describe(`at ${size} size`, () => {
+    test('a sale, its view modes, sort, pages and a brand page', { timeout: 120_000 }, async () => {
+      const { context, page, errors, answers } = await openRecorded(
+        served,
+        '/checkout/cart',
+        SIZES[size],
+      );
+      page.on('dialog', (dialog) => void dialog.accept());
+      await signIn(page);
+
+      // the sale's own link opens its list
+      await page.goto(`${served.app.url}/event/101-trail-running`, { waitUntil: 'load' });
+      await page.getByTestId('screen-products').waitFor({ timeout: 20_000 });
+      await page.getByText('TRAIL RUNNING').first().waitFor();
+      await page.getByTestId('products-list-DOUBLE_VIEW_MODE').waitFor();
+      await page.getByTestId('tile-price').first().waitFor();
+      await snap(page, `lists-${size}-double`);
+
+      await page.getByTestId('view-mode-SINGLE_VIEW_MODE').click();
+      await page.getByTestId('products-list-SINGLE_VIEW_MODE').waitFor();
+      await snap(page, `lists-${size}-single`);
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('products-list-SINGLE_VIEW_MODE').waitFor({ timeout: 20_000 });
+
+      await page.getByTestId('view-mode-QUADRUPLE_VIEW_MODE').click();
+      await page.getByTestId('products-list-QUADRUPLE_VIEW_MODE').waitFor();
+      await page.getByTestId('tile-price').first().waitFor();
+      await snap(page, `lists-${size}-quadruple`);
+
+      // sort by the lowest price
+      const sortLabel = await page.getByTestId('sub-header-sort').innerText();
+      await page.getByTestId('sub-header-sort').click();
+      await page.getByText('Lowest price').click();
+      await waitUntil(
+        async () => (await page.getByTestId('sub-header-sort').innerText()) !== sortLabel,
+      );
+      await waitUntil(() =>
+        answers.some((a) => a.url.includes('/products/get') && a.url.includes('order=price')),
+      );
+      await page.getByTestId('products-list-QUADRUPLE_VIEW_MODE').waitFor();
+      await snap(page, `lists-${size}-sorted`);
+
+      // the second and third pages come as the member scrolls on
+      await waitUntil(async () => {
+        await scrollToEnd(page, 'QUADRUPLE_VIEW_MODE');
+        return listPageAsked(answers, 2);
+      });
+      await waitUntil(async () => {
+        await scrollToEnd(page, 'QUADRUPLE_VIEW_MODE');
+        return listPageAsked(answers, 3);
+      });
+      await snap(page, `lists-${size}-third-page`);
+
+      // a brand page by its link, then a brand of its blocks, and back
+      await page.goto(`${served.app.url}/brand/11`, { waitUntil: 'load' });
+      await page.getByTestId('brand-page-header').waitFor({ timeout: 20_000 });
+      await page.getByText('ROVA').first().waitFor();
+      await page.getByTestId('brand-about-toggle').click();
+      await page.getByText('makes gear for the mountains').waitFor();
+      await snap(page, `lists-${size}-brand`);
+      await page.getByText('Nordfjell', { exact: true }).click();
+      // the brand's list is pushed over the first one, with its own header
+      await waitUntil(async () => (await page.getByTestId('screen-products').count()) === 2);
+      await page.getByText('NORDFJELL', { exact: true }).waitFor({ timeout: 15_000 });
+      await page.getByTestId('brand-page-header').last().waitFor();
+      await snap(page, `lists-${size}-brand-block`);
+      await page.getByTestId('header-back').last().click();
+      await waitUntil(async () => (await page.getByTestId('screen-products').count()) === 1);
+      await page.getByText('ROVA', { exact: true }).waitFor();
+
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  });
+}
