@@ -1,7 +1,13 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { is } from 'immutable';
-import { memo, useCallback, useContext, useMemo, type ComponentType } from 'react';
-import { Keyboard, View } from 'react-native';
+import { memo, useCallback, useContext, useMemo, useRef, type ComponentType } from 'react';
+import {
+  Keyboard,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  View,
+} from 'react-native';
 
 import { paddingMain } from '@/core/config/appConstants';
 import type { Product } from '@/core/records/Product';
@@ -33,6 +39,10 @@ import {
 import type { ProductsListViewProps } from './productsListViewProps';
 import { SaleHeaderRow } from './SaleHeaderRow';
 import { useMorePages } from './useMorePages';
+
+// The next page is asked for two window heights before the end.
+const END_THRESHOLD = 2;
+const END_DISTANCE = END_THRESHOLD * WINDOW_HEIGHT;
 
 const keyOf = (entry: ListEntry) => entry.key;
 const kindOf = (entry: ListEntry) => entry.kind;
@@ -68,6 +78,23 @@ function modeProductsListView(
     const theme = useContext(ThemeContext);
     const brandPage = theme?.brandPage === true;
     const { moreToCome, onEndReached } = useMorePages(enableLoadMore, onPressLoadMore);
+    // Where the member is: a page that arrives while the end is still near asks for the next
+    // one, as a scroll there would (the list itself reports the end only on a scroll).
+    const seen = useRef({ offset: 0, viewport: 0 });
+    const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      seen.current.offset = event.nativeEvent.contentOffset.y;
+      seen.current.viewport = event.nativeEvent.layoutMeasurement.height;
+    }, []);
+    const onLayout = useCallback((event: LayoutChangeEvent) => {
+      seen.current.viewport = event.nativeEvent.layout.height;
+    }, []);
+    const onContentSizeChange = useCallback(
+      (_width: number, height: number) => {
+        const { offset, viewport } = seen.current;
+        if (viewport > 0 && height - offset - viewport < END_DISTANCE) void onEndReached();
+      },
+      [onEndReached],
+    );
     const withHeader = item !== undefined && item !== null;
     const entries = useMemo(
       () => buildEntries(products, layout, { withHeader, moreToCome, achatExpressValue }, rows),
@@ -134,7 +161,10 @@ function modeProductsListView(
           keyExtractor={keyOf}
           getItemType={kindOf}
           onEndReached={() => void onEndReached()}
-          onEndReachedThreshold={2}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={onScroll}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
           drawDistance={brandPage ? WINDOW_HEIGHT + 250 : undefined}
           ListHeaderComponent={header}
           keyboardDismissMode="on-drag"
