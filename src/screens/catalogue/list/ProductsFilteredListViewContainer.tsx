@@ -1,4 +1,3 @@
-import { is } from 'immutable';
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -11,7 +10,7 @@ const selectLists = (state: RootState) => state.products.products_list_filtered;
 const selectLoading = (state: RootState) => state.products.products_filtered_first_page_loading;
 
 function ProductsFilteredListViewContainerView(props: ProductListContainerProps) {
-  const products = useSelector(selectLists, is);
+  const products = useSelector(selectLists);
   const loading = useSelector(selectLoading);
   return <ProductsCategoryListView {...props} products={products} loading={loading} />;
 }

@@ -1,4 +1,3 @@
-import { is } from 'immutable';
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -15,7 +14,7 @@ const selectLists = (state: RootState) => state.products.products_list;
 const selectLoading = (state: RootState) => state.products.products_first_page_loading;
 
 function ProductsRootListViewContainerView(props: ProductListContainerProps) {
-  const products = useSelector(selectLists, is);
+  const products = useSelector(selectLists);
   const loading = useSelector(selectLoading);
   return <ProductsCategoryListView {...props} products={products} loading={loading} />;
 }

@@ -176,7 +176,10 @@ function modeProductsListView(
   }
   ModeProductsListView.displayName = name;
   // Other property changes reach a drawn list only with its next products.
-  return memo(ModeProductsListView, (before, after) => is(before.products, after.products));
+  return memo(
+    ModeProductsListView,
+    (before, after) => before.products === after.products || is(before.products, after.products),
+  );
 }
 
 export const SingleProductsListView = modeProductsListView(
