@@ -27,7 +27,7 @@ const DIALOGS = [
     leave: 'ENVOYER',
     answer: 'lea@example.test 0612345678',
   },
-  { id: 'sheet', shows: 'Content of the bottom sheet', leaveTestId: 'modal-close' },
+  { id: 'sheet', shows: 'Content of the bottom sheet', leaveTestId: 'header-button-close' },
 ];
 
 for (const viewport of [
@@ -52,7 +52,7 @@ for (const viewport of [
         // let the slide-in end before the picture
         await page.waitForTimeout(400);
         await screenshot(page, `kit-dialog-${dialog.id}-${viewport.name}`);
-        if (dialog.leaveTestId) await page.getByTestId(dialog.leaveTestId).click();
+        if (dialog.leaveTestId) await page.getByTestId(dialog.leaveTestId).last().click();
         else await page.getByText(dialog.leave, { exact: true }).last().click();
         await shown.waitFor({ state: 'detached' });
         if (dialog.answer) {

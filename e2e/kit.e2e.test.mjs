@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { exportKit, kitDist } from '../scripts/export-kit.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
+import { compositesSection } from './kitComposites.mjs';
 import { framesSection } from './kitFrames.mjs';
 import { openPage, screenshot, servedInBrowser } from './support.mjs';
 
@@ -52,6 +53,7 @@ test('the kit page draws both kits in their own fonts', { timeout: 60_000 }, asy
   });
   await screenshot(page, 'kit-page-end');
   await framesSection(page);
+  await compositesSection(page);
   assert.deepEqual(errors, []);
   await context.close();
 });

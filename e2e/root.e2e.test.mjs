@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+/* global document */
 
-import { launchBrowser, openPage, screenshot, serveApp } from './support.mjs';
+import {
+  launchBrowser,
+  openPage,
+  screenshot,
+  serveApp,
+  SIZES,
+  watchPageExtent,
+} from './support.mjs';
 
 /** @type {Awaited<ReturnType<typeof serveApp>>} */
 let app;
@@ -88,3 +96,58 @@ test(
     await context.close();
   },
 );
+
+/**
+ * Waits until the screen with this test id has ended its slide: its left edge on the window's.
+ * @param {import('playwright-core').Page} page
+ * @param {string} testId
+ */
+async function settled(page, testId) {
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
+    testId,
+  );
+}
+
+for (const device of /** @type {const} */ (['phone', 'desktop'])) {
+  test(
+    `${device}: screens slide in inside the window, and the browser's back button steps back`,
+    { timeout: 60_000 },
+    async () => {
+      const { context, page, errors } = await openPage(browser, [app.url], SIZES[device]);
+      const outside = watchOutsideRequests(page);
+      const { width, height } = SIZES[device].viewport;
+      await page.goto(`${app.url}/checkout/cart`, { waitUntil: 'load' });
+      await page.getByTestId('screen-cart').waitFor({ timeout: 10_000 });
+      const extent = await watchPageExtent(page);
+
+      // a guest on the basket is sent to the sign-in screen, which slides in from the side
+      await page.getByTestId('go-carrier').click();
+      await page.getByTestId('error-dialog-signin').click();
+      await settled(page, 'screen-signin');
+      for (const label of ['signin_button', 'signup_button']) {
+        const box = await page.locator(`[aria-label="${label}"]`).first().boundingBox();
+        assert.ok(box && box.y >= 0 && box.y + box.height <= height, `${label} off screen`);
+      }
+      await page.locator('[aria-label="signup_button"]').first().click();
+      await settled(page, 'screen-signup');
+      assert.deepEqual(await extent.largest(), { width, height });
+      await screenshot(page, `slide-${device}`);
+
+      // the browser's back button follows the device's: one screen back...
+      await page.goBack();
+      await page.getByTestId('screen-signup').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('screen-signin').count(), 1);
+      assert.deepEqual(await extent.largest(), { width, height });
+      // ...on "signin" at the bottom of the stack a toast, and a second press within a second
+      // leaves the app for the page it was opened from
+      await page.goBack();
+      await page.getByText(/^(Tap again to close|Appuyez de nouveau pour quitter)$/).waitFor();
+      assert.ok(page.url().startsWith(app.url), `left the app at once for ${page.url()}`);
+      await page.goBack();
+      await page.waitForURL('about:blank');
+      assert.deepEqual(outside.errorsBesides(errors), []);
+      await context.close();
+    },
+  );
+}

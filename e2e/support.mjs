@@ -1,5 +1,6 @@
 // Shared pieces of the browser tests: finding Chromium, launching it, serving the web export
 // and opening a page that records its errors.
+/* global window, document, requestAnimationFrame */
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
@@ -48,7 +49,16 @@ export async function serveApp() {
   return serveDist();
 }
 
-/** A phone with touch and a dense screen, and a desktop window. */
+// A small tinted picture, answered in place of the video service's previews.
+const VIDEO_PREVIEW = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAEUlEQVR4nGOYteUGVsQwkBIALRhnIboOMqEAAAAASUVORK5CYII=',
+  'base64',
+);
+
+/**
+ * The windows the browser tests run in: a phone in Chromium's mobile emulation (touch, a dense
+ * screen, a layout viewport that zooms out to fit wider content) and a desktop window.
+ */
 export const SIZES = {
   phone: {
     viewport: { width: 390, height: 844 },
@@ -64,13 +74,9 @@ export const SIZES = {
  * errors so a test can assert there were none.
  * @param {import('playwright-core').Browser} browser
  * @param {string[]} origins
- * @param {import('playwright-core').BrowserContextOptions} [options] the window (a phone-sized one by default)
+ * @param {import('playwright-core').BrowserContextOptions} [options] the window (the phone by default)
  */
-export async function openPage(
-  browser,
-  origins,
-  options = { viewport: { width: 390, height: 844 } },
-) {
+export async function openPage(browser, origins, options = SIZES.phone) {
   const context = await browser.newContext(options);
   const page = await context.newPage();
   /** @type {string[]} */
@@ -85,7 +91,35 @@ export async function openPage(
       ? route.continue()
       : route.abort();
   });
+  // Video previews come from the video service's picture host: a small local picture stands in.
+  await page.route('https://img.youtube.com/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: VIDEO_PREVIEW }),
+  );
   return { context, page, errors };
+}
+
+/**
+ * From now on, records on every frame how far the page reaches (its scroll size and the layout
+ * viewport). `largest()` answers the largest seen: a page that grows past the viewport, even for
+ * one frame of a transition, makes a phone browser zoom the whole layout out.
+ * @param {import('playwright-core').Page} page
+ */
+export async function watchPageExtent(page) {
+  await page.evaluate(() => {
+    const seen = { width: 0, height: 0 };
+    Object.assign(window, { pageExtent: seen });
+    const measure = () => {
+      const root = document.documentElement;
+      seen.width = Math.max(seen.width, root.scrollWidth, window.innerWidth);
+      seen.height = Math.max(seen.height, root.scrollHeight, window.innerHeight);
+      requestAnimationFrame(measure);
+    };
+    measure();
+  });
+  return {
+    /** @returns {Promise<{ width: number, height: number }>} */
+    largest: () => page.evaluate(() => /** @type {any} */ (window).pageExtent),
+  };
 }
 
 /** Saves a screenshot under e2e/artifacts/ (git-ignored) and returns its path. */

@@ -77,7 +77,7 @@ export function fakeAdapters(overrides: FakeAdapterOverrides = {}): Adapters {
     },
     update: {
       check: jest.fn(() => Promise.resolve(null)),
-      force: jest.fn(() => Promise.resolve()),
+      force: jest.fn(),
       fetchMinimumVersion: jest.fn(() => Promise.resolve(undefined)),
     },
     tracking: Object.fromEntries(

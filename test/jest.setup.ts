@@ -2,6 +2,15 @@ import type * as ReactModule from 'react';
 import 'react-native-gesture-handler/jestSetup';
 import type * as ReactNativeModule from 'react-native';
 
+import { installConsoleGuard } from './consoleGuard';
+
+// A test that prints an unexpected console.error or console.warn fails (React's act() warnings
+// included). A test that means to log declares it first:
+//   import { expectConsole } from '@test/consoleGuard';
+//   expectConsole('warn', 'SAME ROUTE'); // a text the line contains, or a RegExp
+// The expected line is swallowed, and the test fails if it never came.
+installConsoleGuard();
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

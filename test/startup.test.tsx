@@ -150,9 +150,7 @@ test('a link that started the app opens once the start is done', async () => {
     dispatch: jest.fn(),
   });
   adapters.deeplinks.handler = () => handler;
-  jest
-    .spyOn(Linking, 'getInitialURL')
-    .mockResolvedValue('https://www.shop.example.test/checkout/cart');
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://www.korvane.fr/checkout/cart');
   await render(createElement(buildUI(adapters)));
   await advance(0);
   await advance(1500);

@@ -19,6 +19,7 @@ import {
   Text2,
 } from '@/widgets/texts';
 
+import { CompositesSection } from './CompositesSection';
 import { DialogsSection } from './DialogsSection';
 import { FormsSection } from './FormsSection';
 import { FramesSection } from './FramesSection';
@@ -137,6 +138,7 @@ export function KitPage() {
         <FormsSection />
         <DialogsSection />
         <FramesSection />
+        <CompositesSection />
         <Spacing size={40} />
       </ScrollView>
     </ThemeContextProvider>

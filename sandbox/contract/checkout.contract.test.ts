@@ -27,7 +27,9 @@ describe('checkout gateways over HTTP', () => {
 
   test('basket: add a size, change the quantity, count, add and remove the guarantee', async () => {
     const product = await app.adapters.products.retrieveProduct(TRAIL_SHOE);
-    const sizes = product.attributes as { attributes: { group_code: string; name: string }[] }[];
+    const sizes = product.attributes as {
+      attributes: { group_code: string; id_attribute: number | string; name: string }[];
+    }[];
     const size40 = sizes.find((entry) => entry.attributes[0]?.name === '40');
     const item = { productId: TRAIL_SHOE, productAttribute: size40, quantity: 1 };
     await expect(app.adapters.cart.addProduct({}, item)).resolves.toMatchObject({ success: true });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type * as FetchErrorModule from '@/api/FetchError';
 import type * as ApiErrorModule from '@/core/records/ApiError';
+import type { ChosenModel } from '@/vedovOdi/common/adapters/checkout/cartGateway';
 import type { PlainCart } from '@/vedovOdi/common/adapters/checkout/mapBasket';
 
 import type { Fault } from '../http/faults';
@@ -31,7 +32,7 @@ beforeAll(async () => {
     password: app.sandbox.settings.demoPassword,
   });
   const jacket = await app.adapters.products.retrieveProduct(TRAIL_JACKET);
-  const [size] = jacket.attributes as unknown[];
+  const [size] = jacket.attributes as ChosenModel[];
   const item = { productId: TRAIL_JACKET, productAttribute: size, quantity: 1 };
   await app.adapters.cart.addProduct({}, item);
   jacketItemId = (await basketLines())[0]!.itemId;

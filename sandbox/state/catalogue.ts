@@ -1,3 +1,4 @@
+import { richProductDescription } from '../../test/fixtures/richDescription';
 import catalogueJson from '../fixtures/catalogue.json';
 
 export interface SizeEntry {
@@ -29,6 +30,8 @@ export interface CatalogueProduct {
   price: number;
   retail: number;
   description: string;
+  /** The description as HTML, when it is more than one paragraph. */
+  descriptionHtml?: string;
   referencePriceType: number;
   referencePriceYear: number;
   outOfStock?: boolean;
@@ -110,10 +113,21 @@ function generatedProducts(): CatalogueProduct[] {
   });
 }
 
-const fixture = catalogueJson as Catalogue;
+const loaded = catalogueJson as Catalogue;
+
+// The first trail shoe carries the back office's rich description.
+const RICH_DESCRIPTION_PRODUCT = 1001;
+
 export const catalogue: Catalogue = {
-  ...fixture,
-  products: [...fixture.products, ...generatedProducts()],
+  ...loaded,
+  products: [
+    ...loaded.products.map((product) =>
+      product.id === RICH_DESCRIPTION_PRODUCT
+        ? { ...product, descriptionHtml: richProductDescription }
+        : product,
+    ),
+    ...generatedProducts(),
+  ],
 };
 
 /** A model (one size) of a product: its id is the product id times 100 plus its index. */

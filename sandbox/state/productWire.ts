@@ -92,7 +92,7 @@ export function singleProductAnswer(base: string, product: CatalogueProduct) {
     productID: String(product.id),
     entity_id: product.id,
     name: product.name,
-    description: `<p>${product.description}</p>`,
+    description: product.descriptionHtml ?? `<p>${product.description}</p>`,
     brand: {
       id: brand?.id ?? 0,
       name: brand?.name ?? '',

@@ -8,6 +8,7 @@ import { createElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { ProductsRootListViewContainer } from '@/screens/catalogue/list/ProductsRootListViewContainer';
+import type * as PriceHook from '@/screens/catalogue/tiles/useProductPrice';
 import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
 import { DOUBLE_VIEW_MODE } from '@/widgets/subHeaders/viewModes';
 import { kitTheme } from '@test/renderWithTheme';
@@ -16,9 +17,7 @@ import { storeWith } from '@test/storeWith';
 // Every tile reads its price once per drawing: counting the reads counts the drawings, by id.
 const drawn: (number | string)[] = [];
 jest.mock('@/screens/catalogue/tiles/useProductPrice', () => {
-  const actual = jest.requireActual<typeof import('@/screens/catalogue/tiles/useProductPrice')>(
-    '@/screens/catalogue/tiles/useProductPrice',
-  );
+  const actual = jest.requireActual<typeof PriceHook>('@/screens/catalogue/tiles/useProductPrice');
   return {
     useProductPrice: (id: number | string) => {
       drawn.push(id);
@@ -66,13 +65,8 @@ test('appending a page costs the same and draws no tile again, at 100 and 1,000 
     onPressLoadMore: more,
     onPressModalAddProduct: noop,
   });
-  await render(
-    createElement(
-      Provider,
-      { store },
-      createElement(ThemeContextProvider, { theme: kitTheme }, list),
-    ),
-  );
+  const themed = createElement(ThemeContextProvider, { theme: kitTheme }, list);
+  await render(createElement(Provider, { store, children: themed }));
   const firstPage = new Set(drawn);
 
   const report: string[] = [];

@@ -4,9 +4,11 @@ import { http, HttpResponse, delay } from 'msw';
 import { BodyFetchError, NotOkFetchError } from '@/api/FetchError';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { retry } from '@/api/retry';
+import * as sessionIndex from '@/api/session';
 import { SessionModel } from '@/api/SessionModel';
+import { clearSessionSecrets } from '@/api/sessionSecrets';
 import { spaFetch } from '@/api/spaFetch';
-import { getSecretStore } from '@/platform/secureStore';
+import { getSecretStore, setSecretStore } from '@/platform/secureStore';
 import { sessionAnswer } from '@test/fixtures/session';
 import { SHOP, setupMswServer } from '@test/http/mswServer';
 
@@ -55,6 +57,10 @@ describe('formatData', () => {
     [{ store_id: 1 }, { isTwoDayDeliveryEnabled: true, isEnglishLanguageStore: true, storeId: 1 }],
     [{ store_id: '1' }, { isTwoDayDeliveryEnabled: false, isEnglishLanguageStore: true }],
     [{ session_type: 'google' }, { isGoogleShopping: true }],
+    [
+      { website_id: 'x', store_type: {}, group: null, id: 'guest' },
+      { websiteId: 0, storeType: 0, groupId: 0, userId: 0, isUserLoggedIn: false },
+    ],
   ])('%j gives %j', (fields, expected) => {
     expect(format(fields)).toMatchObject(expected);
   });
@@ -105,9 +111,24 @@ describe('loading the session', () => {
   test('a cached copy whose secrets are gone is read afresh', async () => {
     const calls = answerSession(() => HttpResponse.json(sessionAnswer({ token: 't2' })));
     await AsyncStorage.setItem('sessionModel', JSON.stringify({ userId: 1, authToken: 'old' }));
-    await getSecretStore().removeItem('sessionModel.secrets');
+    await clearSessionSecrets();
     await expect(spaFetch()).resolves.toMatchObject({ authToken: 't2' });
     expect(calls()).toBe(1);
+  });
+
+  test('a secure store that cannot be written keeps the secrets in memory for the run', async () => {
+    const store = getSecretStore();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setSecretStore({ ...store, setItem: () => Promise.reject(new Error('device locked')) });
+    try {
+      answerSession(() => HttpResponse.json(sessionAnswer({ token: 'locked-tok' })));
+      await expect(SessionModel.getData()).resolves.toMatchObject({ authToken: 'locked-tok' });
+      await expect(spaFetch()).resolves.toMatchObject({ authToken: 'locked-tok' });
+      expect(warn).toHaveBeenCalled();
+    } finally {
+      setSecretStore(store);
+      warn.mockRestore();
+    }
   });
 
   test('an unreadable cached copy makes spaFetch reject', async () => {
@@ -214,4 +235,13 @@ describe('retry', () => {
     await expect(retry(operation, 3, 5)).rejects.toThrow('try 3');
     expect(operation).toHaveBeenCalledTimes(3);
   });
+});
+
+test('the session index publishes the same model and reads', () => {
+  const index = sessionIndex;
+  expect(index.SessionModel).toBe(SessionModel);
+  expect(index.spaFetch).toBe(spaFetch);
+  expect(index.retry).toBe(retry);
+  expect(typeof index.wait).toBe('function');
+  expect(typeof index.distinctUntilArgumentsChanged).toBe('function');
 });

@@ -9,6 +9,11 @@ import { storageKeys } from '@/api/storageKeys';
 
 export type RawSession = Record<string, unknown>;
 type Subscriber = () => void;
+/** One session answer and the generation of the read that fetched it. */
+export interface LoadedSession {
+  data: RawSession;
+  generation: number;
+}
 
 const SESSION_URL = 'spa/session/';
 const ENGLISH_STORES = [1, 6, 7, 9, 19, 22];
@@ -17,6 +22,12 @@ const FEMALE = 124;
 
 function whole(value: unknown): number {
   return Number.parseInt(String(value), 10);
+}
+
+/** A whole-number field of the session; 0 when the answer holds no number there. */
+function wholeOrZero(value: unknown): number {
+  const read = whole(value);
+  return Number.isFinite(read) ? read : 0;
 }
 
 function textOrEmpty(value: unknown): string {
@@ -43,7 +54,9 @@ export class SessionModel {
   data: RawSession | null = null;
   invalid = true;
   readonly subscribers = new Set<Subscriber>();
-  loading: Promise<SessionModel> | undefined;
+  loading: Promise<LoadedSession> | undefined;
+  private loadingGeneration = 0;
+  private generation = 0;
   private readonly flashMessages = new Set<string>();
 
   constructor() {
@@ -55,28 +68,56 @@ export class SessionModel {
   }
 
   /**
-   * Loads the session afresh. Callers that arrive while a load is in flight share it: nearly
-   * every gateway reads the session, and one answer serves them all.
+   * Loads the session afresh. Callers that arrive while a load of the current generation is in
+   * flight share it: nearly every gateway reads the session, and one answer serves them all.
    */
   initialise(): Promise<SessionModel> {
-    this.loading ??= this.initialiseSessionData()
-      .then((data) => {
+    return this.load().then(() => this);
+  }
+
+  /**
+   * Sign-in, sign-up and logout change who the session belongs to: reads started before are
+   * stale. They no longer serve later callers, and they install nothing when they end.
+   */
+  renew(): void {
+    this.generation += 1;
+    this.loading = undefined;
+    this.invalidate();
+  }
+
+  isCurrent(generation: number): boolean {
+    return generation === this.generation;
+  }
+
+  /** The raw session of one load, shared by the callers of the same generation. */
+  private load(): Promise<LoadedSession> {
+    if (this.loading !== undefined && this.loadingGeneration === this.generation) {
+      return this.loading;
+    }
+    const generation = this.generation;
+    const loading = this.initialiseSessionData(generation).then((data) => {
+      if (this.isCurrent(generation)) {
         this.data = data;
         this.invalid = false;
         this.notify();
-        return this;
-      })
-      .finally(() => {
-        this.loading = undefined;
-      });
-    return this.loading;
+      }
+      return { data, generation };
+    });
+    const settle = () => {
+      if (this.loading === loading) this.loading = undefined;
+    };
+    loading.then(settle, settle);
+    this.loading = loading;
+    this.loadingGeneration = generation;
+    return loading;
   }
 
   addFlashMessages(message: string): void {
     this.flashMessages.add(message);
   }
 
-  async initialiseSessionData(): Promise<RawSession> {
+  /** One session request; its credentials are installed only while `generation` is current. */
+  async initialiseSessionData(generation = this.generation): Promise<RawSession> {
     const answer = await retry(() =>
       OstrelApiEndpoint.get('session', {}, this.getParamsToInitSession()),
     );
@@ -84,7 +125,9 @@ export class SessionModel {
       throw malformed('not an object');
     }
     const { storeId, customerId, token, ...rest } = answer as RawSession;
-    this.setAuthorizationCredentials({ id: customerId, auth_token: token });
+    if (this.isCurrent(generation)) {
+      this.setAuthorizationCredentials({ id: customerId, auth_token: token });
+    }
     return { ...rest, store_id: storeId, id: customerId, auth_token: token };
   }
 
@@ -165,14 +208,26 @@ export class SessionModel {
   }
 
   static async getRawData(): Promise<RawSession> {
-    const model = await SessionModel.getInstance().initialise();
-    return { ...model.data, ...model.localData };
+    return (await SessionModel.readRaw()).data;
   }
 
-  /** A fresh session read; the cache gets the session without its secrets. */
+  private static async readRaw(): Promise<LoadedSession> {
+    const model = SessionModel.getInstance();
+    const { data, generation } = await model.load();
+    return { data: { ...data, ...model.localData }, generation };
+  }
+
+  /**
+   * A fresh session read; the cache gets the session without its secrets. A read overtaken by a
+   * sign-in, a sign-up or a logout answers its caller but caches nothing.
+   */
   static async getData(): Promise<SessionData> {
-    const data = SessionModel.formatData(await SessionModel.getRawData());
+    const model = SessionModel.getInstance();
+    const { data: raw, generation } = await SessionModel.readRaw();
+    const data = SessionModel.formatData(raw);
+    if (!model.isCurrent(generation)) return data;
     await writeSessionSecrets(data);
+    if (!model.isCurrent(generation)) return data;
     await AsyncStorage.setItem(storageKeys.sessionModel, JSON.stringify(withoutSecrets(data)));
     return data;
   }
@@ -188,7 +243,7 @@ export class SessionModel {
     const flashMessages = flash as { error?: unknown; success?: unknown };
 
     const id = answer.id;
-    const userId = typeof id === 'number' ? id : Number.isFinite(whole(id)) ? whole(id) : 0;
+    const userId = typeof id === 'number' && Number.isFinite(id) ? id : wholeOrZero(id);
     const [language = '', country = ''] = locale.split('_');
     const loginRequired = whole(answer.loginRequired);
 
@@ -200,9 +255,9 @@ export class SessionModel {
       storeCode: answer.store_code,
       userName: textOrEmpty(answer.name),
       userEmail: textOrEmpty(answer.email),
-      websiteId: whole(answer.website_id),
-      storeType: whole(answer.store_type),
-      groupId: whole(answer.group),
+      websiteId: wholeOrZero(answer.website_id),
+      storeType: wholeOrZero(answer.store_type),
+      groupId: wholeOrZero(answer.group),
       authToken: textOrNull(answer.auth_token),
       deliveryCountry: answer.delivery_country,
       billingCountry: answer.billing_country,

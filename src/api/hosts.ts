@@ -43,6 +43,34 @@ const stems = {
 
 const trackerHosts = { production: 'stats.korvane.com', test: 'stats-test.korvane.com' } as const;
 
+/**
+ * Outside services the app reads from. The address-completion and static-content hosts come
+ * from the build environment (EXPO_PUBLIC_* variables are inlined when the app is bundled).
+ */
+export const serviceHosts = {
+  /** Preview images of the shop's videos. */
+  videoPreview: 'https://img.youtube.com',
+  /** Suggestions while an address is typed. */
+  addressCompletion: process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_HOST ?? '',
+  /** Static content of the web shop, where the splash images live. */
+  staticContent: process.env.EXPO_PUBLIC_STATIC_CONTENT_HOST ?? '',
+};
+
+/**
+ * Hosts of the older backend that the legacy request base knows, from the build environment;
+ * "{env}" stands for the environment's suffix ("" in production, "-uat" ...).
+ */
+export const legacyHosts = {
+  web: process.env.EXPO_PUBLIC_LEGACY_WEB_HOST ?? '',
+  analytics: process.env.EXPO_PUBLIC_LEGACY_ANALYTICS_HOST ?? '',
+  api: process.env.EXPO_PUBLIC_LEGACY_API_HOST ?? '',
+};
+
+/** The preview image of a video by its id. */
+export function videoPreviewUrl(videoId: string): string {
+  return `${serviceHosts.videoPreview}/vi/${encodeURIComponent(videoId)}/hqdefault.jpg`;
+}
+
 /** Addresses of the maker's pages on the social networks, by glyph name. */
 export const socialPageUrls = Object.freeze({
   facebook: 'https://www.facebook.com/korvane',

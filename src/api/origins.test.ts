@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
-import { buildHostTable } from '@/api/hosts';
+import { buildHostTable, videoPreviewUrl } from '@/api/hosts';
 import {
   getApiOrigin,
   getCustomerSupportBaseUrl,
@@ -33,13 +33,18 @@ describe('origins', () => {
     expect(await getWebSiteBaseUrl()).toBe('https://www.korvane.fr');
   });
 
-  test('an empty customer domain counts as absent', async () => {
-    await AsyncStorage.multiSet([
-      ['CUSTOMER_DOMAIN', ''],
-      ['GUEST_DOMAIN', 'de'],
-    ]);
-    expect(await getOstrelOrigin()).toBe('https://api.korvane.de');
-  });
+  test.each(['', 'evil.example/x', 'fr.evil.example', 'FR'])(
+    'a customer domain %p that is no shop code counts as absent',
+    async (stored) => {
+      await AsyncStorage.multiSet([
+        ['CUSTOMER_DOMAIN', stored],
+        ['GUEST_DOMAIN', 'de'],
+      ]);
+      expect(await getOstrelOrigin()).toBe('https://api.korvane.de');
+      await AsyncStorage.setItem('GUEST_DOMAIN', stored);
+      expect(await getWebSiteBaseUrl()).toBe('https://www.korvane.com');
+    },
+  );
 
   test.each([
     ['UAT2', 'https://uat1-merch.korvane.com', 'https://uat2-merch.korvane.com', 'stats-test'],
@@ -76,4 +81,10 @@ describe('origins', () => {
     }
     expect(buildHostTable('').PROD.merchandisingOrigin).toBe('https://merch.korvane.com');
   });
+});
+
+test('the video preview address comes from the host table', () => {
+  expect(videoPreviewUrl('dQw4w9WgXcQ')).toBe(
+    'https://img.youtube.com/vi/dQw4w9WgXcQ/hqdefault.jpg',
+  );
 });

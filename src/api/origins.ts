@@ -5,6 +5,7 @@ import { IS_LOCALHOST_DOMAIN } from '@/api/requestConstants';
 import { storageKeys } from '@/api/storageKeys';
 import { defaultConfig } from '@/core/config/defaultConfig';
 import { I18n } from '@/i18n/I18n';
+import { isLangCode } from '@/i18n/LangCode';
 
 // Nothing here is cached: a change of environment or country shop applies to the next request.
 
@@ -17,23 +18,24 @@ async function hostSet(): Promise<HostSet> {
   return hosts[await readEnvironment()];
 }
 
-async function firstNonEmpty(keys: readonly string[]): Promise<string> {
+/** The first stored shop code among `keys`; a value that is no shop code never picks a host. */
+async function firstShopCode(keys: readonly string[]): Promise<string> {
   for (const key of keys) {
     const value = await AsyncStorage.getItem(key);
-    if (typeof value === 'string' && value !== '') return value;
+    if (typeof value === 'string' && isLangCode(value)) return value;
   }
   return I18n.getDeviceLocale();
 }
 
 export async function getOstrelOrigin(): Promise<string> {
   const set = await hostSet();
-  const country = await firstNonEmpty([storageKeys.customerDomain, storageKeys.guestDomain]);
+  const country = await firstShopCode([storageKeys.customerDomain, storageKeys.guestDomain]);
   return set.ostrelOrigin(country);
 }
 
 export async function getWebSiteBaseUrl(): Promise<string> {
   const set = await hostSet();
-  const country = await firstNonEmpty([storageKeys.guestDomain]);
+  const country = await firstShopCode([storageKeys.guestDomain]);
   return set.webShopOrigin(country);
 }
 

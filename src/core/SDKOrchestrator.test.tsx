@@ -7,6 +7,7 @@ import { Route } from '@/core/navigation/Route';
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { readinessLatch } from '@/core/readinessLatch';
 import { ApiError } from '@/core/records/ApiError';
+import { ProductAttribute } from '@/core/records/ProductAttribute';
 import { SDKOrchestrator } from '@/core/SDKOrchestrator';
 import type { FakeAdapterOverrides } from '@test/fakeAdapters';
 import { advance, MEMBER_PROFILE, recordedTypes, stackNames, startApp } from '@test/startApp';
@@ -180,11 +181,22 @@ describe('addProduct', () => {
     const { adapters, store, screenProps } = await screenPropsOf();
     const onSuccess = jest.fn();
     await act(() =>
-      screenProps.addProduct(product(), 2, { id: 34 }, { engraving: 'LM' }, onSuccess),
+      screenProps.addProduct(
+        product(),
+        2,
+        new ProductAttribute({ id: 34 }),
+        { engraving: 'LM' },
+        onSuccess,
+      ),
     );
     expect(adapters.cart.addProduct).toHaveBeenCalledWith(
       { products: { '12-34:56': 2 }, form_data: { engraving: 'LM' } },
-      { productId: 12, productAttribute: { id: 34 }, quantity: 2, formData: { engraving: 'LM' } },
+      {
+        productId: 12,
+        productAttribute: new ProductAttribute({ id: 34 }),
+        quantity: 2,
+        formData: { engraving: 'LM' },
+      },
       undefined,
     );
     expect(onSuccess).toHaveBeenCalled();
@@ -198,7 +210,7 @@ describe('addProduct', () => {
       screenProps.addProduct(
         product({ online_only: true, cta_link: 'https://partner.example.test' }),
         1,
-        { id: 1 },
+        new ProductAttribute({ id: 1 }),
       ),
     );
     expect(Linking.openURL).toHaveBeenCalledWith('https://partner.example.test');
@@ -218,7 +230,7 @@ describe('addProduct', () => {
     let rejection: unknown;
     await act(() =>
       screenProps
-        .addProduct(product(), 1, { id: 2 }, null, undefined, onError)
+        .addProduct(product(), 1, new ProductAttribute({ id: 2 }), null, undefined, onError)
         .catch((error: unknown) => {
           rejection = error;
         }),

@@ -4,11 +4,9 @@ import { Component, createRef, type ReactNode } from 'react';
 import {
   AppState,
   type AppStateStatus,
-  BackHandler,
   type EmitterSubscription,
   Keyboard,
   Linking,
-  type NativeEventSubscription,
   StatusBar,
   StyleSheet,
 } from 'react-native';
@@ -42,6 +40,7 @@ import { ModalErrorContainer } from '@/core/dialogs/ModalErrorContainer';
 import { ModalHost } from '@/core/dialogs/ModalHost';
 import { KitFontsGate } from '@/core/KitFontsGate';
 import { MaintenanceScreen } from '@/core/maintenance/MaintenanceScreen';
+import { listenToBackButton } from '@/core/navigation/backButton';
 import { buildRoutes } from '@/core/navigation/buildRoutes';
 import { type AppNavigatorRef, createAppNavigator } from '@/core/navigation/createAppNavigator';
 import { NavigationControl } from '@/core/navigation/NavigationControl';
@@ -93,7 +92,7 @@ interface StoreProps {
 type Props = StoreProps & { dispatch: AppDispatch };
 
 export interface ProductToAdd {
-  getId(): unknown;
+  getId(): number | string;
   sale?: { id_sale?: unknown };
   online_only?: unknown;
   cta_link?: unknown;
@@ -195,11 +194,8 @@ class SDKOrchestratorView extends Component<Props> {
     (StatusBar as { setBackgroundColor?: (color: string) => void }).setBackgroundColor?.(
       light3Color,
     );
-    const back: NativeEventSubscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      this.onHardwareBack,
-    );
-    this.subscriptions.push(back);
+    // on the web, the browser's back button
+    this.subscriptions.push(listenToBackButton(this.onHardwareBack));
     const shown: EmitterSubscription = Keyboard.addListener(
       'keyboardDidShow',
       this.navigation.onKeyboardShown,
@@ -325,17 +321,20 @@ class SDKOrchestratorView extends Component<Props> {
       return;
     }
     dispatch(showLoader());
-    const attributeId = (productAttribute as { id?: unknown } | null)?.id;
+    const attributeId = productAttribute?.id;
     const key = `${String(item.getId())}-${String(attributeId)}:${String(item.sale?.id_sale)}`;
     const fields = { ...(formData ?? {}) };
     try {
       await dispatch(
-        addProductToCart({ products: { [key]: quantity }, form_data: fields }, {
-          productId: item.getId(),
-          productAttribute,
-          quantity,
-          formData: fields,
-        } as never),
+        addProductToCart(
+          { products: { [key]: quantity }, form_data: fields },
+          {
+            productId: item.getId(),
+            productAttribute,
+            quantity,
+            formData: fields,
+          },
+        ),
       );
     } catch (failure) {
       dispatch(hideLoader());

@@ -127,15 +127,19 @@ describe('navigateToProductSaleByUrl', () => {
     expect(push).toHaveBeenCalledWith('products_sale', expect.any(Object));
     expect(hooks.onNavigate).not.toHaveBeenCalled();
 
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const down = new Error('down');
     const failing = storeWithHooks({
       products: {
-        retrieveProductsByUrl: () => Promise.reject(new Error('down')),
+        retrieveProductsByUrl: () => Promise.reject(down),
         retrieveBrandById: jest.fn(),
       },
     });
     await expect(failing.store.dispatch(navigateToProductSaleByUrl('a'))).resolves.toBeUndefined();
     expect(failing.hooks.onNavigate).not.toHaveBeenCalled();
     expect(failing.store.getState().modals.errorModal).toEqual(new ApiError());
+    expect(log).toHaveBeenCalledWith('Failed to process the action URL: ', down);
+    log.mockRestore();
   });
 });
 

@@ -1,3 +1,4 @@
+import { memberMessage } from '@/api/memberMessage';
 import {
   fetchRouteByUrl,
   navigateTo,
@@ -14,7 +15,7 @@ import { ApiError } from '@/core/records/ApiError';
 import { type Sale } from '@/core/records/Sale';
 import { type Tag } from '@/core/records/Tag';
 import { type AppThunk } from '@/core/store/types';
-import { failureText, objectOf, textOf } from '@/core/utils/wire';
+import { objectOf, textOf } from '@/core/utils/wire';
 
 export const pressSale = (sale: Sale) => ({ type: PRESS_SALE, payload: { sale } });
 export const selectHomeTag = (tag: Tag) => ({ type: SELECT_HOME_TAG, payload: { tag } });
@@ -42,7 +43,7 @@ export const navigateToProductsScreen =
     try {
       route = await dispatch(fetchRouteByUrl(url));
     } catch (failure) {
-      dispatch(openErrorModal(new ApiError({ result: { message: failureText(failure) } })));
+      dispatch(openErrorModal(new ApiError({ result: { message: memberMessage(failure) } })));
       return;
     }
     const { type, entity_id } = objectOf(route);

@@ -26,9 +26,6 @@ export const settings = {
   iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID ?? '',
   /** Reverse-domain prefix of the app's own identifiers: links carrying it are never opened outside. */
   applicationIdPrefix: process.env.EXPO_PUBLIC_APPLICATION_ID_PREFIX || 'com.korvane',
-  /** Address-completion service (suggestions while an address is typed): host and key. */
-  addressCompletionHost: process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_HOST ?? '',
+  /** Address-completion service key (its host is in the host table). */
   addressCompletionKey: process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_KEY ?? '',
-  /** Static-content host of the web shop, where the splash images live. */
-  staticContentHost: process.env.EXPO_PUBLIC_STATIC_CONTENT_HOST ?? '',
 };

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { currentModalClosed } from '@/core/dialogs/modalActions';
@@ -10,14 +9,16 @@ import type { AppDispatch } from '@/core/store/types';
 export function ModalHost() {
   const dispatch = useDispatch<AppDispatch>();
   const stack = useSelector(modalsOpenedStack);
-  const onClosed = useCallback(() => dispatch(currentModalClosed()), [dispatch]);
   return stack.map((entry) => {
     const Dialog = registryDialog(entry.type);
     return (
       <Dialog
         key={entry.type}
         {...entry.data}
-        modalProps={{ isOpen: !entry.isClosing, onClosed }}
+        modalProps={{
+          isOpen: !entry.isClosing,
+          onClosed: () => dispatch(currentModalClosed(entry.type)),
+        }}
       />
     );
   });

@@ -8,6 +8,7 @@ import { LoaderOverlay } from '@/core/dialogs/LoaderOverlay';
 import {
   closeCurrentModal,
   closeErrorModal,
+  currentModalClosed,
   openErrorModal,
   openExternalURL,
   openModal,
@@ -148,13 +149,27 @@ describe('registry dialogs', () => {
     ).toEqual(['cart_summary']);
   });
 
+  test('a dialog opened while another closes stays when the closing one reports closed', async () => {
+    const { store, show } = setup();
+    await show(<ModalHost />);
+    await act(() => store.dispatch(openModal('no_such_dialog')));
+    await act(() => store.dispatch(closeCurrentModal()));
+    await act(() => store.dispatch(openExternalURL('https://help.example.test')));
+    await act(() => store.dispatch(currentModalClosed('no_such_dialog')));
+    expect(
+      modalsOpenedStack(store.getState())
+        .map((entry) => [entry.type, entry.isClosing])
+        .toArray(),
+    ).toEqual([['browser', false]]);
+  });
+
   test('a name missing from the registry shows the not-found dialog; its close button removes it', async () => {
     const { store, show, types } = setup();
     await show(<ModalHost />);
     await act(() => store.dispatch(openModal('no_such_dialog', { id: 1 })));
     expect(screen.getByTestId('dialog-not_found')).toBeOnTheScreen();
     expect(screen.getByText('MODAL NOT FOUND')).toBeOnTheScreen();
-    await userEvent.press(screen.getByTestId('modal-close'));
+    await userEvent.press(screen.getByTestId('header-button-close'));
     expect(screen.queryByTestId('dialog-not_found')).toBeNull();
     expect(types()).toEqual(['OPEN_MODAL', 'CURRENT_MODAL_CLOSED']);
   });

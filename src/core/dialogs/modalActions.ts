@@ -24,4 +24,8 @@ export const openExternalURL = (url: string) => openModal('browser', { url });
 
 export const closeCurrentModal = () => ({ type: CLOSE_CURRENT_MODAL });
 
-export const currentModalClosed = () => ({ type: CURRENT_MODAL_CLOSED });
+/** A dialog reports that it has closed; `type` names it, so a dialog opened since stays open. */
+export const currentModalClosed = (type?: string) => ({
+  type: CURRENT_MODAL_CLOSED,
+  ...(type !== undefined && { payload: { type } }),
+});

@@ -48,8 +48,15 @@ export const modalsOpenedStack = createSelector([modalEvents], (events) =>
       }
       case CLOSE_CURRENT_MODAL:
         return stack.isEmpty() ? stack : stack.update(-1, (top) => top?.set('isClosing', true));
-      default:
-        return stack.pop();
+      default: {
+        // The dialog that reported closing leaves; without a name, the one told to close.
+        const closed = payloadOf(event.payload).type;
+        const index =
+          closed !== ''
+            ? stack.findLastIndex((entry) => entry.type === closed)
+            : stack.findLastIndex((entry) => entry.isClosing);
+        return index === -1 ? stack : stack.delete(index);
+      }
     }
   }, List<OpenedModal>()),
 );

@@ -87,11 +87,33 @@ describe('sign-in guard', () => {
     expect(stackNames()).toEqual(['home']);
   });
 
+  test('a link opened at start-up to a route needing sign-in leaves a guest on "home"', async () => {
+    const { store } = await startApp();
+    // what a link does before the first screen is left: the start screen hands over to it
+    await run(store, clearHistoryAndNavigateTo('splash', { route: 'orders', routeParams: {} }));
+    await advance(1500);
+    expect(shownError(store)).toBe(ApiErroNotConnected);
+    expect(screen.getByTestId('info_modal_opened')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['home']);
+  });
+
   test('a member opens routes that need sign-in; "splash" and shop moves skip the guard', async () => {
     const { store } = await startApp({}, { signedIn: true });
     expect(await run(store, navigateTo('orders'))).toBe(true);
     expect(stackNames()).toEqual(['home', 'orders']);
     expect(shownError(store)).toEqual(new ApiError());
+  });
+
+  test.each([
+    ['navigate', navigateTo],
+    ['reset', clearHistoryAndNavigateTo],
+  ])('a %s to a route name the table does not know is refused', async (_kind, move) => {
+    const error = jest.spyOn(console, 'error');
+    const { store } = await startApp({}, { signedIn: true });
+    expect(await run(store, move('no_such_screen', { isShop: true }))).toBe(false);
+    expect(await run(store, move('toString'))).toBe(false);
+    expect(stackNames()).toEqual(['home']);
+    expect(error).not.toHaveBeenCalled();
   });
 
   test('a guest may open a route needing sign-in with isShop, and reset to "splash"', async () => {
@@ -178,7 +200,7 @@ describe('back button', () => {
     const { store } = await startApp({}, { signedIn: true });
     await run(store, navigateTo('cart'));
     await act(() => emit('keyboardDidShow'));
-    store.dispatch(showLoader());
+    await act(() => store.dispatch(showLoader()));
     expect(await run(store, goBack())).toBe(false);
     expect(dismiss).toHaveBeenCalled();
     expect(stackNames()).toEqual(['home', 'cart']);

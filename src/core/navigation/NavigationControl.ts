@@ -1,11 +1,12 @@
 import { CommonActions, type NavigationState, StackActions } from '@react-navigation/native';
-import { BackHandler, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { hideLoader } from '@/core/actions/appActions';
 import { clearHistoryAndNavigateTo, goBack as goBackThunk } from '@/core/actions/navigationActions';
 import { openErrorModal } from '@/core/dialogs/modalActions';
-import type { AppNavigatorRef } from '@/core/navigation/createAppNavigator';
+import { leaveApp } from '@/core/navigation/backButton';
+import { type AppNavigatorRef, INITIAL_ROUTE } from '@/core/navigation/createAppNavigator';
 import type { AppNavigationHooks } from '@/core/navigation/navigationHooks';
 import type { RouteTable } from '@/core/navigation/Route';
 import type { RouteParams } from '@/core/navigation/ScreenProps';
@@ -85,7 +86,9 @@ export class NavigationControl {
   }
 
   beforeNavigation(route: string, params: RouteParams, kind: NavigationKind): boolean {
-    if (params.isShop === true) return true;
+    // A name the route table does not know has no screen: the navigator would only complain.
+    const known = Object.hasOwn(this.options.routes, route);
+    if (params.isShop === true) return known;
     if (kind === 'RESETTO' && route === 'splash') return true;
     const current = this._currentRouteName;
     if (!this.canAccess(route)) {
@@ -96,6 +99,7 @@ export class NavigationControl {
       this.options.dispatch(openErrorModal(error));
       return false;
     }
+    if (!known) return false;
     if (kind === 'RESETTO' && route !== 'cms' && route !== 'home' && route === current) {
       console.warn('SAME ROUTE');
       return false;
@@ -129,7 +133,10 @@ export class NavigationControl {
   };
 
   clearHistoryAndNavigateTo = (route: string, params: RouteParams = {}): boolean => {
-    if (params.isShop !== true && !this.beforeNavigation(route, params, 'RESETTO')) return false;
+    if (!this.beforeNavigation(route, params, 'RESETTO')) {
+      this.leaveStartScreenFor(route);
+      return false;
+    }
     this.readyNavigator()?.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: route, params }] }),
     );
@@ -144,7 +151,7 @@ export class NavigationControl {
     if (this.canBack()) {
       this.readyNavigator()?.goBack();
     } else if (this.shouldCloseApplication) {
-      BackHandler.exitApp();
+      leaveApp();
     } else if (this._currentRouteName !== 'home' && this._currentRouteName !== 'signin') {
       this.options.dispatch(clearHistoryAndNavigateTo('home'));
     } else {
@@ -168,6 +175,18 @@ export class NavigationControl {
     const presses = this.stackRoutes().length - position;
     for (let press = 0; press < presses; press += 1) this.options.dispatch(goBackThunk());
   };
+
+  /**
+   * The start screen draws nothing of its own: when the route it hands over to (a link opened at
+   * start-up) needs a sign-in the guest lacks, "home" is shown under the not-connected dialog.
+   */
+  private leaveStartScreenFor(route: string): void {
+    const current = this._currentRouteName;
+    const starting = current === undefined || current === INITIAL_ROUTE;
+    if (starting && !this.canAccess(route) && this.canAccess('home')) {
+      this.options.dispatch(clearHistoryAndNavigateTo('home'));
+    }
+  }
 
   /** Drops the pending close-window timer. */
   dispose(): void {

@@ -1,5 +1,7 @@
 import { createContext } from 'react';
 
+import type { ProductAttribute } from '@/core/records/ProductAttribute';
+
 export type RouteParams = Record<string, unknown>;
 
 /** What every screen of the navigator receives from the root. */
@@ -10,7 +12,7 @@ export interface ScreenProps {
   addProduct(
     product: unknown,
     quantity: number,
-    productAttribute: unknown,
+    productAttribute: ProductAttribute | null,
     formData?: Record<string, unknown> | null,
     onSuccess?: () => void,
     onError?: (failure: unknown, showError: () => void) => void,

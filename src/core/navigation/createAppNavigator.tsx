@@ -9,7 +9,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { type ComponentType, forwardRef, useContext } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { light2Color } from '@/core/config/appConstants';
 import type { RouteTable, ScreenComponent } from '@/core/navigation/Route';
@@ -78,18 +78,24 @@ export function createAppNavigator(routes: RouteTable) {
   ) {
     return (
       <NavigationContainer ref={ref} onStateChange={onStateChange} onReady={onReady}>
-        <Stack.Navigator initialRouteName={INITIAL_ROUTE}>
-          {screens.map((screen) => (
-            <Stack.Screen
-              key={screen.name}
-              name={screen.name}
-              component={screen.component}
-              options={screen.options}
-            />
-          ))}
-        </Stack.Navigator>
+        <View style={styles.stack}>
+          <Stack.Navigator initialRouteName={INITIAL_ROUTE}>
+            {screens.map((screen) => (
+              <Stack.Screen
+                key={screen.name}
+                name={screen.name}
+                component={screen.component}
+                options={screen.options}
+              />
+            ))}
+          </Stack.Navigator>
+        </View>
       </NavigationContainer>
     );
   });
   return AppNavigator;
 }
+
+// A card sliding in lies outside the screen until it arrives: clipped here, it never widens or
+// lengthens the page (a phone browser would zoom the whole layout out to show it).
+const styles = StyleSheet.create({ stack: { flex: 1, overflow: 'hidden' } });

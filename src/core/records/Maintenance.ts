@@ -1,14 +1,16 @@
 import { Map, Record } from 'immutable';
 
-import { fieldsOrItemsOf } from '@/core/utils/wire';
+import { fieldsOrItemsOf, numberOr } from '@/core/utils/wire';
 
 interface MaintenanceShape {
   recheckDuration: number;
   messages: Map<string, string>;
 }
 
+const RECHECK_SECONDS = 30;
+
 const MaintenanceRecord = Record<MaintenanceShape>(
-  { recheckDuration: 30, messages: Map() },
+  { recheckDuration: RECHECK_SECONDS, messages: Map() },
   'Maintenance',
 );
 
@@ -17,8 +19,11 @@ export class Maintenance extends MaintenanceRecord {
   constructor(input: unknown = {}) {
     const fields = fieldsOrItemsOf(input);
     const messages = fields.messages;
+    // An unreadable or non-positive delay would make the probe fire at once, again and again.
+    const recheck = numberOr(fields.recheckDuration, RECHECK_SECONDS);
     super({
       ...fields,
+      recheckDuration: recheck > 0 ? recheck : RECHECK_SECONDS,
       ...(messages !== undefined && {
         messages: Map(fieldsOrItemsOf(messages)).filter(
           (message) => typeof message === 'string',

@@ -54,7 +54,7 @@ describe('Product', () => {
     [
       'unreadable price',
       { price: 'free' },
-      { isDisplayed: false, value: Number.NaN, translationKey: 'last_month_price' },
+      { isDisplayed: false, value: 0, translationKey: 'last_month_price' },
     ],
   ])('lastMonthPriceMention with %s', (_name, input, expected) => {
     expect(new Product(input).lastMonthPriceMention()).toEqual(expected);

@@ -55,4 +55,15 @@ describe('relay points', () => {
       new RelaySocol({ typeDePoint: 'A2P', identifiant: 5, libellePays: 'FRANCE' }).toJS(),
     ).toMatchObject({ id_relay: 5, country: 'FR', indice: 0 });
   });
+
+  test.each([
+    [48.85, 2.35, 48.85, 2.35],
+    ['48,85', '2.35', 48.85, 2.35],
+  ])('coordinates %p, %p read as %p, %p', (latitude, longitude, lat, lng) => {
+    const relay = new RelaySocol({
+      coordGeolocalisationLatitude: latitude,
+      coordGeolocalisationLongitude: longitude,
+    });
+    expect([relay.getLatitude(), relay.getLongitude()]).toEqual([lat, lng]);
+  });
 });

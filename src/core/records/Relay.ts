@@ -47,8 +47,10 @@ function formatWeek(hours: OpeningHours): string {
   }).join('');
 }
 
-function readCoordinate(text: string): number {
-  return parseFloat(text.replace(',', '.'));
+/** A coordinate sent as a number or as a text with a decimal comma or point. */
+function readCoordinate(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' ? parseFloat(value.replace(',', '.')) : Number.NaN;
 }
 
 /** The point as the cart receives it when the member picks it. */
@@ -191,8 +193,8 @@ export interface RelaySocolShape extends OpeningHours {
   codePostal: string;
   typeDePoint: string;
   libellePays: string;
-  coordGeolocalisationLatitude: string;
-  coordGeolocalisationLongitude: string;
+  coordGeolocalisationLatitude: string | number;
+  coordGeolocalisationLongitude: string | number;
 }
 
 const RelaySocolRecord = Record<RelaySocolShape>(

@@ -238,9 +238,14 @@ export function buildProductRecord(name: string) {
       const own = omnibus.price;
       const source =
         own !== null && own !== undefined && own !== '' && own !== 0 ? own : this.price;
-      const value = readAmount(source);
+      let value = 0;
+      try {
+        value = readAmount(source, 'omnibus.price');
+      } catch {
+        // an unreadable earlier price is not mentioned
+      }
       return {
-        isDisplayed: !Number.isNaN(value) && value !== 0,
+        isDisplayed: value !== 0,
         value,
         translationKey: this.isPack() ? 'last_month_price_pack' : 'last_month_price',
       };

@@ -152,6 +152,19 @@ describe('the watcher', () => {
       expect(types(store).slice(-2)).toEqual(['FETCH_CART_COUNT_FULFILLED', 'DISABLE_MAINTENANCE']);
     });
 
+    test.each([['soon'], [Number.NaN], [-1], [{}]])(
+      'an unreadable delay (%p) probes after the default 30 s',
+      (recheckDuration) => {
+        const { store, adapters } = storeWith();
+        const odd = new Maintenance({ messages: { fr: 'x' }, recheckDuration });
+        store.dispatch({ type: 'ANY_REJECTED', payload: odd });
+        jest.advanceTimersByTime(29_999);
+        expect(adapters.cart.count).not.toHaveBeenCalled();
+        jest.advanceTimersByTime(1);
+        expect(adapters.cart.count).toHaveBeenCalledTimes(1);
+      },
+    );
+
     test('only a fulfilled request ends it, and a fulfilled notice keeps it on', () => {
       const { store } = storeWith();
       store.dispatch({ type: 'ANY_REJECTED', payload: notice });

@@ -30,7 +30,10 @@ describe('checkForceUpdate', () => {
     ['3.1.0', 4, false],
   ])('app %p with minimum %p forces the update: %p', async (version, minimum, forced) => {
     const adapters = fakeAdapters();
-    adapters.update.fetchMinimumVersion = jest.fn(() => Promise.resolve(minimum));
+    // a number answered as the version is among the cases: the check must not force on it
+    adapters.update.fetchMinimumVersion = jest.fn(
+      () => Promise.resolve(minimum) as Promise<string | undefined>,
+    );
     const store = buildStore({}, adapters);
     store.dispatch({
       type: 'FETCH_VERSION_FULFILLED',

@@ -36,6 +36,6 @@ export const checkForceUpdate =
       version !== '' &&
       (compareVersions(version, minimum) ?? 0) < 0
     ) {
-      void adapters.update.force();
+      adapters.update.force();
     }
   };

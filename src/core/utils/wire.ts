@@ -77,7 +77,7 @@ export function numberOf(value: unknown): number {
 /** A finite number, also from a numeric text; the fallback when it is neither. */
 export function numberOr(value: unknown, fallback = 0): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value))) {
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
     return Number(value);
   }
   return fallback;

@@ -1,27 +1,19 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  View,
-  type ImageBackgroundProps,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { overlayColor } from '@/core/config/appConstants';
 import { imageAssets } from '@/core/config/imageAssets';
+import { BackgroundImage, type BackgroundImageProps } from '@/widgets/images/BackgroundImage';
 
-export interface OverlayBackgroundProps extends Omit<ImageBackgroundProps, 'source' | 'style'> {
+export interface OverlayBackgroundProps extends Omit<BackgroundImageProps, 'source'> {
   image?: ImageSourcePropType;
-  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
 /** A full-size picture under a darkening layer that holds the children. */
 export function OverlayBackground({ image, style, children, ...props }: OverlayBackgroundProps) {
   return (
-    <ImageBackground
+    <BackgroundImage
       resizeMode="cover"
       {...props}
       source={image ?? imageAssets.splash}
@@ -30,7 +22,7 @@ export function OverlayBackground({ image, style, children, ...props }: OverlayB
       imageStyle={styles.cover}
     >
       <View style={[styles.fill, { backgroundColor: overlayColor }]}>{children}</View>
-    </ImageBackground>
+    </BackgroundImage>
   );
 }
 

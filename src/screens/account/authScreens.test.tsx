@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -31,7 +31,9 @@ async function openRoute(route: string, overrides: Parameters<typeof fakeAdapter
   const started = await startApp(overrides);
   await advance(0);
   const hooks = started.adapters.navigation.getHooks();
-  hooks?.onClearHistoryAndNavigate?.(...([route, {}] as never[]));
+  await act(() => {
+    hooks?.onClearHistoryAndNavigate?.(...([route, {}] as never[]));
+  });
   await advance(500);
   return started;
 }
@@ -47,7 +49,7 @@ test('a refused sign-in shows the dialog; confirming it puts the cursor in the e
   await advance(0);
 
   expect(login).toHaveBeenCalledWith({ email: 'ann@example.test', password: 'wrong' });
-  expect(screen.getByTestId('info_modal_opened')).toHaveTextContent(/Refusé/);
+  expect(within(screen.getByTestId('info_modal_opened')).getByText('Refusé')).toBeOnTheScreen();
   // the test runner's text inputs share one focus mock
   const focus = jest.spyOn(TextInput.prototype, 'focus');
   await fireEvent.press(screen.getByTestId('product_added_to_cart_view_my_basket'));

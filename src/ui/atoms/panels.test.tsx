@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
 import { colors } from '@/ui/tokens';
@@ -47,7 +47,10 @@ describe('AlertInfo', () => {
 });
 
 describe('SliderBar', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
   const cursor = () => styleOf(screen.getByTestId('slider-cursor'));
 
   test('the defaults draw a cursor across the whole track', async () => {
@@ -56,7 +59,8 @@ describe('SliderBar', () => {
   });
 
   test('starts in place, then slides to a new page in 400 ms; a new count resizes at once', async () => {
-    // Animations finish at once under jest: check what the slide is asked to do.
+    // The slide runs on timers: fake ones let it end inside act().
+    jest.useFakeTimers();
     const timing = jest.spyOn(Animated, 'timing');
     const { rerender } = await render(<SliderBar items={4} focusedOn={2} />);
     expect(cursor()).toMatchObject({ width: '25%', left: '25%' });
@@ -69,6 +73,8 @@ describe('SliderBar', () => {
     await rerender(<SliderBar items={5} focusedOn={3} />);
     expect(timing).toHaveBeenCalledTimes(1);
     expect(cursor()).toMatchObject({ width: '20%' });
+    await act(() => jest.advanceTimersByTime(400));
+    expect(cursor()).toMatchObject({ left: '50%' });
   });
 
   test('no pages still gives a finite cursor', async () => {

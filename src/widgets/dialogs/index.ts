@@ -14,3 +14,5 @@ export { ModalRating, type ModalRatingProps } from './ModalRating';
 export { ModalRecoverPassword, type ModalRecoverPasswordProps } from './ModalRecoverPassword';
 export { ModalSort, type ModalSortProps } from './ModalSort';
 export { ModalThirdPartyEmail, type ModalThirdPartyEmailProps } from './ModalThirdPartyEmail';
+export { ModalPld, type ModalPldProps } from './ModalPld';
+export { ModalPldUnavailable, type ModalPldUnavailableProps } from './ModalPldUnavailable';

@@ -1,11 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import {
-  Dimensions,
-  ImageBackground,
-  View,
-  type ImageSourcePropType,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
 import { borderColor, headerHeight, paddingMain } from '@/core/config/appConstants';
@@ -14,6 +8,7 @@ import { StatusBar } from '@/ui/molecules/Header/StatusBar';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { CenteredContainer } from '@/widgets/containers/CenteredContainer';
 import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';
+import { BackgroundImage } from '@/widgets/images/BackgroundImage';
 import { statusBarHeight } from '@/widgets/screenMetrics';
 import { UpdateBarContainer } from '@/widgets/updateBar/UpdateBarContainer';
 
@@ -171,14 +166,14 @@ export class NavigationBarView extends Component<NavigationBarProps> {
     const { backgroundImage } = this.props;
     if (backgroundImage) {
       return (
-        <ImageBackground
+        <BackgroundImage
           source={backgroundImage}
           resizeMode="cover"
           resizeMethod="auto"
           style={{ height: headerHeight + statusBarHeight }}
         >
           {this.renderContent()}
-        </ImageBackground>
+        </BackgroundImage>
       );
     }
     return <View>{this.renderContent()}</View>;

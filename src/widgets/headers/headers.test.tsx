@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { changeMode } from '@/core/actions/appActions';
@@ -195,8 +195,8 @@ test.each([
 ])('in the test display mode %s is drawn on red', async (_name, header) => {
   const { store } = await renderWithKitStore(header);
   expect(bar().backgroundColor).not.toBe('red');
-  store.dispatch(changeMode());
-  expect(await screen.findByTestId('navigation-bar')).toHaveStyle({ backgroundColor: 'red' });
+  await act(() => store.dispatch(changeMode()));
+  expect(screen.getByTestId('navigation-bar')).toHaveStyle({ backgroundColor: 'red' });
 });
 
 describe('NavigationBar', () => {
@@ -247,13 +247,17 @@ describe('ConnectedCartIcon', () => {
     const draws = jest.spyOn(CartIcon.prototype, 'render');
     await renderWithKitStore(<ConnectedCartIcon />, { store });
     const before = draws.mock.calls.length;
-    store.dispatch({
-      type: fulfilled(ADD_PRODUCT_TO_CART),
-      payload: { products: [line(2)], total: 99 },
-    });
+    await act(() =>
+      store.dispatch({
+        type: fulfilled(ADD_PRODUCT_TO_CART),
+        payload: { products: [line(2)], total: 99 },
+      }),
+    );
     expect(draws.mock.calls.length).toBe(before);
-    store.dispatch({ type: fulfilled(ADD_PRODUCT_TO_CART), payload: { products: [line(4)] } });
-    expect(await screen.findByText('4')).toBeOnTheScreen();
+    await act(() =>
+      store.dispatch({ type: fulfilled(ADD_PRODUCT_TO_CART), payload: { products: [line(4)] } }),
+    );
+    expect(screen.getByText('4')).toBeOnTheScreen();
     draws.mockRestore();
   });
 });

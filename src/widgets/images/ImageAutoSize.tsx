@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Dimensions, Image, type ImageProps } from 'react-native';
 
 import * as appConstants from '@/core/config/appConstants';
+import { pictureSize } from '@/platform/pictureSize/pictureSize';
 
 import { fitImageSize } from './fitImageSize';
 
@@ -34,7 +35,7 @@ export class ImageAutoSize extends Component<ImageAutoSizeProps, ImageAutoSizeSt
   override componentDidMount() {
     this.mounted = true;
     const { uri, ratio, maxWidth, maxHeight } = this.props;
-    Image.getSize(uri).then(
+    pictureSize(uri).then(
       ({ width, height }) => {
         if (this.mounted) this.setState(fitImageSize(width, height, ratio, maxWidth, maxHeight));
       },

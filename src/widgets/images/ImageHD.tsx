@@ -1,6 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { Image, ImageBackground, type ImageProps } from 'react-native';
+import { Image, type ImageProps } from 'react-native';
 import { connect } from 'react-redux';
+
+import { BackgroundImage } from './BackgroundImage';
 
 export interface ConnectionInfoLike {
   type: string;
@@ -25,9 +27,9 @@ export class ImageHDView extends Component<ImageHDProps> {
     const { img, imgHD, children, connectionInfo, source: _source, ...rest } = this.props;
     const source = { uri: ImageHDView.shouldUseHD(connectionInfo) ? imgHD : img };
     return children ? (
-      <ImageBackground {...rest} source={source}>
+      <BackgroundImage {...rest} source={source}>
         {children}
-      </ImageBackground>
+      </BackgroundImage>
     ) : (
       <Image {...rest} source={source} />
     );

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import {
   ActivityIndicator,
-  ImageBackground,
+  Image,
   StyleSheet,
   View,
   type ImageProps,
@@ -58,7 +58,7 @@ export class ImageLoader extends Component<ImageLoaderProps, ImageLoaderState> {
     }
     if (this.state.canLoadImageSD) {
       return (
-        <ImageBackground
+        <Image
           {...rest}
           source={source ?? { uri }}
           style={fill}

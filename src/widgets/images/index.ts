@@ -1,3 +1,4 @@
+export { BackgroundImage } from './BackgroundImage';
 export { ImageAutoSize } from './ImageAutoSize';
 export { ImageCircleLoader } from './ImageCircleLoader';
 export { ImageHD } from './ImageHD';

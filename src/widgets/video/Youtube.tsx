@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Dimensions, Image, Platform, Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { videoPreviewUrl } from '@/api/hosts';
 import * as appConstants from '@/core/config/appConstants';
 import { I18n } from '@/i18n/I18n';
 import { getVideoPlayer } from '@/platform/videoPlayer';
@@ -48,9 +49,7 @@ export class Youtube extends Component<YoutubeProps> {
     return (
       <Pressable accessibilityRole="button" accessibilityLabel="video" onPress={this.onPress}>
         <Image
-          source={
-            videoId ? { uri: `https://img.youtube.com/vi/${videoId}/hqdefault.jpg` } : undefined
-          }
+          source={videoId ? { uri: videoPreviewUrl(videoId) } : undefined}
           style={{
             width: Dimensions.get('window').width,
             height: this.props.thumbnailHeight,

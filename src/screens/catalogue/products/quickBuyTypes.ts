@@ -1,11 +1,12 @@
 import type { Component, ComponentClass } from 'react';
 
+import type { ProductAttribute } from '@/core/records/ProductAttribute';
 import type { ProductDetail } from '@/core/records/ProductDetail';
 
 export type OnPressAddProduct = (
   product: ProductDetail,
   quantity: number,
-  productAttribute: unknown,
+  productAttribute: ProductAttribute | null,
   formState?: Record<string, unknown> | null,
   onSuccess?: () => void,
   onError?: (failure: unknown, showError: () => void) => void,

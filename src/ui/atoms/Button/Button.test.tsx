@@ -2,6 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { svgIconsSelection } from '@/assets/glyphs/svgIconsSelection';
 import { colors } from '@/ui/tokens/colors';
+import { expectConsole } from '@test/consoleGuard';
 import { kitTheme, renderWithTheme, styleOf } from '@test/renderWithTheme';
 
 import { Badge } from '../Badge/Badge';
@@ -76,6 +77,7 @@ describe('Button', () => {
 
 describe('Badge, Item and ItemSwitch', () => {
   test('a badge off the palette is success green and shows numbers', async () => {
+    expectConsole('warn', 'Badge: "nope" is not a key of colors');
     await renderWithTheme(<Badge color={'nope' as never}>{-30}</Badge>);
     expect(styleOf(screen.getByTestId('badge'))).toMatchObject({
       backgroundColor: '#55C07A',

@@ -7,6 +7,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
+import { pictureSize } from '@/platform/pictureSize/pictureSize';
+
 export interface AutoScaleImageProps extends Omit<PlatformImageProps, 'source' | 'style'> {
   uri?: string;
   style?: StyleProp<ImageStyle>;
@@ -34,7 +36,7 @@ export function AutoScaleImage({ uri, style, ...imageProps }: AutoScaleImageProp
   useEffect(() => {
     if (!needsQuery || !uri) return undefined;
     let current = true;
-    PlatformImage.getSize(uri)
+    pictureSize(uri)
       .then(({ width: realWidth, height: realHeight }) => {
         if (!current || !realWidth || !realHeight) return;
         const ratio = realWidth / realHeight;

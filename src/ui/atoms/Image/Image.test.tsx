@@ -33,7 +33,11 @@ describe('Image', () => {
     );
     const picture = screen.getByTestId('pic');
     expect(picture.props.source).toEqual({ uri: 'https://cdn.example/flag.png' });
-    expect(getSize).toHaveBeenCalledWith('https://cdn.example/flag.png');
+    expect(getSize).toHaveBeenCalledWith(
+      'https://cdn.example/flag.png',
+      expect.any(Function),
+      expect.any(Function),
+    );
     expect(styleOf(picture)).toMatchObject({ width: 16, height: 12 });
   });
 

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image as PlatformImage, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { videoPreviewUrl } from '@/api/hosts';
 import { Icon } from '@/ui/atoms/Icon/Icon';
 import { colors } from '@/ui/tokens/colors';
 
@@ -31,7 +32,7 @@ export function youtubePreviewOf(url: string | undefined): string | undefined {
       ? parsed.pathname.slice('/embed/'.length)
       : parsed.searchParams.get('v');
   }
-  return id && YOUTUBE_ID.test(id) ? `https://img.youtube.com/vi/${id}/hqdefault.jpg` : undefined;
+  return id && YOUTUBE_ID.test(id) ? videoPreviewUrl(id) : undefined;
 }
 
 const styles = StyleSheet.create({

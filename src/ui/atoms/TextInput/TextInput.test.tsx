@@ -8,6 +8,10 @@ import { TextInput } from './TextInput';
 import { TextInputInfo, TextInputPassword } from './TextInputPresets';
 
 const theme = { colors };
+
+// The floating label animates on timers: fake ones keep its frames inside the tests.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const frame = () => screen.getByTestId('ui-text-input-frame');
 
 test('errors win over success and the preset frame, and are listed in order', async () => {

@@ -51,7 +51,7 @@ describe('Modal', () => {
     const onClosed = jest.fn();
     const { redraw } = await show({ isOpen: true, onClosed, title: 'Mes adresses' });
     expect(screen.getByText('Mes adresses')).toBeOnTheScreen();
-    await userEvent.press(screen.getByTestId('modal-close'));
+    await userEvent.press(screen.getByTestId('header-button-close'));
     expect(screen.queryByText('Sheet body')).toBeNull();
     expect(onClosed).toHaveBeenCalledTimes(1);
     await act(() => redraw({ isOpen: true, onClosed, title: 'Mes adresses' }));
@@ -68,7 +68,7 @@ describe('Modal', () => {
   ])('a title that is %s draws a title row: %s', async (_case, title, drawn) => {
     await show({ isOpen: true, title });
     expect(screen.queryByTestId('modal-title-header') !== null).toBe(drawn);
-    expect(screen.queryByTestId('modal-close') !== null).toBe(drawn);
+    expect(screen.queryByTestId('header-button-close') !== null).toBe(drawn);
   });
 
   test('an overlay tap closes the sheet unless closeOnOverlayTap is off', async () => {

@@ -9,9 +9,8 @@ import {
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { HeaderAccount } from '@/ui/molecules/Header/HeaderAccount';
 import { colors } from '@/ui/tokens/colors';
-
-import { ModalTitleHeader } from './ModalTitleHeader';
 
 type SheetProps = Omit<BottomSheetModalProps, 'children'>;
 
@@ -71,7 +70,11 @@ export function Modal({
 
   const header = (
     <>
-      {title !== null && <ModalTitleHeader title={title} onPressClose={close} />}
+      {title !== null && (
+        <View testID="modal-title-header">
+          <HeaderAccount title={title} statusbar={false} onPressClose={close} />
+        </View>
+      )}
       {stickyContent}
     </>
   );

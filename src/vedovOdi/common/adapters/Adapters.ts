@@ -15,8 +15,10 @@ import type {
   PaymentContext,
   PaymentMethods,
 } from '@/vedovOdi/common/adapters/checkout/buildPaymentGateway';
+import type { ChosenModel } from '@/vedovOdi/common/adapters/checkout/cartGateway';
 import type { CarrierLists } from '@/vedovOdi/common/adapters/checkout/mapCarrier';
 import type { relaysGateway } from '@/vedovOdi/common/adapters/checkout/relaysGateway';
+import type { UpdateGroup } from '@/vedovOdi/common/adapters/startup/version/buildUpdate';
 import type { TrackingGroup } from '@/vedovOdi/common/adapters/trackingArguments';
 
 export interface ThemeObject {
@@ -83,10 +85,19 @@ export const TRACKING_OPERATIONS: ReadonlyArray<keyof TrackingGroup> = [
   'trackShopListing',
 ];
 
+/** What a basket add names (the product and its chosen model) or a quantity change (the line). */
+export interface CartItemInput {
+  productId?: number | string;
+  productAttribute?: ChosenModel | null;
+  itemId?: number | string;
+  quantity?: number;
+  formData?: { [field: string]: unknown } | null;
+}
+
 export interface CartGroup {
   addProduct(
     product: { form_data?: unknown },
-    item: { productId?: unknown; itemId?: unknown; quantity?: unknown },
+    item: CartItemInput,
     mode?: string,
   ): Promise<unknown>;
   setCarrier(carrierCode: unknown): Promise<unknown>;
@@ -132,7 +143,7 @@ export interface Adapters {
     retrieveInvites(): Promise<Record<string, unknown>>;
   };
   pointsAndReward: typeof buildRewardPoints;
-  update: OperationGroup<'check' | 'force' | 'fetchMinimumVersion'>;
+  update: UpdateGroup;
   tracking: TrackingGroup;
   topBanner: { retrieve(): Promise<string[]> };
   deeplinks: { handler: () => unknown };

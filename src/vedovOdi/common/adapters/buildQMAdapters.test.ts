@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { ApiError } from '@/core/records/ApiError';
 import { User } from '@/core/records/User';
+import type { Adapters, CartItemInput } from '@/vedovOdi/common/adapters/Adapters';
 import { buildQMAdapters } from '@/vedovOdi/common/adapters/buildQMAdapters';
 import {
   buildCartGroup,
@@ -26,6 +27,14 @@ test('a second adapters object shares the auth, user, contact and orders groups 
   const hooks = { onBack: jest.fn() };
   first.navigation.setHooks(hooks);
   expect(second.navigation.getHooks()).toBe(hooks);
+});
+
+test('forcing the update prompts at once: it gives nothing to wait for', () => {
+  type Forced = ReturnType<Adapters['update']['force']>;
+  const nothing: Forced = undefined;
+  // @ts-expect-error a promise is not what force gives
+  const promised: Forced = Promise.resolve();
+  expect([nothing, promised]).toHaveLength(2);
 });
 
 test('loading the module registers the second root component', () => {
@@ -104,6 +113,18 @@ describe('cart group', () => {
     };
     return { cart: buildCartGroup(d), gateway, bundle, address, d };
   }
+
+  test('the chosen model reaches the basket add as it was given', async () => {
+    const { cart, gateway } = deps();
+    const productAttribute = { attributes: [{ group_code: 'size', id_attribute: 40 }] };
+    await cart.addProduct({}, { productId: 1, productAttribute, quantity: 1 });
+    expect(gateway.addToCart).toHaveBeenCalledWith({ productId: 1, productAttribute, quantity: 1 });
+    // A model without attribute ids cannot name what is added.
+    const noIds = { attributes: [{ group_code: 's' }] };
+    // @ts-expect-error id_attribute is missing
+    const refused: CartItemInput = { productId: 1, productAttribute: noIds };
+    expect(refused.productAttribute).toBe(noIds);
+  });
 
   test.each([[undefined], ['add'], ['other']])('mode %s adds the item', async (mode) => {
     const { cart } = deps();

@@ -21,6 +21,7 @@ import { buildCartGroup } from '@/vedovOdi/common/adapters/checkout/cartGroup';
 import { buildOrdersGroup } from '@/vedovOdi/common/adapters/checkout/ordersGroup';
 import { relaysGateway } from '@/vedovOdi/common/adapters/checkout/relaysGateway';
 import { buildCmsGateway } from '@/vedovOdi/common/adapters/content/cmsGateway';
+import { renderSocialIcon } from '@/vedovOdi/common/adapters/content/renderSocialIcon';
 import { buildSocialLinks } from '@/vedovOdi/common/adapters/content/socialLinksGateway';
 import { notAvailableYet, pendingGroup } from '@/vedovOdi/common/adapters/shared/notAvailableYet';
 import { deeplinks } from '@/vedovOdi/common/adapters/startup/deeplinks/DeeplinkHandler';
@@ -89,7 +90,7 @@ export function buildQMAdapters(): Adapters {
         }),
     },
     pointsAndReward: catalogue.pointsAndReward,
-    update: buildUpdate() as unknown as Adapters['update'],
+    update: buildUpdate(),
     tracking: silentTracking(),
     topBanner: {
       retrieve: () =>
@@ -139,7 +140,7 @@ export function buildQMAdapters(): Adapters {
     regions: { retrieveAll: (country) => addressGateway.retrieveRegion(String(country)) },
     products: catalogue.products,
     translations: buildTranslations(),
-    socialLinks: buildSocialLinks(),
+    socialLinks: buildSocialLinks(renderSocialIcon),
     navigation: navigationSlot,
     device: buildDeviceGateway(),
   };

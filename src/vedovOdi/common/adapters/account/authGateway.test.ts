@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
+import { SessionModel } from '@/api/SessionModel';
+import { readSessionSecrets } from '@/api/sessionSecrets';
 import { getLangCodeByStoreId, getStoreIdByLangCode } from '@/api/storeTable';
 import { ApiError } from '@/core/records/ApiError';
 import { I18n } from '@/i18n/I18n';
@@ -28,6 +30,69 @@ function backend(session: Record<string, unknown>, authAnswer: () => Response) {
 }
 
 afterEach(() => OstrelApiEndpoint.getInstance().setAuthorisationCredentials({}));
+
+/**
+ * A backend whose session follows the auth answers: the guest until a sign-in or sign-up, the
+ * guest again after a logout. The second session request is slow, so it is still in flight when
+ * the auth call answers.
+ */
+function racingBackend() {
+  let member = false;
+  let reads = 0;
+  server.use(
+    http.get(`${API}/spa/session/`, async () => {
+      const asMember = member;
+      reads += 1;
+      if (reads === 2) await delay(60);
+      return HttpResponse.json(
+        sessionAnswer(
+          asMember ? { customerId: 8, token: 'member-tok' } : { customerId: 0, token: 'guest-tok' },
+        ),
+      );
+    }),
+    http.get(`${API}/auth/user/logout/`, () => {
+      member = false;
+      return HttpResponse.json({ success: true });
+    }),
+    http.all(`${API}/auth/*`, () => {
+      member = true;
+      return HttpResponse.json({ success: true });
+    }),
+  );
+  return () => reads;
+}
+
+describe('session reads around sign-in and logout', () => {
+  test('a sign-in does not join the guest read already in flight', async () => {
+    const reads = racingBackend();
+    await SessionModel.getData();
+    const guestRead = SessionModel.getData();
+    const result = await auth.login({ email: 'ann@example.test', password: 'pw' });
+    await expect(guestRead).resolves.toMatchObject({ userId: 0 });
+    expect(reads()).toBe(3);
+    expect(result.id).toBe(8);
+    expect(OstrelApiEndpoint.getInstance()).toMatchObject({ login: '8', password: 'member-tok' });
+    expect(JSON.parse((await AsyncStorage.getItem('sessionModel')) ?? '{}')).toMatchObject({
+      userId: 8,
+    });
+  });
+
+  test('a member read that ends after the logout leaves no credentials and no cached session', async () => {
+    server.use(
+      http.get(`${API}/spa/session/`, async () => {
+        await delay(60);
+        return HttpResponse.json(sessionAnswer({ customerId: 8, token: 'member-tok' }));
+      }),
+      http.get(`${API}/auth/user/logout/`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    const memberRead = SessionModel.getData();
+    await auth.logout();
+    await expect(memberRead).resolves.toMatchObject({ userId: 8 });
+    expect(OstrelApiEndpoint.getInstance()).toMatchObject({ login: null, password: null });
+    expect(await AsyncStorage.getItem('sessionModel')).toBeNull();
+    expect(await readSessionSecrets()).toBeNull();
+  });
+});
 
 describe('login', () => {
   test('signs in, reloads the session and writes the customer domain', async () => {
@@ -146,6 +211,33 @@ describe('sign-up', () => {
     const session = await auth.signUp(form);
     expect(session).toMatchObject({ userId: 42, userEmail: 'ann@example.test' });
     expect(JSON.parse((await AsyncStorage.getItem('auth')) ?? '{}')).toMatchObject({ userId: 42 });
+  });
+
+  test('a refused sign-up rejects with the server message and changes nothing stored', async () => {
+    const sent = backend({}, () =>
+      HttpResponse.json({ success: false, message: 'Address already registered' }, { status: 400 }),
+    );
+    await AsyncStorage.setItem('sessionModel', '{"userId":0}');
+    await AsyncStorage.removeItem('CUSTOMER_DOMAIN');
+    const failure = await auth.signUp(form).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).getErrorMessage()).toBe('Address already registered');
+    expect(sent).toHaveLength(1);
+    expect(await AsyncStorage.multiGet(['GUEST_DOMAIN', 'CUSTOMER_DOMAIN', 'auth'])).toEqual([
+      ['GUEST_DOMAIN', 'fr'],
+      ['CUSTOMER_DOMAIN', null],
+      ['auth', null],
+    ]);
+    expect(await AsyncStorage.getItem('sessionModel')).toBe('{"userId":0}');
+  });
+
+  test('a country that is no shop code is refused before anything is stored or sent', async () => {
+    const sent = backend({}, () => HttpResponse.json({ success: true }));
+    await expect(auth.signUp({ ...form, country: 'evil.example/x' })).rejects.toBeInstanceOf(
+      ApiError,
+    );
+    expect(sent).toEqual([]);
+    expect(await AsyncStorage.getItem('GUEST_DOMAIN')).toBe('fr');
   });
 
   test('a form that fails the checks is refused before anything is sent', async () => {

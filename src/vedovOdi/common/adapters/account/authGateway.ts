@@ -7,6 +7,7 @@ import {
   forgottenPasswordKRV,
   type FormattedAnswer,
 } from '@/api/Authentication';
+import { memberMessage } from '@/api/memberMessage';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { type StoredSessionData, withoutSecrets } from '@/api/SessionData';
 import { SessionModel } from '@/api/SessionModel';
@@ -18,6 +19,7 @@ import { defaultConfig } from '@/core/config/defaultConfig';
 import { ApiError } from '@/core/records/ApiError';
 import { failureText } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
+import { isLangCode } from '@/i18n/LangCode';
 import {
   checkSignUpForm,
   type SignUpForm,
@@ -62,6 +64,14 @@ async function clearCredentials(): Promise<void> {
   await clearSessionSecrets();
 }
 
+/** Puts stored keys back as `multiGet` read them: a key that held nothing is removed. */
+async function restoreKeys(entries: readonly (readonly [string, string | null])[]): Promise<void> {
+  for (const [key, value] of entries) {
+    if (value === null) await AsyncStorage.removeItem(key);
+    else await AsyncStorage.setItem(key, value);
+  }
+}
+
 export function buildAuthGateway({ onSignedIn }: AuthGatewayOptions = {}): AuthGroup {
   return {
     async login({ email, password }) {
@@ -69,6 +79,8 @@ export function buildAuthGateway({ onSignedIn }: AuthGatewayOptions = {}): AuthG
         const { storeType } = await spaFetch();
         const answer = await fetchLogin(storeType, { email, password });
         if (!answer.success) throw new Error(failureText(answer));
+        // Reads in flight still carry the guest: the member's session is read afresh.
+        SessionModel.getInstance().renew();
         const session = await SessionModel.getData();
         const [firstname, lastname] = session.userName.split(' ');
         const result: SignInResult = {
@@ -84,7 +96,7 @@ export function buildAuthGateway({ onSignedIn }: AuthGatewayOptions = {}): AuthG
         const guestDomain = await AsyncStorage.getItem(storageKeys.guestDomain);
         await AsyncStorage.setItem(
           storageKeys.customerDomain,
-          guestDomain !== null && guestDomain !== '' ? guestDomain : I18n.getDeviceLocale(),
+          guestDomain !== null && isLangCode(guestDomain) ? guestDomain : I18n.getDeviceLocale(),
         );
         onSignedIn?.();
         return result;
@@ -103,7 +115,9 @@ export function buildAuthGateway({ onSignedIn }: AuthGatewayOptions = {}): AuthG
           answer = await fetchLogoutKRV();
           for (const key of LOGOUT_KEYS) await AsyncStorage.removeItem(key);
         } finally {
-          // Whatever the server said, this device no longer signs requests as the member.
+          // Whatever the server said, this device no longer signs requests as the member, and
+          // no read that started before installs the member's credentials again.
+          SessionModel.getInstance().renew();
           await clearCredentials();
         }
         if (answer.success) await SessionModel.getData();
@@ -114,12 +128,17 @@ export function buildAuthGateway({ onSignedIn }: AuthGatewayOptions = {}): AuthG
 
     async signUp(form) {
       checkSignUpForm(form);
+      // The country picks the shop's host: only a shop code may be stored and sent.
+      if (!isLangCode(form.country)) throw new ApiError({ errors: [I18n.t('error_format')] });
       const { storeType } = await spaFetch();
       const storeId = getStoreIdByLangCode(form.country);
+      // The sign-up goes to the chosen country's shop, whose origin follows these keys; a
+      // refused sign-up (address already registered, a rule broken) puts them back.
+      const domainKeys = [storageKeys.customerDomain, storageKeys.guestDomain];
+      const previous = await AsyncStorage.multiGet(domainKeys);
       try {
-        await AsyncStorage.setItem(storageKeys.customerDomain, form.country);
-        await AsyncStorage.setItem(storageKeys.guestDomain, form.country);
-        await fetchSignUpKRV({
+        for (const key of domainKeys) await AsyncStorage.setItem(key, form.country);
+        const answer = await fetchSignUpKRV({
           email: form.email,
           password: form.password,
           firstname: form.firstname,
@@ -130,13 +149,18 @@ export function buildAuthGateway({ onSignedIn }: AuthGatewayOptions = {}): AuthG
           newsletter_special_offers: form.subscribe_special_offers,
           signup_terms_and_conditions: form.accept_CGU,
         });
+        if (!answer.success) {
+          await restoreKeys(previous);
+          throw new Error(failureText(answer));
+        }
+        SessionModel.getInstance().renew();
         // A fresh read: the cached copy still describes the guest from before the sign-up.
         // The result travels in an action payload and under "auth": never with the tokens.
         const session = withoutSecrets(await SessionModel.getData());
         await AsyncStorage.setItem(storageKeys.auth, JSON.stringify(session));
         return session;
       } catch (failure) {
-        throw new ApiError({ errors: [failureText(failure)] });
+        throw new ApiError({ errors: [memberMessage(failure)] });
       }
     },
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { ApiError } from '@/core/records/ApiError';
 import {
   buildContactGateway,
   mapTicketForms,
@@ -63,10 +64,10 @@ test('a guest gets the device language and a failed history gives no orders', as
   expect(ticketForms).toHaveBeenCalledWith('en-us');
 });
 
-test.each([[{}], [{ data: 'x' }], ['<html>']])(
-  'a forms answer %j without data list rejects',
+test.each([[{}], [{ data: 'x' }], ['<html>'], [null], [[]]])(
+  'a forms answer %j without data list rejects with an ApiError',
   (answer) => {
-    expect(() => mapTicketForms(answer)).toThrow(TypeError);
+    expect(() => mapTicketForms(answer)).toThrow(ApiError);
   },
 );
 

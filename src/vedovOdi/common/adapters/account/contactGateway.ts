@@ -1,4 +1,6 @@
+import { ApiError } from '@/core/records/ApiError';
 import { arrayOf, isObject } from '@/core/utils/wire';
+import { I18n } from '@/i18n/I18n';
 import { zendeskLocale, type TicketFields } from '@/vedovOdi/common/adapters/account/supportDesk';
 
 export interface ContactSubjectShape {
@@ -37,7 +39,7 @@ interface ProfileSource {
 /** Maps the help desk's ticket forms into contact subjects; a wrong answer is a failure. */
 export function mapTicketForms(answer: unknown): ContactSubjectShape[] {
   if (!isObject(answer) || !Array.isArray(answer.data)) {
-    throw new TypeError('The ticket forms answer holds no data list');
+    throw new ApiError({ errors: [I18n.t('error_fatal')], result: { error: 'no ticket forms' } });
   }
   return arrayOf(answer.data)
     .filter(isObject)

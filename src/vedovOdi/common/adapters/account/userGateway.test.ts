@@ -136,23 +136,35 @@ describe('update', () => {
     });
   });
 
-  test('a refused edit rejects with the server message; a failed request with its own', async () => {
+  test.each([
+    ['a refused edit', 200, { success: false, message: 'Email taken' }, {}],
+    [
+      'a refused password change',
+      400,
+      { success: false, message: 'Current password is wrong' },
+      { password: 'Abcdefghij1!', password_confirm: 'Old-pass-12!' },
+    ],
+  ])('%s rejects with the server message', async (_case, status, answer, passwords) => {
     backend({}, [
-      http.post(api('v3.0.0', 'auth/user/edit/'), () =>
-        HttpResponse.json({ success: false, message: 'Email taken' }),
-      ),
+      http.post(api('v3.0.0', 'auth/user/edit/'), () => HttpResponse.json(answer, { status })),
     ]);
     const refused = (await user
-      .update({ email: 'a@b.c', firstname: 'A', lastname: 'B' })
+      .update({ email: 'a@b.c', firstname: 'A', lastname: 'B', ...passwords })
       .catch((e: unknown) => e)) as ApiError;
-    expect(refused.getErrorMessage()).toBe('Email taken');
+    expect(refused).toBeInstanceOf(ApiError);
+    expect(refused.getErrorMessage()).toBe(answer.message);
+  });
 
-    server.use(http.post(api('v3.0.0', 'auth/user/edit/'), () => HttpResponse.error()));
+  test('a request without an answer shows the network text, the address only in the log', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    backend({}, [http.post(api('v3.0.0', 'auth/user/edit/'), () => HttpResponse.error())]);
     const failed = (await user
       .update({ email: 'a@b.c', firstname: 'A', lastname: 'B' })
       .catch((e: unknown) => e)) as ApiError;
     expect(failed).toBeInstanceOf(ApiError);
-    expect(failed.getErrorMessage()).toContain('POST');
+    expect(failed.getErrorMessage()).toBe(I18n.t('error_network'));
+    expect(warn).toHaveBeenCalledWith(expect.any(String), expect.stringContaining('POST'));
+    warn.mockRestore();
   });
 });
 
@@ -246,6 +258,13 @@ describe('setLanguage', () => {
     const sent = backend();
     await expect(user.setLanguage('de', User.guest())).resolves.toEqual({ lang: 'de' });
     expect(await AsyncStorage.getItem('GUEST_DOMAIN')).toBeNull();
+    expect(sent).toEqual([]);
+  });
+
+  test('a code that is no shop code changes nothing and sends nothing', async () => {
+    const sent = backend();
+    await expect(user.setLanguage('evil.example/x', member)).resolves.toEqual({ lang: 'fr' });
+    expect(await AsyncStorage.getItem('GUEST_DOMAIN')).toBe('fr');
     expect(sent).toEqual([]);
   });
 

@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { NotOkFetchError } from '@/api/FetchError';
+import { memberMessage } from '@/api/memberMessage';
 import { SessionModel } from '@/api/SessionModel';
 import { spaFetch } from '@/api/spaFetch';
 import { storageKeys } from '@/api/storageKeys';
 import { getLangCodeByStoreId } from '@/api/storeTable';
 import { defaultConfig } from '@/core/config/defaultConfig';
 import { ApiError } from '@/core/records/ApiError';
-import { arrayOf, failureText, isObject, messageOf, type WireObject } from '@/core/utils/wire';
+import { arrayOf, isObject, messageOf, type WireObject } from '@/core/utils/wire';
 import { translateContextualKey as translateNested } from '@/i18n/contextualI18n';
 import { I18n } from '@/i18n/I18n';
+import { isLangCode } from '@/i18n/LangCode';
 import { type AuthGroup } from '@/vedovOdi/common/adapters/account/authGateway';
 import { BrandInterestService } from '@/vedovOdi/common/adapters/account/BrandInterestService';
 import { BrandsService } from '@/vedovOdi/common/adapters/account/BrandsService';
@@ -289,7 +290,7 @@ export function buildUser(
       throw new ApiError({ errors: [messageOf(answer) ?? ''] });
     } catch (failure) {
       if (failure instanceof ApiError) throw failure;
-      throw new ApiError({ errors: [failureText(failure)] });
+      throw new ApiError({ errors: [memberMessage(failure)] });
     }
   }
 
@@ -321,6 +322,8 @@ export function buildUser(
     },
 
     async setLanguage(code, user) {
+      // The code picks the shop's hosts: anything else changes nothing.
+      if (!isLangCode(code)) return { lang: user.lang };
       try {
         const session = await spaFetch();
         const [firstName, lastName] = splitName(session.userName);
@@ -382,9 +385,7 @@ export function buildUser(
           storeType,
         });
       } catch (failure) {
-        const message =
-          failure instanceof NotOkFetchError ? messageOf(failure.responseBody) : undefined;
-        throw new ApiError({ errors: [message ?? failureText(failure)] });
+        throw new ApiError({ errors: [memberMessage(failure)] });
       }
       if (isObject(answer) && answer.result === true) return answer;
       throw new ApiError({ errors: [messageOf(answer) ?? ''] });

@@ -1,8 +1,9 @@
+import { memberMessage } from '@/api/memberMessage';
 import { spaFetch } from '@/api/spaFetch';
 import { openErrorModal } from '@/core/dialogs/modalActions';
 import { ApiError } from '@/core/records/ApiError';
 import { storeHolder } from '@/core/store/storeHolder';
-import { arrayOf, objectOf } from '@/core/utils/wire';
+import { arrayOf } from '@/core/utils/wire';
 import { GetRouteByUrl } from '@/vedovOdi/common/adapters/catalogue/GetRouteByUrl';
 import {
   type CategoryNode,
@@ -10,11 +11,6 @@ import {
 } from '@/vedovOdi/common/adapters/catalogue/postProcessCategories';
 import { GetCategoryNavigation } from '@/vedovOdi/common/adapters/content/cmsGateway';
 import { performanceTraces } from '@/vedovOdi/common/adapters/startup/performanceTraces';
-
-function failureMessage(failure: unknown): unknown {
-  const message = objectOf(objectOf(failure).responseBody).message;
-  return message ?? failure;
-}
 
 /** The menu's category tree and the kind of page behind a web address of the shop. */
 export const BurderMenuGateway = {
@@ -29,7 +25,7 @@ export const BurderMenuGateway = {
     } catch (failure) {
       void performanceTraces.stopBurgerMenuTrace();
       storeHolder.dispatch(
-        openErrorModal(new ApiError({ result: { message: failureMessage(failure) as string } })),
+        openErrorModal(new ApiError({ result: { message: memberMessage(failure) } })),
       );
       return undefined;
     }

@@ -1,5 +1,6 @@
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { EXCLUDED_FILTER_TYPES, nbProductPerPage } from '@/core/config/appConstants';
+import { arrayOf, isObject, objectOf } from '@/core/utils/wire';
 import { type FilterObject } from '@/vedovOdi/common/adapters/catalogue/parseFilterText';
 
 export interface ListSort {
@@ -60,7 +61,46 @@ export function buildProductListQuery(
   return query;
 }
 
-/** GET of one product-list page. */
-export function ProductListRequest(...args: Parameters<typeof buildProductListQuery>) {
+/** One object holding the keys of every entry, later entries winning; empty entries add nothing. */
+export function mergeFilters(entries: readonly unknown[]): Record<string, unknown> {
+  const merged: Record<string, unknown> = {};
+  for (const entry of entries) {
+    if (isObject(entry)) Object.assign(merged, entry);
+  }
+  return merged;
+}
+
+/** The filter object as the query sends it: every list joined by ",", other values kept. */
+export function prepareFilters(filters: unknown): Record<string, unknown> {
+  const prepared: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(objectOf(filters))) {
+    prepared[key] = Array.isArray(value) ? value.join(',') : value;
+  }
+  return prepared;
+}
+
+/**
+ * The selected sort of a list of filter groups: the first value marked `selected` of the first
+ * group keyed "sort" (an empty object without one), with the sale context laid over it.
+ */
+export function prepareSortFilters(
+  groups: readonly unknown[],
+  inSale: boolean,
+): Record<string, unknown> {
+  const sortGroup = groups.find((group) => objectOf(group).key === 'sort');
+  const selected = arrayOf(objectOf(sortGroup).values).find(
+    (value) => objectOf(value).selected === true,
+  );
+  return { ...objectOf(selected), saleContext: inSale ? 1 : 0 };
+}
+
+function sendProductList(...args: Parameters<typeof buildProductListQuery>) {
   return OstrelApiEndpoint.get('cat-products-es', {}, buildProductListQuery(...args));
 }
+
+/** GET of one product-list page, with the filter helpers of the request type. */
+export const ProductListRequest = Object.assign(sendProductList, {
+  mergeFilters,
+  prepareFilters,
+  prepareSortFilters,
+});

@@ -112,9 +112,12 @@ describe('bundle gateway', () => {
     backend({ '500': bundle });
     await open(500);
     await buildProductBundleGateway(600).savePackStep({ productAttrId: 601, position: 1, qty: 1 });
-    await expect(
-      buildProductBundleGateway(700).savePackStep({ productAttrId: 700, position: 2, qty: 1 }),
-    ).rejects.toThrow('Invalid number format');
+    const failure = await buildProductBundleGateway(700)
+      .savePackStep({ productAttrId: 700, position: 2, qty: 1 })
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect((failure as ApiError).getErrorMessage()).toBe('Invalid number format');
+    expect((failure as ApiError).result.error).toContain('price');
   });
 
   test('add to basket sends the chosen options and the text fields of the form', async () => {

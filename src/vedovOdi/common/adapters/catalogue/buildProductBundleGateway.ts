@@ -12,7 +12,7 @@ import {
 } from '@/core/utils/wire';
 import { fetchProduct } from '@/vedovOdi/common/adapters/catalogue/fetchProduct';
 import { buildProductDetailImages } from '@/vedovOdi/common/adapters/catalogue/mapProductDetail';
-import { buildPrice } from '@/vedovOdi/common/adapters/shared/buildPrice';
+import { priceOf } from '@/vedovOdi/common/adapters/shared/priceOf';
 import { readAmount } from '@/vedovOdi/common/adapters/shared/readAmount';
 
 export interface SelectionEntry {
@@ -160,13 +160,13 @@ function filledSlots(): SelectionEntry[] {
 
 function getPackTotal() {
   const prices = objectOf(currentBundle?.prices);
-  let price = readAmount(prices.specialPrice);
-  let original = readAmount(prices.retailPrice);
+  let price = readAmount(prices.specialPrice, 'specialPrice');
+  let original = readAmount(prices.retailPrice, 'retailPrice');
   for (const option of optionsOf(currentBundle)) {
     for (const value of valuesOf(option)) {
       for (const entry of filledSlots()) {
         if (textOf(entry.id_product_attribute) === textOf(value.product_id)) {
-          const amount = buildPrice(textOf(value.price));
+          const amount = priceOf(value.price, 'price');
           price += amount;
           original += amount;
         }
@@ -265,8 +265,8 @@ export function buildProductBundleGateway(productId: unknown) {
         stepState.price_wo_reduction = total.original;
       } else {
         const prices = objectOf(currentBundle?.prices);
-        stepState.price = readAmount(prices.specialPrice);
-        stepState.price_wo_reduction = readAmount(prices.retailPrice);
+        stepState.price = readAmount(prices.specialPrice, 'specialPrice');
+        stepState.price_wo_reduction = readAmount(prices.retailPrice, 'retailPrice');
       }
       stepState.isFinalized = isLast;
       return stepState;

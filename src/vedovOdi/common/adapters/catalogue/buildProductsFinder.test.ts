@@ -1,6 +1,8 @@
 import { type SessionData } from '@/api/SessionData';
 import { buildProductsFinder } from '@/vedovOdi/common/adapters/catalogue/buildProductsFinder';
+import { mapFinderFilters } from '@/vedovOdi/common/adapters/catalogue/mapFinderAnswer';
 import { parseFilterText } from '@/vedovOdi/common/adapters/catalogue/parseFilterText';
+import { ProductListRequest } from '@/vedovOdi/common/adapters/catalogue/ProductListRequest';
 import { answerRoutes, stubSession } from '@test/catalogueBackend';
 import { readFixture } from '@test/fixtures/readFixture';
 
@@ -48,6 +50,38 @@ describe('parseFilterText', () => {
     ['upper_body_type_4_9', { upper_body_type: 4 }],
   ])('%p', (text, expected) => {
     expect(parseFilterText(text)).toEqual(expected);
+  });
+});
+
+describe('filter helpers of the request type', () => {
+  test('mergeFilters: later entries win, empty ones add nothing', () => {
+    expect(
+      ProductListRequest.mergeFilters([{ brand: '12', size: 3 }, {}, null, { size: 5, color: 4 }]),
+    ).toEqual({ brand: '12', size: 5, color: 4 });
+    expect(ProductListRequest.mergeFilters([])).toEqual({});
+  });
+
+  test('prepareFilters joins lists with "," and keeps other values', () => {
+    expect(ProductListRequest.prepareFilters({ brand: [12, 15], size: 3, color: [] })).toEqual({
+      brand: '12,15',
+      size: 3,
+      color: '',
+    });
+  });
+
+  test.each([
+    [
+      [
+        { key: 'brand' },
+        { key: 'sort', values: [{ order: 'price' }, { order: 'news', selected: true }] },
+      ],
+      true,
+      { order: 'news', selected: true, saleContext: 1 },
+    ],
+    [[{ key: 'brand', values: [{ selected: true }] }], false, { saleContext: 0 }],
+    [[], true, { saleContext: 1 }],
+  ])('prepareSortFilters(%j, %p) is %j', (groups, inSale, expected) => {
+    expect(ProductListRequest.prepareSortFilters(groups, inSale)).toEqual(expected);
   });
 });
 
@@ -132,6 +166,26 @@ describe('products finder', () => {
     const { sort } = await finder.findAll(57, 0, 0, '');
     expect(sort[0]?.dir).toBe('female_first');
     expect(queries[0]?.dir).toBe('male_first');
+  });
+
+  test('values without an id are left out and junk price bounds give no NaN', () => {
+    const price = (min: unknown, max: unknown, chosen: string) =>
+      mapFinderFilters(
+        { Price: [{ attribute: 'special_price', id: 1, label: 'range', min, max }] },
+        parseFilterText(chosen),
+      )[0]?.values[0]?.additionalData;
+    const sizes = mapFinderFilters(
+      { Size: [{ attribute: 'size', id: 3 }, { attribute: 'size', code: 'XL' }, { id: 'big' }] },
+      {},
+    );
+    expect(sizes[0]?.values.map((v) => v.id)).toEqual([3]);
+    expect(price('x', null, 'special_price_10_0,special_price_50_0')).toMatchObject({
+      defaultValues: { min: 10, max: 50 },
+    });
+    expect(price(5, 'x', 'special_price_10_0')).toMatchObject({
+      defaultValues: { min: 10, max: null },
+    });
+    expect(price(5, 40, 'special_price_abc_0')).toMatchObject({ defaultValues: null });
   });
 
   test('an answer without filter gives no filter entries', async () => {

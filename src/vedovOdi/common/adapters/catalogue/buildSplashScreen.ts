@@ -1,4 +1,4 @@
-import { settings } from '@/core/config/settings';
+import { serviceHosts } from '@/api/hosts';
 
 const SIZES: readonly (readonly [number, number])[] = [
   [320, 480],
@@ -24,7 +24,7 @@ export interface SplashImage {
 export function buildSplashScreen(onSplashUrl: (url: string) => void = () => undefined) {
   return {
     retrieve(): Promise<SplashImage[]> {
-      const host = settings.staticContentHost;
+      const host = serviceHosts.staticContent;
       return Promise.resolve(
         SIZES.map(([width, height]) => ({
           resolution: { width, height },

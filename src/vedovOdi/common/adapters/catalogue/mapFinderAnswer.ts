@@ -1,4 +1,4 @@
-import { arrayOf, idOf, numberOf, objectOf, textOf, type WireObject } from '@/core/utils/wire';
+import { arrayOf, idOf, numberOr, objectOf, textOf, type WireObject } from '@/core/utils/wire';
 import { type FilterObject } from '@/vedovOdi/common/adapters/catalogue/parseFilterText';
 
 export interface FinderProduct {
@@ -87,22 +87,29 @@ function chosenIds(filters: FilterObject, attribute: string): string[] {
   return ids === undefined ? [] : String(ids).split(',');
 }
 
+/** The smaller or larger of two bounds, leaving out one that is no number; null when both are. */
+function bound(pick: (a: number, b: number) => number, a: number, b: number): number | null {
+  if (Number.isFinite(a) && Number.isFinite(b)) return pick(a, b);
+  if (Number.isFinite(a)) return a;
+  return Number.isFinite(b) ? b : null;
+}
+
 function priceData(value: WireObject, filters: FilterObject): Record<string, unknown> {
-  const min = numberOf(value.min);
-  const max = numberOf(value.max);
-  const chosen = chosenIds(filters, 'special_price').map(Number);
-  const [lower, upper] = chosen;
+  const min = numberOr(value.min, Number.NaN);
+  const max = numberOr(value.max, Number.NaN);
+  const [lower, upper] = chosenIds(filters, 'special_price').map((id) => numberOr(id, Number.NaN));
   return {
     type: value.label,
     min: value.min,
     max: value.max,
     defaultValues:
-      lower === undefined
+      lower === undefined || !Number.isFinite(lower)
         ? null
         : {
-            min: Math.max(min, lower),
+            min: bound(Math.max, min, lower),
             // A lower bound alone keeps the answer's upper bound.
-            max: upper === undefined ? max : Math.min(max, upper),
+            max:
+              upper === undefined ? bound(Math.min, max, Number.NaN) : bound(Math.min, max, upper),
           },
     currencyFormat: value.currencyFormat,
   };
@@ -113,7 +120,10 @@ export function mapFinderFilters(rawFilter: unknown, filters: FilterObject): Fin
   const out: FinderFilter[] = [];
   for (const [key, rawValues] of Object.entries(objectOf(rawFilter))) {
     if (key.startsWith('_')) continue;
-    const values = arrayOf(rawValues).map(objectOf);
+    // A value without a numeric id cannot be chosen: it is left out.
+    const values = arrayOf(rawValues)
+      .map(objectOf)
+      .filter((value) => Number.isFinite(numberOr(value.id, Number.NaN)));
     out.push({
       type: textOf(values[0]?.attribute),
       name: key,
@@ -122,7 +132,7 @@ export function mapFinderFilters(rawFilter: unknown, filters: FilterObject): Fin
         return {
           type: attribute,
           id_fiter: 0,
-          id: numberOf(value.id),
+          id: numberOr(value.id),
           name: textOf(value.code),
           count: value.qty,
           active: chosenIds(filters, attribute).includes(textOf(value.id)),

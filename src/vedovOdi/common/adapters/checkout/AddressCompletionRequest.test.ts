@@ -1,6 +1,12 @@
+import { legacyHosts, serviceHosts } from '@/api/hosts';
 import { settings } from '@/core/config/settings';
 import { AddressCompletionRequest } from '@/vedovOdi/common/adapters/checkout/AddressCompletionRequest';
 import { addressGateway } from '@/vedovOdi/common/adapters/checkout/addressGateway';
+import {
+  BaseRequest,
+  Environment,
+  RequestConfig,
+} from '@/vedovOdi/common/adapters/checkout/BaseRequest';
 import find from '@test/fixtures/address-completion-find.json';
 import retrieve from '@test/fixtures/address-completion-retrieve.json';
 
@@ -14,10 +20,8 @@ function answerWith(body: unknown, status = 200) {
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  Object.assign(settings, {
-    addressCompletionHost: HOST,
-    addressCompletionKey: 'AB12-CD34-EF56-GH78',
-  });
+  jest.replaceProperty(serviceHosts, 'addressCompletion', HOST);
+  Object.assign(settings, { addressCompletionKey: 'AB12-CD34-EF56-GH78' });
 });
 
 describe('AddressCompletionRequest', () => {
@@ -48,6 +52,73 @@ describe('AddressCompletionRequest', () => {
     await expect(new AddressCompletionRequest({ text: 'x' }).getData()).rejects.toThrow(
       `Could not fetch ${HOST}/Capture/Interactive/Find/v1.00/json3ex.ws, received 500`,
     );
+  });
+});
+
+describe('BaseRequest', () => {
+  beforeEach(() => {
+    jest.replaceProperty(legacyHosts, 'api', 'https://api{env}.legacy.example');
+    jest.replaceProperty(legacyHosts, 'web', 'https://www{env}.legacy.example');
+    jest.replaceProperty(legacyHosts, 'analytics', 'https://stats{env}.legacy.example/collect');
+  });
+
+  function request(
+    command: string,
+    parameters: unknown[] | { [key: string]: unknown },
+    apiVersion = '2.0.0',
+  ) {
+    const dispatch = jest.fn();
+    const next = jest.fn();
+    const base = new BaseRequest({ dispatch }, next);
+    base.init(command, parameters, apiVersion, 'post');
+    return { base, dispatch, next };
+  }
+
+  test('production addresses and the version segment', () => {
+    expect(Environment).toEqual({
+      production: '',
+      staging: '-stage',
+      mobile: 'mobile',
+      uat: '-uat',
+      uat2: '-uat2',
+      uat3: '-uat3',
+      local: '-local',
+    });
+    expect([RequestConfig.usedForProduction, RequestConfig.isDebug]).toEqual([true, true]);
+    const { base } = request('customer/', {});
+    expect(base.path).toBe('https://api.legacy.example/v2.0.0/customer/');
+    expect(base.webUrl).toBe('https://www.legacy.example');
+    expect(base.analytics).toBe('https://stats.legacy.example/collect');
+    expect(request('x', {}, '0').base.additionalVersion).toBe('');
+  });
+
+  test('send posts the parameters as JSON and hands on a received or an error action', async () => {
+    const fetch = answerWith({ ok: 1 });
+    const { base, dispatch, next } = request('customer/', { a: [1, 2] });
+    await base.send();
+    const [url, init] = fetch.mock.calls[0] ?? [];
+    expect(url).toBe('https://api.legacy.example/v2.0.0/customer/');
+    expect(init).toMatchObject({ method: 'post', body: '{"a":[1,2]}' });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'REQUEST_LOADING', command: 'customer/' });
+    expect(next).toHaveBeenCalledWith({
+      type: 'REQUEST_RECEIVED',
+      command: 'customer/',
+      payload: { ok: 1 },
+    });
+
+    answerWith({}, 503);
+    const failing = request('customer/', {});
+    await failing.base.send();
+    expect(failing.next).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REQUEST_ERROR', error: expect.any(Error) }),
+    );
+  });
+
+  test('sendSync answers unread; isConnected reads the network state', async () => {
+    answerWith({ ok: 1 }, 201);
+    const answer = await request('ping/', ['a', 'b']).base.sendSync();
+    expect(answer.status).toBe(201);
+    await expect(request('x', {}).base.isConnected()).resolves.toBe(true);
   });
 });
 

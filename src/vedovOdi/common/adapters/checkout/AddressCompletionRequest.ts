@@ -1,3 +1,4 @@
+import { serviceHosts } from '@/api/hosts';
 import { settings } from '@/core/config/settings';
 import { BaseRequest } from '@/vedovOdi/common/adapters/checkout/BaseRequest';
 
@@ -30,12 +31,12 @@ export class AddressCompletionRequest extends BaseRequest {
     this.init('', parameters, '2.0.0', 'GET', null, true);
   }
 
-  get path(): string {
+  override get path(): string {
     const isRetrieve =
       this.parameters !== null &&
       typeof this.parameters === 'object' &&
       !Array.isArray(this.parameters) &&
       'Id' in this.parameters;
-    return `${settings.addressCompletionHost}${isRetrieve ? RETRIEVE_PATH : FIND_PATH}`;
+    return `${serviceHosts.addressCompletion}${isRetrieve ? RETRIEVE_PATH : FIND_PATH}`;
   }
 }

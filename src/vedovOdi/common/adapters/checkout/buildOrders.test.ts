@@ -44,6 +44,15 @@ describe('current shop orders', () => {
     ]);
   });
 
+  test('an order whose total cannot be read is left out of the history', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const [first, second] = history.orders;
+    fakeOstrel({ 'get helpdesk-orders': { orders: [{ ...first, total: '84,50 £ -3' }, second] } });
+    const { orders } = await buildOrders().retrieveHistory();
+    expect(orders).toEqual([expect.objectContaining({ total_paid_real: 132.3 })]);
+    warn.mockRestore();
+  });
+
   test('the detail asks each line its dispatch date and keeps the first shipment only', async () => {
     const sent = fakeOstrel({
       'get order-details-new': detail,

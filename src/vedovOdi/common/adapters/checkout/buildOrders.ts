@@ -13,6 +13,7 @@ import {
 import { orderProductDispatchDateRequest } from '@/vedovOdi/common/adapters/checkout/orderProductDispatchDateRequest';
 import { OrderRequest } from '@/vedovOdi/common/adapters/checkout/OrderRequest';
 import { OrdersRequest } from '@/vedovOdi/common/adapters/checkout/OrdersRequest';
+import { readableEntries } from '@/vedovOdi/common/adapters/shared/priceOf';
 
 export interface LegacyOrdersPage {
   orders: OrderSummary[];
@@ -24,7 +25,9 @@ export interface LegacyOrdersPage {
 export function buildOrders() {
   return {
     async retrieveHistory(): Promise<{ orders: OrderSummary[] }> {
-      return { orders: valuesOf(objectOf(await OrdersRequest()).orders).map(mapMagentoOrder) };
+      return {
+        orders: readableEntries(valuesOf(objectOf(await OrdersRequest()).orders), mapMagentoOrder),
+      };
     },
 
     async retrievePrestashopHistory({ page }: { page?: unknown } = {}): Promise<LegacyOrdersPage> {
@@ -34,7 +37,7 @@ export function buildOrders() {
       if (answer.success !== true) return { orders: [] };
       const data = objectOf(answer.data);
       return {
-        orders: valuesOf(data.items).map(mapPrestashopOrder),
+        orders: readableEntries(valuesOf(data.items), mapPrestashopOrder),
         page: data.page,
         size: data.size,
         total: data.total,

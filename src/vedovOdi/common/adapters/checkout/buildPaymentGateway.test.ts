@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 
-import { NotOkFetchError } from '@/api/FetchError';
+import { NetworkFetchError, NotOkFetchError } from '@/api/FetchError';
 import type { ApiError } from '@/core/records/ApiError';
 import { Cart } from '@/core/records/Cart';
 import { Country } from '@/core/records/Country';
@@ -196,6 +196,29 @@ describe('paying', () => {
     const { context, calls } = setUp();
     await card(context, PAID).method.pay();
     expect(calls).toEqual(['showLoader', 'fetchOrders', 'hideLoader', 'error:Card declined']);
+  });
+
+  test('a placement without an answer shows the payment text, not the request', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fakeOstrel({
+      'post place-order': new NetworkFetchError(
+        'POST',
+        'http://127.0.0.1:9/order/braintree/place/',
+        'Error: socket hang up',
+      ),
+    });
+    const { context, calls } = setUp();
+    await card(context, PAID).method.pay();
+    expect(calls).toEqual([
+      'showLoader',
+      'fetchOrders',
+      'hideLoader',
+      `error:${I18n.t('braintree_error')}`,
+    ]);
+    expect(warn).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.stringContaining('socket hang up'),
+    );
   });
 
   test('a failed history read does not stop the payment', async () => {

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 
+import { FetchError } from '@/api/FetchError';
 import type { Address } from '@/core/records/Address';
 import { ApiError } from '@/core/records/ApiError';
 import type { Cart } from '@/core/records/Cart';
@@ -231,13 +232,19 @@ async function pay(kind: Kind, clientToken: string, context: PaymentContext, she
     context.hideLoader();
     const body = objectOf(failure).responseBody;
     const message = messageOf(body);
-    context.openErrorModal(
-      body !== undefined && body !== null
-        ? new ApiError({ result: { message: message ?? '' } })
-        : sheetError(
-            readSheetFailure(failure instanceof Error ? { message: failure.message } : failure),
-          ),
-    );
+    let shown: ApiError;
+    if (body !== undefined && body !== null) {
+      shown = new ApiError({ result: { message: message ?? '' } });
+    } else if (failure instanceof FetchError) {
+      // A request that got no answer names its method and address: logged, not shown.
+      logFollowUp('place order', failure);
+      shown = new ApiError({ result: { message: I18n.t('braintree_error') } });
+    } else {
+      shown = sheetError(
+        readSheetFailure(failure instanceof Error ? { message: failure.message } : failure),
+      );
+    }
+    context.openErrorModal(shown);
     return;
   }
 

@@ -8,7 +8,7 @@ import { RelayMr } from '@/core/records/Relay';
 import { I18n } from '@/i18n/I18n';
 import { carriersGateway } from '@/vedovOdi/common/adapters/checkout/carriersGateway';
 import { BASKET_KEY } from '@/vedovOdi/common/adapters/checkout/cartGateway';
-import { relayLogo } from '@/vedovOdi/common/adapters/checkout/mapCarrier';
+import { estimatedTimes, relayLogo } from '@/vedovOdi/common/adapters/checkout/mapCarrier';
 import { CART_ADDRESS_KEY, relaysGateway } from '@/vedovOdi/common/adapters/checkout/relaysGateway';
 import { fakeOstrel } from '@test/fakeOstrel';
 import basket from '@test/fixtures/basket-data.json';
@@ -63,6 +63,26 @@ describe('carriersGateway.retrieveAll', () => {
       expect.objectContaining({ id: 'mr_24R', is_relay: true, img: 'mondialrelay_V2' }),
     ]);
     expect(lists.carriers_ooh[0]).not.toHaveProperty('estimatedTime');
+  });
+
+  test('unreadable delivery dates are skipped; the other windows stay', () => {
+    const april18 = 1713441600;
+    expect(
+      estimatedTimes(
+        [[april18, 1e15], [Number.NaN, 'soon'], { from: april18, to: '1713787200' }, 'x'],
+        'fr-FR',
+      ),
+    ).toEqual(['jeu. 18 avr. 2024', 'jeu. 18 avr. 2024 - lun. 22 avr. 2024']);
+  });
+
+  test('a long list of windows is mapped in linear time', () => {
+    const windows = Array.from({ length: 20_000 }, (_, day) => [
+      1713441600 + day * 86_400,
+      1713787200 + day * 86_400,
+    ]);
+    const started = Date.now();
+    expect(estimatedTimes(windows, 'fr-FR')).toHaveLength(20_000);
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   test('without a cart address the first address of the book is used', async () => {

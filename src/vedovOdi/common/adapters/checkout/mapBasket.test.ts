@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/records/ApiError';
 import { Cart, type CartInput } from '@/core/records/Cart';
 import { mapBasket, mapCartLine } from '@/vedovOdi/common/adapters/checkout/mapBasket';
 import { fixture } from '@test/fakeOstrel';
@@ -97,10 +98,23 @@ describe('mapBasket', () => {
     expect(mapCartLine(null)).toMatchObject({ id: '', subname: null, quantity: 0, price: 0 });
   });
 
-  test('an unreadable amount fails the mapping', () => {
-    expect(() => mapBasket({ order: { total: 'free' } }, null, null)).toThrow(
-      'Invalid number format',
+  test('an unreadable total fails the mapping with the amount error', () => {
+    expect(() => mapBasket({ order: { total: 'free' } }, null, null)).toThrow(ApiError);
+  });
+
+  test('a line whose price cannot be read is left out; the rest of the basket stays', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const answer = fixture(basket);
+    const [first, second] = answer.items;
+    const cart = mapBasket(
+      { ...answer, items: [{ ...first, price: { amount: 1 } }, second] },
+      null,
+      null,
     );
+    expect(cart.products.map((line) => line.id)).toEqual([String(second?.productId)]);
+    expect(cart.total).toBe(mapBasket(answer, null, null).total);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
 

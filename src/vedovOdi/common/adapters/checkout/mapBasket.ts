@@ -2,7 +2,7 @@ import type { AddressInput } from '@/core/records/Address';
 import { TYPE_MONTANT } from '@/core/records/Discount';
 import { isObject, numberOr, objectOf, textOf, valuesOf } from '@/core/utils/wire';
 import { mapAddress } from '@/vedovOdi/common/adapters/checkout/mapAddress';
-import { priceOf } from '@/vedovOdi/common/adapters/shared/priceOf';
+import { priceOf, readableEntries } from '@/vedovOdi/common/adapters/shared/priceOf';
 
 export interface PackComponent {
   id_product: string | number;
@@ -89,8 +89,8 @@ export function mapCartLine(item: unknown): CartLineShape {
     brand: { name: textOf(line.brand_name) },
     img: textOf(line.image),
     quantity: numberOr(line.qty),
-    price: priceOf(line.price),
-    price_wo_reduction: priceOf(line.rrp),
+    price: priceOf(line.price, 'price'),
+    price_wo_reduction: priceOf(line.rrp, 'rrp'),
     reduction: typeof line.discount === 'number' ? line.discount : textOf(line.discount),
     form_data:
       form.length === 0
@@ -112,17 +112,17 @@ export function mapBasket(answer: unknown, shipping: unknown, billing: unknown):
   const discounts = objectOf(order.discounts);
   const promoCodes = valuesOf(discounts.promoCodes).map((entry) => ({
     name: textOf(objectOf(entry).name),
-    value: priceOf(objectOf(entry).discount),
+    value: priceOf(objectOf(entry).discount, 'discount'),
     id_discount_type: TYPE_MONTANT,
   }));
   const rewardPoints = numberOr(discounts.rewardPoints);
   const deducted = rewardPoints / 100 + promoCodes.reduce((sum, code) => sum + code.value, 0);
   const selectedCarrier = basket.selected_carrier;
-  const deliveryFee = isObject(selectedCarrier) ? priceOf(basket.delivery_fee) : 0;
+  const deliveryFee = isObject(selectedCarrier) ? priceOf(basket.delivery_fee, 'delivery_fee') : 0;
   const shippingAddress = mapAddress(shipping);
   return {
     id: typeof order.quoteId === 'number' ? order.quoteId : textOf(order.quoteId),
-    products: valuesOf(basket.items).map(mapCartLine),
+    products: readableEntries(valuesOf(basket.items), mapCartLine),
     carrier: isObject(selectedCarrier)
       ? {
           name: textOf(selectedCarrier.carrier_title),
@@ -134,12 +134,12 @@ export function mapBasket(answer: unknown, shipping: unknown, billing: unknown):
       : null,
     carrier_is_ooh: true,
     discounts_cart: promoCodes,
-    savings: order.hasSavings === true ? priceOf(order.rrpSavings) : 0,
-    total_products: priceOf(order.subtotal),
-    total_taxes: priceOf(order.tax),
-    total_shipping: priceOf(order.deliveryFee),
+    savings: order.hasSavings === true ? priceOf(order.rrpSavings, 'rrpSavings') : 0,
+    total_products: priceOf(order.subtotal, 'subtotal'),
+    total_taxes: priceOf(order.tax, 'tax'),
+    total_shipping: priceOf(order.deliveryFee, 'deliveryFee'),
     total_discount: deducted === 0 ? 0 : -deducted,
-    total: priceOf(order.total),
+    total: priceOf(order.total, 'total'),
     address_delivery: shippingAddress,
     address_invoice: mapAddress(billing),
     relay_address: shippingAddress,

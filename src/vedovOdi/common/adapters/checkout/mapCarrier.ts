@@ -13,29 +13,37 @@ export function relayLogo(method: string, storeId: number): string {
   return 'chronopost';
 }
 
-function formatDay(seconds: number, languageTag: string): string {
-  let formatted: string;
-  const options: Intl.DateTimeFormatOptions = {
-    weekday: 'short',
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-  };
+const DAY_FORMAT: Intl.DateTimeFormatOptions = {
+  weekday: 'short',
+  day: 'numeric',
+  month: 'short',
+  year: 'numeric',
+};
+
+/** One formatter per call: making one is far dearer than formatting a date with it. */
+function dayFormatter(languageTag: string): Intl.DateTimeFormat {
   try {
-    formatted = new Intl.DateTimeFormat(languageTag, options).format(new Date(seconds * 1000));
+    return new Intl.DateTimeFormat(languageTag, DAY_FORMAT);
   } catch {
-    formatted = new Intl.DateTimeFormat('fr-FR', options).format(new Date(seconds * 1000));
+    return new Intl.DateTimeFormat('fr-FR', DAY_FORMAT);
   }
-  return formatted.replace(',', '');
 }
 
-/** Each delivery window [from, to] as its dates joined by " - ". */
+/** A timestamp in seconds as a day, or null when it is no date (not a number, out of range). */
+function formatDay(seconds: unknown, formatter: Intl.DateTimeFormat): string | null {
+  const value = numberOr(seconds, Number.NaN);
+  const date = new Date(value * 1000);
+  if (Number.isNaN(date.getTime())) return null;
+  return formatter.format(date).replace(',', '');
+}
+
+/** Each delivery window [from, to] as its dates joined by " - "; unreadable dates are skipped. */
 export function estimatedTimes(windows: unknown, languageTag: string): string[] {
-  return valuesOf(windows).map((window) =>
-    valuesOf(window)
-      .map((seconds) => formatDay(numberOr(seconds), languageTag))
-      .join(' - '),
-  );
+  const formatter = dayFormatter(languageTag);
+  return valuesOf(windows).flatMap((window) => {
+    const days = valuesOf(window).flatMap((seconds) => formatDay(seconds, formatter) ?? []);
+    return days.length > 0 ? [days.join(' - ')] : [];
+  });
 }
 
 export interface CarrierLists {

@@ -6,7 +6,7 @@ import {
   optionText,
   type PackComponent,
 } from '@/vedovOdi/common/adapters/checkout/mapBasket';
-import { priceOf } from '@/vedovOdi/common/adapters/shared/priceOf';
+import { priceOf, readableEntries } from '@/vedovOdi/common/adapters/shared/priceOf';
 
 export type OrderOrigin = 'magento' | 'prestashop';
 
@@ -83,7 +83,7 @@ export function mapMagentoOrder(entry: unknown): OrderSummary {
     id_order: order.id,
     increment_id: order.increment_id,
     id_order_state: order.status === 'closed' ? 7 : 0,
-    total_paid_real: priceOf(order.total),
+    total_paid_real: priceOf(order.total, 'total'),
     status: textOf(order.statusLabel),
     date_add: textOf(order.order_date),
     currency: firstCharacter(order.total),
@@ -97,7 +97,7 @@ export function mapPrestashopOrder(entry: unknown): OrderSummary {
     id_order: order.id,
     increment_id: order.id,
     id_order_state: 0,
-    total_paid_real: priceOf(order.total_paid_real),
+    total_paid_real: priceOf(order.total_paid_real, 'total_paid_real'),
     status: textOf(order.order_status),
     date_add: legacyDate(order.date_add),
     currency: textOf(order.currency_sign),
@@ -155,10 +155,10 @@ export function mapMagentoDetail(
   const currency = firstCharacter(order.currencyFormat);
   return {
     payment: textOf(payment.cc_type) || textOf(payment.name),
-    total_products: priceOf(order.subtotal),
-    total_shipping: priceOf(order.delivery),
-    total_discounts: priceOf(order.discount_amount),
-    total_paid_real: priceOf(order.total),
+    total_products: priceOf(order.subtotal, 'subtotal'),
+    total_shipping: priceOf(order.delivery, 'delivery'),
+    total_discounts: priceOf(order.discount_amount, 'discount_amount'),
+    total_paid_real: priceOf(order.total, 'total'),
     products: valuesOf(order.items).map((item, index) =>
       mapMagentoLine(item, estimatedDeliveries[index] ?? null),
     ),
@@ -167,7 +167,7 @@ export function mapMagentoDetail(
       {
         id_order: id,
         id_order_state: 0,
-        total_paid_real: priceOf(order.total),
+        total_paid_real: priceOf(order.total, 'total'),
         name: textOf(order.status),
         status: textOf(order.status),
         date_add: textOf(order.order_date),
@@ -186,11 +186,11 @@ export function mapPrestashopDetail(answer: unknown): OrderDetailShape {
   const order = objectOf(answer);
   return {
     payment: textOf(order.payment_method),
-    total_products: priceOf(order.total_products_wt),
-    total_shipping: priceOf(order.total_shipping),
-    total_discounts: priceOf(order.total_discounts),
-    total_paid_real: priceOf(order.total_paid_real),
-    products: valuesOf(order.items).map((entry) => {
+    total_products: priceOf(order.total_products_wt, 'total_products_wt'),
+    total_shipping: priceOf(order.total_shipping, 'total_shipping'),
+    total_discounts: priceOf(order.total_discounts, 'total_discounts'),
+    total_paid_real: priceOf(order.total_paid_real, 'total_paid_real'),
+    products: readableEntries(valuesOf(order.items), (entry) => {
       const item = objectOf(entry);
       return {
         product_id: item.product_id,
@@ -198,7 +198,7 @@ export function mapPrestashopDetail(answer: unknown): OrderDetailShape {
         img: null,
         brand: { name: null },
         product_quantity: item.product_quantity,
-        product_price: priceOf(item.product_price),
+        product_price: priceOf(item.product_price, 'product_price'),
         shipping_history: valuesOf(item.shipping_history) as ShippingEntry[],
         delay: [],
         vouchers: [],
@@ -209,7 +209,7 @@ export function mapPrestashopDetail(answer: unknown): OrderDetailShape {
       {
         id_order: order.id,
         id_order_state: 0,
-        total_paid_real: priceOf(order.total_paid_real),
+        total_paid_real: priceOf(order.total_paid_real, 'total_paid_real'),
         name: textOf(order.order_status),
         status: textOf(order.order_status),
         date_add: legacyDate(order.date_add),

@@ -6,7 +6,7 @@ import {
   DeeplinkHandlerClass,
 } from '@/vedovOdi/common/adapters/startup/deeplinks/DeeplinkHandler';
 
-const SITE = 'https://www.shop.example.test';
+const SITE = 'https://www.korvane.fr';
 
 function handlerWith(deps: Partial<DeeplinkDependencies> = {}) {
   const all: DeeplinkDependencies = {
@@ -41,6 +41,35 @@ describe('fixed links', () => {
     expect(opener).toHaveBeenCalledWith(route, params);
     expect(deps.getRouteByUrl).not.toHaveBeenCalled();
     expect(loaderTypes()).toEqual([]);
+  });
+
+  test.each([
+    'https://evil.example/checkout/cart',
+    'https://www.korvane.fr.evil.example/checkout/cart',
+    'http://www.korvane.fr/checkout/cart',
+    'intent://checkout/cart#Intent;scheme=korvane;end',
+    'javascript:alert(1)//www.korvane.fr/',
+    'https://evil.example/customer/account/resetpassword/?id=12&token=Ab_9',
+    'not a link',
+  ])('%s opens nothing and asks nothing', async (link) => {
+    const { handler, opener, deps } = handlerWith();
+    await handler.handleOpenURL(link);
+    expect(opener).not.toHaveBeenCalled();
+    expect(deps.readSession).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['korvane://checkout/cart', 'cart', {}],
+    ['korvane:///checkout/cart', 'cart', {}],
+    [
+      'https://uat2.korvane.de/customer/account/resetpassword/?id=3&token=t',
+      'reset_password',
+      { id: '3', token: 't' },
+    ],
+  ])("%s, the app's own or a shop's, opens %s", async (link, route, params) => {
+    const { handler, opener } = handlerWith();
+    await handler.handleOpenURL(link);
+    expect(opener).toHaveBeenCalledWith(route, params);
   });
 
   test('a reset link without its token opens nothing', async () => {

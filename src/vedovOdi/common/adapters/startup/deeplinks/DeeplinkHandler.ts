@@ -1,4 +1,5 @@
 import type { SessionData } from '@/api/SessionData';
+import { isShopLink, linkPath } from '@/api/shopLinks';
 import { spaFetch } from '@/api/spaFetch';
 import { hideLoader, showLoader } from '@/core/actions/appActions';
 import { getCategoryNavigationParams } from '@/core/actions/navigationActions';
@@ -35,6 +36,8 @@ export interface DeeplinkDependencies {
   }) => Promise<CategoryAnswer>;
   brandBlock: (brandPageId: unknown, storeId: unknown, genderId: unknown) => Promise<unknown>;
   dispatch: (action: { type: string }) => unknown;
+  /** Whether a link belongs to the app or the shop; any other link opens nothing. */
+  isOwnLink?: (url: URL) => boolean;
 }
 
 const PATTERNS: readonly DeeplinkPattern[] = [
@@ -80,7 +83,7 @@ export class DeeplinkHandlerClass {
 
   deeplinkUrlFormat = (link: string): string => {
     const url = new URL(link);
-    return `${url.pathname}${url.search}`;
+    return `${linkPath(url)}${url.search}`;
   };
 
   getCategoryByUrl = async (url: string): Promise<CategoryAnswer> => {
@@ -104,8 +107,14 @@ export class DeeplinkHandlerClass {
   };
 
   handleOpenURL = async (link: string): Promise<void> => {
-    const url = new URL(link);
-    const path = url.pathname;
+    let url: URL;
+    try {
+      url = new URL(link);
+    } catch {
+      return;
+    }
+    if (!(this.deps.isOwnLink ?? isShopLink)(url)) return;
+    const path = linkPath(url);
     const pattern = this.paterns.find(
       (entry) => withoutTrailingSlash(entry.path) === withoutTrailingSlash(path),
     );

@@ -1,0 +1,29 @@
+import { FetchError, NetworkFetchError } from '@/api/FetchError';
+import { rawMessageOf } from '@/core/utils/wire';
+import { I18n } from '@/i18n/I18n';
+
+function serverMessage(failure: unknown): string | undefined {
+  if (typeof failure !== 'object' || failure === null || !('responseBody' in failure)) {
+    return undefined;
+  }
+  const message = rawMessageOf(failure.responseBody);
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/**
+ * The text a member may read for a failure: the server's own message when it sent one, else the
+ * failure's message, else the translated generic text. A failed request's text names the method
+ * and the address: it goes to the log, never to the screen.
+ */
+export function memberMessage(failure: unknown): string {
+  const fromServer = serverMessage(failure);
+  if (fromServer !== undefined) return fromServer;
+  if (failure instanceof FetchError) {
+    console.warn('Request failed:', failure.message);
+    return I18n.t(failure instanceof NetworkFetchError ? 'error_network' : 'error_fatal');
+  }
+  const message = rawMessageOf(failure);
+  if (typeof message === 'string' && message !== '') return message;
+  if (typeof failure === 'string' && failure !== '') return failure;
+  return I18n.t('error_fatal');
+}

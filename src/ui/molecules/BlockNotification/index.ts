@@ -1,0 +1,1 @@
+export { BlockNotification, type BlockNotificationProps } from './BlockNotification';

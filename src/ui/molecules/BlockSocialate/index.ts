@@ -1,0 +1,2 @@
+export { BlockSocialate, type BlockSocialateProps } from './BlockSocialate';
+export { RowSocialIcons, type RowSocialIconsProps, type SocialIconItem } from './RowSocialIcons';

@@ -1,0 +1,1 @@
+export { BlockTrustedShop, type BlockTrustedShopProps } from './BlockTrustedShop';

@@ -1,0 +1,2 @@
+export { Carousel, type CarouselProps } from './Carousel';
+export { CarouselBase, type CarouselBaseProps } from './CarouselBase';

@@ -1,0 +1,2 @@
+export { CouponTicket, type CouponTicketProps } from './CouponTicket';
+export { RowDiscount, type RowDiscountProps } from './RowDiscount';

@@ -1,0 +1,3 @@
+export type { RowProductProps } from './RowProduct';
+export { RowProductLarge } from './RowProductLarge';
+export { RowProductMedium } from './RowProductMedium';

@@ -1,0 +1,1 @@
+export { RowSale, type RowSaleProps } from './RowSale';

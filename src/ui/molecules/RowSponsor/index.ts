@@ -1,0 +1,1 @@
+export { RowSponsor, type RowSponsorProps, type SponsorState } from './RowSponsor';
