@@ -4,22 +4,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openRecorded, screenshot, servedWithSandbox, SIZES } from './support.mjs';
+import { demoMemberOf, openRecorded, screenshot, servedWithSandbox, SIZES } from './support.mjs';
 
 const served = servedWithSandbox({
   port: Number(process.env.LISTS_E2E_PORT || 4027),
   outputDir: 'dist-lists',
 });
 
-function demoMember() {
-  const demo = { email: '', password: '' };
-  for (const line of served.sandbox.banner) {
-    const [label, value] = line.split(/:\s+/).map((part) => part.trim());
-    if (label === 'demo member') demo.email = value ?? '';
-    if (label === 'password') demo.password = value ?? '';
-  }
-  return demo;
-}
+const demoMember = () => demoMemberOf(served.sandbox);
 
 /** @param {import('playwright-core').Page} page @param {string} label */
 const field = (page, label) => page.locator(`[aria-label="${label}"] input`);

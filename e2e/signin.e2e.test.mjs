@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openRecorded, screenshot, servedWithSandbox, SIZES } from './support.mjs';
+import { demoMemberOf, openRecorded, screenshot, servedWithSandbox, SIZES } from './support.mjs';
 
 const served = servedWithSandbox({
   port: Number(process.env.SIGNIN_E2E_PORT || 4023),
@@ -11,16 +11,7 @@ const served = servedWithSandbox({
   control: true,
 });
 
-/** The demo member's credentials, as the sandbox prints them. */
-function demoMember() {
-  const demo = { email: '', password: '' };
-  for (const line of served.sandbox.banner) {
-    const [label, value] = line.split(/:\s+/).map((part) => part.trim());
-    if (label === 'demo member') demo.email = value ?? '';
-    if (label === 'password') demo.password = value ?? '';
-  }
-  return demo;
-}
+const demoMember = () => demoMemberOf(served.sandbox);
 
 /** @param {import('playwright-core').Page} page @param {string} label */
 const field = (page, label) => page.locator(`[aria-label="${label}"] input`);

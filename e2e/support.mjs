@@ -202,3 +202,17 @@ export async function openRecorded(held, entry = '/', options = undefined) {
   await opened.page.goto(`${held.app.url}${entry}`, { waitUntil: 'load' });
   return { ...opened, answers };
 }
+
+/**
+ * The demo member's credentials, as the sandbox prints them in its banner.
+ * @param {{ banner: string[] }} sandbox
+ */
+export function demoMemberOf(sandbox) {
+  const demo = { email: '', password: '' };
+  for (const line of sandbox.banner) {
+    const [label, value] = line.split(/:\s+/).map((part) => part.trim());
+    if (label === 'demo member') demo.email = value ?? '';
+    if (label === 'password') demo.password = value ?? '';
+  }
+  return demo;
+}

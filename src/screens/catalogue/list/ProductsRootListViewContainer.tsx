@@ -1,6 +1,8 @@
+import type { List } from 'immutable';
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
+import type { ProductList } from '@/core/records/ProductList';
 import type { RootState } from '@/core/store/types';
 
 import {
@@ -10,20 +12,32 @@ import {
 
 export type ProductListContainerProps = Omit<ProductsCategoryListViewProps, 'products' | 'loading'>;
 
-const selectLists = (state: RootState) => state.products.products_list;
-const selectLoading = (state: RootState) => state.products.products_first_page_loading;
-
-function ProductsRootListViewContainerView(props: ProductListContainerProps) {
-  const products = useSelector(selectLists);
-  const loading = useSelector(selectLoading);
-  return <ProductsCategoryListView {...props} products={products} loading={loading} />;
+/**
+ * A store-bound list of one category over the given lists and loading flag. Store changes
+ * redraw it through its selectors; of its own properties only those `sameProps` compares do.
+ */
+export function categoryListContainer(
+  selectLists: (state: RootState) => List<ProductList>,
+  selectLoading: (state: RootState) => boolean,
+  sameProps: (before: ProductListContainerProps, after: ProductListContainerProps) => boolean,
+  name: string,
+) {
+  function CategoryListContainer(props: ProductListContainerProps) {
+    const products = useSelector(selectLists);
+    const loading = useSelector(selectLoading);
+    return <ProductsCategoryListView {...props} products={products} loading={loading} />;
+  }
+  CategoryListContainer.displayName = name;
+  return memo(CategoryListContainer, sameProps);
 }
 
 /** The product lists of every loaded category, for the list of one of them. */
-export const ProductsRootListViewContainer = memo(
-  ProductsRootListViewContainerView,
+export const ProductsRootListViewContainer = categoryListContainer(
+  (state) => state.products.products_list,
+  (state) => state.products.products_first_page_loading,
   (before, after) =>
     before.id_category === after.id_category &&
     before.viewMode === after.viewMode &&
     before.onPressModalAddProduct === after.onPressModalAddProduct,
+  'ProductsRootListViewContainer',
 );

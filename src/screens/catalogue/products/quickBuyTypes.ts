@@ -1,15 +1,14 @@
 import type { Component, ComponentClass } from 'react';
 
-import type { ProductAttribute } from '@/core/records/ProductAttribute';
+import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import type { ProductDetail } from '@/core/records/ProductDetail';
 
+type AddProductArguments = Parameters<ScreenProps['addProduct']>;
+
+/** The root's add-to-basket hand-over, for a product of the product page. */
 export type OnPressAddProduct = (
   product: ProductDetail,
-  quantity: number,
-  productAttribute: ProductAttribute | null,
-  formState?: Record<string, unknown> | null,
-  onSuccess?: () => void,
-  onError?: (failure: unknown, showError: () => void) => void,
+  ...rest: AddProductArguments extends [unknown, ...infer Rest] ? Rest : never
 ) => Promise<void>;
 
 /** What the products screen holds of the add-product dialog it opens for a quick buy. */
