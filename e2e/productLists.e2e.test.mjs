@@ -4,43 +4,27 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { demoMemberOf, openRecorded, screenshot, servedWithSandbox, SIZES } from './support.mjs';
+import {
+  demoCredentials,
+  goToSignin,
+  openRecorded,
+  servedWithSandbox,
+  signIn,
+  SIZES,
+  snap,
+  waitUntil,
+} from './support.mjs';
 
 const served = servedWithSandbox({
   port: Number(process.env.LISTS_E2E_PORT || 4027),
   outputDir: 'dist-lists',
 });
 
-const demoMember = () => demoMemberOf(served.sandbox);
-
-/** @param {import('playwright-core').Page} page @param {string} label */
-const field = (page, label) => page.locator(`[aria-label="${label}"] input`);
-
-/** @param {import('playwright-core').Page} page @param {string} name */
-async function snap(page, name) {
-  await page.waitForTimeout(1200);
-  await screenshot(page, name);
-}
-
-/** Polls `check` until it holds (at most 15 s). @param {() => unknown} check */
-async function waitUntil(check) {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('waited in vain');
-}
-
 /** The demo member signs in through the sign-in screen, reached from the basket. */
-async function signIn(page) {
-  const demo = demoMember();
-  await page.getByTestId('screen-cart').waitFor({ timeout: 20_000 });
-  await page.getByTestId('go-carrier').click();
-  await page.getByTestId('error-dialog-signin').click();
-  await page.getByTestId('screen-signin').waitFor();
-  await field(page, 'email_field').fill(demo.email);
-  await field(page, 'password_field').fill(demo.password);
-  await page.locator('[aria-label="signin_button"]').first().click();
+async function signInAsDemo(page) {
+  const demo = demoCredentials(served);
+  await goToSignin(page);
+  await signIn(page, demo.email, demo.password);
   await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
 }
 
@@ -66,11 +50,11 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         SIZES[size],
       );
       page.on('dialog', (dialog) => void dialog.accept());
-      await signIn(page);
+      await signInAsDemo(page);
 
       // the sale's own link opens its list
       await page.goto(`${served.app.url}/event/101-trail-running`, { waitUntil: 'load' });
-      await page.getByTestId('screen-products').waitFor({ timeout: 20_000 });
+      await page.getByTestId('screen-products_sale').waitFor({ timeout: 20_000 });
       await page.getByText('TRAIL RUNNING').first().waitFor();
       await page.getByTestId('products-list-DOUBLE_VIEW_MODE').waitFor();
       await page.getByTestId('tile-price').first().waitFor();
@@ -120,12 +104,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await snap(page, `lists-${size}-brand`);
       await page.getByText('Nordfjell', { exact: true }).click();
       // the brand's list is pushed over the first one, with its own header
-      await waitUntil(async () => (await page.getByTestId('screen-products').count()) === 2);
+      await waitUntil(async () => (await page.getByTestId('screen-products_sale').count()) === 2);
       await page.getByText('NORDFJELL', { exact: true }).waitFor({ timeout: 15_000 });
       await page.getByTestId('brand-page-header').last().waitFor();
       await snap(page, `lists-${size}-brand-block`);
       await page.getByTestId('header-back').last().click();
-      await waitUntil(async () => (await page.getByTestId('screen-products').count()) === 1);
+      await waitUntil(async () => (await page.getByTestId('screen-products_sale').count()) === 1);
       await page.getByText('ROVA', { exact: true }).waitFor();
 
       assert.deepEqual(errors, []);

@@ -55,7 +55,7 @@ test(
     await page.goto(app.url, { waitUntil: 'load' });
     await page.getByTestId('app-root').waitFor();
     await page.getByTestId('screen-home').waitFor({ timeout: 10_000 });
-    assert.equal(await page.getByTestId('screen-home').innerText(), 'home');
+    await page.getByTestId('header-home').waitFor();
     await screenshot(page, 'root');
     assert.deepEqual(outside.errorsBesides(errors), []);
     await context.close();

@@ -3,7 +3,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { demoMemberOf, openRecorded, screenshot, servedWithSandbox, SIZES } from './support.mjs';
+import {
+  byLabel,
+  demoCredentials,
+  field,
+  goToSignin,
+  openRecorded,
+  servedWithSandbox,
+  signIn,
+  SIZES,
+  snap,
+  waitUntil,
+} from './support.mjs';
 
 const served = servedWithSandbox({
   port: Number(process.env.SIGNIN_E2E_PORT || 4023),
@@ -11,12 +22,7 @@ const served = servedWithSandbox({
   control: true,
 });
 
-const demoMember = () => demoMemberOf(served.sandbox);
-
-/** @param {import('playwright-core').Page} page @param {string} label */
-const field = (page, label) => page.locator(`[aria-label="${label}"] input`);
-/** @param {import('playwright-core').Page} page @param {string} label */
-const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`).first();
+const demoMember = () => demoCredentials(served);
 
 /**
  * Opens the app at `entry` in a window of `size`.
@@ -27,24 +33,6 @@ async function openApp(size, entry = '/') {
   // the web build has no system alert: a dialog the page opens is accepted
   opened.page.on('dialog', (dialog) => void dialog.accept());
   return opened;
-}
-
-/**
- * The way a guest reaches the sign-in screen: the basket, then the not-connected dialog.
- * @param {import('playwright-core').Page} page
- */
-async function goToSignin(page) {
-  await page.getByTestId('screen-cart').waitFor({ timeout: 15_000 });
-  await page.getByTestId('go-carrier').click();
-  await page.getByTestId('error-dialog-signin').click();
-  await page.getByTestId('screen-signin').waitFor();
-}
-
-/** @param {import('playwright-core').Page} page @param {string} email @param {string} password */
-async function signIn(page, email, password) {
-  await field(page, 'email_field').fill(email);
-  await field(page, 'password_field').fill(password);
-  await byLabel(page, 'signin_button').click();
 }
 
 async function lastMail() {
@@ -154,22 +142,4 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       },
     );
   });
-}
-
-/**
- * A screenshot once the screen's entrance has ended (the stack slides screens in).
- * @param {import('playwright-core').Page} page @param {string} name
- */
-async function snap(page, name) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
-
-/** Polls `check` until it holds (at most 10 s). @param {() => unknown} check */
-async function waitUntil(check) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('timed out waiting');
 }

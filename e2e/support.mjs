@@ -204,15 +204,56 @@ export async function openRecorded(held, entry = '/', options = undefined) {
 }
 
 /**
- * The demo member's credentials, as the sandbox prints them in its banner.
- * @param {{ banner: string[] }} sandbox
+ * The demo member's credentials, as the sandbox prints them.
+ * @param {ReturnType<typeof servedWithSandbox>} held
  */
-export function demoMemberOf(sandbox) {
+export function demoCredentials(held) {
   const demo = { email: '', password: '' };
-  for (const line of sandbox.banner) {
+  for (const line of held.sandbox.banner) {
     const [label, value] = line.split(/:\s+/).map((part) => part.trim());
     if (label === 'demo member') demo.email = value ?? '';
     if (label === 'password') demo.password = value ?? '';
   }
   return demo;
+}
+
+/** @param {import('playwright-core').Page} page @param {string} label */
+export const field = (page, label) => page.locator(`[aria-label="${label}"] input`);
+/** @param {import('playwright-core').Page} page @param {string} label */
+export const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`).first();
+
+/**
+ * The way a guest reaches the sign-in screen: the basket, then the not-connected dialog.
+ * @param {import('playwright-core').Page} page
+ */
+export async function goToSignin(page) {
+  await page.getByTestId('screen-cart').waitFor({ timeout: 15_000 });
+  await page.getByTestId('go-carrier').click();
+  await page.getByTestId('error-dialog-signin').click();
+  await page.getByTestId('screen-signin').waitFor();
+}
+
+/** @param {import('playwright-core').Page} page @param {string} email @param {string} password */
+export async function signIn(page, email, password) {
+  await field(page, 'email_field').fill(email);
+  await field(page, 'password_field').fill(password);
+  await byLabel(page, 'signin_button').click();
+}
+
+/**
+ * A screenshot once the screen's entrance has ended (the stack slides screens in).
+ * @param {import('playwright-core').Page} page @param {string} name
+ */
+export async function snap(page, name) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+/** Polls `check` until it holds (at most 15 s). @param {() => unknown} check */
+export async function waitUntil(check) {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('timed out waiting');
 }

@@ -32,7 +32,7 @@ export interface SandboxOptions {
   port?: number;
   host?: string;
   settings?: Partial<SandboxSettings>;
-  /** Opens the control endpoint (faults, mail outbox); only the sandbox's tests use it. */
+  /** Opens the control endpoint (faults, mail outbox, tracker hits); only the tests use it. */
   control?: boolean;
   /** Writes one line per request to the console. */
   log?: boolean;
@@ -104,6 +104,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     }
     if (path === `${CONTROL_PREFIX}/outbox` && req.method === 'GET') {
       return jsonAnswer(200, state.outbox);
+    }
+    if (path === `${CONTROL_PREFIX}/tracker-hits`) {
+      if (req.method === 'GET') return jsonAnswer(200, state.trackerHits);
+      if (req.method === 'DELETE') {
+        state.trackerHits.length = 0;
+        return jsonAnswer(200, []);
+      }
     }
     return jsonAnswer(404, { message: 'Not found' });
   }

@@ -89,8 +89,13 @@ export function fakeAdapters(overrides: FakeAdapterOverrides = {}): Adapters {
     },
     navigation: navigationSlot(),
     device: { locale: () => 'fr', OS: () => 'android', width: () => 360, height: () => 740 },
-    // Catalogue members: tests that need them pass their own.
-    ...({} as Pick<Adapters, 'burgerMenu' | 'privatesSales' | 'search' | 'products'>),
+    // The home, where the start ends: no sales yet, and no search field.
+    privatesSales: {
+      retrieveAll: jest.fn(() => Promise.resolve({ sales_current: [], sales_future: [] })),
+    },
+    search: { isSearchEnabled: jest.fn(() => Promise.resolve(false)) },
+    // Other catalogue members: tests that need them pass their own.
+    ...({} as Pick<Adapters, 'burgerMenu' | 'products'>),
     ...overrides,
   };
   return adapters as Adapters;

@@ -59,7 +59,15 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-pager-view', () => {
   const React = require('react') as typeof ReactModule;
   const { View } = require('react-native') as typeof ReactNativeModule;
-  const PagerView = (props: object) => React.createElement(View, props);
+  // a pager driven through its ref, as tab views do, turns pages without animation here
+  class PagerView extends React.Component<object> {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    setScrollEnabled() {}
+    override render() {
+      return React.createElement(View, this.props);
+    }
+  }
   return { __esModule: true, default: PagerView, PagerView };
 });
 

@@ -10,7 +10,7 @@ const SKI_PACK = 1099;
 describe('catalogue gateways over HTTP', () => {
   test('private sales: the current and the coming ones, with banners served by the sandbox', async () => {
     const sales = await app.adapters.privatesSales.retrieveAll();
-    expect(sales.sales_current).toHaveLength(3);
+    expect(sales.sales_current).toHaveLength(5);
     expect(sales.sales_future).toHaveLength(2);
     const first = sales.sales_current.find((sale) => sale.id_category === '101');
     expect(first).toMatchObject({ title: 'Trail running', url: expect.any(String) });
@@ -18,6 +18,9 @@ describe('catalogue gateways over HTTP', () => {
     const picture = await app.fetch(first!.img);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
+    // the web-shop-only sale leads outside the app
+    const outside = sales.sales_current.find((sale) => sale.id_category === '107');
+    expect(outside?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/web\/fr\/outlet\/507$/);
   });
 
   test('menu: the category tree, and the page kind behind a web address', async () => {

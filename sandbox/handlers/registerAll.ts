@@ -12,6 +12,7 @@ import { registerPictures } from './pictures';
 import { registerProducts } from './products';
 import { registerSales } from './sales';
 import { registerSession } from './session';
+import { registerTracking } from './tracking';
 import { registerUser } from './user';
 import { registerWebShop } from './webShop';
 
@@ -30,5 +31,6 @@ export function registerAll(r: Registrar): void {
   registerHelpdesk(r);
   registerAddressCompletion(r);
   registerPictures(r);
+  registerTracking(r);
   registerWebShop(r);
 }

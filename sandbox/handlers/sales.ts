@@ -12,6 +12,7 @@ export function dateText(daysFromNow: number, now = Date.now()): string {
 export const saleUrl = (sale: CatalogueSale): string => `/event/${sale.categoryId}-${sale.slug}`;
 
 function featuredSale(base: string, sale: CatalogueSale) {
+  const webUrl = sale.outsideLink ? `${base}${sale.outsideLink}` : saleUrl(sale);
   return {
     eventId: sale.id,
     link: saleUrl(sale),
@@ -21,7 +22,7 @@ function featuredSale(base: string, sale: CatalogueSale) {
     categories: sale.tags,
     sales_start_date: dateText(sale.startDays),
     timer: dateText(sale.endDays),
-    webUrl: saleUrl(sale),
+    webUrl,
     group: sale.group,
   };
 }

@@ -16,10 +16,5 @@ export function registerWebShop(r: Registrar): void {
     raw: '',
     contentType: 'text/plain',
   }));
-  r.service('matomo', 'POST', '/matomo/m.php', () => ({
-    status: 204,
-    raw: '',
-    contentType: 'text/plain',
-  }));
   r.service('health', 'GET', '/health', () => ok({ ok: true }));
 }

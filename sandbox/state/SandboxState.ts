@@ -147,6 +147,8 @@ export class SandboxState {
   readonly members: Member[] = [];
   readonly tickets: Ticket[] = [];
   readonly outbox: Mail[] = [];
+  /** The web-analytics tracker's hits, oldest first: each hit's query parameters. */
+  readonly trackerHits: Array<Record<string, string>> = [];
   /** By session id, least recently used first: the front is what expires or is evicted. */
   private readonly sessions = new Map<string, { session: Session; seenAt: number }>();
   private readonly byToken = new Map<string, Session>();
@@ -234,6 +236,10 @@ export class SandboxState {
 
   sendMail(mail: Mail): void {
     keepNewest(this.outbox, mail);
+  }
+
+  recordTrackerHit(params: Record<string, string>): void {
+    keepNewest(this.trackerHits, { ...params });
   }
 
   /** A live session is marked as just used (and moves to the back of the line); an expired one goes. */

@@ -57,6 +57,8 @@ export interface CatalogueSale {
   endDays: number;
   tags: number[];
   brandId: number;
+  /** A sale shown on the web shop only: its banner leads outside the app, to this path. */
+  outsideLink?: string;
 }
 
 export interface Brand {

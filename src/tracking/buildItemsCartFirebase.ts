@@ -1,4 +1,5 @@
 import type { CartProduct } from '@/core/records/CartProduct';
+import { decimalOf } from '@/tracking/decimalOf';
 
 /** One entry of an app-analytics items array, fields in the order the services expect. */
 export interface AnalyticsItem {
@@ -13,14 +14,6 @@ export interface AnalyticsItem {
   quantity: number;
 }
 
-// Amounts may arrive as texts with a decimal comma; an empty price counts as 0.
-function decimal(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || value.trim() === '') return 0;
-  const parsed = Number.parseFloat(value.replace(',', '.'));
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
 /** The items array of the basket's lines, one item per line, in the basket's order. */
 export function buildItemsCartFirebase(lines: Iterable<CartProduct>): AnalyticsItem[] {
   return Array.from(lines, (line) => {
@@ -33,7 +26,7 @@ export function buildItemsCartFirebase(lines: Iterable<CartProduct>): AnalyticsI
       item_list_name: line.category_name,
       item_name: line.name ?? '',
       item_brand: typeof brandName === 'string' ? brandName : '',
-      price: decimal(line.price),
+      price: decimalOf(line.price),
       item_variant: line.subname ?? '',
       quantity: typeof line.quantity === 'number' ? line.quantity : 0,
     };

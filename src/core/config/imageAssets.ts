@@ -26,6 +26,7 @@ import flagEs from '@/ui/atoms/Image/images/flag-es.png';
 import flagFr from '@/ui/atoms/Image/images/flag-fr.png';
 import flagIt from '@/ui/atoms/Image/images/flag-it.png';
 import flagNl from '@/ui/atoms/Image/images/flag-nl.png';
+import logoKrv from '@/ui/atoms/Image/images/logo-krv.png';
 
 export const imageAssets = {
   // Payment
@@ -56,6 +57,9 @@ export const imageAssets = {
   google,
   rate,
   splash,
+  // The theme's sign-in background and logo
+  splash2: splash,
+  banner: logoKrv,
   arrayLeft,
   arrayRight,
 };

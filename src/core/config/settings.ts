@@ -28,4 +28,10 @@ export const settings = {
   applicationIdPrefix: process.env.EXPO_PUBLIC_APPLICATION_ID_PREFIX || 'com.korvane',
   /** Address-completion service key (its host is in the host table). */
   addressCompletionKey: process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_KEY ?? '',
+  /** The marketing account's contact field that holds the shop's customer id. */
+  marketingContactField: Number(process.env.EXPO_PUBLIC_MARKETING_CONTACT_FIELD || 41863),
+  /** The Referer the web-analytics hits carry: the public web shop's root, with its closing "/". */
+  webAnalyticsReferer: process.env.EXPO_PUBLIC_WEB_ANALYTICS_REFERER || 'https://www.korvane.fr/',
+  /** The web shop's own host name, without its country ending: its sale links are reported. */
+  webSiteHostName: process.env.EXPO_PUBLIC_WEB_SITE_HOST_NAME || 'korvane',
 };

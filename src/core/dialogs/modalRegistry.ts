@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { dialogStandIn, type RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
+import { CountriesDialog } from '@/modals/CountriesModal';
+import { LanguagesDialog } from '@/modals/LanguagesModal';
 
 export const NOT_FOUND_MODAL = 'not_found';
 
@@ -14,8 +16,8 @@ export const modalRegistry: Readonly<Record<string, ComponentType<RegistryDialog
   not_found: dialogStandIn(NOT_FOUND_MODAL, 'MODAL NOT FOUND'),
   cms: dialogStandIn('cms'),
   browser: dialogStandIn('browser'),
-  languages: dialogStandIn('languages'),
-  countries: dialogStandIn('countries'),
+  languages: LanguagesDialog,
+  countries: CountriesDialog,
 };
 
 export function registryDialog(type: string): ComponentType<RegistryDialogProps> {

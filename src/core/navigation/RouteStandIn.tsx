@@ -1,11 +1,15 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 
 export interface StandInProps {
   screenProps: ScreenProps;
+  route?: { params?: object };
 }
+
+/** What a stand-in reports when it is shown, as its real screen will (its route's params). */
+export type StandInReport = (params: { readonly [key: string]: unknown }) => void;
 
 /**
  * A placeholder screen for a route whose real screen is not written yet: it shows the route's
@@ -14,8 +18,13 @@ export interface StandInProps {
 export function routeStandIn(
   name: string,
   leadsTo: readonly string[] = [],
+  reportShown?: StandInReport,
 ): ComponentType<StandInProps> {
-  function RouteStandInScreen({ screenProps }: StandInProps) {
+  function RouteStandInScreen({ screenProps, route }: StandInProps) {
+    const params = route?.params;
+    useEffect(() => {
+      reportShown?.({ ...params });
+    }, [params]);
     return (
       <View style={styles.screen} testID={`screen-${name}`}>
         <Text style={styles.title}>{name}</Text>

@@ -5,6 +5,8 @@ import { storeHolder } from '@/core/store/storeHolder';
 import type { AppThunk } from '@/core/store/types';
 import { SigninScreen } from '@/screens/account/SigninScreen';
 import { SplashScreen } from '@/screens/account/SplashScreen';
+import { HomeScreen } from '@/screens/catalogue/home/HomeScreen';
+import { MyAnalytics } from '@/tracking/MyAnalytics';
 
 // Screens that are not written yet show their route's name (see routeStandIn).
 const standIn = routeStandIn;
@@ -24,9 +26,13 @@ const ResetPasswordScreen = lazyScreen(
   'ResetPasswordScreen',
 );
 
+// Until the basket screen lands, its stand-in reports as that screen will.
+const reportBasket = () => MyAnalytics.setCurrentScreen('Checkout 1/4 - Basket');
+
 function builtInRoutes(): RouteTable {
   return {
-    home: new Route(standIn('home'), true, false),
+    // where the start-up ends: loaded with the app
+    home: new Route(HomeScreen, true, false),
     splash: new Route(SplashScreen, false, false),
     signin: new Route(SigninScreen, false, false),
     reset_password: new Route(ResetPasswordScreen, false, false),
@@ -44,7 +50,7 @@ function builtInRoutes(): RouteTable {
     deeplink_products: new Route(DeeplinkProductsScreen, false),
     carrier: new Route(standIn('carrier'), false),
     // the basket's order button leads to the carrier choice
-    cart: new Route(standIn('cart', ['carrier']), false, false, true),
+    cart: new Route(standIn('cart', ['carrier'], reportBasket), false, false, true),
     relays: new Route(standIn('relays'), false),
     summary: new Route(standIn('summary'), false),
     payments: new Route(standIn('payments'), false),

@@ -17,9 +17,9 @@ function mergedRoutes() {
 }
 
 describe('route table', () => {
-  test('the theme adds five routes and replaces "contact" and "search"', () => {
+  test('the theme adds four routes and replaces "contact" and "search"', () => {
     const routes = mergedRoutes();
-    expect(Object.keys(routes)).toHaveLength(46);
+    expect(Object.keys(routes)).toHaveLength(45);
     expect(routes.search?.userShouldBeConnected).toBe(false);
     const openToGuests = Object.entries(routes)
       .filter(([, route]) => route.userShouldBeConnected === false)
@@ -42,7 +42,6 @@ describe('route table', () => {
         'pdf',
         'cms',
         'search',
-        'admin_area',
         'story_blok',
         'story_blok_secondary',
         'account',

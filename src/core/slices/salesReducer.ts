@@ -1,4 +1,4 @@
-import { List, Record } from 'immutable';
+import { is, List, Record } from 'immutable';
 import { type UnknownAction } from 'redux';
 
 import {
@@ -32,23 +32,32 @@ export class SalesState extends Record<SalesStateShape>(
   'SalesState',
 ) {}
 
+// Each answer brings its own share operation; two sales are the same when all else is.
+const sameSale = (a: Sale, b: Sale) => is(a.remove('share'), b.remove('share'));
+
+/** The list held before when the answer brings the same sales, so that nothing redraws. */
+function unlessSame(held: List<Sale>, next: List<Sale>): List<Sale> {
+  return held.size === next.size && held.every((sale, i) => sameSale(sale, next.get(i) ?? sale))
+    ? held
+    : next;
+}
+
 function loadSales(state: SalesState, payload: unknown): SalesState {
   const answer = objectOf(payload);
+  const filters = List(
+    arrayOf(answer.sales_filters).map((raw) => {
+      const entry = objectOf(raw);
+      return new Tag({ id_tag: entry.id, name: entry.label, value: entry.label });
+    }),
+  );
+  const current = List(arrayOf(answer.sales_current).map((entry) => new Sale(entry)));
+  const future = List(
+    arrayOf(answer.sales_future).map((entry) => new Sale(entry).set('is_future', true)),
+  );
   return state
-    .set('sales', List(arrayOf(answer.sales_current).map((entry) => new Sale(entry))))
-    .set(
-      'future_sales',
-      List(arrayOf(answer.sales_future).map((entry) => new Sale(entry).set('is_future', true))),
-    )
-    .set(
-      'sales_filters',
-      List(
-        arrayOf(answer.sales_filters).map((raw) => {
-          const entry = objectOf(raw);
-          return new Tag({ id_tag: entry.id, name: entry.label, value: entry.label });
-        }),
-      ),
-    );
+    .set('sales', unlessSame(state.sales, current))
+    .set('future_sales', unlessSame(state.future_sales, future))
+    .set('sales_filters', is(state.sales_filters, filters) ? state.sales_filters : filters);
 }
 
 export function salesReducer(state = new SalesState(), action: UnknownAction): SalesState {

@@ -2,14 +2,44 @@ import { callRecorder } from '@/platform/recording/callRecorder';
 
 export type TrackingPermission = 'authorized' | 'denied' | 'unavailable' | 'not-determined';
 
+/** What the member answered to the consent notice; undecided until it is answered. */
+export type ConsentChoice = 'given' | 'refused' | 'undecided';
+
 export interface ConsentPort {
+  /** Shows the system's tracking prompt (iOS); resolves when the prompt is answered. */
   requestTrackingPermission(): Promise<TrackingPermission>;
   trackingPermission(): Promise<TrackingPermission>;
-  /** Starts the consent SDK; its notice shows once its set-up is ready. */
+  /** Starts the consent SDK with the account's key and notice. */
   start(options: { apiKey: string; noticeId: string }): Promise<void>;
+  onReady(listener: () => void): void;
+  isReady(): Promise<boolean>;
+  /** Shows the consent notice when the member has not answered it yet. */
+  setupUI(): void;
+  showPreferences(): void;
+  /** The member's choice as the SDK keeps it across runs. */
+  choice(): ConsentChoice;
+  onChoiceChanged(listener: (choice: ConsentChoice) => void): void;
 }
 
 export const consentCalls = callRecorder('consent');
+
+// The browser build has no consent SDK: the choice lives in the page's storage, where a device
+// SDK keeps its own, and the sandbox tests set it before the app loads.
+const STORAGE_KEY = 'krv_consent';
+
+function storedChoice(): ConsentChoice {
+  try {
+    const value = globalThis.localStorage?.getItem(STORAGE_KEY);
+    return value === 'given' || value === 'refused' ? value : 'undecided';
+  } catch {
+    return 'undecided';
+  }
+}
+
+let ready = false;
+let readyListeners: Array<() => void> = [];
+let choiceListeners: Array<(choice: ConsentChoice) => void> = [];
+let current: ConsentChoice | undefined;
 
 export const consent: ConsentPort = {
   requestTrackingPermission() {
@@ -22,6 +52,47 @@ export const consent: ConsentPort = {
   },
   start(options) {
     consentCalls.record('start', { noticeId: options.noticeId });
+    ready = true;
+    const listeners = readyListeners;
+    readyListeners = [];
+    // the SDK reports readiness after its start has resolved
+    void Promise.resolve().then(() => listeners.forEach((listener) => listener()));
     return Promise.resolve();
   },
+  onReady(listener) {
+    consentCalls.record('onReady');
+    if (ready) void Promise.resolve().then(listener);
+    else readyListeners.push(listener);
+  },
+  isReady() {
+    consentCalls.record('isReady');
+    return Promise.resolve(ready);
+  },
+  setupUI() {
+    consentCalls.record('setupUI');
+  },
+  showPreferences() {
+    consentCalls.record('showPreferences');
+  },
+  choice() {
+    current ??= storedChoice();
+    return current;
+  },
+  onChoiceChanged(listener) {
+    choiceListeners.push(listener);
+  },
 };
+
+/** The member answers the notice or the preferences, as the SDK would report it (web and tests). */
+export function answerConsent(choice: ConsentChoice): void {
+  current = choice;
+  choiceListeners.forEach((listener) => listener(choice));
+}
+
+/** Back to a run that has not started the SDK (tests). */
+export function resetConsentSdk(): void {
+  ready = false;
+  readyListeners = [];
+  choiceListeners = [];
+  current = undefined;
+}

@@ -65,6 +65,9 @@ test('a guest start: the profile, the start-without-session event, the language,
     'SET_LANG_PENDING',
     'SET_LANG_FULFILLED',
     'CLEAR_NAVIGATION_HISTORY',
+    // the home sets a guest's language to the device's once more
+    'SET_LANG_PENDING',
+    'SET_LANG_FULFILLED',
   ]);
   expect(adapters.user.setLanguage).toHaveBeenCalledWith('com', expect.anything());
   expect(adapters.update.fetchMinimumVersion).toHaveBeenCalledTimes(1);

@@ -47,9 +47,10 @@ export function DeeplinkProductsScreen(props: ProductsScreenProps) {
     };
   }, [dispatch, idCategory]);
 
-  const route = useMemo<{ params: RouteParams }>(
-    () => ({ params: { id_category: idCategory, item } }),
-    [idCategory, item],
+  const name = props.route.name;
+  const route = useMemo<{ name?: string; params: RouteParams }>(
+    () => ({ name, params: { id_category: idCategory, item } }),
+    [name, idCategory, item],
   );
 
   if (item === null) return null;

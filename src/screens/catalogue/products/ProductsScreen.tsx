@@ -45,7 +45,7 @@ export interface ProductsNavigation {
 }
 
 export interface ProductsScreenProps {
-  route: { params?: RouteParams };
+  route: { name?: string; params?: RouteParams };
   navigation: ProductsNavigation;
   screenProps: ScreenProps | null;
   from_deeplink?: boolean;
@@ -57,9 +57,13 @@ function entriesOf(value: unknown): FilterEntry[] {
   return arrayOf(value) as FilterEntry[];
 }
 
-/** The theme's swappable components this screen draws; read as the theme object brings them. */
-interface ThemeListComponents {
-  ModalAddProduct?: AddProductDialog;
+/** The theme's add-product dialog, when it is one held by reference (it has `open`). */
+function themeDialogOf(theme: unknown): AddProductDialog | undefined {
+  const themed = objectOf(objectOf(theme).components).ModalAddProduct;
+  // a component of the theme object, which is read as it comes
+  return typeof themed === 'function' && typeof objectOf(themed.prototype).open === 'function'
+    ? (themed as AddProductDialog)
+    : undefined;
 }
 
 /** One category's products page by page, with view modes, sort, filters and quick buy. */
@@ -101,9 +105,7 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
   const sortDialog = useRef<ModalSort>(null);
   const addedDialog = useRef<AddedToBasketDialogStandIn>(null);
   const theme = useContext(ThemeContext);
-  const AddProduct =
-    (theme?.components as ThemeListComponents | undefined)?.ModalAddProduct ??
-    QuickBuyDialogStandIn;
+  const AddProduct = themeDialogOf(theme) ?? QuickBuyDialogStandIn;
 
   const currentSort = useCallback((): Sort | 0 => {
     return held.current.category?.sort.get(held.current.sortIndex) ?? 0;
@@ -271,7 +273,7 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
   const enableFilters = category !== undefined && category.filters.size > 0;
 
   return (
-    <View testID="screen-products" style={styles.screen}>
+    <View testID={`screen-${route.name ?? 'products'}`} style={styles.screen}>
       <HeaderNavigation
         title={item?.title ?? ''}
         // a list opened by a deep link goes back like any other

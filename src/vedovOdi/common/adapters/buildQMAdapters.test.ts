@@ -2,9 +2,16 @@ import { http, HttpResponse } from 'msw';
 import { AppRegistry } from 'react-native';
 
 import { ApiError } from '@/core/records/ApiError';
+import { Cart } from '@/core/records/Cart';
 import { User } from '@/core/records/User';
+import { trackingConsent } from '@/tracking/trackingConsent';
 import type { Adapters, CartItemInput } from '@/vedovOdi/common/adapters/Adapters';
 import { buildQMAdapters } from '@/vedovOdi/common/adapters/buildQMAdapters';
+import {
+  buildPaymentGateway,
+  cardPaymentMethod,
+  type PaymentContext,
+} from '@/vedovOdi/common/adapters/checkout/buildPaymentGateway';
 import {
   buildCartGroup,
   type CartDependencies,
@@ -68,7 +75,10 @@ test('operations not wired yet reject with an ApiError that says so', async () =
     'The operation "sponsorship.reviveInvite" is not available yet.',
   );
   await expect(adapters.sponsorship.inviteFriend()).rejects.toBeInstanceOf(ApiError);
+  // without the member's consent a report sends nothing and settles empty
+  trackingConsent.decide('refused');
   await expect(adapters.tracking.trackLogin(User.guest(), 'basic')).resolves.toBeUndefined();
+  trackingConsent.reset();
 });
 
 test('retrieveStoryblok maps the footer tree of the session store', async () => {
@@ -150,4 +160,29 @@ describe('cart group', () => {
     expect(gateway.retrieveCart).not.toHaveBeenCalled();
     await expect(cart.count()).resolves.toBe(3);
   });
+});
+
+test('a paid order is reported through the tracking member unless the caller reports it', async () => {
+  const context: PaymentContext = {
+    getState: jest.fn(),
+    showLoader: jest.fn(),
+    hideLoader: jest.fn(),
+    openErrorModal: jest.fn(),
+    fetchOrders: jest.fn(),
+    fetchCart: jest.fn(),
+    openModalPaymentSuccess: jest.fn(),
+  };
+  const retrieve = jest
+    .spyOn(buildPaymentGateway, 'retrievePayments')
+    .mockResolvedValue({ main: cardPaymentMethod('', context), secondaries: [] });
+  const adapters = buildQMAdapters();
+  const report = jest.spyOn(adapters.tracking, 'trackPurchaseOrder').mockResolvedValue(undefined);
+  await adapters.payments.retrievePayments(context);
+  await retrieve.mock.calls[0]?.[0].trackPurchaseOrder?.({ id_order: 9 }, new Cart(), []);
+  expect(report).toHaveBeenCalledWith({ id_order: 9 }, expect.any(Cart), []);
+
+  const own = jest.fn();
+  await adapters.payments.retrievePayments({ ...context, trackPurchaseOrder: own });
+  expect(retrieve.mock.calls[1]?.[0].trackPurchaseOrder).toBe(own);
+  retrieve.mockRestore();
 });

@@ -5,11 +5,12 @@ import { AppRegistry } from 'react-native';
 import type * as BuildUIModule from '@/core/buildUI';
 import { I18n } from '@/i18n/I18n';
 import { buildTranslations } from '@/i18n/overrides/buildTranslations';
+import { buildTracking, restartMatomo, restartMatomoAsGuest } from '@/tracking/buildTracking';
 import { buildAuthGateway } from '@/vedovOdi/common/adapters/account/authGateway';
 import { buildContactGateway } from '@/vedovOdi/common/adapters/account/contactGateway';
 import { sendContactForm, TicketForms } from '@/vedovOdi/common/adapters/account/supportDesk';
 import { buildUser } from '@/vedovOdi/common/adapters/account/userGateway';
-import { type Adapters, TRACKING_OPERATIONS } from '@/vedovOdi/common/adapters/Adapters';
+import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
 import { buildCatalogueMembers } from '@/vedovOdi/common/adapters/catalogue/buildCatalogueMembers';
 import { buildProductBundleGateway } from '@/vedovOdi/common/adapters/catalogue/buildProductBundleGateway';
 import { addressGateway } from '@/vedovOdi/common/adapters/checkout/addressGateway';
@@ -34,7 +35,10 @@ import { buildTheme } from '@/vedovOdi/theme/buildTheme';
 
 // Built once, when this module first loads, and shared by every adapters object.
 const ordersGroup = buildOrdersGroup(buildOrders);
-const authGroup = buildAuthGateway();
+const authGroup = buildAuthGateway({
+  onSignedIn: () => void restartMatomo(),
+  onSignedOut: () => void restartMatomoAsGuest(),
+});
 const userGroup = buildUser(sendContactForm, authGroup);
 const contactGroup = buildContactGateway(
   TicketForms,
@@ -43,14 +47,6 @@ const contactGroup = buildContactGateway(
   () => I18n.getDeviceLocale(),
   userGroup,
 );
-
-function silentTracking(): Adapters['tracking'] {
-  // Tracking never waits and never shows failures: until it is wired, it does nothing.
-  const group = {} as Adapters['tracking'];
-  for (const name of TRACKING_OPERATIONS) group[name] = () => Promise.resolve(undefined);
-  group.canOpenConsentmentEditor = () => Promise.resolve(false);
-  return group;
-}
 
 class AdminPreferences {
   enableDebugTranslation = () => Promise.resolve();
@@ -62,6 +58,7 @@ class AdminPreferences {
 /** A new adapters object; it sends nothing until an operation is called. */
 export function buildQMAdapters(): Adapters {
   const catalogue = buildCatalogueMembers();
+  const tracking = buildTracking();
   return {
     fetchVersion,
     initializeSDK,
@@ -91,7 +88,7 @@ export function buildQMAdapters(): Adapters {
     },
     pointsAndReward: catalogue.pointsAndReward,
     update: buildUpdate(),
-    tracking: silentTracking(),
+    tracking,
     topBanner: {
       retrieve: () =>
         Promise.resolve([
@@ -113,7 +110,13 @@ export function buildQMAdapters(): Adapters {
     },
     relays: relaysGateway,
     payments: {
-      retrievePayments: (context) => buildPaymentGateway.retrievePayments(context),
+      // a paid order is reported to the tracking services unless the caller reports it itself
+      retrievePayments: (context) =>
+        buildPaymentGateway.retrievePayments({
+          trackPurchaseOrder: (order, cart, previousOrders) =>
+            tracking.trackPurchaseOrder(order, cart, previousOrders).catch(() => {}),
+          ...context,
+        }),
       retrievePlatformIdentifier: () => Promise.resolve('void_pay'),
       submitMultiStepMethod: () => Promise.resolve({ cmc: '', url: '', d: '' }),
       validateMultiStepMethod: () => Promise.resolve({ errors: false }),

@@ -169,6 +169,20 @@ describe('logout', () => {
     await expect(auth.logout()).rejects.toMatchObject({ code: 1 });
     expect(OstrelApiEndpoint.getInstance().password).toBeNull();
   });
+
+  test.each([
+    ['a signed-out session', () => HttpResponse.json({ success: true })],
+    ['a refused logout', () => HttpResponse.json({}, { status: 500 })],
+  ])('%s restarts tracking once, after the credentials are forgotten', async (_case, answer) => {
+    backend({ customerId: null, token: 'guest-tok' }, answer);
+    const passwordThen: unknown[] = [];
+    const onSignedOut = jest.fn(() => {
+      passwordThen.push(OstrelApiEndpoint.getInstance().password);
+    });
+    await buildAuthGateway({ onSignedOut }).logout();
+    expect(onSignedOut).toHaveBeenCalledTimes(1);
+    expect(passwordThen).not.toContain('tok');
+  });
 });
 
 describe('sign-up', () => {

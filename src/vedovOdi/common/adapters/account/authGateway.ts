@@ -46,6 +46,8 @@ export interface AuthGroup {
 export interface AuthGatewayOptions {
   /** Restarts the web-analytics tracker for the member who just signed in (not awaited). */
   onSignedIn?: () => void;
+  /** Restarts it for the guest once the member has signed out (not awaited). */
+  onSignedOut?: () => void;
 }
 
 // Removed at every logout, in this order; "GUEST_DOMAIN" and "countriesList" stay.
@@ -72,7 +74,7 @@ async function restoreKeys(entries: readonly (readonly [string, string | null])[
   }
 }
 
-export function buildAuthGateway({ onSignedIn }: AuthGatewayOptions = {}): AuthGroup {
+export function buildAuthGateway({ onSignedIn, onSignedOut }: AuthGatewayOptions = {}): AuthGroup {
   return {
     async login({ email, password }) {
       try {
@@ -123,6 +125,8 @@ export function buildAuthGateway({ onSignedIn }: AuthGatewayOptions = {}): AuthG
         if (answer.success) await SessionModel.getData();
       } catch {
         throw new ApiError({ code: 1 });
+      } finally {
+        onSignedOut?.();
       }
     },
 

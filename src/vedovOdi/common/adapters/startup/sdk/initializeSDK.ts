@@ -1,12 +1,10 @@
 import { settings } from '@/core/config/settings';
 import { attribution } from '@/platform/attribution';
 import { crashReporter } from '@/platform/crashReporter';
-import {
-  InitDidomi,
-  initializeEmarsys,
-  initializeMatomo,
-  setDeepLinkHandler,
-} from '@/tracking/consentStart';
+import { initializeEmarsys, initializeMatomo } from '@/tracking/buildTracking';
+import { InitDidomi } from '@/tracking/consentStart';
+import { marketingCalls } from '@/tracking/marketingCalls';
+import { trackingConsent } from '@/tracking/trackingConsent';
 import { DeeplinkHandler } from '@/vedovOdi/common/adapters/startup/deeplinks/DeeplinkHandler';
 
 const NO_OP = () => {};
@@ -19,19 +17,23 @@ export function initializeSDK(_dispatch?: unknown, _options?: unknown): Promise<
   try {
     crashReporter.init({ dsn: settings.crashReporterDsn });
     void InitDidomi();
-    attribution.initSdk(
-      {
-        devKey: settings.attributionDevKey,
-        isDebug: false,
-        timeToWaitForATTUserAuthorization: 10,
-        appId: settings.iosAppStoreId,
-      },
-      NO_OP,
-      NO_OP,
-    );
+    // the attribution SDK starts only once the member has consented to tracking
+    void trackingConsent.allowed().then((allowed) => {
+      if (!allowed) return;
+      attribution.initSdk(
+        {
+          devKey: settings.attributionDevKey,
+          isDebug: false,
+          timeToWaitForATTUserAuthorization: 10,
+          appId: settings.iosAppStoreId,
+        },
+        NO_OP,
+        NO_OP,
+      );
+    });
     void initializeMatomo();
     void initializeEmarsys();
-    setDeepLinkHandler(DeeplinkHandler.handleOpenURL);
+    marketingCalls.setDeepLinkHandler(DeeplinkHandler.handleOpenURL);
     return Promise.resolve();
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));

@@ -1,8 +1,11 @@
+import type { SessionData } from '@/api/SessionData';
+import * as spaFetchModule from '@/api/spaFetch';
 import { attributionCalls } from '@/platform/attribution';
 import { consent, consentCalls } from '@/platform/consent';
 import { crashReporterCalls } from '@/platform/crashReporter';
 import { emitMarketingEvent, marketingCalls } from '@/platform/marketing';
 import { performanceCalls } from '@/platform/performance';
+import { trackingConsent } from '@/tracking/trackingConsent';
 import { DeeplinkHandler } from '@/vedovOdi/common/adapters/startup/deeplinks/DeeplinkHandler';
 import { performanceTraces } from '@/vedovOdi/common/adapters/startup/performanceTraces';
 import { initializeSDK } from '@/vedovOdi/common/adapters/startup/sdk/initializeSDK';
@@ -13,8 +16,17 @@ describe('initializeSDK', () => {
     const permission = jest
       .spyOn(consent, 'requestTrackingPermission')
       .mockReturnValue(new Promise(() => {}));
+    // a guest's session: the tracker starts without a user and no contact is set
+    const session = jest
+      .spyOn(spaFetchModule, 'spaFetch')
+      .mockResolvedValue({ storeId: 20, userId: 0 } as SessionData);
     await initializeSDK(jest.fn(), { deeplinkHandler: undefined });
     expect(crashReporterCalls.names()).toEqual(['init']);
+    // the attribution SDK waits for the member's consent
+    expect(attributionCalls.names()).toEqual([]);
+    trackingConsent.decide('granted');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(session).toHaveBeenCalledTimes(2);
     expect(attributionCalls.calls[0]?.args[0]).toEqual({
       isDebug: false,
       timeToWaitForATTUserAuthorization: 10,
@@ -24,7 +36,8 @@ describe('initializeSDK', () => {
     expect(permission).toHaveBeenCalled();
     expect(consentCalls.names()).not.toContain('start');
     expect(marketingCalls.names()).toEqual(['setEventHandler']);
-    permission.mockRestore();
+    jest.restoreAllMocks();
+    trackingConsent.reset();
   });
 
   test('a marketing deep-link event goes to the deep-link handler and is reported back', async () => {

@@ -1,0 +1,151 @@
+// The home screen in Chromium against the sandbox shop, at phone size (touch, dense screen) and at
+// desktop size: the sales tabs and rows, a guest's and a member's tap on a sale, and the language
+// picker.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import {
+  byLabel,
+  demoCredentials,
+  goToSignin,
+  openRecorded,
+  screenshot,
+  servedWithSandbox,
+  signIn,
+  SIZES,
+} from './support.mjs';
+
+const served = servedWithSandbox({
+  port: Number(process.env.HOME_E2E_PORT || 4057),
+  outputDir: 'dist-home',
+});
+
+/** @param {keyof typeof SIZES} size @param {string} [entry] */
+async function openApp(size, entry = '/') {
+  const opened = await openRecorded(served, entry, SIZES[size]);
+  opened.page.on('dialog', (dialog) => void dialog.accept());
+  return opened;
+}
+
+/** The running tab's row of the trail sale. @param {import('playwright-core').Page} page */
+const trailSale = (page) =>
+  page.locator('[data-testid="tag-sales-1"] [data-testid="sale-row-501"]').first();
+
+/** Whether every picture of the row has been drawn. @param {import('playwright-core').Locator} row */
+const picturesDrawn = (row) =>
+  row.evaluate((element) => {
+    const pictures = [...element.querySelectorAll('img')];
+    return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+  });
+
+/** A screenshot once the screen's entrance has ended. @param {import('playwright-core').Page} page @param {string} name */
+async function snap(page, name) {
+  await page.waitForTimeout(600);
+  await screenshot(page, name);
+}
+
+for (const size of /** @type {const} */ (['phone', 'desktop'])) {
+  describe(`home at ${size} size`, () => {
+    test(
+      'the tabs and sale rows; a guest’s tap asks to sign in, a member’s opens the sale',
+      {
+        timeout: 90_000,
+      },
+      async () => {
+        const { context, page, errors } = await openApp(size);
+        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        const tabs = page.getByRole('tab');
+        await tabs.first().waitFor({ timeout: 15_000 });
+        assert.deepEqual(await tabs.allInnerTexts(), [
+          'Running',
+          'Ski',
+          'Cycling',
+          'Outdoor',
+          'Swimming',
+        ]);
+        const row = trailSale(page);
+        await row.waitFor();
+        await page.waitForFunction(
+          () =>
+            [...globalThis.document.querySelectorAll('[data-testid="tag-sales-1"] img')].some(
+              (img) => img.complete && img.naturalWidth > 0,
+            ),
+          undefined,
+          { timeout: 15_000 },
+        );
+        assert.equal(await picturesDrawn(row), true);
+        await snap(page, `home-${size}-guest`);
+
+        // the swimming tab lists its own sale
+        await page.getByTestId('sales-tab-5').click();
+        await page
+          .locator('[data-testid="tag-sales-5"] [data-testid="sale-row-506"]')
+          .first()
+          .waitFor();
+        await page.getByTestId('sales-tab-1').click();
+
+        await row.getByTestId('sale-picture').click();
+        await page.getByTestId('error-dialog-signin').waitFor({ timeout: 15_000 });
+        await snap(page, `home-${size}-not-connected`);
+        await page.getByTestId('error-dialog-signin').click();
+        await page.getByTestId('screen-signin').waitFor();
+        const demo = demoCredentials(served);
+        await signIn(page, demo.email, demo.password);
+        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await page.getByTestId('header-home-account-member').waitFor({ timeout: 15_000 });
+        await snap(page, `home-${size}-member`);
+
+        await trailSale(page).getByTestId('sale-toggle').click();
+        await trailSale(page).getByTestId('sale-details').waitFor();
+        await snap(page, `home-${size}-details`);
+        await trailSale(page).getByTestId('sale-picture').click();
+        await page.getByTestId('screen-products_sale').waitFor({ timeout: 15_000 });
+        assert.deepEqual(errors, []);
+        await context.close();
+      },
+    );
+
+    test(
+      'the language picker lists the shops by name and hands back the one chosen',
+      {
+        timeout: 60_000,
+      },
+      async () => {
+        const { context, page, errors } = await openApp(size, '/checkout/cart');
+        await goToSignin(page);
+        await byLabel(page, 'signup_button').click();
+        await page.getByTestId('screen-signup').waitFor();
+        const language = byLabel(page, 'Language');
+        await language.click();
+        const picker = page.getByTestId('dialog-languages');
+        await picker.waitFor();
+        assert.deepEqual(
+          // the check mark is a glyph: only the letters of the names count
+          (await picker.getByRole('button').allInnerTexts()).map((name) =>
+            name.replace(/\P{L}/gu, ''),
+          ),
+          [
+            'Deutsch',
+            'Deutsch',
+            'English',
+            'Español',
+            'Français',
+            'Français',
+            'Italiano',
+            'Nederlands',
+          ],
+        );
+        await snap(page, `home-${size}-languages`);
+        await picker.getByTestId('language-it').click();
+        await picker.waitFor({ state: 'detached' });
+        await page.waitForFunction(() =>
+          globalThis.document
+            .querySelector('[aria-label="Language"]')
+            ?.textContent?.includes('Italiano'),
+        );
+        assert.deepEqual(errors, []);
+        await context.close();
+      },
+    );
+  });
+}

@@ -1,0 +1,139 @@
+// What the web-analytics tracker sends while a member browses, in Chromium against the sandbox
+// shop: one hit per screen with the site, the member and the app dimensions once consent is
+// given, and nothing at all once it is refused. At phone size (touch, dense screen) and at
+// desktop size.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import {
+  demoCredentials,
+  goToSignin,
+  openPage,
+  servedWithSandbox,
+  signIn,
+  SIZES,
+  snap,
+  waitUntil,
+} from './support.mjs';
+
+const served = servedWithSandbox({
+  port: Number(process.env.TRACKING_E2E_PORT || 4027),
+  outputDir: 'dist-tracking',
+  control: true,
+});
+
+/** The sale the flow opens, as the sandbox's catalogue holds it. */
+const SALE = { path: '/event/101-trail-running', title: 'Trail running' };
+
+/** @returns {Promise<Record<string, string>[]>} */
+async function trackerHits() {
+  const answer = await fetch(`${served.sandbox.url}/__sandbox/tracker-hits`);
+  return /** @type {Record<string, string>[]} */ (await answer.json());
+}
+
+async function clearHits() {
+  await fetch(`${served.sandbox.url}/__sandbox/tracker-hits`, { method: 'DELETE' });
+}
+
+/**
+ * Opens the app at `entry` with the member's consent choice already stored, as the consent
+ * service keeps it from an earlier visit.
+ * @param {keyof typeof SIZES} size @param {'given' | 'refused'} choice @param {string} entry
+ */
+async function openWithConsent(size, choice, entry) {
+  const opened = await openPage(served.browser, [served.app.url, served.sandbox.url], SIZES[size]);
+  await opened.context.addInitScript((value) => {
+    globalThis.localStorage.setItem('krv_consent', value);
+  }, choice);
+  /** @type {{ url: string, status: number }[]} */
+  const answers = [];
+  opened.page.on('response', (response) => {
+    if (response.url().startsWith(served.sandbox.url)) {
+      answers.push({ url: response.url(), status: response.status() });
+    }
+  });
+  opened.page.on('dialog', (dialog) => void dialog.accept());
+  await opened.page.goto(`${served.app.url}${entry}`, { waitUntil: 'load' });
+  return { ...opened, answers };
+}
+
+/** @param {import('playwright-core').Page} page */
+async function signInFromBasket(page) {
+  const demo = demoCredentials(served);
+  await goToSignin(page);
+  await signIn(page, demo.email, demo.password);
+  await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+}
+
+const byScreen = (/** @type {Record<string, string>[]} */ hits, /** @type {string} */ name) =>
+  hits.filter((hit) => hit.action_name === name);
+
+for (const size of /** @type {const} */ (['phone', 'desktop'])) {
+  describe(`at ${size} size`, () => {
+    test(
+      'with consent each screen is one hit; after the sign-in they carry the member',
+      { timeout: 90_000 },
+      async () => {
+        await clearHits();
+        const { context, page, errors } = await openWithConsent(size, 'given', '/checkout/cart');
+        await signInFromBasket(page);
+        await waitUntil(async () => byScreen(await trackerHits(), 'Home').length === 1);
+        await snap(page, `tracking-${size}-home`);
+
+        // the sale opens from its web address; the member is restored from the session
+        await page.goto(`${served.app.url}${SALE.path}`, { waitUntil: 'load' });
+        await page.getByTestId('screen-products_sale').waitFor({ timeout: 15_000 });
+        await waitUntil(async () => byScreen(await trackerHits(), SALE.title).length === 1);
+        await snap(page, `tracking-${size}-sale`);
+
+        const hits = await trackerHits();
+        const home = byScreen(hits, 'Home')[0] ?? {};
+        const member = home.uid ?? '';
+        assert.match(member, /^[1-9]\d*$/);
+        for (const hit of hits) {
+          assert.match(hit.idsite ?? '', /^[1-9]\d*$/);
+          assert.equal(hit.dimension8, 'app');
+          assert.match(hit.dimension9 ?? '', /_KRV_Android_/);
+        }
+        // the guest's screens name nobody; every screen after the sign-in names the member
+        const signinIndex = hits.findIndex((hit) => hit.action_name === 'Connexion');
+        assert.ok(signinIndex >= 0, 'the sign-in screen is reported');
+        for (const hit of hits.slice(0, signinIndex + 1)) assert.equal(hit.uid, undefined);
+        assert.deepEqual(
+          { action: home.action_name, screen: home.dimension2, user: home.dimension1 },
+          { action: 'Home', screen: 'Home', user: member },
+        );
+        const sale = byScreen(hits, SALE.title)[0] ?? {};
+        assert.deepEqual(
+          [sale.uid, sale.dimension2, sale.dimension3, sale.dimension5],
+          [member, 'Category', '101', SALE.title],
+        );
+        assert.equal(byScreen(hits, 'Connexion').length, 1);
+        assert.deepEqual(errors, []);
+        await context.close();
+      },
+    );
+
+    test('with consent refused nothing is sent at all', { timeout: 90_000 }, async () => {
+      await clearHits();
+      const { context, page, errors, answers } = await openWithConsent(
+        size,
+        'refused',
+        '/checkout/cart',
+      );
+      const before = answers.length;
+      await signInFromBasket(page);
+      // the member's basket count is read once the sign-in is through
+      await waitUntil(() => answers.slice(before).some((a) => a.url.includes('/basket/')));
+      await page.goto(`${served.app.url}${SALE.path}`, { waitUntil: 'load' });
+      await page.getByTestId('screen-products_sale').waitFor({ timeout: 15_000 });
+      assert.deepEqual(await trackerHits(), []);
+      assert.equal(
+        answers.some((a) => a.url.includes('/matomo/') || a.url.includes('/t/page-view/')),
+        false,
+      );
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  });
+}

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ModalProps } from '@/core/dialogs/dialogStandIn';
+import type { LanguageEntry } from '@/ui/atoms/DropDown/DropDownLanguages';
+import { Icon } from '@/ui/atoms/Icon/Icon';
+import { TextFira } from '@/ui/atoms/Text/TextFira';
+import type { ColorToken } from '@/ui/tokens';
+import { colors } from '@/ui/tokens/colors';
+
+/** After a choice the host hears that the sheet is gone once it has slid away. */
+export const CLOSED_AFTER_CHOICE_MS = 1000;
+
+/**
+ * The sheet's open state over the host's `modalProps`: it follows `isOpen`, and `onClosed` is
+ * reported exactly once, however the sheet went (a choice, a dismissal, or the host closing it).
+ */
+export function usePickerSheet({ isOpen, onClosed }: ModalProps) {
+  const [closedHere, setClosedHere] = useState(false);
+  const reported = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const report = useCallback(() => {
+    if (reported.current) return;
+    reported.current = true;
+    onClosed();
+  }, [onClosed]);
+
+  // the host closing the sheet: it is gone at once
+  useEffect(() => {
+    if (!isOpen) report();
+  }, [isOpen, report]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const closeAfterChoice = useCallback(() => {
+    setClosedHere(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(report, CLOSED_AFTER_CHOICE_MS);
+  }, [report]);
+
+  const dismiss = useCallback(() => {
+    setClosedHere(true);
+    report();
+  }, [report]);
+
+  return { shown: isOpen && !closedHere, closeAfterChoice, dismiss };
+}
+
+export interface PickerSheetProps {
+  shown: boolean;
+  /** A tap outside the sheet or the system back action; absent: the sheet cannot be dismissed. */
+  onDismiss?: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+/** A bottom sheet as high as its content over a dimmed backdrop. */
+export function PickerSheet({ shown, onDismiss, testID, children }: PickerSheetProps) {
+  return (
+    <Modal transparent animationType="slide" visible={shown} onRequestClose={onDismiss}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          testID={`${testID}-backdrop`}
+          disabled={onDismiss === undefined}
+          onPress={onDismiss}
+        />
+        <View style={styles.sheet} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function flagOf(entry: LanguageEntry): ReactNode {
+  if (entry.renderFlag) return entry.renderFlag();
+  if (entry.flag_url)
+    return (
+      <Image source={{ uri: entry.flag_url }} style={{ width: 16, height: 12, marginRight: 10 }} />
+    );
+  return null;
+}
+
+export interface LanguageRowProps {
+  entry: LanguageEntry;
+  checked: boolean;
+  checkColor: ColorToken;
+  onPress: () => void;
+}
+
+/** One shop language: its flag, its name and, on the one in use, a check mark. */
+export function LanguageRow({ entry, checked, checkColor, onPress }: LanguageRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: checked }}
+      testID={`language-${entry.iso_code}`}
+      style={styles.row}
+      onPress={onPress}
+    >
+      {flagOf(entry)}
+      <View style={styles.name}>
+        <TextFira>{entry.name}</TextFira>
+      </View>
+      {checked && <Icon name="ok" color={checkColor} size={16} testID="language-checked" />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: colors.mono_white, paddingVertical: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  name: { flex: 1 },
+});
