@@ -1,5 +1,13 @@
 import { List } from 'immutable';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createElement,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -105,7 +113,8 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
   const sortDialog = useRef<ModalSort>(null);
   const addedDialog = useRef<AddedToBasketDialogStandIn>(null);
   const theme = useContext(ThemeContext);
-  const AddProduct = themeDialogOf(theme) ?? QuickBuyDialogStandIn;
+  // the theme's own dialog class when it brings one, drawn by reference below
+  const addProductDialogClass = themeDialogOf(theme) ?? QuickBuyDialogStandIn;
 
   const currentSort = useCallback((): Sort | 0 => {
     return held.current.category?.sort.get(held.current.sortIndex) ?? 0;
@@ -304,11 +313,11 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
         onPressValidateFilters={onPressValidate}
         navigation={navigation}
       />
-      <AddProduct
-        ref={addProductDialog}
-        onRequestClose={() => addProductDialog.current?.close()}
-        onPressAddProduct={onPressAddProduct}
-      />
+      {createElement(addProductDialogClass, {
+        ref: addProductDialog,
+        onRequestClose: () => addProductDialog.current?.close(),
+        onPressAddProduct,
+      })}
       <ModalSort
         ref={sortDialog}
         data={sortTitles}
