@@ -3,14 +3,13 @@ import { View } from 'react-native';
 
 import { paddingMain } from '@/core/config/appConstants';
 import type { Sale } from '@/core/records/Sale';
-
-import { SaleInfoBarStandIn } from './SaleInfoBarStandIn';
+import { SaleInfoBar } from '@/screens/catalogue/sales/SaleInfoBar';
 
 /** The sale's one-line summary above its products. */
 export const SaleHeaderRow = memo(function SaleHeaderRow({ item }: { item: Sale }) {
   return (
     <View style={{ padding: paddingMain }}>
-      <SaleInfoBarStandIn sale={item} />
+      <SaleInfoBar sale={item} />
     </View>
   );
 });
