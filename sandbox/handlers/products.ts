@@ -38,8 +38,10 @@ function matchesTerm(product: CatalogueProduct, term: string): boolean {
 function scope(ctx: Context): CatalogueProduct[] {
   const { category, bid, s } = ctx.query;
   let products = catalogue.products;
+  const brandList = /^b(\d+)$/.exec(category ?? '');
   const sale = category && category !== '0' ? saleByCategory(category) : undefined;
-  if (category && category !== '0')
+  if (brandList) products = products.filter((p) => String(p.brandId) === brandList[1]);
+  else if (category && category !== '0')
     products = sale ? products.filter((p) => p.saleId === sale.id) : [];
   if (bid) products = products.filter((p) => String(p.brandId) === bid);
   if (s) products = products.filter((p) => matchesTerm(p, s));
@@ -119,6 +121,33 @@ function sorted(products: CatalogueProduct[], order: string, dir: string, term: 
 function deliveryDates(): number[] {
   const now = Math.floor(Date.now() / 1000);
   return [now + 3 * DAY_SECONDS, now + 5 * DAY_SECONDS];
+}
+
+/** A brand page: banner, about text, links to its sales and other brands, quick filters. */
+function brandPage(base: string, brand: { id: number; name: string }) {
+  const sales = catalogue.sales.filter(
+    (sale) => sale.brandId === brand.id && sale.group !== 'future_sales',
+  );
+  const others = catalogue.brands.filter((other) => other.id !== brand.id).slice(0, 2);
+  return {
+    id: brand.id,
+    code: brand.name,
+    brand: { name: brand.name },
+    header: `${base}/media/resized/1220x340/brands/${brand.id}.png`,
+    text_blocks: [
+      { id: 1, text: `${brand.name} makes gear for the mountains and the trails.` },
+      { id: 2, text: 'Every piece is tested by athletes before it reaches the shop.' },
+    ],
+    category_blocks: [
+      ...sales.map((sale) => ({ id: sale.id, cta_text: sale.title, cta_link: saleUrl(sale) })),
+      ...others.map((other) => ({
+        id: other.id,
+        cta_text: other.name,
+        cta_link: `brand/${other.id}`,
+      })),
+    ],
+    quick_filter_blocks: [{ id: 1, cta_text: 'Size M', cta_link: `?size=${sizeId('M')}` }],
+  };
 }
 
 export function registerProducts(r: Registrar): void {
@@ -223,6 +252,8 @@ export function registerProducts(r: Registrar): void {
 
   r.shopApi('route', 'GET', 'v2.1.0', 'route/:storeId/*url', {}, (ctx) => {
     const url = (ctx.params.url ?? '').replace(/^\/+/, '');
+    // a link made of a query string alone filters the page it is on
+    if (url === '') return ok({ type: 'home', entity_id: 0 });
     const sale = /^event\/(\d+)/.exec(url);
     if (sale) return ok({ type: 'category', entity_id: Number(sale[1]) });
     const product = /^catalog\/product\/view\/id\/(\d+)/.exec(url);
@@ -241,6 +272,10 @@ export function registerProducts(r: Registrar): void {
     const [path = '', query = ''] = url.split('?', 2);
     const sale = /event\/(\d+)/.exec(path);
     const found = sale ? saleByCategory(sale[1]) : undefined;
+    const brandPage = /brand\/(\d+)/.exec(path);
+    if (!found && brandPage) {
+      return ok({ category_id: `b${brandPage[1]}`, category_name: '', url: path, query });
+    }
     return ok({
       category_id: found ? found.categoryId : 0,
       category_name: found ? found.title : '',
@@ -252,7 +287,7 @@ export function registerProducts(r: Registrar): void {
   r.shopApi('brand-blocks', 'GET', 'v2.0.0', 'brands/blocks/:brandPageId', {}, (ctx) => {
     const brand = brandById(Number(ctx.params.brandPageId));
     if (!brand) return notFound('Unknown brand page.');
-    return ok({ code: brand.name, id: brand.id, blocks: [] });
+    return ok(brandPage(ctx.base, brand));
   });
 
   r.shopApi('search-url', 'GET', 'v2.0.0', 'search/url', {}, (ctx) => {

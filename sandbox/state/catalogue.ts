@@ -84,6 +84,37 @@ export interface Catalogue {
   guarantee: Guarantee;
 }
 
+/**
+ * The trail-running sale holds enough products for a list of several pages: the fixture's own,
+ * then generated ones with varied brands, prices, reductions and stock.
+ */
+const TRAIL_SALE = 501;
+const GENERATED = 32;
+const ITEMS = ['Trail sock', 'Running cap', 'Trail vest', 'Wind jacket', 'Hydration belt'];
+const COLOURS = ['Red', 'Blue', 'Black', 'Green'];
+
+function generatedProducts(): CatalogueProduct[] {
+  return Array.from({ length: GENERATED }, (_, at) => {
+    const price = 72 + ((at * 7) % 60);
+    const reduced = at % 3 !== 0;
+    return {
+      id: 1101 + at,
+      saleId: TRAIL_SALE,
+      name: `${ITEMS[at % ITEMS.length] ?? 'Item'} ${COLOURS[at % COLOURS.length] ?? ''}`.trim(),
+      brandId: 11 + (at % 3),
+      type: 'simple',
+      colour: COLOURS[at % COLOURS.length] ?? 'Black',
+      sizeGroup: 'clothing_size',
+      sizes: ['S', 'M', 'L'].map((label) => ({ label, stock: at % 11 === 5 ? 0 : 4 })),
+      price,
+      retail: reduced ? price + 10 + (at % 4) * 5 : price,
+      description: 'Chosen for this sale.',
+      referencePriceType: 22257,
+      referencePriceYear: 2024,
+    };
+  });
+}
+
 const loaded = catalogueJson as Catalogue;
 
 // The first trail shoe carries the back office's rich description.
@@ -91,11 +122,14 @@ const RICH_DESCRIPTION_PRODUCT = 1001;
 
 export const catalogue: Catalogue = {
   ...loaded,
-  products: loaded.products.map((product) =>
-    product.id === RICH_DESCRIPTION_PRODUCT
-      ? { ...product, descriptionHtml: richProductDescription }
-      : product,
-  ),
+  products: [
+    ...loaded.products.map((product) =>
+      product.id === RICH_DESCRIPTION_PRODUCT
+        ? { ...product, descriptionHtml: richProductDescription }
+        : product,
+    ),
+    ...generatedProducts(),
+  ],
 };
 
 /** A model (one size) of a product: its id is the product id times 100 plus its index. */

@@ -21,6 +21,23 @@ const jest = spawnSync(
 );
 if (jest.status !== 0) process.exit(jest.status ?? 1);
 
+// The list bench draws through React's test renderer, whose act() only the development build
+// of React has: its times compare with each other, not with the production figures above.
+const listBench = spawnSync(
+  'npx',
+  [
+    'jest',
+    '--config',
+    'jest.bench.config.js',
+    '--runInBand',
+    '--verbose=false',
+    '--testMatch',
+    '<rootDir>/scripts/bench/**/*.listbench.ts',
+  ],
+  { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'test' } },
+);
+if (listBench.status !== 0) process.exit(listBench.status ?? 1);
+
 exportWeb();
 exportShell();
 const browser = await launchBrowser();

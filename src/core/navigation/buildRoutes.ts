@@ -1,14 +1,12 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { Route, type RouteTable } from '@/core/navigation/Route';
-import { routeStandIn, type StandInReport } from '@/core/navigation/RouteStandIn';
+import { routeStandIn } from '@/core/navigation/RouteStandIn';
 import { storeHolder } from '@/core/store/storeHolder';
 import type { AppThunk } from '@/core/store/types';
-import { objectOf } from '@/core/utils/wire';
 import { SigninScreen } from '@/screens/account/SigninScreen';
 import { SplashScreen } from '@/screens/account/SplashScreen';
 import { HomeScreen } from '@/screens/catalogue/home/HomeScreen';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
-import { trackProductsScreen } from '@/tracking/trackingThunks';
 
 // Screens that are not written yet show their route's name (see routeStandIn).
 const standIn = routeStandIn;
@@ -16,6 +14,14 @@ const standIn = routeStandIn;
 // Off the start-up path: on the web each loads in its own chunk when first shown.
 const SignupScreen = lazyScreen(() => import('@/screens/account/SignupScreen'), 'SignupScreen');
 const CmsScreen = lazyScreen(() => import('@/vedovOdi/theme/cms/CmsScreen'), 'CmsScreen');
+const ProductsScreen = lazyScreen(
+  () => import('@/screens/catalogue/products/ProductsScreen'),
+  'ProductsScreen',
+);
+const DeeplinkProductsScreen = lazyScreen(
+  () => import('@/screens/catalogue/products/DeeplinkProductsScreen'),
+  'DeeplinkProductsScreen',
+);
 const ResetPasswordScreen = lazyScreen(
   () => import('@/screens/account/ResetPasswordScreen'),
   'ResetPasswordScreen',
@@ -29,13 +35,8 @@ const FilterValuesScreen = lazyScreen(
   'FilterValuesScreen',
 );
 
-// Until the sale and basket screens land, their stand-ins report as those screens will.
+// Until the basket screen lands, its stand-in reports as that screen will.
 const reportBasket = () => MyAnalytics.setCurrentScreen('Checkout 1/4 - Basket');
-const reportSale: StandInReport = ({ id_category, item }) => {
-  storeHolder
-    .dispatch(trackProductsScreen(id_category, objectOf(item).title, 'VP', false))
-    .catch(() => {});
-};
 
 const ProfileScreen = lazyScreen(
   () => import('@/screens/account/profile/ProfileScreen'),
@@ -80,15 +81,15 @@ function builtInRoutes(): RouteTable {
     signup: new Route(SignupScreen, false, false),
     filters: new Route(FiltersScreen, false, false, true),
     filters_values: new Route(FilterValuesScreen, false, false),
-    products_sale: new Route(standIn('products_sale', [], reportSale), false),
-    products_search: new Route(standIn('products_search'), false, false),
-    products_shop: new Route(standIn('products_shop'), false, false),
+    products_sale: new Route(ProductsScreen, false),
+    products_search: new Route(ProductsScreen, false, false),
+    products_shop: new Route(ProductsScreen, false, false),
     product_sale: new Route(standIn('product_sale'), false),
     product_shop: new Route(standIn('product_shop'), false, false),
     product_pack_first: new Route(standIn('product_pack_first'), false),
     product_pack_edit: new Route(standIn('product_pack_edit'), false),
     deeplink_product: new Route(standIn('deeplink_product'), false),
-    deeplink_products: new Route(standIn('deeplink_products'), false),
+    deeplink_products: new Route(DeeplinkProductsScreen, false),
     carrier: new Route(standIn('carrier'), false),
     // the basket's order button leads to the carrier choice
     cart: new Route(standIn('cart', ['carrier'], reportBasket), false, false, true),

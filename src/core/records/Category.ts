@@ -42,4 +42,10 @@ export class Category extends CategoryRecord {
       sort: listOf(sort, (entry) => (entry instanceof Sort ? entry : new Sort(entry))),
     });
   }
+
+  /** Whether this category or one of its descendants, at any depth, has exactly this id. */
+  hasChildrenId(id: number | string): boolean {
+    if (this.id === id) return true;
+    return this.children.some((child) => child instanceof Category && child.hasChildrenId(id));
+  }
 }

@@ -168,7 +168,7 @@ describe('search slice', () => {
 });
 
 describe('price and social-proof slices', () => {
-  test('the first price of a product is the one found', () => {
+  test('the first price of a product is the one found, whether its id is a number or a text', () => {
     const price = (id: string, value: string): UnknownAction => ({
       type: 'FETCH_PRODUCT_PRICE_FULFILLED',
       payload: { id, price: value, price_wo_reduction: '' },
@@ -179,7 +179,9 @@ describe('price and social-proof slices', () => {
     );
     expect(prices.prices.size).toBe(3);
     expect(findPrice('5', { productPrices: prices })?.price).toBe('10');
-    expect(findPrice(5, { productPrices: prices })).toBeUndefined();
+    // list products carry numeric ids, price answers texts
+    expect(findPrice(5, { productPrices: prices })?.price).toBe('10');
+    expect(findPrice(7, { productPrices: prices })).toBeUndefined();
   });
 
   test('social proof is kept per product and an empty answer changes nothing', () => {

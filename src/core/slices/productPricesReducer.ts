@@ -16,17 +16,21 @@ type Id = number | string;
 export interface ProductPricesStateShape {
   /** Every price answered, oldest first. */
   prices: List<PriceEntry>;
-  /** Position of the first price of each product id. */
-  index: Map<Id, number>;
+  /** Position of the first price of each product id, keyed by the id as text. */
+  index: Map<string, number>;
 }
+
+// Price answers carry their id as a text and list products carry numbers: both are keyed as
+// text, so 1001 and "1001" name the same product.
+const keyOf = (productId: unknown): string => String(idOf(productId, ''));
 
 export class ProductPricesState extends Record<ProductPricesStateShape>(
   { prices: List(), index: Map() },
   'ProductPricesState',
 ) {
-  /** The first price answered for the id (same value and type), or none. */
+  /** The first price answered for the id, given as a number or a text, or none. */
   find(productId: Id): PriceEntry | undefined {
-    return findIndexed({ list: this.prices, index: this.index }, productId);
+    return findIndexed({ list: this.prices, index: this.index }, keyOf(productId));
   }
 }
 
@@ -40,7 +44,7 @@ export function productPricesReducer(
   const entry = action.payload as unknown as PriceEntry;
   const { list, index } = appendIndexed(
     { list: state.prices, index: state.index },
-    idOf(entry.id, ''),
+    keyOf(entry.id),
     entry,
   );
   return state.set('prices', list).set('index', index);

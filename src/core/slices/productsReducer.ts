@@ -25,6 +25,9 @@ export interface ProductsStateShape {
   product_detail_list: List<ProductDetail>;
   product_pack_list: List<Pack>;
   products_first_page_loading: boolean;
+  /** Held for the filtered list container; no request fills them yet. */
+  products_list_filtered: List<ProductList>;
+  products_filtered_first_page_loading: boolean;
   /** The page of the last list page that arrived (0 for a first page). */
   page: number;
   sort_available: boolean;
@@ -44,6 +47,8 @@ const ProductsStateRecord = Record<ProductsStateShape>(
     product_detail_list: List(),
     product_pack_list: List(),
     products_first_page_loading: false,
+    products_list_filtered: List(),
+    products_filtered_first_page_loading: false,
     page: 0,
     sort_available: false,
     pack_configuration: null,

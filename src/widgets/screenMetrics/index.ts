@@ -3,4 +3,5 @@ export {
   statusBarHeightFor,
   windowHeight,
   windowHeightFor,
+  windowWidth,
 } from './screenMetrics';

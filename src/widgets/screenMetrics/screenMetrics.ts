@@ -15,3 +15,4 @@ export function statusBarHeightFor(os: string, iosStatusBarHeight: number): numb
 // Read once when the app loads: a later change of the window is not followed.
 export const statusBarHeight = statusBarHeightFor(Platform.OS, Constants.statusBarHeight ?? 0);
 export const windowHeight = windowHeightFor(Dimensions.get('window').height, Platform.Version);
+export const windowWidth = Dimensions.get('window').width;

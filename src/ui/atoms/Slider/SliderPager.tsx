@@ -1,20 +1,33 @@
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
 import type { SliderPagerProps } from './sliderPagerTypes';
 
 /** Devices: the platform pager, one child view per page. */
-export function SliderPager({ pages, width, onChangePage }: SliderPagerProps) {
+export function SliderPager({
+  pages,
+  width,
+  height = width,
+  onChangePage,
+  page,
+  testID = 'slider-pager',
+}: SliderPagerProps) {
+  const pager = useRef<PagerView>(null);
+  useEffect(() => {
+    if (page !== undefined) pager.current?.setPage(page);
+  }, [page]);
   return (
     <PagerView
-      testID="slider-pager"
-      style={{ width, height: width }}
+      ref={pager}
+      testID={testID}
+      style={{ width, height }}
       initialPage={0}
       onPageSelected={(event) => onChangePage?.(event.nativeEvent.position)}
     >
-      {pages.map((page, index) => (
-        <View key={index} collapsable={false} style={{ width, height: width }}>
-          {page}
+      {pages.map((content, index) => (
+        <View key={index} collapsable={false} style={{ width, height }}>
+          {content}
         </View>
       ))}
     </PagerView>

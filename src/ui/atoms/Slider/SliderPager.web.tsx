@@ -1,11 +1,28 @@
-import { useRef } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import type { SliderPagerProps } from './sliderPagerTypes';
 
 /** Web: a horizontal scroll that snaps page by page; a page counts as shown once it fills most of the view. */
-export function SliderPager({ pages, width, onChangePage }: SliderPagerProps) {
+export function SliderPager({
+  pages,
+  width,
+  height = width,
+  onChangePage,
+  page,
+  testID = 'slider-pager',
+}: SliderPagerProps) {
   const shown = useRef(0);
+  const scroll = useRef<ScrollViewInstance>(null);
+  useEffect(() => {
+    if (page !== undefined) scroll.current?.scrollTo({ x: page * width, animated: true });
+  }, [page, width]);
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const last = Math.max(pages.length - 1, 0);
@@ -19,17 +36,18 @@ export function SliderPager({ pages, width, onChangePage }: SliderPagerProps) {
   };
   return (
     <ScrollView
-      testID="slider-pager"
+      ref={scroll}
+      testID={testID}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={100}
-      style={{ width, height: width }}
+      style={{ width, height }}
       onScroll={settle}
     >
-      {pages.map((page, index) => (
-        <View key={index} style={{ width, height: width }}>
-          {page}
+      {pages.map((content, index) => (
+        <View key={index} style={{ width, height }}>
+          {content}
         </View>
       ))}
     </ScrollView>

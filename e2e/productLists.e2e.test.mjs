@@ -1,0 +1,119 @@
+// A member's walk through product lists in Chromium against the sandbox shop, at phone size
+// (touch, dense screen) and at desktop size: a sale opened by its link, view modes kept over a
+// reload, sort, three pages, a brand page and its blocks, and back.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import {
+  demoCredentials,
+  goToSignin,
+  openRecorded,
+  servedWithSandbox,
+  signIn,
+  SIZES,
+  snap,
+  waitUntil,
+} from './support.mjs';
+
+const served = servedWithSandbox({
+  port: Number(process.env.LISTS_E2E_PORT || 4027),
+  outputDir: 'dist-lists',
+});
+
+/** The demo member signs in through the sign-in screen, reached from the basket. */
+async function signInAsDemo(page) {
+  const demo = demoCredentials(served);
+  await goToSignin(page);
+  await signIn(page, demo.email, demo.password);
+  await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
+}
+
+/** @param {{ url: string }[]} answers @param {number} page */
+const listPageAsked = (answers, page) =>
+  answers.some(
+    (a) => a.url.includes('/products/get') && new URL(a.url).searchParams.get('p') === String(page),
+  );
+
+/** @param {import('playwright-core').Page} page @param {string} mode */
+async function scrollToEnd(page, mode) {
+  await page.getByTestId(`products-scroll-${mode}`).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+for (const size of /** @type {const} */ (['phone', 'desktop'])) {
+  describe(`at ${size} size`, () => {
+    test('a sale, its view modes, sort, pages and a brand page', { timeout: 120_000 }, async () => {
+      const { context, page, errors, answers } = await openRecorded(
+        served,
+        '/checkout/cart',
+        SIZES[size],
+      );
+      page.on('dialog', (dialog) => void dialog.accept());
+      await signInAsDemo(page);
+
+      // the sale's own link opens its list
+      await page.goto(`${served.app.url}/event/101-trail-running`, { waitUntil: 'load' });
+      await page.getByTestId('screen-products_sale').waitFor({ timeout: 20_000 });
+      await page.getByText('TRAIL RUNNING').first().waitFor();
+      await page.getByTestId('products-list-DOUBLE_VIEW_MODE').waitFor();
+      await page.getByTestId('tile-price').first().waitFor();
+      await snap(page, `lists-${size}-double`);
+
+      await page.getByTestId('view-mode-SINGLE_VIEW_MODE').click();
+      await page.getByTestId('products-list-SINGLE_VIEW_MODE').waitFor();
+      await snap(page, `lists-${size}-single`);
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('products-list-SINGLE_VIEW_MODE').waitFor({ timeout: 20_000 });
+
+      await page.getByTestId('view-mode-QUADRUPLE_VIEW_MODE').click();
+      await page.getByTestId('products-list-QUADRUPLE_VIEW_MODE').waitFor();
+      await page.getByTestId('tile-price').first().waitFor();
+      await snap(page, `lists-${size}-quadruple`);
+
+      // sort by the lowest price
+      const sortLabel = await page.getByTestId('sub-header-sort').innerText();
+      await page.getByTestId('sub-header-sort').click();
+      await page.getByText('Lowest price').click();
+      await waitUntil(
+        async () => (await page.getByTestId('sub-header-sort').innerText()) !== sortLabel,
+      );
+      await waitUntil(() =>
+        answers.some((a) => a.url.includes('/products/get') && a.url.includes('order=price')),
+      );
+      await page.getByTestId('products-list-QUADRUPLE_VIEW_MODE').waitFor();
+      await snap(page, `lists-${size}-sorted`);
+
+      // the second and third pages come as the member scrolls on
+      await waitUntil(async () => {
+        await scrollToEnd(page, 'QUADRUPLE_VIEW_MODE');
+        return listPageAsked(answers, 2);
+      });
+      await waitUntil(async () => {
+        await scrollToEnd(page, 'QUADRUPLE_VIEW_MODE');
+        return listPageAsked(answers, 3);
+      });
+      await snap(page, `lists-${size}-third-page`);
+
+      // a brand page by its link, then a brand of its blocks, and back
+      await page.goto(`${served.app.url}/brand/11`, { waitUntil: 'load' });
+      await page.getByTestId('brand-page-header').waitFor({ timeout: 20_000 });
+      await page.getByText('ROVA').first().waitFor();
+      await page.getByTestId('brand-about-toggle').click();
+      await page.getByText('makes gear for the mountains').waitFor();
+      await snap(page, `lists-${size}-brand`);
+      await page.getByText('Nordfjell', { exact: true }).click();
+      // the brand's list is pushed over the first one, with its own header
+      await waitUntil(async () => (await page.getByTestId('screen-products_sale').count()) === 2);
+      await page.getByText('NORDFJELL', { exact: true }).waitFor({ timeout: 15_000 });
+      await page.getByTestId('brand-page-header').last().waitFor();
+      await snap(page, `lists-${size}-brand-block`);
+      await page.getByTestId('header-back').last().click();
+      await waitUntil(async () => (await page.getByTestId('screen-products_sale').count()) === 1);
+      await page.getByText('ROVA', { exact: true }).waitFor();
+
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  });
+}

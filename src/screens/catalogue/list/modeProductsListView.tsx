@@ -1,0 +1,202 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { is } from 'immutable';
+import { memo, useCallback, useContext, useMemo, useRef, type ComponentType } from 'react';
+import {
+  Keyboard,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  View,
+} from 'react-native';
+
+import { paddingMain } from '@/core/config/appConstants';
+import type { Product } from '@/core/records/Product';
+import {
+  DoubleProductRow,
+  type ProductRowsProps,
+  QuadrupleProductRow,
+  SingleProductRow,
+} from '@/screens/catalogue/tiles/productRows';
+import { ThemeContext } from '@/ui/theme/ThemeContext';
+import { BasicLoader } from '@/widgets/loaders/BasicLoader';
+import {
+  DOUBLE_VIEW_MODE,
+  QUADRUPLE_VIEW_MODE,
+  SINGLE_VIEW_MODE,
+  type ViewMode,
+} from '@/widgets/subHeaders/viewModes';
+
+import { hasBrandHeader } from './brandPage';
+import { BrandPageHeader } from './BrandPageHeader';
+import { buildEntries, type ListEntry, type RowEntry } from './listEntries';
+import {
+  HEADER_ENTRY_HEIGHT,
+  LOADER_ENTRY_HEIGHT,
+  MODE_LAYOUTS,
+  WINDOW_HEIGHT,
+  WINDOW_WIDTH,
+} from './listMetrics';
+import type { ProductsListViewProps } from './productsListViewProps';
+import { SaleHeaderRow } from './SaleHeaderRow';
+import { useMorePages } from './useMorePages';
+
+// The next page is asked for two window heights before the end.
+const END_THRESHOLD = 2;
+const END_DISTANCE = END_THRESHOLD * WINDOW_HEIGHT;
+
+const keyOf = (entry: ListEntry) => entry.key;
+const kindOf = (entry: ListEntry) => entry.kind;
+const dismissKeyboard = () => Keyboard.dismiss();
+
+/**
+ * A recycling list of product rows for one view mode. Row heights come from the products'
+ * data, so rows are laid out without measuring; a redraw happens only when the products change
+ * by value or the list learns that no more pages follow.
+ */
+function modeProductsListView(
+  mode: ViewMode,
+  Row: ComponentType<ProductRowsProps>,
+  withQuickBuy: boolean,
+  name: string,
+) {
+  const layout = MODE_LAYOUTS[mode];
+  // Rows already built, by their first product: appended pages leave earlier rows as they were.
+  const rows = new WeakMap<Product, RowEntry>();
+
+  function ModeProductsListView({
+    products,
+    onPressProduct,
+    onPressLoadMore,
+    enableLoadMore = true,
+    achatExpressValue,
+    onPressModalAddProduct,
+    item,
+    brand,
+    onPressValidateFilters,
+    navigation,
+  }: ProductsListViewProps) {
+    const theme = useContext(ThemeContext);
+    const brandPage = theme?.brandPage === true;
+    const { moreToCome, onEndReached } = useMorePages(enableLoadMore, onPressLoadMore);
+    // Where the member is: a page that arrives while the end is still near asks for the next
+    // one, as a scroll there would (the list itself reports the end only on a scroll).
+    const seen = useRef({ offset: 0, viewport: 0 });
+    const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      seen.current.offset = event.nativeEvent.contentOffset.y;
+      seen.current.viewport = event.nativeEvent.layoutMeasurement.height;
+    }, []);
+    const onLayout = useCallback((event: LayoutChangeEvent) => {
+      seen.current.viewport = event.nativeEvent.layout.height;
+    }, []);
+    const onContentSizeChange = useCallback(
+      (_width: number, height: number) => {
+        const { offset, viewport } = seen.current;
+        if (viewport > 0 && height - offset - viewport < END_DISTANCE) void onEndReached();
+      },
+      [onEndReached],
+    );
+    const withHeader = item !== undefined && item !== null;
+    const entries = useMemo(
+      () => buildEntries(products, layout, { withHeader, moreToCome, achatExpressValue }, rows),
+      [products, withHeader, moreToCome, achatExpressValue],
+    );
+
+    const renderItem = useCallback(
+      ({ item: entry }: ListRenderItemInfo<ListEntry>) => {
+        if (entry.kind === 'header') {
+          return (
+            <View style={{ width: WINDOW_WIDTH, height: HEADER_ENTRY_HEIGHT }}>
+              {item ? <SaleHeaderRow item={item} /> : null}
+            </View>
+          );
+        }
+        if (entry.kind === 'loader') {
+          return (
+            <View
+              testID="list-loader"
+              style={{ width: WINDOW_WIDTH, height: LOADER_ENTRY_HEIGHT + 2 * paddingMain }}
+            >
+              <View style={{ paddingVertical: paddingMain }}>
+                <BasicLoader size="small" />
+              </View>
+            </View>
+          );
+        }
+        return (
+          <View style={{ width: WINDOW_WIDTH, height: entry.height + paddingMain }}>
+            <View style={{ height: entry.height, flexDirection: 'row' }}>
+              <Row
+                products={entry.products}
+                onPressProduct={onPressProduct}
+                onPressModalAddProduct={withQuickBuy ? onPressModalAddProduct : undefined}
+                achatExpressValue={withQuickBuy ? achatExpressValue : undefined}
+              />
+            </View>
+          </View>
+        );
+      },
+      [item, onPressProduct, onPressModalAddProduct, achatExpressValue],
+    );
+
+    const header =
+      brandPage && hasBrandHeader(brand) ? (
+        <BrandPageHeader
+          brand={brand}
+          onPressValidateFilters={onPressValidateFilters}
+          navigation={navigation}
+        />
+      ) : null;
+
+    return (
+      // The list takes the height left under the screen's headers, at most the window's, so
+      // its last row is never cut off below the window's edge.
+      <View
+        testID={`products-list-${mode}`}
+        style={{ flex: 1, maxHeight: WINDOW_HEIGHT, width: '100%' }}
+      >
+        <FlashList
+          testID={`products-scroll-${mode}`}
+          data={entries}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemType={kindOf}
+          onEndReached={() => void onEndReached()}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={onScroll}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+          drawDistance={brandPage ? WINDOW_HEIGHT + 250 : undefined}
+          ListHeaderComponent={header}
+          keyboardDismissMode="on-drag"
+          onScrollBeginDrag={dismissKeyboard}
+          showsVerticalScrollIndicator={false}
+        />
+      </View>
+    );
+  }
+  ModeProductsListView.displayName = name;
+  // Other property changes reach a drawn list only with its next products.
+  return memo(
+    ModeProductsListView,
+    (before, after) => before.products === after.products || is(before.products, after.products),
+  );
+}
+
+export const SingleProductsListView = modeProductsListView(
+  SINGLE_VIEW_MODE,
+  SingleProductRow,
+  true,
+  'SingleProductsListView',
+);
+export const DoubleProductsListView = modeProductsListView(
+  DOUBLE_VIEW_MODE,
+  DoubleProductRow,
+  true,
+  'DoubleProductsListView',
+);
+export const QuadrupleProductsListView = modeProductsListView(
+  QUADRUPLE_VIEW_MODE,
+  QuadrupleProductRow,
+  false,
+  'QuadrupleProductsListView',
+);

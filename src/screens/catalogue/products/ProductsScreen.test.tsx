@@ -1,0 +1,262 @@
+import '@shopify/flash-list/jestSetup';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import type { ScreenProps } from '@/core/navigation/ScreenProps';
+import { ApiError } from '@/core/records/ApiError';
+import { Sale } from '@/core/records/Sale';
+import { useMorePages } from '@/screens/catalogue/list/useMorePages';
+import { MyAnalytics } from '@/tracking/MyAnalytics';
+import type { FinderAnswer } from '@/vedovOdi/common/adapters/catalogue/buildProductsFinder';
+import { fakeAdapters, flushPromises } from '@test/fakeAdapters';
+import { inFrench } from '@test/inFrench';
+import { renderWithKitStore } from '@test/renderWithKitStore';
+import { storeWith } from '@test/storeWith';
+
+import { DeeplinkProductsScreen } from './DeeplinkProductsScreen';
+import { ProductsScreen } from './ProductsScreen';
+
+inFrench();
+
+// The finder's answer, with the sale and delay fields a deep-link list reads.
+const asAnswer = (value: object) => value as FinderAnswer;
+const page = (count: number, from = 1) =>
+  asAnswer({
+    id: 101,
+    products: Array.from({ length: count }, (_, at) => ({
+      id: from + at,
+      name: `P${from + at}`,
+      img: `https://img.test/${from + at}.png`,
+    })),
+    filters: [],
+    sort: [{ title: 'Pertinence' }, { title: 'Prix', order: 'price', dir: 'asc' }],
+    sort_available: true,
+    sale: { title: 'Trail running' },
+    delay: { short_name: '3 jours' },
+  });
+
+/** An adapter operation whose calls keep their arguments. */
+const op = <T,>(answer: () => Promise<T>) => jest.fn((..._args: unknown[]) => answer());
+type Operation = jest.Mock<Promise<unknown>, unknown[]>;
+
+function setup(products: Partial<Record<string, Operation>> = {}) {
+  const navigate = jest.fn((..._args: unknown[]) => true);
+  const group = {
+    retrieveFirstPage: op(() => Promise.resolve(page(16))),
+    retrieveProducts: op(() => Promise.resolve(page(16, 17))),
+    retrieveProductPrice: op(() => Promise.reject(new Error('no price'))),
+    retrieveSocialProofMessage: op(() => Promise.resolve(undefined)),
+    isExpressPurchaseEnabled: op(() => Promise.resolve('true')),
+    retrieveProduct: op(() => Promise.resolve({})),
+  };
+  Object.assign(group, products);
+  const adapters = fakeAdapters({ products: group });
+  adapters.navigation.setHooks({
+    onNavigate: navigate,
+    onClearHistoryAndNavigate: jest.fn(),
+    onBack: jest.fn(),
+    onResetBeforeCart: jest.fn(),
+  });
+  return { adapters, group, navigate, store: storeWith(adapters).store };
+}
+
+const screenProps: ScreenProps = {
+  navigateTo: jest.fn(() => true),
+  resetBeforeCart: jest.fn(),
+  goBack: jest.fn(() => true),
+  addProduct: jest.fn(() => Promise.resolve()),
+  openModalPaymentSuccess: jest.fn(),
+};
+
+async function renderScreen(
+  setupResult: ReturnType<typeof setup>,
+  params: Record<string, unknown> = {
+    id_category: 101,
+    item: new Sale({ title: 'Trail running' }),
+  },
+) {
+  const view = await renderWithKitStore(
+    <ProductsScreen
+      route={{ params }}
+      navigation={{ push: jest.fn() }}
+      screenProps={screenProps}
+    />,
+    { store: setupResult.store },
+  );
+  await act(flushPromises);
+  return view;
+}
+
+/** The list's load-more operation, as the product pager receives it on a product tap. */
+async function loadMoreOf({ navigate }: ReturnType<typeof setup>) {
+  await fireEvent.press(
+    screen.getAllByTestId('carousel-image')[0] ?? screen.getByTestId('nothing'),
+  );
+  const params = navigate.mock.calls.at(-1)?.[1] as { onPressLoadMore: () => Promise<unknown> };
+  return params.onPressLoadMore;
+}
+
+/** Asks for a page as the pager would, letting the screen settle inside act. */
+async function ask(loadMore: () => Promise<unknown>): Promise<unknown> {
+  let answer: unknown;
+  await act(async () => {
+    answer = await loadMore();
+  });
+  return answer;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('paging', () => {
+  test('a page of exactly 16 asks for one more; a page of 15 ends the list', async () => {
+    const answers = [page(16, 17), page(16, 33), page(15, 49)];
+    const setupResult = setup({
+      retrieveProducts: op(() => Promise.resolve(answers.shift())),
+    });
+    await renderScreen(setupResult);
+    // the list's end is near at once here, so it has asked for page 1 itself
+    const loadMore = await loadMoreOf(setupResult);
+    expect(await ask(loadMore)).toBe(true);
+    expect(await ask(loadMore)).toBe(false);
+    // each ask takes the page after the last one this list holds
+    expect(setupResult.group.retrieveProducts.mock.calls.map((call) => call[1])).toEqual([1, 2, 3]);
+    expect(setupResult.store.getState().products.listOf(101)?.products.size).toBe(63);
+  });
+
+  test('while a page is on its way, the product pager asking too sends nothing more', async () => {
+    const setupResult = setup({ retrieveProducts: op(() => new Promise(() => undefined)) });
+    await renderScreen(setupResult);
+    const loadMore = await loadMoreOf(setupResult);
+    void loadMore();
+    expect(setupResult.group.retrieveProducts).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed page that is not an ApiError still opens the error dialog and ends', async () => {
+    const setupResult = setup({
+      retrieveProducts: op(() => Promise.reject(new TypeError('Network request failed'))),
+    });
+    await renderScreen(setupResult);
+    const loadMore = await loadMoreOf(setupResult);
+    expect(await ask(loadMore)).toBeUndefined();
+    const error = setupResult.store.getState().modals.errorModal;
+    expect(error).toBeInstanceOf(ApiError);
+    expect((error as ApiError).getErrorMessage()).toBe('Network request failed');
+    expect(screen.queryByTestId('list-loader')).toBeNull();
+  });
+});
+
+describe('the list end', () => {
+  test('asks once at a time and stops after an answer of false or nothing', async () => {
+    let finish: (more: boolean | undefined) => void = () => undefined;
+    const loadMore = jest.fn(
+      () => new Promise<boolean | undefined>((resolve) => (finish = resolve)),
+    );
+    const { result } = await renderHook(() => useMorePages(true, loadMore));
+    void result.current.onEndReached();
+    void result.current.onEndReached();
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    await act(() => finish(undefined));
+    expect(result.current.moreToCome).toBe(false);
+    await act(() => result.current.onEndReached());
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('view modes', () => {
+  test.each([
+    [null, 'products-list-DOUBLE_VIEW_MODE'],
+    ['TRIPLE', 'products-list-DOUBLE_VIEW_MODE'],
+    ['SINGLE_VIEW_MODE', 'products-list-SINGLE_VIEW_MODE'],
+  ])('stored %s opens %s and writes nothing', async (stored, list) => {
+    if (stored !== null) await AsyncStorage.setItem('view_mode', stored);
+    await renderScreen(setup());
+    expect(await screen.findByTestId(list)).toBeTruthy();
+    expect(await AsyncStorage.getItem('view_mode')).toBe(stored);
+  });
+
+  test('a switch is reported and kept; the current mode again does nothing', async () => {
+    const report = jest.spyOn(MyAnalytics, 'trackSwitchViewList').mockImplementation(() => {});
+    await renderScreen(setup());
+    await fireEvent.press(screen.getByTestId('view-mode-DOUBLE_VIEW_MODE'));
+    expect(report).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('view-mode-QUADRUPLE_VIEW_MODE'));
+    expect(await screen.findByTestId('products-list-QUADRUPLE_VIEW_MODE')).toBeTruthy();
+    expect(report).toHaveBeenCalledWith('QUADRUPLE_VIEW_MODE');
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('view_mode')).toBe('QUADRUPLE_VIEW_MODE'),
+    );
+    report.mockRestore();
+  });
+});
+
+describe('filters and sort', () => {
+  test('a search redirect to a brand carries bid_55_0 and shows no count until a validation', async () => {
+    const setupResult = setup();
+    await renderScreen(setupResult, {
+      id_category: 'brand-55',
+      item: new Sale({ title: 'Rova' }),
+      filter: [{ type: 'bid', name: 'bid', id: 55, id_filter: 0 }],
+      excludedFilters: [],
+    });
+    expect(setupResult.group.retrieveFirstPage.mock.calls[0]?.[2]).toBe('bid_55_0');
+    await act(flushPromises);
+    expect(setupResult.group.retrieveProducts.mock.calls[0]?.[3]).toBe('bid_55_0');
+  });
+
+  test('choosing another sort asks for the first page again with it; the same one asks nothing', async () => {
+    const setupResult = setup();
+    await renderScreen(setupResult);
+    await fireEvent.press(screen.getByTestId('sub-header-sort'));
+    await fireEvent.press(screen.getByText('Pertinence'));
+    expect(setupResult.group.retrieveFirstPage).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('sub-header-sort'));
+    await fireEvent.press(screen.getByText('Prix'));
+    await act(flushPromises);
+    expect(setupResult.group.retrieveFirstPage).toHaveBeenCalledTimes(2);
+    expect(setupResult.group.retrieveFirstPage.mock.calls[1]?.[1]).toMatchObject({
+      order: 'price',
+    });
+    expect(screen.getByTestId('sub-header-sort')).toHaveTextContent('Trié');
+  });
+});
+
+describe('deep-link products', () => {
+  test('a sale and a category give the list id p12-345, asked first without a sort', async () => {
+    const setupResult = setup();
+    await renderWithKitStore(
+      <DeeplinkProductsScreen
+        route={{ params: { id_category: '345', id_sale: '12' } }}
+        navigation={{ push: jest.fn() }}
+        screenProps={null}
+      />,
+      { store: setupResult.store },
+    );
+    await act(flushPromises);
+    expect(setupResult.group.retrieveFirstPage.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['p12-345', 0],
+      ['p12-345', expect.anything()],
+    ]);
+    expect(await screen.findByText('TRAIL RUNNING')).toBeTruthy();
+  });
+
+  test('an answer without a delay shows the error dialog and nothing else', async () => {
+    const setupResult = setup({
+      retrieveFirstPage: op(() => Promise.resolve(asAnswer({ products: [], sale: {} }))),
+    });
+    await renderWithKitStore(
+      <DeeplinkProductsScreen
+        route={{ params: { id_category: '345' } }}
+        navigation={{ push: jest.fn() }}
+        screenProps={null}
+      />,
+      { store: setupResult.store },
+    );
+    await act(flushPromises);
+    expect(setupResult.group.retrieveFirstPage.mock.calls[0]?.[0]).toBe('345');
+    expect(setupResult.store.getState().modals.errorModal).toBeInstanceOf(ApiError);
+    expect(screen.queryByTestId('screen-products')).toBeNull();
+  });
+});

@@ -1,0 +1,82 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ProductCarousel } from '@/screens/product/carousel/ProductCarousel';
+import { SocialProofTag } from '@/screens/product/SocialProofTag';
+
+import { ProductTitle } from './ProductTitle';
+import { QuickBuySlot } from './QuickBuySlot';
+import { type PriceLayout, TilePriceBlock } from './TilePriceBlock';
+import type { TileProps } from './tileProps';
+import { useProductPrice } from './useProductPrice';
+
+export interface CarouselTileLayout {
+  width: number;
+  frame?: ViewStyle;
+  blockPadding: number;
+  titleStyle?: TextStyle;
+  /** Drawn between the title and the price. */
+  spacer?: ReactNode;
+  priceLayout: PriceLayout;
+  priceSize: number;
+  /** Where the social-proof pill sits over the pictures' top-right corner. */
+  tagTop: number;
+  tagRight: number;
+  /** Whether the quick-buy button carries the product's test label. */
+  labelQuickBuy: boolean;
+}
+
+/** A tile of pictures, title, price and quick buy, laid out as `layout` says. */
+export function carouselTile(layout: CarouselTileLayout, name: string) {
+  const styles = StyleSheet.create({
+    tile: { width: layout.width, ...layout.frame },
+    block: { padding: layout.blockPadding },
+    tag: { position: 'absolute', top: layout.tagTop, right: layout.tagRight },
+  });
+  function CarouselTile({
+    product,
+    displayTTC,
+    onPress,
+    onPressModalAddProduct,
+    achatExpressValue,
+  }: TileProps) {
+    const entry = useProductPrice(product.id);
+    return (
+      <View testID={`product-tile-${product.id}`} style={styles.tile}>
+        <ProductCarousel
+          product={product}
+          width={layout.width}
+          height={layout.width}
+          disableModal
+          customOnPress={onPress}
+        />
+        <View style={styles.block}>
+          <ProductTitle product={product} numberOfLines={2} style={layout.titleStyle} />
+          {layout.spacer}
+          {entry ? (
+            <TilePriceBlock
+              entry={entry}
+              product={product}
+              displayTTC={displayTTC}
+              layout={layout.priceLayout}
+              fontSize={layout.priceSize}
+            />
+          ) : null}
+          <QuickBuySlot
+            product={product}
+            achatExpressValue={achatExpressValue}
+            onPressModalAddProduct={onPressModalAddProduct}
+            accessibilityLabel={
+              layout.labelQuickBuy ? `shop_product_${product.id}_quick_buy` : undefined
+            }
+          />
+        </View>
+        <View pointerEvents="none" style={styles.tag}>
+          <SocialProofTag product={product} />
+        </View>
+      </View>
+    );
+  }
+  CarouselTile.displayName = name;
+  return memo(CarouselTile);
+}

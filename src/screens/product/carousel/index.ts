@@ -1,0 +1,2 @@
+export { CarousselModal } from './CarousselModal';
+export { ProductCarousel as default } from './ProductCarousel';
