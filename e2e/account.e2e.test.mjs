@@ -6,11 +6,7 @@ import { describe, test } from 'node:test';
 
 import { openRecorded, servedWithSandbox, SIZES, snap, waitUntil } from './support.mjs';
 
-const served = servedWithSandbox({
-  port: Number(process.env.ACCOUNT_E2E_PORT || 4031),
-  outputDir: 'dist-account',
-  control: true,
-});
+const served = servedWithSandbox({ control: true });
 
 const PASSWORD = 'Korvane!Member1';
 

@@ -12,10 +12,7 @@ import {
   SIZES,
 } from './support.mjs';
 
-const served = servedWithSandbox({
-  port: Number(process.env.CONTENT_E2E_PORT || 4061),
-  outputDir: 'dist-content',
-});
+const served = servedWithSandbox();
 
 /** A screenshot once the screen's entrance has ended. @param {import('playwright-core').Page} page @param {string} name */
 async function snap(page, name) {

@@ -15,10 +15,7 @@ import {
   SIZES,
 } from './support.mjs';
 
-const served = servedWithSandbox({
-  port: Number(process.env.HOME_E2E_PORT || 4057),
-  outputDir: 'dist-home',
-});
+const served = servedWithSandbox();
 
 /** @param {keyof typeof SIZES} size @param {string} [entry] */
 async function openApp(size, entry = '/') {

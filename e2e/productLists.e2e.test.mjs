@@ -15,10 +15,7 @@ import {
   waitUntil,
 } from './support.mjs';
 
-const served = servedWithSandbox({
-  port: Number(process.env.LISTS_E2E_PORT || 4027),
-  outputDir: 'dist-lists',
-});
+const served = servedWithSandbox();
 
 /** The demo member signs in through the sign-in screen, reached from the basket. */
 async function signInAsDemo(page) {

@@ -6,10 +6,7 @@ import { test } from 'node:test';
 import { openRecorded, screenshot, servedWithSandbox } from './support.mjs';
 
 const SESSION_PATH = '/ostrel/fr/api/7/v2.0.0/spa/session/';
-const served = servedWithSandbox({
-  port: Number(process.env.SANDBOX_E2E_PORT || 4019),
-  outputDir: 'dist-sandbox',
-});
+const served = servedWithSandbox();
 
 /** Opens the app, recording the sandbox requests it makes and their answers. */
 async function openApp() {

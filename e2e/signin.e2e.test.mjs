@@ -16,11 +16,7 @@ import {
   waitUntil,
 } from './support.mjs';
 
-const served = servedWithSandbox({
-  port: Number(process.env.SIGNIN_E2E_PORT || 4023),
-  outputDir: 'dist-signin',
-  control: true,
-});
+const served = servedWithSandbox({ control: true });
 
 const demoMember = () => demoCredentials(served);
 

@@ -153,13 +153,21 @@ export function servedInBrowser(serve) {
 }
 
 /**
- * Serves a web build made against a sandbox shop on `port` and launches Chromium before the
- * file's tests; closes all three after them. The build goes to `outputDir` (the sandbox
- * address is built into it, so a fixed port keeps it reusable).
- * @param {{ port: number, outputDir: string, control?: boolean }} options
+ * The sandbox port every browser test file starts its shop on, one file after another. The
+ * sandbox address is built into the app, so one port lets every file share one web build.
+ * `E2E_SANDBOX_PORT` moves it, so two checkouts can run their browser tests side by side.
  */
-export function servedWithSandbox({ port, outputDir, control = false }) {
-  /** @type {{ app: { url: string, close: () => Promise<void> }, sandbox: { url: string, close: () => Promise<void>, appEnv: Record<string, string>, banner: string[] }, browser: import('playwright-core').Browser }} */
+const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT || 4019);
+const SANDBOX_BUILD = 'dist-e2e';
+
+/**
+ * Starts a sandbox shop, serves the web build made against it and launches Chromium before the
+ * file's tests; closes all three after them. `control` opens the sandbox's control routes.
+ * @param {{ control?: boolean }} [options]
+ */
+export function servedWithSandbox({ control = false } = {}) {
+  const port = SANDBOX_PORT;
+  const outputDir = SANDBOX_BUILD;
   const held = /** @type {never} */ ({});
   before(
     async () => {

@@ -16,11 +16,7 @@ import {
   waitUntil,
 } from './support.mjs';
 
-const served = servedWithSandbox({
-  port: Number(process.env.TRACKING_E2E_PORT || 4027),
-  outputDir: 'dist-tracking',
-  control: true,
-});
+const served = servedWithSandbox({ control: true });
 
 /** The sale the flow opens, as the sandbox's catalogue holds it. */
 const SALE = { path: '/event/101-trail-running', title: 'Trail running' };
