@@ -1,10 +1,10 @@
 import { hideLoader, showLoader } from '@/core/actions/appActions';
+import { fetchCart } from '@/core/actions/cartActions';
 import {
   FETCH_COUNTRIES,
   FETCH_PAYMENTS,
   FETCH_USER_CARDS,
 } from '@/core/actions/checkoutActionTypes';
-import { fetchCart } from '@/core/actions/cartActions';
 import { navigateTo } from '@/core/actions/navigationActions';
 import { FETCH_ORDERS } from '@/core/actions/orderActionTypes';
 import { openErrorModal } from '@/core/dialogs/modalActions';

@@ -1,3 +1,4 @@
+import { fetchCart } from '@/core/actions/cartActions';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { Route, type RouteTable } from '@/core/navigation/Route';
 import { routeStandIn } from '@/core/navigation/RouteStandIn';
@@ -71,6 +72,13 @@ const PaymentsAccountsScreen = lazyScreen(
   'PaymentsAccountsScreen',
 );
 
+const SummaryScreen = lazyScreen(() => import('@/screens/checkout/summary'), 'SummaryScreen');
+const PaymentsScreen = lazyScreen(() => import('@/screens/checkout/payment'), 'PaymentsScreen');
+const FreeOrderScreen = lazyScreen(() => import('@/screens/checkout/payment'), 'FreeOrderScreen');
+
+// Until the carrier screen lands, its stand-in reads the cart as that screen does and leads on.
+const readCartStandIn = () => void storeHolder.dispatch(fetchCart()).catch(() => undefined);
+
 function builtInRoutes(): RouteTable {
   return {
     // where the start-up ends: loaded with the app
@@ -90,13 +98,13 @@ function builtInRoutes(): RouteTable {
     product_pack_edit: new Route(standIn('product_pack_edit'), false),
     deeplink_product: new Route(standIn('deeplink_product'), false),
     deeplink_products: new Route(DeeplinkProductsScreen, false),
-    carrier: new Route(standIn('carrier'), false),
+    carrier: new Route(standIn('carrier', ['summary'], readCartStandIn), false),
     // the basket's order button leads to the carrier choice
     cart: new Route(standIn('cart', ['carrier'], reportBasket), false, false, true),
     relays: new Route(standIn('relays'), false),
-    summary: new Route(standIn('summary'), false),
-    payments: new Route(standIn('payments'), false),
-    free_order: new Route(standIn('free_order'), false),
+    summary: new Route(SummaryScreen, false),
+    payments: new Route(PaymentsScreen, false),
+    free_order: new Route(FreeOrderScreen, false),
     orders: new Route(standIn('orders'), true),
     orders_prestashop: new Route(standIn('orders_prestashop'), true),
     order: new Route(standIn('order'), false),

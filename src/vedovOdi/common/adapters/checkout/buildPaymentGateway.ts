@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import type { ReactNode } from 'react';
 
 import { FetchError } from '@/api/FetchError';
 import { memberMessage } from '@/api/memberMessage';
@@ -59,11 +60,19 @@ export type PaymentIcon =
   | { kind: 'glyph'; name: string; size: number; colorKey: string }
   | { kind: 'image'; key: string; width: number; height: number };
 
+/** One option inside a method that asks for a choice (an instalment plan, say). */
+export interface PaymentChoice {
+  template: ReactNode;
+}
+
 export interface PaymentMethod {
   title: string;
   icon: PaymentIcon;
   hasSingleOption(): boolean;
   pay(): Promise<void>;
+  /** Only for a method whose `hasSingleOption()` is false. */
+  choices?: { count(): number; toArray(): PaymentChoice[] };
+  legalNotice?: ReactNode;
 }
 
 export interface PaymentMethods {
