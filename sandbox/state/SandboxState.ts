@@ -301,6 +301,13 @@ export class SandboxState {
     this.byJwt.delete(session.jwt);
   }
 
+  /** The live sessions signed in as the member `memberId`. */
+  sessionsOf(memberId: number): Session[] {
+    return [...this.sessions.values()]
+      .map((entry) => entry.session)
+      .filter((session) => session.customerId === memberId);
+  }
+
   memberOf(session: Session): Member | undefined {
     return session.customerId > 0
       ? this.members.find((member) => member.id === session.customerId)

@@ -18,6 +18,8 @@ export const POINTS_PER_EURO = 100;
 
 export const VOUCHERS: Record<string, { amount: number; minimum: number } | { refusal: string }> = {
   KORVANE10: { amount: 10, minimum: 50 },
+  // takes off the whole basket, up to 1000: with free delivery, nothing is left to pay
+  OFFERT1000: { amount: 1000, minimum: 0 },
   EXPIRED20: { refusal: 'The code EXPIRED20 has expired.' },
 };
 
@@ -93,7 +95,7 @@ export function totals(session: Session): Totals {
   const promo = session.promoCodes.flatMap((code) => {
     const voucher = VOUCHERS[code];
     return voucher && 'amount' in voucher && subtotal >= voucher.minimum
-      ? [{ name: code, amount: voucher.amount }]
+      ? [{ name: code, amount: Math.min(voucher.amount, subtotal) }]
       : [];
   });
   const afterPromo = Math.max(0, subtotal - promo.reduce((sum, p) => sum + p.amount, 0));
