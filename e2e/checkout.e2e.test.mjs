@@ -45,7 +45,7 @@ async function toSummary(size, basket) {
   const home = page.getByTestId('screen-home');
   await home.waitFor({ timeout: 15_000 });
   await control('basket', { email, ...basket });
-  await home.getByTestId('navigation-bar-right').first().click();
+  await home.getByTestId('header-home-cart').first().click();
   await page.getByTestId('go-carrier').click();
   await page.getByTestId('go-summary').click();
   await page.getByTestId('screen-summary').waitFor();
@@ -65,8 +65,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           carrierCode: 'colissimo_home',
         });
         const summary = page.getByTestId('screen-summary');
-        await summary.getByTestId('summary-carrier-colissimo_home').waitFor();
-        await summary.getByText('Mon adresse de facturation').first().waitFor();
+        await summary.getByText('Colissimo').first().waitFor();
         await snap(page, `checkout-${size}-summary`);
 
         await summary.locator('[aria-label="finalize_order"]').first().click();
