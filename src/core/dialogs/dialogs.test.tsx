@@ -64,10 +64,12 @@ describe('errorDialogContent', () => {
   test('the not-connected title follows the language chosen after the app loaded', () => {
     const before = I18n.locale;
     try {
-      I18n.locale = 'com';
-      expect(errorDialogContent(ApiErroNotConnected, 'prod').title).toBe('Not a member yet?');
+      I18n.locale = 'it';
+      expect(errorDialogContent(ApiErroNotConnected, 'prod').title).toBe(
+        'Non sei ancora iscritto?',
+      );
       expect(errorDialogContent(ApiErrorAccessToVpNotConnected, 'prod').title).toBe(
-        'Not a member yet?',
+        'Non sei ancora iscritto?',
       );
     } finally {
       I18n.locale = before;
