@@ -88,9 +88,8 @@ export const frCheckout = {
   click_use_credit: 'Cliquez pour utiliser vos crédits',
   click_add_discount: 'Cliquez pour ajouter un code promo',
   free_shipping: 'Livraison offerte',
-  free_order_description:
-    "Le montant de votre commande est entièrement couvert. Aucun paiement n'est nécessaire.",
-  free_order_button_label: 'Valider ma commande',
+  free_order_description: 'Merci pour votre commande',
+  free_order_button_label: 'Finaliser votre commande',
   total_products_ttc: 'Total produits TTC',
   total_carrier: 'Frais de livraison',
   sub_total_ttc: 'Sous-total TTC',

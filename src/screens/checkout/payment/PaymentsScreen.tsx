@@ -77,7 +77,9 @@ export function PaymentsScreen({ screenProps }: { screenProps: ScreenProps }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: light2Color },
+  // On the web the stack's card grows with its content: held to the card, the list scrolls
+  // and the bar at the foot stays in view.
+  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: light2Color },
   subHeader: {
     backgroundColor: light4Color,
     borderBottomWidth: 1,

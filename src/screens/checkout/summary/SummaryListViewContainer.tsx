@@ -65,6 +65,7 @@ export function SummaryListViewContainer(handlers: SummaryHandlers) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  list: { flex: 1 },
+  // A flex child is as tall as its content unless told it may shrink: the footer stays in view.
+  body: { flex: 1, minHeight: 0 },
+  list: { flex: 1, minHeight: 0 },
 });

@@ -60,7 +60,9 @@ export function SummaryLineBody({
   const reduction = Number(product.reduction);
   return (
     <View style={styles.row} testID={`summary-line-${product.id}`}>
-      <ImageLoader uri={product.img} style={styles.image} />
+      <View style={styles.image}>
+        <ImageLoader uri={product.img} style={styles.image} />
+      </View>
       <Spacer horizontal />
       <View style={styles.column}>
         <ProductTitle product={product} />

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiError } from '@/core/records/ApiError';
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
+import { ApiError, getErrorMessage } from '@/core/records/ApiError';
 import { SummaryScreen } from '@/screens/checkout/summary/SummaryScreen';
 import type { PaymentMethods } from '@/vedovOdi/common/adapters/checkout/buildPaymentGateway';
 import { fakeAdapters } from '@test/fakeAdapters';
@@ -40,8 +40,7 @@ async function renderSummary(total: number, retrievePayments: jest.Mock) {
     store,
   });
   const finalize = () => fireEvent.press(screen.getByLabelText('finalize_order'));
-  const shownError = () => store.getState().modal;
-  return { hooks, store, finalize, shownError };
+  return { hooks, store, finalize };
 }
 
 test.each([
@@ -76,7 +75,7 @@ test.each<[string, () => Promise<Partial<PaymentMethods>>, string]>([
     .eventStore.toArray()
     .filter((a: { type: string }) => a.type === 'OPEN_ERROR_MODAL');
   expect(errors).toHaveLength(1);
-  expect((errors[0] as { payload: ApiError }).payload.getErrorMessage()).toBe(message);
+  expect(getErrorMessage(errors[0]?.payload)).toBe(message);
   expect(hooks.onNavigate).not.toHaveBeenCalled();
 });
 

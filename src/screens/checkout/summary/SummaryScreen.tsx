@@ -137,5 +137,7 @@ export function SummaryScreen({ screenProps }: { screenProps: ScreenProps }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: light2Color },
+  // On the web the stack's card grows with its content: held to the card, the list scrolls
+  // and the bar at the foot stays in view.
+  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: light2Color },
 });
