@@ -1,6 +1,6 @@
-import type { SandboxState } from './SandboxState';
 import { carrierByCode, VOUCHERS } from './basket';
 import { productById } from './catalogue';
+import type { SandboxState } from './SandboxState';
 
 export interface BasketSeed {
   email: string;

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { ApiError } from '@/core/records/ApiError';
 import { FreeOrderScreen } from '@/screens/checkout/payment/FreeOrderScreen';
 import { fakeAdapters } from '@test/fakeAdapters';
 import { inFrench } from '@test/inFrench';
 import { renderWithKitStore } from '@test/renderWithKitStore';
+import { testScreenProps } from '@test/screenProps';
 import { storeWith } from '@test/storeWith';
 
 inFrench();
@@ -13,13 +13,7 @@ inFrench();
 async function renderFreeOrder(validateFreeCart: jest.Mock) {
   const { store, types } = storeWith(fakeAdapters({ payments: { validateFreeCart } }));
   const openModalPaymentSuccess = jest.fn();
-  const screenProps: ScreenProps = {
-    navigateTo: jest.fn(),
-    resetBeforeCart: jest.fn(),
-    goBack: jest.fn(),
-    addProduct: jest.fn(),
-    openModalPaymentSuccess,
-  };
+  const screenProps = testScreenProps({ openModalPaymentSuccess });
   await renderWithKitStore(<FreeOrderScreen screenProps={screenProps} />, { store });
   const validate = () => fireEvent.press(screen.getByText('FINALISER VOTRE COMMANDE'));
   return { store, types, openModalPaymentSuccess, validate };

@@ -9,10 +9,10 @@ import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import type { AppDispatch } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
 import { useSendOnce } from '@/screens/account/useSendOnce';
+import { CheckoutStepHeader } from '@/screens/checkout/CheckoutStepHeader';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { Button1 } from '@/widgets/buttons/Button1';
 import { Spacer } from '@/widgets/containers/Spacer';
-import { HeaderCartTunnel } from '@/widgets/headers/HeaderCartTunnel';
 import { BaseText } from '@/widgets/texts/BaseText';
 
 /** Step 4 of the checkout for a cart with nothing to pay: one button places the order. */
@@ -35,12 +35,7 @@ export function FreeOrderScreen({ screenProps }: { screenProps: ScreenProps }) {
 
   return (
     <View style={styles.screen} testID="screen-free_order">
-      <HeaderCartTunnel
-        step={4}
-        isFreeOrder
-        onPressLeft={() => screenProps.goBack()}
-        onPressRight={() => screenProps.resetBeforeCart()}
-      />
+      <CheckoutStepHeader step={4} isFreeOrder screenProps={screenProps} />
       <View style={styles.body}>
         <Spacer />
         <BaseText textAlign="center">{I18n.t('free_order_description')}</BaseText>

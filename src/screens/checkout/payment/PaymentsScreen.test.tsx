@@ -1,18 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { PaymentsScreen } from '@/screens/checkout/payment/PaymentsScreen';
 import type { PaymentMethod } from '@/vedovOdi/common/adapters/checkout/buildPaymentGateway';
 import { renderWithKitStore } from '@test/renderWithKitStore';
+import { testScreenProps } from '@test/screenProps';
 import { storeWith } from '@test/storeWith';
 
-const screenProps: ScreenProps = {
-  navigateTo: jest.fn(),
-  resetBeforeCart: jest.fn(),
-  goBack: jest.fn(),
-  addProduct: jest.fn(),
-  openModalPaymentSuccess: jest.fn(),
-};
+const screenProps = testScreenProps();
 
 /** A method whose payments stay open until `settle` is called. */
 function method(title: string) {
@@ -44,7 +38,8 @@ test('one payment at a time, whichever row is tapped; a settled one can be start
   expect(paypal.pay).not.toHaveBeenCalled();
 
   // the member closed the sheet: the locked PayPal row starts its own payment
-  await card.settle();
+  card.settle();
+  await Promise.resolve();
   await fireEvent.press(screen.getByLabelText('PayPal'));
   expect(paypal.pay).toHaveBeenCalledTimes(1);
 });

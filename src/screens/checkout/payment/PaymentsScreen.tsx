@@ -5,10 +5,10 @@ import { useSelector } from 'react-redux';
 import { borderColor, light2Color, light4Color, paddingMain } from '@/core/config/appConstants';
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import type { RootState } from '@/core/store/types';
+import { CheckoutStepHeader } from '@/screens/checkout/CheckoutStepHeader';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { Spacer } from '@/widgets/containers/Spacer';
-import { HeaderCartTunnel } from '@/widgets/headers/HeaderCartTunnel';
 import { SubHeaderPayment } from '@/widgets/subHeaders/SubHeaderPayment';
 
 import { PaymentIconView } from './PaymentIconView';
@@ -32,12 +32,7 @@ export function PaymentsScreen({ screenProps }: { screenProps: ScreenProps }) {
 
   return (
     <View style={styles.screen} testID="screen-payments">
-      <HeaderCartTunnel
-        step={4}
-        isFreeOrder={false}
-        onPressLeft={() => screenProps.goBack()}
-        onPressRight={() => screenProps.resetBeforeCart()}
-      />
+      <CheckoutStepHeader step={4} screenProps={screenProps} />
       <View style={styles.subHeader}>
         <SubHeaderPayment total={total} />
       </View>
@@ -79,7 +74,14 @@ export function PaymentsScreen({ screenProps }: { screenProps: ScreenProps }) {
 const styles = StyleSheet.create({
   // On the web the stack's card grows with its content: held to the card, the list scrolls
   // and the bar at the foot stays in view.
-  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: light2Color },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: light2Color,
+  },
   subHeader: {
     backgroundColor: light4Color,
     borderBottomWidth: 1,

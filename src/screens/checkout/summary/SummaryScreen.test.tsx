@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { ApiError, getErrorMessage } from '@/core/records/ApiError';
 import { SummaryScreen } from '@/screens/checkout/summary/SummaryScreen';
 import type { PaymentMethods } from '@/vedovOdi/common/adapters/checkout/buildPaymentGateway';
 import { fakeAdapters } from '@test/fakeAdapters';
 import { renderWithKitStore } from '@test/renderWithKitStore';
+import { testScreenProps } from '@test/screenProps';
 import { storeWith } from '@test/storeWith';
 
 const card = {
@@ -29,13 +29,7 @@ async function renderSummary(total: number, retrievePayments: jest.Mock) {
     type: 'FETCH_CART_FULFILLED',
     payload: { id: 5501, total, products: [{ id: 1003, name: 'Trail shoe', quantity: 1 }] },
   });
-  const screenProps: ScreenProps = {
-    navigateTo: jest.fn(),
-    resetBeforeCart: jest.fn(),
-    goBack: jest.fn(),
-    addProduct: jest.fn(),
-    openModalPaymentSuccess: jest.fn(),
-  };
+  const screenProps = testScreenProps();
   await renderWithKitStore(<SummaryScreen screenProps={screenProps} />, {
     store,
   });

@@ -20,8 +20,8 @@ import type { AppDispatch, RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { useSendOnce } from '@/screens/account/useSendOnce';
+import { CheckoutStepHeader } from '@/screens/checkout/CheckoutStepHeader';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
-import { HeaderCartTunnel } from '@/widgets/headers/HeaderCartTunnel';
 
 import { SummaryListViewContainer } from './SummaryListViewContainer';
 
@@ -119,12 +119,7 @@ export function SummaryScreen({ screenProps }: { screenProps: ScreenProps }) {
 
   return (
     <View style={styles.screen} testID="screen-summary">
-      <HeaderCartTunnel
-        step={3}
-        isFreeOrder={false}
-        onPressLeft={() => screenProps.goBack()}
-        onPressRight={() => screenProps.resetBeforeCart()}
-      />
+      <CheckoutStepHeader step={3} screenProps={screenProps} />
       <SummaryListViewContainer
         onPressFinalizeOrder={() => void finalize()}
         onPressCGV={() => dispatch(navigateTo('story_blok', { url: TERMS_PATH }))}
@@ -139,5 +134,12 @@ export function SummaryScreen({ screenProps }: { screenProps: ScreenProps }) {
 const styles = StyleSheet.create({
   // On the web the stack's card grows with its content: held to the card, the list scrolls
   // and the bar at the foot stays in view.
-  screen: { ...StyleSheet.absoluteFillObject, backgroundColor: light2Color },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: light2Color,
+  },
 });

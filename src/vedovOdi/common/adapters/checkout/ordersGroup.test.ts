@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { ApiError } from '@/core/records/ApiError';
 import { downloadInvoiceOf } from '@/vedovOdi/common/adapters/checkout/ordersGroup';
 
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 afterEach(() => openURL.mockClear());
 
 test.each([
