@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { borderColor, light2Color, light4Color, paddingMain } from '@/core/config/appConstants';
+import { borderColor, light4Color, paddingMain } from '@/core/config/appConstants';
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import type { RootState } from '@/core/store/types';
+import { checkoutScreenStyle } from '@/screens/checkout/checkoutScreenStyle';
 import { CheckoutStepHeader } from '@/screens/checkout/CheckoutStepHeader';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { Touchable } from '@/widgets/buttons/Touchable';
@@ -31,7 +32,7 @@ export function PaymentsScreen({ screenProps }: { screenProps: ScreenProps }) {
   }, []);
 
   return (
-    <View style={styles.screen} testID="screen-payments">
+    <View style={checkoutScreenStyle} testID="screen-payments">
       <CheckoutStepHeader step={4} screenProps={screenProps} />
       <View style={styles.subHeader}>
         <SubHeaderPayment total={total} />
@@ -72,16 +73,6 @@ export function PaymentsScreen({ screenProps }: { screenProps: ScreenProps }) {
 }
 
 const styles = StyleSheet.create({
-  // On the web the stack's card grows with its content: held to the card, the list scrolls
-  // and the bar at the foot stays in view.
-  screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: light2Color,
-  },
   subHeader: {
     backgroundColor: light4Color,
     borderBottomWidth: 1,

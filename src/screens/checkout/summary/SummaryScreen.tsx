@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { hideLoader, showLoader } from '@/core/actions/appActions';
@@ -11,7 +11,6 @@ import {
 } from '@/core/actions/cartActions';
 import { navigateTo, navigateToPayments } from '@/core/actions/navigationActions';
 import { fetchPayments } from '@/core/actions/paymentActions';
-import { light2Color } from '@/core/config/appConstants';
 import { openErrorModal, openModal } from '@/core/dialogs/modalActions';
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { ApiError, getErrorMessage } from '@/core/records/ApiError';
@@ -20,6 +19,7 @@ import type { AppDispatch, RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { useSendOnce } from '@/screens/account/useSendOnce';
+import { checkoutScreenStyle } from '@/screens/checkout/checkoutScreenStyle';
 import { CheckoutStepHeader } from '@/screens/checkout/CheckoutStepHeader';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 
@@ -118,7 +118,7 @@ export function SummaryScreen({ screenProps }: { screenProps: ScreenProps }) {
   );
 
   return (
-    <View style={styles.screen} testID="screen-summary">
+    <View style={checkoutScreenStyle} testID="screen-summary">
       <CheckoutStepHeader step={3} screenProps={screenProps} />
       <SummaryListViewContainer
         onPressFinalizeOrder={() => void finalize()}
@@ -130,16 +130,3 @@ export function SummaryScreen({ screenProps }: { screenProps: ScreenProps }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // On the web the stack's card grows with its content: held to the card, the list scrolls
-  // and the bar at the foot stays in view.
-  screen: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: light2Color,
-  },
-});
