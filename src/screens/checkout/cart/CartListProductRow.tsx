@@ -44,7 +44,9 @@ export function CartLineSummary({
   const reduction = reductionOf(product);
   return (
     <View style={[styles.top, alignTop && styles.alignTop]}>
-      <ImageLoader uri={product.img} style={styles.image} />
+      <View style={styles.image}>
+        <ImageLoader uri={product.img} style={styles.image} />
+      </View>
       <View style={styles.column}>
         <ProductTitle product={product} />
         {product.subname ? <BaseText style={styles.subname}>{product.subname}</BaseText> : null}

@@ -161,7 +161,7 @@ export const CartListView = memo(function CartListView(props: CartListViewProps)
 // The offer's selling points arrive as one text or as a list of texts.
 function shortDescOf(value: unknown): string[] {
   if (Array.isArray(value)) return value.map(String);
-  if (typeof value === 'string' && value !== '') return [value];
+  if (typeof value === 'string') return value.split('\n').filter((entry) => entry !== '');
   return [];
 }
 
