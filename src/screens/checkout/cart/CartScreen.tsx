@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { hideLoader, showLoader } from '@/core/actions/appActions';
@@ -39,6 +39,9 @@ export function CartScreen() {
   const store = useStore<RootState>();
   const discountDialog = useRef<ModalAddDiscount>(null);
   const cartNow = useCallback(() => store.getState().cart.cart, [store]);
+  // On the web the stack's card grows with its content: held to the window, the list scrolls
+  // inside the screen and the floating footer stays at the window's foot.
+  const { height } = useWindowDimensions();
 
   /** Shows the loader around `work`; a failure opens the error dialog. Answers success. */
   const withLoader = useCallback(
@@ -171,7 +174,10 @@ export function CartScreen() {
   );
 
   return (
-    <View style={styles.screen} testID="screen-cart">
+    <View
+      style={[styles.page, Platform.OS === 'web' ? { height } : styles.fill]}
+      testID="screen-cart"
+    >
       <HeaderCartTunnel step={1} onPressLeft={doNothing} onPressRight={() => dispatch(goBack())} />
       <CartListViewContainer {...callbacks} />
       <ModalAddDiscount ref={discountDialog} onPressUseDiscount={useDiscount} />
@@ -179,4 +185,4 @@ export function CartScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: light2Color } });
+const styles = StyleSheet.create({ page: { backgroundColor: light2Color }, fill: { flex: 1 } });
