@@ -1,18 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  borderColor,
-  iconColorMain,
-  light4Color,
-  mainColor,
-  paddingMain,
-} from '@/core/config/appConstants';
+import { iconColorMain, mainColor } from '@/core/config/appConstants';
 import { I18n } from '@/i18n/I18n';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { Icon } from '@/widgets/icons/Icon';
 import { BaseText } from '@/widgets/texts/BaseText';
 import { PriceText } from '@/widgets/texts/PriceText';
+
+import { summaryBlock } from './CartListVouchers';
 
 export interface CartListCreditProps {
   credit?: number;
@@ -63,12 +59,7 @@ export function CartListCredit({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: light4Color,
-    borderBottomWidth: 1,
-    borderBottomColor: borderColor,
-    padding: paddingMain,
-  },
+  ...summaryBlock,
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   action: { color: mainColor },

@@ -78,13 +78,18 @@ export function CartListVouchers({
   );
 }
 
-const styles = StyleSheet.create({
+/** The white box with a bottom rule that the basket's voucher and credit blocks sit in. */
+export const summaryBlock = StyleSheet.create({
   box: {
     backgroundColor: light4Color,
     borderBottomWidth: 1,
     borderBottomColor: borderColor,
     padding: paddingMain,
   },
+});
+
+const styles = StyleSheet.create({
+  ...summaryBlock,
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
