@@ -21,6 +21,7 @@ import { Registrar, type ShopRouteDef } from './http/Registrar';
 import type { Reply } from './http/Reply';
 import { Router } from './http/Router';
 import { readSandboxSettings, type SandboxSettings } from './settings';
+import { parseSeededLines } from './state/basket';
 import { SandboxState, type Session } from './state/SandboxState';
 import { type BasketSeed, seedBasket } from './state/seedBasket';
 import { seedDemoMember, seedMember } from './state/seedDemoMember';
@@ -141,6 +142,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return member
         ? jsonAnswer(200, member.orders)
         : jsonAnswer(404, { message: 'unknown member' });
+    }
+    // The basket a member finds at the next sign-in, for a test that starts from a full basket.
+    if (path === `${CONTROL_PREFIX}/baskets` && req.method === 'POST') {
+      const member = state.memberByEmail(typeof body.email === 'string' ? body.email : '');
+      if (!member) return jsonAnswer(404, { message: 'no member with this e-mail' });
+      const lines = parseSeededLines(body.lines);
+      if (typeof lines === 'string') return jsonAnswer(400, { message: lines });
+      member.seededBasket = lines;
+      return jsonAnswer(200, { lines: lines.length });
     }
     return jsonAnswer(404, { message: 'Not found' });
   }

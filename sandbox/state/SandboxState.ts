@@ -87,6 +87,13 @@ export interface Member {
   savedCards: SavedCard[];
   savedPaypal: SavedPaypal[];
   inbox: InboxEntry[];
+  /** A basket set up by a test: it fills an empty session basket when the member signs in. */
+  seededBasket?: SeededLine[];
+}
+
+export interface SeededLine {
+  productId: number;
+  qty: number;
 }
 
 export interface SavedCard {

@@ -7,7 +7,6 @@ import type { AppThunk } from '@/core/store/types';
 import { SigninScreen } from '@/screens/account/SigninScreen';
 import { SplashScreen } from '@/screens/account/SplashScreen';
 import { HomeScreen } from '@/screens/catalogue/home/HomeScreen';
-import { MyAnalytics } from '@/tracking/MyAnalytics';
 
 // Screens that are not written yet show their route's name (see routeStandIn).
 const standIn = routeStandIn;
@@ -36,8 +35,7 @@ const FilterValuesScreen = lazyScreen(
   'FilterValuesScreen',
 );
 
-// Until the basket screen lands, its stand-in reports as that screen will.
-const reportBasket = () => MyAnalytics.setCurrentScreen('Checkout 1/4 - Basket');
+const CartScreen = lazyScreen(() => import('@/screens/checkout/cart/CartScreen'), 'CartScreen');
 
 const ProfileScreen = lazyScreen(
   () => import('@/screens/account/profile/ProfileScreen'),
@@ -99,8 +97,7 @@ function builtInRoutes(): RouteTable {
     deeplink_product: new Route(standIn('deeplink_product'), false),
     deeplink_products: new Route(DeeplinkProductsScreen, false),
     carrier: new Route(standIn('carrier', ['summary'], readCartStandIn), false),
-    // the basket's order button leads to the carrier choice
-    cart: new Route(standIn('cart', ['carrier'], reportBasket), false, false, true),
+    cart: new Route(CartScreen, false, false, true),
     relays: new Route(standIn('relays'), false),
     summary: new Route(SummaryScreen, false),
     payments: new Route(PaymentsScreen, false),
