@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import type { ScreenProps } from '@/core/navigation/ScreenProps';
+import type { PointsAndReward } from '@/core/actions/pointsRewardsActions';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { PointsRewardsScreen } from '@/screens/account/credits/PointsRewardsScreen';
 import { isSpendablePoints } from '@/screens/account/credits/storeCreditEntry';
@@ -17,10 +17,13 @@ jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 inFrench();
 
-const screenProps = () =>
-  ({ goBack: jest.fn(() => true) }) as unknown as ScreenProps & {
-    goBack: jest.Mock;
-  };
+const screenProps = () => ({
+  navigateTo: jest.fn(() => true),
+  resetBeforeCart: jest.fn(),
+  goBack: jest.fn(() => true),
+  addProduct: jest.fn(() => Promise.resolve()),
+  openModalPaymentSuccess: jest.fn(),
+});
 
 /** Intl's currency texts use no-break spaces; compare them as plain blanks. */
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ');
@@ -36,7 +39,7 @@ const textOf = (testID: string) => {
   return plain(parts.join(''));
 };
 
-const answer = (parts: Record<string, unknown> = {}) => ({
+const answer = (parts: Partial<PointsAndReward> = {}): PointsAndReward => ({
   credit: { balance: '12.5', loyaltyPoints: 1250 },
   refferalProgram: { bonusByInvitedFriend: 10 },
   inviteLink: { baseUrl: 'https://www.korvane.test/join', referralCode: 'KRV42' },
@@ -45,13 +48,11 @@ const answer = (parts: Record<string, unknown> = {}) => ({
 
 async function renderWith(
   Screen: typeof StoreCreditScreen,
-  retrieve: () => Promise<unknown>,
+  retrieve: () => Promise<PointsAndReward>,
   params: Record<string, unknown> = {},
 ) {
   const retrieveMock = jest.fn(retrieve);
-  const { store } = storeWith(
-    fakeAdapters({ pointsAndReward: { retrieve: retrieveMock as never } }),
-  );
+  const { store } = storeWith(fakeAdapters({ pointsAndReward: { retrieve: retrieveMock } }));
   const props = screenProps();
   await renderWithKitStore(<Screen screenProps={props} route={{ params }} />, { store });
   await waitFor(() => expect(retrieveMock).toHaveBeenCalledTimes(1));
