@@ -132,9 +132,11 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         .click();
       await page.getByRole('menuitem', { name: 'My account' }).click();
       const message = `Bonjour, ma question (${size})`;
-      await contact.locator('[aria-label="contact_message"] textarea').fill(message);
+      await contact.getByLabel(/^(Nom et prénom|Full name)$/).fill('Camille Durand');
+      await contact.getByLabel(/^(Votre message|Your message)$/).fill(message);
       await snap(page, `account-${size}-contact`);
-      await byLabel(contact, 'contact_send').click();
+      // the confirmation is the browser's alert, accepted above; its button goes back
+      await contact.getByText(/^(ENVOYER|SEND)$/).click();
       await contact.waitFor({ state: 'detached' });
       await waitUntil(async () => (await tickets()).some((t) => t.fields.question === message));
       const ticket = (await tickets()).find((t) => t.fields.question === message);
