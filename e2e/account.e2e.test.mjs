@@ -147,8 +147,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       // credits: the balance, the rewards of the referral tiers, the code and the friends
       const credits = await open(page, 'points_rewards', 'points_rewards');
       await credits.getByTestId('invited-friend-1').waitFor();
-      assert.match(await credits.getByTestId('credit-balance').innerText(), /10[.,]00\s?€ \(1200 /);
-      assert.match(await credits.getByTestId('referral-tier-10').innerText(), /100\s?€/);
+      assert.match(
+        await credits.getByTestId('credit-balance').innerText(),
+        /^(10,00\s€|€10\.00) \(1200 /,
+      );
+      // the rewards show no decimals for a whole amount
+      assert.match(await credits.getByTestId('referral-tier-10').innerText(), /(100\s€|€100)$/);
       assert.match(await credits.getByTestId('invited-friends-count').innerText(), /^2 /);
       await credits.locator('input[aria-label="referral_code"]').waitFor();
       await snap(page, `account-${size}-points-rewards`);
