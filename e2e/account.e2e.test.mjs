@@ -156,6 +156,8 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       assert.match(await credits.getByTestId('invited-friends-count').innerText(), /^2 /);
       await credits.locator('input[aria-label="referral_code"]').waitFor();
       await snap(page, `account-${size}-points-rewards`);
+      await credits.getByTestId('invited-friends-table').scrollIntoViewIfNeeded();
+      await snap(page, `account-${size}-points-rewards-friends`);
       await back(credits);
 
       // deletion: a wrong password is refused; the right one ends on sign-in as a guest

@@ -39,7 +39,10 @@ export function ReferralProgramBlock({ bonusByFriend, currency }: ReferralProgra
       <View style={styles.tiers}>
         {TIERS.map((tier) => (
           <View key={tier.friends} style={styles.tier} testID={`referral-tier-${tier.friends}`}>
-            <Image name={tier.picture} width={66} height={tier.height} />
+            {/* the pictures are square: drawn whole, centred in the tier's box */}
+            <View style={[styles.picture, { height: tier.height }]}>
+              <Image name={tier.picture} width={66} height={66} />
+            </View>
             <Spacing size={10} />
             <TextFira align="center" isBold>
               {`${tier.friends} ${t(tier.label)} \n= ${formatCurrency(
@@ -63,4 +66,5 @@ export function ReferralProgramBlock({ bonusByFriend, currency }: ReferralProgra
 const styles = StyleSheet.create({
   tiers: { flexDirection: 'row', justifyContent: 'space-around' },
   tier: { flex: 1, alignItems: 'center' },
+  picture: { width: 66, alignItems: 'center', justifyContent: 'center' },
 });

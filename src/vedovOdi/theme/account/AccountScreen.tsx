@@ -166,7 +166,12 @@ export function AccountScreen() {
         <View style={{ backgroundColor: colors.mono_white }}>
           <StatusBar />
           <BlockInfo
-            picto={<Image name="infos-account" width={88} height={73} />}
+            picto={
+              // the picture is square: drawn whole, centred in the block's 88 by 73 frame
+              <View style={{ width: 88, height: 73, alignItems: 'center' }}>
+                <Image name="infos-account" width={73} height={73} />
+              </View>
+            }
             title={t('menu.main.my_account')}
             onPressBack={back}
           >
