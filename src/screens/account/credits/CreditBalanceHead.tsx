@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useI18n } from '@/i18n/useI18n';
 import { Image } from '@/ui/atoms/Image/Image';
-import { TextBebas } from '@/ui/atoms/Text/TextBebas';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
 import { TextPrice, type KitCurrency } from '@/ui/atoms/Text/TextPrice';
 import { Spacing } from '@/ui/layouts/Spacing';
+
+import { BlockTitle } from './creditStyles';
 
 export interface CreditBalanceHeadProps {
   title: string;
@@ -31,10 +32,7 @@ export function CreditBalanceHead({
         <Image name="credits" width={150} height={125} />
       </View>
       <Spacing size={15} />
-      <TextBebas fontSize="x-large" align="center">
-        {title}
-      </TextBebas>
-      <Spacing size={10} />
+      <BlockTitle>{title}</BlockTitle>
       <View testID="credit-balance">
         <TextFira align="center">
           <TextPrice price={balance} currency={kitCurrency(currency)} fontSize="x-large" />

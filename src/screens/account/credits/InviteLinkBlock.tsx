@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Share, View } from 'react-native';
 
 import { useI18n } from '@/i18n/useI18n';
+import { BlockTitle } from '@/screens/account/credits/creditStyles';
 import { Button } from '@/ui/atoms/Button/Button';
-import { TextBebas } from '@/ui/atoms/Text/TextBebas';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
 import { TextInput } from '@/ui/atoms/TextInput/TextInput';
 import { Spacing } from '@/ui/layouts/Spacing';
@@ -54,10 +54,7 @@ export function InviteLinkBlock({ baseUrl, referralCode }: InviteLinkBlockProps)
 
   return (
     <View>
-      <TextBebas fontSize="x-large" align="center">
-        {t(`${KEY}.invite_friend_title`)}
-      </TextBebas>
-      <Spacing size={10} />
+      <BlockTitle>{t(`${KEY}.invite_friend_title`)}</BlockTitle>
       <TextFira align="center">{t(`${KEY}.invite_friend_description`)}</TextFira>
       <Spacing size={15} />
       {referralCode !== '' ? (

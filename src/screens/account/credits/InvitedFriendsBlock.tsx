@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@/i18n/I18n';
 import { useI18n } from '@/i18n/useI18n';
-import { TextBebas } from '@/ui/atoms/Text/TextBebas';
+import { BlockTitle } from '@/screens/account/credits/creditStyles';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
-import { Spacing } from '@/ui/layouts/Spacing';
 import { colors } from '@/ui/tokens/colors';
 
 import type { InvitedFriend } from './usePointsAndReward';
@@ -55,10 +54,7 @@ export function InvitedFriendsBlock({ friends }: InvitedFriendsBlockProps) {
       : `${friends.length} ${t(friends.length === 1 ? `${KEY}.friend_label` : `${KEY}.friends_label`)}`;
   return (
     <View>
-      <TextBebas fontSize="x-large" align="center">
-        {t(`${KEY}.invited_friends_title`)}
-      </TextBebas>
-      <Spacing size={10} />
+      <BlockTitle>{t(`${KEY}.invited_friends_title`)}</BlockTitle>
       <View testID="invited-friends-count">
         <TextFira align="center">{count}</TextFira>
       </View>

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { formatCurrency } from '@/core/utils/formatCurrency';
 import { I18n } from '@/i18n/I18n';
 import { useI18n } from '@/i18n/useI18n';
+import { BlockTitle } from '@/screens/account/credits/creditStyles';
 import { Image, type ImageName } from '@/ui/atoms/Image';
-import { TextBebas } from '@/ui/atoms/Text/TextBebas';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
 import { Spacing } from '@/ui/layouts/Spacing';
 
@@ -26,10 +26,7 @@ export function ReferralProgramBlock({ bonusByFriend, currency }: ReferralProgra
   const { t } = useI18n();
   return (
     <View>
-      <TextBebas fontSize="x-large" align="center">
-        {t(`${KEY}.referral_program_title`)}
-      </TextBebas>
-      <Spacing size={10} />
+      <BlockTitle>{t(`${KEY}.referral_program_title`)}</BlockTitle>
       <TextFira align="center" isBold color="primary">
         {t(`${KEY}.referral_program_sub_title`)}
       </TextFira>

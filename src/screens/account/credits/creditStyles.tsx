@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TextBebas } from '@/ui/atoms/Text/TextBebas';
+import { Spacing } from '@/ui/layouts/Spacing';
 import { colors } from '@/ui/tokens/colors';
 
 export const textBody = StyleSheet.create({
@@ -28,3 +30,13 @@ const rule = StyleSheet.create({
 
 /** The short centred rule between two blocks. */
 export const Rule = () => <View style={rule.line} />;
+
+/** A block's centred title and the gap under it. */
+export const BlockTitle = ({ children }: { children: string }) => (
+  <>
+    <TextBebas fontSize="x-large" align="center">
+      {children}
+    </TextBebas>
+    <Spacing size={10} />
+  </>
+);
