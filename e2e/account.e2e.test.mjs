@@ -155,6 +155,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       assert.match(await credits.getByTestId('referral-tier-10').innerText(), /(100\s€|€100)$/);
       assert.match(await credits.getByTestId('invited-friends-count').innerText(), /^2 /);
       await credits.locator('input[aria-label="referral_code"]').waitFor();
+      await credits.getByTestId('referral-code-copy').click();
+      await credits.getByText(/^(Code copié !|Code copied!)$/).waitFor();
+      await credits.getByText(/^(Copier le code|Copy the code)$/).waitFor();
       await snap(page, `account-${size}-points-rewards`);
       await credits.getByTestId('invited-friends-table').scrollIntoViewIfNeeded();
       await snap(page, `account-${size}-points-rewards-friends`);
