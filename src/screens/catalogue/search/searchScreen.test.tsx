@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
 import { I18n } from '@/i18n/I18n';
-import { SearchScreen } from '@/screens/search/SearchScreen';
+import { SearchScreen } from '@/screens/catalogue/search/SearchScreen';
 import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
 import { type SearchAnswer } from '@/vedovOdi/common/adapters/catalogue/buildSearch';
 import { fakeAdapters } from '@test/fakeAdapters';
