@@ -101,7 +101,7 @@ test('one submit asks page 1 once; classic typing waits 500 ms and sends nothing
   expect(privatesSales.mock.calls.map(([request]) => [request.query, request.page])).toEqual([
     ['ski', 1],
   ]);
-  expect(screen.getAllByTestId('search-result')).toHaveLength(3);
+  expect(screen.getAllByTestId(/^product-slot-\d+$/)).toHaveLength(3);
 
   await type('bo');
   await type('boots');
@@ -113,7 +113,7 @@ test('one submit asks page 1 once; classic typing waits 500 ms and sends nothing
   await type('bo');
   await flush(500);
   expect(privatesSales).toHaveBeenCalledTimes(2);
-  expect(screen.queryByTestId('search-result')).toBeNull();
+  expect(screen.queryByTestId('products-list-DOUBLE_VIEW_MODE')).toBeNull();
 });
 
 test.each([
@@ -130,7 +130,7 @@ test.each([
     await submit();
     await flush();
     for (const _end of [1, 2]) {
-      await fireEvent(screen.getByTestId('search-results'), 'endReached');
+      await fireEvent(screen.getByTestId('products-scroll-DOUBLE_VIEW_MODE'), 'endReached');
       await flush();
     }
     expect(privatesSales.mock.calls.map(([request]) => request.page)).toEqual(
