@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { List } from 'immutable';
 
 import { FETCH_CMS_LIST } from '@/core/actions/cmsActionTypes';
+import { fetchContactData } from '@/core/actions/contactActions';
 import { CategoryProvider } from '@/core/CategoryProvider';
 import { type AppNavigationHooks } from '@/core/navigation/navigationHooks';
 import { User } from '@/core/records/User';
@@ -148,6 +149,19 @@ describe('burger menu', () => {
 
 describe('contact form', () => {
   const empty = { email: '', full_name: '', message: '', subject: '' };
+  test.each([
+    ['a guest', undefined, false],
+    ['a member', member, true],
+  ])('%s asks for the order history only when signed in', async (_who, user, withOrders) => {
+    const fetchData = jest.fn(() => Promise.resolve({ subjects: [], orders: {} }));
+    const { store } = setUp(
+      { contact: { fetchData } },
+      user ? { user: new UserSlice({ user }) } : {},
+    );
+    await store.dispatch(fetchContactData());
+    expect(fetchData).toHaveBeenCalledWith({ withOrders });
+  });
+
   test('the empty form marks subject, message, name and e-mail, not the hidden order field', () => {
     expect(
       contactFormErrors(empty, { selectedSubjectId: 0, showOrderField: false, selectedOrderId: 0 }),

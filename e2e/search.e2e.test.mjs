@@ -1,0 +1,148 @@
+// A guest's product search in Chromium against the sandbox shop, at phone size (touch, dense
+// screen) and at desktop size: suggestions while typing, two pages of results, a size facet, the
+// price range, clearing the facet again, the sign-in gate of a result, a brand term that leads to
+// the brand's list, and the history on the next visit.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { openRecorded, servedWithSandbox, SIZES, snap, waitUntil } from './support.mjs';
+
+const served = servedWithSandbox();
+
+// "swim" matches 17 products of the sandbox: one full page of 16 and a second page.
+const TERM = 'swim';
+const SLOTS = '[data-testid^="product-slot-frame-"]';
+
+/** @param {{ url: string }[]} answers */
+const searchPages = (answers) =>
+  answers
+    .filter((a) => a.url.includes('/products/get') && new URL(a.url).searchParams.get('s') === TERM)
+    .map((a) => new URL(a.url));
+
+/** @param {import('playwright-core').Page} page */
+const resultCount = (page) => page.locator(SLOTS).count();
+
+/** @param {import('playwright-core').Page} page */
+async function scrollToEnd(page) {
+  await page.getByTestId('products-scroll-DOUBLE_VIEW_MODE').evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+/**
+ * Drags the upper thumb of the price range to the left by a share of the track.
+ * @param {import('playwright-core').Page} page @param {number} share
+ */
+async function lowerHighPrice(page, share) {
+  const track = await page.getByTestId('price-range').boundingBox();
+  assert.ok(track, 'no price range');
+  const y = track.y + track.height / 2;
+  const from = track.x + track.width - 4;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(from - track.width * share, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+for (const size of /** @type {const} */ (['phone', 'desktop'])) {
+  describe(`search at ${size} size`, () => {
+    test(
+      'a guest searches, filters, meets the sign-in gate and finds the history',
+      {
+        timeout: 150_000,
+      },
+      async () => {
+        const { context, page, errors, answers } = await openRecorded(served, '/', SIZES[size]);
+        page.on('dialog', (dialog) => void dialog.accept());
+        await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
+        await page.getByTestId('header-home-search').click();
+        const field = page.getByTestId('search-field');
+        await field.waitFor({ timeout: 15_000 });
+
+        // suggestions while typing
+        await field.fill(TERM);
+        await page.getByText('Swim week', { exact: true }).first().waitFor({ timeout: 15_000 });
+        await snap(page, `search-${size}-suggestions`);
+
+        // submitting lists the first page; the list's end asks for the second, and no third
+        await field.press('Enter');
+        await page.getByTestId('products-list-DOUBLE_VIEW_MODE').waitFor({ timeout: 15_000 });
+        await page.getByTestId('tile-price').first().waitFor();
+        await snap(page, `search-${size}-results`);
+        await waitUntil(async () => {
+          await scrollToEnd(page);
+          return searchPages(answers).some((url) => url.searchParams.get('p') === '2');
+        });
+        await waitUntil(async () => (await resultCount(page)) === 17);
+        assert.ok(!searchPages(answers).some((url) => url.searchParams.get('p') === '3'));
+        const all = await resultCount(page);
+
+        // a size narrows the results
+        await page.getByTestId('sub-header-filter').click();
+        const dialog = page.getByTestId('search-filter-modal');
+        await dialog.getByText('Size', { exact: true }).click();
+        await dialog.getByText('M (5)', { exact: true }).click();
+        await waitUntil(async () => (await resultCount(page)) === 5);
+        await dialog.getByRole('checkbox', { checked: true }).waitFor();
+        await snap(page, `search-${size}-facet`);
+
+        // the price range narrows them again
+        await dialog.getByText('Price', { exact: true }).click();
+        const amounts = dialog.getByTestId('price-range-amounts');
+        await amounts.waitFor();
+        const before = await amounts.innerText();
+        await lowerHighPrice(page, 0.6);
+        await waitUntil(async () => (await amounts.innerText()) !== before);
+        await waitUntil(() =>
+          searchPages(answers).some((url) => url.searchParams.has('special_price')),
+        );
+        await waitUntil(async () => {
+          const count = await resultCount(page);
+          return count > 0 && count < 5;
+        });
+        await snap(page, `search-${size}-price`);
+
+        // clearing the size and then resetting the price brings every result back
+        await dialog.getByText('M (', { exact: false }).click();
+        await waitUntil(
+          async () => (await dialog.getByRole('checkbox', { checked: true }).count()) === 0,
+        );
+        await dialog.getByText('Reset', { exact: false }).click();
+        await waitUntil(async () => (await resultCount(page)) >= 16);
+        await dialog.getByLabel('search-filter-validate').click();
+        await dialog.waitFor({ state: 'hidden' });
+        assert.ok(all >= 17);
+
+        // a guest opening a result meets the sign-in gate
+        await page.locator(SLOTS).first().click();
+        await page.getByTestId('screen-signin').waitFor({ timeout: 15_000 });
+        await snap(page, `search-${size}-gate`);
+        await page.goBack();
+        await field.waitFor({ timeout: 15_000 });
+
+        // a brand's name leads to the brand's list
+        await field.fill('');
+        await field.fill('Rova');
+        await field.press('Enter');
+        await page.getByTestId('screen-products_sale').waitFor({ timeout: 20_000 });
+        await page.getByText('ROVA').first().waitFor({ timeout: 15_000 });
+        await snap(page, `search-${size}-brand`);
+
+        // the next search shows both terms, the newest first
+        await page.goto(served.app.url, { waitUntil: 'load' });
+        await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
+        await page.getByTestId('header-home-search').click();
+        await page.getByTestId('history-row').first().waitFor({ timeout: 15_000 });
+        const rows = await page.getByTestId('history-row').allInnerTexts();
+        assert.deepEqual(
+          rows.map((row) => row.trim()),
+          ['Rova', TERM],
+        );
+        await snap(page, `search-${size}-history`);
+
+        assert.deepEqual(errors, []);
+        await context.close();
+      },
+    );
+  });
+}
