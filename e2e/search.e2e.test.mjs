@@ -1,3 +1,4 @@
+/* global document */
 // A guest's product search in Chromium against the sandbox shop, at phone size (touch, dense
 // screen) and at desktop size: suggestions while typing, two pages of results, a size facet, the
 // price range, clearing the facet again, the sign-in gate of a result, a brand term that leads to
@@ -12,6 +13,9 @@ const served = servedWithSandbox();
 // "swim" matches 17 products of the sandbox: one full page of 16 and a second page.
 const TERM = 'swim';
 const SLOTS = '[data-testid^="product-slot-frame-"]';
+// the results in size M, and the dearest of them
+const SIZE_M = [1030, 1040, 1044, 1048, 1049];
+const PARKA = 1044;
 
 /** @param {{ url: string }[]} answers */
 const searchPages = (answers) =>
@@ -19,12 +23,20 @@ const searchPages = (answers) =>
     .filter((a) => a.url.includes('/products/get') && new URL(a.url).searchParams.get('s') === TERM)
     .map((a) => new URL(a.url));
 
-/** @param {import('playwright-core').Page} page */
-const resultCount = (page) => page.locator(SLOTS).count();
+/** The products the list holds, by id. @param {import('playwright-core').Page} page */
+const shownIds = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="product-slot-frame-"]')]
+      .map((slot) => Number(slot.getAttribute('data-testid')?.replace('product-slot-frame-', '')))
+      .sort((a, b) => a - b),
+  );
+
+/** @param {import('playwright-core').Page} page @param {(ids: number[]) => boolean} check */
+const untilShown = (page, check) => waitUntil(async () => check(await shownIds(page)));
 
 /** @param {import('playwright-core').Page} page */
 async function scrollToEnd(page) {
-  await page.getByTestId('products-scroll-DOUBLE_VIEW_MODE').evaluate((element) => {
+  await page.getByTestId('products-scroll-QUADRUPLE_VIEW_MODE').evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
 }
@@ -69,49 +81,50 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByTestId('products-list-DOUBLE_VIEW_MODE').waitFor({ timeout: 15_000 });
         await page.getByTestId('tile-price').first().waitFor();
         await snap(page, `search-${size}-results`);
+        // the small tiles hold every result in view
+        await page.getByTestId('view-mode-QUADRUPLE_VIEW_MODE').click();
+        await page.getByTestId('products-list-QUADRUPLE_VIEW_MODE').waitFor();
         await waitUntil(async () => {
           await scrollToEnd(page);
           return searchPages(answers).some((url) => url.searchParams.get('p') === '2');
         });
-        await waitUntil(async () => (await resultCount(page)) === 17);
+        await untilShown(page, (ids) => ids.length === 17);
         assert.ok(!searchPages(answers).some((url) => url.searchParams.get('p') === '3'));
-        const all = await resultCount(page);
 
         // a size narrows the results
         await page.getByTestId('sub-header-filter').click();
         const dialog = page.getByTestId('search-filter-modal');
         await dialog.getByText('Size', { exact: true }).click();
         await dialog.getByText('M (5)', { exact: true }).click();
-        await waitUntil(async () => (await resultCount(page)) === 5);
+        await untilShown(page, (ids) => ids.join() === SIZE_M.join());
         await dialog.getByRole('checkbox', { checked: true }).waitFor();
         await snap(page, `search-${size}-facet`);
 
-        // the price range narrows them again
+        // the price range narrows them again: the parka (89.00) goes
         await dialog.getByText('Price', { exact: true }).click();
         const amounts = dialog.getByTestId('price-range-amounts');
         await amounts.waitFor();
         const before = await amounts.innerText();
-        await lowerHighPrice(page, 0.6);
+        await lowerHighPrice(page, 0.5);
         await waitUntil(async () => (await amounts.innerText()) !== before);
-        await waitUntil(() =>
-          searchPages(answers).some((url) => url.searchParams.has('special_price')),
+        await untilShown(page, (ids) => ids.length > 0 && !ids.includes(PARKA));
+        const narrowed = await shownIds(page);
+        assert.ok(
+          narrowed.every((id) => SIZE_M.includes(id)),
+          narrowed.join(),
         );
-        await waitUntil(async () => {
-          const count = await resultCount(page);
-          return count > 0 && count < 5;
-        });
         await snap(page, `search-${size}-price`);
 
-        // clearing the size and then resetting the price brings every result back
+        // clearing the last size drops the size facet; the reset drops the price too
         await dialog.getByText('M (', { exact: false }).click();
         await waitUntil(
           async () => (await dialog.getByRole('checkbox', { checked: true }).count()) === 0,
         );
-        await dialog.getByText('Reset', { exact: false }).click();
-        await waitUntil(async () => (await resultCount(page)) >= 16);
+        await untilShown(page, (ids) => ids.length > narrowed.length && !ids.includes(PARKA));
+        await dialog.getByText('Reset', { exact: true }).click();
+        await untilShown(page, (ids) => ids.length === 16);
         await dialog.getByLabel('search-filter-validate').click();
         await dialog.waitFor({ state: 'hidden' });
-        assert.ok(all >= 17);
 
         // a guest opening a result meets the sign-in gate
         await page.locator(SLOTS).first().click();

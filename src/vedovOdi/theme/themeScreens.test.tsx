@@ -4,7 +4,6 @@ import { List } from 'immutable';
 import { FETCH_CMS_LIST } from '@/core/actions/cmsActionTypes';
 import { fetchContactData } from '@/core/actions/contactActions';
 import { CategoryProvider } from '@/core/CategoryProvider';
-import { type AppNavigationHooks } from '@/core/navigation/navigationHooks';
 import { User } from '@/core/records/User';
 import { UserSlice } from '@/core/slices/userReducer';
 import { buildStore } from '@/core/store/buildStore';
@@ -14,6 +13,7 @@ import { AdminAreaScreen } from '@/vedovOdi/theme/admin/AdminAreaScreen';
 import { contactFormErrors } from '@/vedovOdi/theme/contact/contactForm';
 import { BurgerMenuScreen } from '@/vedovOdi/theme/menu/BurgerMenuScreen';
 import { fakeAdapters, flushPromises, type FakeAdapterOverrides } from '@test/fakeAdapters';
+import { fakeNavigationHooks } from '@test/fakeNavigationHooks';
 import { renderWithKitStore } from '@test/renderWithKitStore';
 
 const member = new User({
@@ -39,15 +39,9 @@ function setUp(overrides: FakeAdapterOverrides = {}, state: Partial<RootState> =
     },
     ...overrides,
   });
-  const hooks: AppNavigationHooks = {
-    onNavigate: jest.fn(() => true),
-    onClearHistoryAndNavigate: jest.fn(() => true),
-    onBack: jest.fn(() => true),
-    onResetBeforeCart: jest.fn(),
-  };
-  adapters.navigation.setHooks(hooks);
+  const hooks = fakeNavigationHooks(adapters);
   const store = buildStore(state, adapters);
-  return { store, adapters, navigations: () => (hooks.onNavigate as jest.Mock).mock.calls };
+  return { store, adapters, navigations: () => hooks.onNavigate.mock.calls };
 }
 
 describe('account screen', () => {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Alert, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { type AppNavigationHooks } from '@/core/navigation/navigationHooks';
 import type { ContentBlock } from '@/vedovOdi/theme/story/contentRequests';
 import { Story } from '@/vedovOdi/theme/story/storyIndex';
 import { expectConsole } from '@test/consoleGuard';
 import { fakeAdapters, flushPromises, type FakeAdapterOverrides } from '@test/fakeAdapters';
+import { fakeNavigationHooks } from '@test/fakeNavigationHooks';
 import { renderWithKitStore } from '@test/renderWithKitStore';
 import { storeWith } from '@test/storeWith';
 
@@ -28,16 +28,10 @@ const text = (body: string, fields: Record<string, unknown> = {}) =>
 
 async function draw(story: ContentBlock, overrides: FakeAdapterOverrides = {}) {
   const adapters = fakeAdapters(overrides);
-  const hooks: AppNavigationHooks = {
-    onNavigate: jest.fn(() => true),
-    onClearHistoryAndNavigate: jest.fn(() => true),
-    onBack: jest.fn(() => true),
-    onResetBeforeCart: jest.fn(),
-  };
-  adapters.navigation.setHooks(hooks);
+  const hooks = fakeNavigationHooks(adapters);
   const { store } = storeWith(adapters);
   const view = await renderWithKitStore(<Story story={story} />, { store });
-  return { ...view, navigations: () => (hooks.onNavigate as jest.Mock).mock.calls, adapters };
+  return { ...view, navigations: () => hooks.onNavigate.mock.calls, adapters };
 }
 
 const styleOf = (element: { props: { style?: unknown } }) =>
