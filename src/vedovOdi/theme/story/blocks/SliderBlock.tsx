@@ -18,6 +18,7 @@ export function SliderBlock(props: BlockProps) {
       {/* as wide as the container: a centred list would shrink to its content and spill out */}
       <FlatList
         horizontal
+        testID="slider-list"
         style={{ width }}
         data={slides}
         keyExtractor={keyOf}
