@@ -71,17 +71,25 @@ export function ThemeContactScreen() {
   const errorOf = (name: keyof ContactFieldErrors) =>
     renderErrorView(fieldErrors[name] === undefined ? null : I18n.t(fieldErrors[name]));
 
-  const send = () => {
+  // one ticket per press: a second press while it is sent does nothing
+  const sending = useRef(false);
+  const send = async () => {
+    if (sending.current) return;
     const choices = { selectedSubjectId, showOrderField, selectedOrderId };
     const errors = contactFormErrors(typed.current, choices);
     if (Object.keys(errors).length > 0) {
       setFieldErrors(errors);
       return;
     }
+    sending.current = true;
     dispatch(showLoader());
     try {
-      dispatch(createContact(contactRequest(typed.current, choices))).catch(() => undefined);
+      // confirmed only once the help desk has taken the ticket
+      await dispatch(createContact(contactRequest(typed.current, choices)));
       setFieldErrors({});
+      typed.current.full_name = '';
+      typed.current.message = '';
+      setSentCount((count) => count + 1);
       Alert.alert(I18n.t('contact_confirmation'), undefined, [
         { text: I18n.t('ok'), onPress: () => dispatch(goBack()) },
       ]);
@@ -90,10 +98,8 @@ export function ThemeContactScreen() {
       dispatch(openErrorModal(failure));
     } finally {
       dispatch(hideLoader());
+      sending.current = false;
     }
-    typed.current.full_name = '';
-    typed.current.message = '';
-    setSentCount((count) => count + 1);
   };
 
   const subjectOptions = subjects.toArray().map(
@@ -185,7 +191,7 @@ export function ThemeContactScreen() {
         />
         <Spacer />
         <View style={{ alignItems: 'center' }}>
-          <Button1 onPress={send} accessibilityLabel={I18n.t('send')}>
+          <Button1 onPress={() => void send()} accessibilityLabel={I18n.t('send')}>
             {I18n.t('send')}
           </Button1>
         </View>
