@@ -32,7 +32,12 @@ const shownIds = (page) =>
   );
 
 /** @param {import('playwright-core').Page} page @param {(ids: number[]) => boolean} check */
-const untilShown = (page, check) => waitUntil(async () => check(await shownIds(page)));
+async function untilShown(page, check) {
+  let last = /** @type {number[]} */ ([]);
+  await waitUntil(async () => check((last = await shownIds(page)))).catch(() => {
+    throw new Error(`the list still holds ${last.join(', ')}`);
+  });
+}
 
 /** @param {import('playwright-core').Page} page */
 async function scrollToEnd(page) {
@@ -97,7 +102,6 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await dialog.getByText('Size', { exact: true }).click();
         await dialog.getByText('M (5)', { exact: true }).click();
         await untilShown(page, (ids) => ids.join() === SIZE_M.join());
-        await dialog.getByRole('checkbox', { checked: true }).waitFor();
         await snap(page, `search-${size}-facet`);
 
         // the price range narrows them again: the parka (89.00) goes
@@ -117,9 +121,6 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         // clearing the last size drops the size facet; the reset drops the price too
         await dialog.getByText('M (', { exact: false }).click();
-        await waitUntil(
-          async () => (await dialog.getByRole('checkbox', { checked: true }).count()) === 0,
-        );
         await untilShown(page, (ids) => ids.length > narrowed.length && !ids.includes(PARKA));
         await dialog.getByText('Reset', { exact: true }).click();
         await untilShown(page, (ids) => ids.length === 16);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { hideLoader, showLoader } from '@/core/actions/appActions';
@@ -12,6 +12,7 @@ import type { ContactOrder } from '@/core/records/ContactOrder';
 import type { ContactSubject } from '@/core/records/ContactSubject';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { HeaderAccount } from '@/ui/molecules/Header/HeaderAccount';
 import {
@@ -90,7 +91,7 @@ export function ThemeContactScreen() {
       typed.current.full_name = '';
       typed.current.message = '';
       setSentCount((count) => count + 1);
-      Alert.alert(I18n.t('contact_confirmation'), undefined, [
+      showSystemAlert(I18n.t('contact_confirmation'), undefined, [
         { text: I18n.t('ok'), onPress: () => dispatch(goBack()) },
       ]);
     } catch (failure) {
