@@ -80,7 +80,7 @@ function filterFacets(products: CatalogueProduct[]) {
         label: 'range',
         min: Math.floor(Math.min(...prices)),
         max: Math.ceil(Math.max(...prices)),
-        currencyFormat: '€',
+        currencyFormat: '# €',
         qty: products.length,
       },
     ];
