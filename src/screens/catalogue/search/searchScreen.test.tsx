@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
 import { I18n } from '@/i18n/I18n';
@@ -15,7 +16,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   I18n.locale = 'fr';
 });
-afterEach(() => {
+afterEach(async () => {
+  await AsyncStorage.clear();
   jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -156,4 +158,50 @@ test('a term without results shows the empty list; a failed search shows the ser
   expect(JSON.stringify(shown)).toContain(
     'Une erreur innattendue est survenue. Veuillez réessayer ultérieurement.',
   );
+});
+
+const rowTexts = () =>
+  screen
+    .queryAllByTestId('history-row')
+    .map((row) => within(row).getByText(/^[a-z]+$/).props.children as string);
+
+test('the history redraws after a removal and after clearing, and keeps what it shows', async () => {
+  await AsyncStorage.setItem('search_history', JSON.stringify(['boots', 'ski', 'gloves']));
+  await openSearch({});
+  await flush();
+  expect(rowTexts()).toEqual(['boots', 'ski', 'gloves']);
+
+  await fireEvent.press(screen.getAllByLabelText('history-remove')[1]!);
+  await flush();
+  expect(rowTexts()).toEqual(['boots', 'gloves']);
+  expect(JSON.parse((await AsyncStorage.getItem('search_history')) ?? '')).toEqual([
+    'boots',
+    'gloves',
+  ]);
+
+  await fireEvent.press(screen.getByText("EFFACER L'HISTORIQUE"));
+  await flush();
+  expect(screen.queryAllByTestId('history-row')).toHaveLength(0);
+  expect(JSON.parse((await AsyncStorage.getItem('search_history')) ?? '')).toEqual([]);
+});
+
+test('results show in the stored view mode; the mode shown writes nothing, another is kept', async () => {
+  await AsyncStorage.setItem('view_mode', 'SINGLE_VIEW_MODE');
+  const privatesSales = jest.fn(({ query }: { query: string }) => Promise.resolve(page(3, query)));
+  const { type, submit } = await openSearch({ privatesSales });
+  await type('ski');
+  await submit();
+  await flush();
+  expect(screen.getByTestId('products-list-SINGLE_VIEW_MODE')).toBeTruthy();
+
+  const write = jest.spyOn(AsyncStorage, 'setItem');
+  write.mockClear();
+  await fireEvent.press(screen.getByTestId('view-mode-SINGLE_VIEW_MODE'));
+  await flush();
+  expect(write).not.toHaveBeenCalledWith('view_mode', expect.anything());
+
+  await fireEvent.press(screen.getByTestId('view-mode-QUADRUPLE_VIEW_MODE'));
+  await flush();
+  expect(screen.getByTestId('products-list-QUADRUPLE_VIEW_MODE')).toBeTruthy();
+  expect(await AsyncStorage.getItem('view_mode')).toBe('QUADRUPLE_VIEW_MODE');
 });
