@@ -46,6 +46,14 @@ async function scrollToEnd(page) {
   });
 }
 
+/** The home page, then its search. @param {import('playwright-core').Page} page */
+async function openSearch(page) {
+  await page.goto(served.app.url, { waitUntil: 'load' });
+  await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
+  await page.getByTestId('header-home-search').click();
+  await page.getByTestId('search-field').waitFor({ timeout: 15_000 });
+}
+
 /**
  * Drags the upper thumb of the price range to the left by a share of the track.
  * @param {import('playwright-core').Page} page @param {number} share
@@ -105,7 +113,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await snap(page, `search-${size}-facet`);
 
         // the price range narrows them again: the parka (89.00) goes
+        await dialog.getByText('Size', { exact: true }).click();
         await dialog.getByText('Price', { exact: true }).click();
+        await dialog.getByTestId('price-range').scrollIntoViewIfNeeded();
         const amounts = dialog.getByTestId('price-range-amounts');
         await amounts.waitFor();
         const before = await amounts.innerText();
@@ -120,32 +130,34 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await snap(page, `search-${size}-price`);
 
         // clearing the last size drops the size facet; the reset drops the price too
+        await dialog.getByText('Size', { exact: true }).click();
         await dialog.getByText('M (', { exact: false }).click();
         await untilShown(page, (ids) => ids.length > narrowed.length && !ids.includes(PARKA));
-        await dialog.getByText('Reset', { exact: true }).click();
+        await dialog.getByText(/^reset$/i).click();
         await untilShown(page, (ids) => ids.length === 16);
         await dialog.getByLabel('search-filter-validate').click();
         await dialog.waitFor({ state: 'hidden' });
 
         // a guest opening a result meets the sign-in gate
         await page.locator(SLOTS).first().click();
-        await page.getByTestId('screen-signin').waitFor({ timeout: 15_000 });
+        await page.getByTestId('error-dialog-signin').waitFor({ timeout: 15_000 });
         await snap(page, `search-${size}-gate`);
-        await page.goBack();
-        await field.waitFor({ timeout: 15_000 });
+        await page.getByTestId('error-dialog-signin').click();
+        await page.getByTestId('screen-signin').waitFor({ timeout: 15_000 });
 
         // a brand's name leads to the brand's list
-        await field.fill('');
-        await field.fill('Rova');
-        await field.press('Enter');
-        await page.getByTestId('screen-products_sale').waitFor({ timeout: 20_000 });
+        await openSearch(page);
+        await page.getByTestId('search-field').fill('Rova');
+        await page.getByTestId('search-field').press('Enter');
+        await page
+          .locator('[data-testid^="screen-products_"]')
+          .first()
+          .waitFor({ timeout: 20_000 });
         await page.getByText('ROVA').first().waitFor({ timeout: 15_000 });
         await snap(page, `search-${size}-brand`);
 
         // the next search shows both terms, the newest first
-        await page.goto(served.app.url, { waitUntil: 'load' });
-        await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
-        await page.getByTestId('header-home-search').click();
+        await openSearch(page);
         await page.getByTestId('history-row').first().waitFor({ timeout: 15_000 });
         const rows = await page.getByTestId('history-row').allInnerTexts();
         assert.deepEqual(

@@ -4,7 +4,11 @@ import { FilterValue } from '@/core/records/FilterValue';
 import { I18n } from '@/i18n/I18n';
 import { toggleFilterValue, withPriceBounds } from '@/screens/catalogue/filters/filterSelection';
 import { FiltersScreen } from '@/screens/catalogue/filters/FiltersScreen';
-import { formatRangeAmount, sliderBounds, startValues } from '@/screens/catalogue/filters/priceRange';
+import {
+  formatRangeAmount,
+  sliderBounds,
+  startValues,
+} from '@/screens/catalogue/filters/priceRange';
 import { renderWithKitStore } from '@test/renderWithKitStore';
 import { storeWith } from '@test/storeWith';
 
