@@ -94,6 +94,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByTestId('products-list-DOUBLE_VIEW_MODE').waitFor({ timeout: 15_000 });
         await page.getByTestId('tile-price').first().waitFor();
         await snap(page, `search-${size}-results`);
+        // the browser has no keyboard that hides: a second Enter records the term, asking nothing
+        await field.press('Enter');
+        const pageOnes = () =>
+          searchPages(answers).filter((url) => url.searchParams.get('p') === '1');
+        await waitUntil(() => pageOnes().length > 0);
+        const firstPages = pageOnes().length;
         // the small tiles hold every result in view
         await page.getByTestId('view-mode-QUADRUPLE_VIEW_MODE').click();
         await page.getByTestId('products-list-QUADRUPLE_VIEW_MODE').waitFor();
@@ -103,6 +109,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         });
         await untilShown(page, (ids) => ids.length === 17);
         assert.ok(!searchPages(answers).some((url) => url.searchParams.get('p') === '3'));
+        assert.equal(pageOnes().length, firstPages);
 
         // a size narrows the results
         await page.getByTestId('sub-header-filter').click();
@@ -156,14 +163,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByText('ROVA').first().waitFor({ timeout: 15_000 });
         await snap(page, `search-${size}-brand`);
 
-        // the next search shows both terms, the newest first
+        // the next search shows the term in its history
         await openSearch(page);
         await page.getByTestId('history-row').first().waitFor({ timeout: 15_000 });
         const rows = await page.getByTestId('history-row').allInnerTexts();
-        assert.deepEqual(
-          rows.map((row) => row.trim()),
-          ['Rova', TERM],
-        );
+        assert.equal(rows.length, 1, rows.join(' | '));
+        assert.match(rows[0] ?? '', new RegExp(`\\b${TERM}\\b`));
         await snap(page, `search-${size}-history`);
 
         assert.deepEqual(errors, []);

@@ -205,3 +205,18 @@ test('results show in the stored view mode; the mode shown writes nothing, anoth
   expect(screen.getByTestId('products-list-QUADRUPLE_VIEW_MODE')).toBeTruthy();
   expect(await AsyncStorage.getItem('view_mode')).toBe('QUADRUPLE_VIEW_MODE');
 });
+
+test('submitting the listed text again from the suggestions asks nothing new', async () => {
+  const privatesSales = jest.fn(({ query }: { query: string }) => Promise.resolve(page(3, query)));
+  const { type, submit } = await openSearch({ privatesSales });
+  await type('ski');
+  await submit();
+  await flush();
+  // focusing the field returns to the suggestions; submitting there keeps the listed results
+  await fireEvent(screen.getByTestId('search-field'), 'focus');
+  await flush();
+  await submit();
+  await flush();
+  expect(privatesSales).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByTestId(/^product-slot-\d+$/)).toHaveLength(3);
+});
