@@ -94,7 +94,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByTestId('products-list-DOUBLE_VIEW_MODE').waitFor({ timeout: 15_000 });
         await page.getByTestId('tile-price').first().waitFor();
         await snap(page, `search-${size}-results`);
-        // the browser has no keyboard that hides: a second Enter records the term, asking nothing
+        // a second Enter asks nothing again: the text is already listed
         await field.press('Enter');
         const pageOnes = () =>
           searchPages(answers).filter((url) => url.searchParams.get('p') === '1');
@@ -163,12 +163,13 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByText('ROVA').first().waitFor({ timeout: 15_000 });
         await snap(page, `search-${size}-brand`);
 
-        // the next search shows the term in its history
+        // the next search shows both terms in its history, the newest first
         await openSearch(page);
         await page.getByTestId('history-row').first().waitFor({ timeout: 15_000 });
         const rows = await page.getByTestId('history-row').allInnerTexts();
-        assert.equal(rows.length, 1, rows.join(' | '));
-        assert.match(rows[0] ?? '', new RegExp(`\\b${TERM}\\b`));
+        assert.equal(rows.length, 2, rows.join(' | '));
+        assert.match(rows[0] ?? '', /\bRova\b/);
+        assert.match(rows[1] ?? '', new RegExp(`\\b${TERM}\\b`));
         await snap(page, `search-${size}-history`);
 
         assert.deepEqual(errors, []);
