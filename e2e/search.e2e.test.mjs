@@ -155,6 +155,8 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         // a brand's name leads to the brand's list
         await openSearch(page);
         await page.getByTestId('search-field').fill('Rova');
+        // the brand is suggested; submitting the typed name follows the shop's redirect
+        await page.getByText('Rova', { exact: true }).first().waitFor({ timeout: 15_000 });
         await page.getByTestId('search-field').press('Enter');
         await page
           .locator('[data-testid^="screen-products_"]')
