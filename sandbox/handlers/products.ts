@@ -80,7 +80,7 @@ function filterFacets(products: CatalogueProduct[]) {
         label: 'range',
         min: Math.floor(Math.min(...prices)),
         max: Math.ceil(Math.max(...prices)),
-        currencyFormat: '€',
+        currencyFormat: '# €',
         qty: products.length,
       },
     ];
@@ -225,7 +225,10 @@ export function registerProducts(r: Registrar): void {
     (ctx) => {
       const count = Math.min(whole(ctx.params.count) ?? 12, 40);
       const list = catalogue.products.filter((p) => stockOf(p) > 0).slice(0, count);
-      return ok(list.map((p) => shortProduct(ctx.base, p)));
+      // the best sellers carry their two prices beside the price object
+      return ok(
+        list.map((p) => ({ ...shortProduct(ctx.base, p), price: p.price, oldPrice: p.retail })),
+      );
     },
   );
 

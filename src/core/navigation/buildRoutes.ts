@@ -27,11 +27,17 @@ const ResetPasswordScreen = lazyScreen(
   'ResetPasswordScreen',
 );
 
-const SearchScreen = lazyScreen(() => import('@/screens/search/SearchScreen'), 'SearchScreen');
+const SearchScreen = lazyScreen(
+  () => import('@/screens/catalogue/search/SearchScreen'),
+  'SearchScreen',
+);
 
-const FiltersScreen = lazyScreen(() => import('@/screens/filters/FiltersScreen'), 'FiltersScreen');
+const FiltersScreen = lazyScreen(
+  () => import('@/screens/catalogue/filters/FiltersScreen'),
+  'FiltersScreen',
+);
 const FilterValuesScreen = lazyScreen(
-  () => import('@/screens/filters/FilterValuesScreen'),
+  () => import('@/screens/catalogue/filters/FilterValuesScreen'),
   'FilterValuesScreen',
 );
 
