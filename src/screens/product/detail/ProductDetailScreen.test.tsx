@@ -147,7 +147,11 @@ describe('pages of a category list', () => {
   test('a category id compared exactly: a number does not find the text-keyed list', async () => {
     const context = setup();
     seedList(context.store, listed);
-    await renderPager(context, { id_product: 1, id_category: 101, product: new Product(listed[0]) });
+    await renderPager(context, {
+      id_product: 1,
+      id_category: 101,
+      product: new Product(listed[0]),
+    });
     expect(screen.queryByTestId('product-page-1')).toBeNull();
   });
 });

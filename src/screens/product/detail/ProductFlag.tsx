@@ -53,7 +53,7 @@ export function ProductFlag({ flag }: { flag: ProductFlagEntry }) {
       >
         {look ? (
           <View style={styles.glyph}>
-            <Icon name={look.glyph} size={20} color={look.glyphColor} />
+            <Icon name={look.glyph} size={20} color={look.glyphColor} testID="flag-glyph" />
           </View>
         ) : null}
         <BaseText style={[styles.text, look && { color: look.textColor }]}>{flag.text}</BaseText>
