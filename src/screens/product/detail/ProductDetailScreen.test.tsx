@@ -37,7 +37,9 @@ function setup(retrieveProduct = jest.fn((id: unknown) => Promise.resolve(detail
     products: {
       retrieveProduct,
       retrieveRelatedProducts: jest.fn(() => Promise.resolve({ title: '', products: [] })),
-      selectedProductEDDStrategy: jest.fn(() => Promise.resolve({})),
+      selectedProductEDDStrategy: jest.fn(() =>
+        Promise.resolve({ date: '', country: '', isChristmasDeliveryMessageBeShown: false }),
+      ),
     },
   });
   adapters.navigation.setHooks({
@@ -188,7 +190,9 @@ describe('single-product pagers', () => {
 
 describe('deep link', () => {
   test('draws a header while loading and after a failure; the loaded product gets its own id', async () => {
-    const failing = setup(jest.fn(() => Promise.reject(new ApiError({ errors: ['Introuvable'] }))));
+    const failing = setup(
+      jest.fn((_id: unknown) => Promise.reject(new ApiError({ errors: ['Introuvable'] }))),
+    );
     await renderPager(failing, { id_product: '12' }, true);
     expect(screen.getByTestId('navigation-bar-left')).toBeTruthy();
 

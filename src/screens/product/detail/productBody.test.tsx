@@ -12,8 +12,8 @@ import { storeWith } from '@test/storeWith';
 
 import { EstimatedDeliveryRow } from './EstimatedDeliveryRow';
 import { ProductFlag } from './ProductFlag';
-import { pricedProduct } from './ProductViewContainer';
 import { ProductView, shownPrices } from './ProductView';
+import { pricedProduct } from './ProductViewContainer';
 import { cardWidthOf, draggedOffset } from './relatedStrip';
 
 inFrench();
@@ -136,7 +136,11 @@ describe('ProductView', () => {
       products: {
         retrieveRelatedProducts: jest.fn(() => Promise.resolve({ title: '', products: [] })),
         selectedProductEDDStrategy: jest.fn(() =>
-          Promise.resolve({ date: '3 janv. - 5 janv.', country: 'France' }),
+          Promise.resolve({
+            date: '3 janv. - 5 janv.',
+            country: 'France',
+            isChristmasDeliveryMessageBeShown: false,
+          }),
         ),
       },
     });
