@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 
 import { fetchRelatedProducts } from '@/core/actions/productActions';
 import {
-  fontFamilySecond,
   fontSizeSmall,
   fontSizeXXLarge,
   fourthColor,
@@ -22,6 +21,7 @@ import { ImageLoader } from '@/widgets/images/ImageLoader';
 import { BaseText } from '@/widgets/texts/BaseText';
 import { OldPriceText } from '@/widgets/texts/OldPriceText';
 import { PriceText } from '@/widgets/texts/PriceText';
+import { Text2 } from '@/widgets/texts/Text2';
 
 import { RelatedProductTitle } from './RelatedProductTitle';
 import { cardWidthOf, draggedOffset } from './relatedStrip';
@@ -42,7 +42,9 @@ function RelatedCard({ product, onPress }: { product: Product; onPress: () => vo
   const reduced = numberOr(product.reduction, 0) > 0;
   return (
     <Touchable onPress={onPress} testID={`related-product-${product.id}`} style={styles.card}>
-      <ImageLoader uri={product.getImgUrl()} style={styles.image} />
+      <View style={styles.image}>
+        <ImageLoader uri={product.getImgUrl()} resizeMode="cover" style={styles.image} />
+      </View>
       <RelatedProductTitle product={product} brand={product.brand} />
       <View style={styles.prices}>
         <PriceText displayTTC={false} style={styles.price}>
@@ -135,9 +137,8 @@ export const RelatedProductsStrip = memo(function RelatedProductsStrip({
   ));
   return (
     <View style={styles.strip} testID="related-products">
-      <BaseText fontWeight="Bold" fontFamily={fontFamilySecond} style={styles.title}>
-        {title}
-      </BaseText>
+      {/* the second family comes in one weight, which stands for bold */}
+      <Text2 style={styles.title}>{title}</Text2>
       {Platform.OS === 'ios' ? (
         <DraggedRow count={products.length}>{cards}</DraggedRow>
       ) : (
@@ -166,7 +167,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   card: { width: CARD_WIDTH, padding: paddingXSmall },
   image: { width: CARD_WIDTH - 2 * paddingXSmall, height: CARD_WIDTH - 2 * paddingXSmall },
-  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  prices: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: paddingXSmall,
+  },
   price: { fontSize: fontSizeSmall },
   old: { fontSize: fontSizeSmall, color: oldPriceTextColor },
 });

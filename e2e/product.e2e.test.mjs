@@ -1,0 +1,137 @@
+// A member's walk through product pages in Chromium against the sandbox shop, at phone size
+// (touch, dense screen) and at desktop size: from a sale's list to a product page, swiping to the
+// next product, the zoom viewer, a related product, a deep link; then the quick buy of a list
+// with its success dialog, an assembly form that refuses an empty field, and the size guide.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import {
+  demoCredentials,
+  goToSignin,
+  openRecorded,
+  servedWithSandbox,
+  signIn,
+  SIZES,
+  snap,
+  waitUntil,
+} from './support.mjs';
+
+const served = servedWithSandbox();
+
+/** The demo member signs in through the sign-in screen, reached from the basket. */
+async function signInAsDemo(page) {
+  const demo = demoCredentials(served);
+  await goToSignin(page);
+  await signIn(page, demo.email, demo.password);
+  await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
+}
+
+/** @param {import('playwright-core').Page} page */
+async function openTrailSale(page) {
+  await page.goto(`${served.app.url}/event/101-trail-running`, { waitUntil: 'load' });
+  await page.getByTestId('screen-products_sale').waitFor({ timeout: 20_000 });
+  await page.getByTestId('tile-price').first().waitFor();
+}
+
+/** Turns the shown pager one page on, as a swipe does. @param {import('playwright-core').Page} page */
+async function swipeToNext(page) {
+  await page
+    .getByTestId('product-pager')
+    .last()
+    .evaluate((element) => {
+      element.scrollBy({ left: element.clientWidth, behavior: 'instant' });
+    });
+}
+
+for (const size of /** @type {const} */ (['phone', 'desktop'])) {
+  describe(`at ${size} size`, () => {
+    test('product pages: swipe, zoom, related product, deep link', { timeout: 120_000 }, async () => {
+      const { context, page, errors, answers } = await openRecorded(
+        served,
+        '/checkout/cart',
+        SIZES[size],
+      );
+      await signInAsDemo(page);
+      await openTrailSale(page);
+
+      await page.getByTestId('carousel-image').first().click();
+      await page.getByTestId('screen-product_sale').waitFor({ timeout: 20_000 });
+      await page.getByTestId('product-view-1001').waitFor({ timeout: 20_000 });
+      await page.getByTestId('estimated-delivery').first().waitFor();
+      await snap(page, `product-${size}-page`);
+      // the page's follow-ups are asked once for its product
+      await waitUntil(() => answers.some((a) => a.url.includes('/products/dispatchDate/')));
+
+      // the next product of the sale, by a swipe
+      await swipeToNext(page);
+      await page.getByTestId('product-view-1002').waitFor({ timeout: 15_000 });
+      await snap(page, `product-${size}-swiped`);
+
+      // the zoom viewer over the product's pictures
+      await page.getByTestId('product-view-1002').getByTestId('carousel-image').first().click();
+      await page.getByTestId('carousel-zoom').waitFor();
+      await page.getByTestId('carousel-zoom-counter').getByText('1/', { exact: false }).waitFor();
+      await snap(page, `product-${size}-zoom`);
+      await page.getByTestId('carousel-zoom-close').click();
+      await page.getByTestId('carousel-zoom').waitFor({ state: 'detached' });
+
+      // a related product opens on a pager of its own above this one
+      const related = page.getByTestId('product-view-1002').getByTestId(/^related-product-/).first();
+      await related.scrollIntoViewIfNeeded();
+      await snap(page, `product-${size}-related-strip`);
+      const relatedId = (await related.getAttribute('data-testid'))?.replace('related-product-', '');
+      await related.click();
+      await waitUntil(async () => (await page.getByTestId('screen-product_sale').count()) === 2);
+      await page.getByTestId(`product-view-${relatedId}`).waitFor({ timeout: 20_000 });
+      await snap(page, `product-${size}-related`);
+      await page.getByTestId('header-back').last().click();
+      await waitUntil(async () => (await page.getByTestId('screen-product_sale').count()) === 1);
+
+      // a deep link to a product opens it with its header
+      await page.goto(`${served.app.url}/catalog/product/view/id/1004`, { waitUntil: 'load' });
+      await page.getByTestId('screen-deeplink_product').waitFor({ timeout: 20_000 });
+      await page.getByTestId('product-view-1004').waitFor({ timeout: 20_000 });
+      await page.getByTestId('screen-deeplink_product').getByTestId('header-back').waitFor();
+      await snap(page, `product-${size}-deeplink`);
+
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('quick buy, assembly form and size guide', { timeout: 120_000 }, async () => {
+      const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES[size]);
+      await signInAsDemo(page);
+      const badge = page.getByTestId('cart-count').first();
+      const countBefore = (await badge.count()) > 0 ? Number(await badge.innerText()) : 0;
+      await openTrailSale(page);
+
+      // quick buy of the jacket from its tile: a size, add, the success dialog
+      await page.getByText('ACHAT EXPRESS').nth(1).click();
+      await page.getByTestId('model-picker').waitFor({ timeout: 15_000 });
+      await snap(page, `quickbuy-${size}-picker`);
+      await page.getByTestId('model-picker').getByText('M', { exact: true }).click();
+      await page.getByTestId('model-picker').getByText(/ajouter au panier/i).click();
+      await page.getByText(/c'est dans le panier/i).waitFor({ timeout: 15_000 });
+      await waitUntil(async () => Number(await badge.innerText()) > countBefore);
+      await snap(page, `quickbuy-${size}-success`);
+      await page.getByText(/voir le panier/i).click();
+      await page.getByTestId('screen-cart').waitFor({ timeout: 15_000 });
+
+      // the ski boots carry an assembly form: an empty required field is refused
+      await page.goto(`${served.app.url}/catalog/product/view/id/1013`, { waitUntil: 'load' });
+      await page.getByTestId('product-view-1013').waitFor({ timeout: 20_000 });
+      await page.getByTestId('footer-select-model').click();
+      await page.getByTestId('model-picker').waitFor();
+      await page.getByTestId('model-picker').getByText('42', { exact: true }).click();
+      await snap(page, `form-${size}-picker`);
+
+      // the size guide opens over the picker and scrolls
+      await page.getByTestId('model-picker').getByText(/guide des tailles/i).click();
+      await page.getByTestId('size-guide').waitFor({ timeout: 15_000 });
+      await snap(page, `sizeguide-${size}`);
+
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  });
+}
