@@ -145,16 +145,22 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await field(page, 'Sole size (mondopoint)').fill('27.5');
       await picker.locator('[aria-label="Level"]').click();
       await page.getByText('Beginner', { exact: true }).click();
+      await picker.getByText('I confirm the fitting details').click();
       await snap(page, `form-${size}-filled`);
       await picker.getByText('Add to basket', { exact: false }).click();
       await page.getByText(/it's in your basket/i).waitFor({ timeout: 15_000 });
+      // going on shopping leaves the product page
       await page.getByText(/continue shopping/i).click();
+      await page.getByTestId('screen-deeplink_product').waitFor({ state: 'detached' });
 
       // the size guide opens over the picker and scrolls
+      await page.goto(`${served.app.url}/catalog/product/view/id/1013`, { waitUntil: 'load' });
+      await page.getByTestId('product-view-1013').waitFor({ timeout: 20_000 });
       await page.getByTestId('footer-select-model').click();
       await picker.getByText('Size guide', { exact: true }).click();
       const guide = page.getByTestId('size-guide');
       await guide.waitFor({ timeout: 15_000 });
+      await snap(page, `sizeguide-${size}`);
       const scrolled = await guide.evaluate((element) => {
         const area = [...element.querySelectorAll('div')].find(
           (candidate) => candidate.scrollHeight > candidate.clientHeight + 10,
@@ -164,7 +170,6 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         return area.scrollTop;
       });
       assert.ok(scrolled > 0, 'the size guide scrolls');
-      await snap(page, `sizeguide-${size}`);
 
       assert.deepEqual(errors, []);
       await context.close();
