@@ -6,26 +6,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
-  demoCredentials,
   field,
-  goToSignin,
   openRecorded,
   servedWithSandbox,
-  signIn,
+  signInAsDemo,
   SIZES,
   snap,
   waitUntil,
 } from './support.mjs';
 
 const served = servedWithSandbox();
-
-/** The demo member signs in through the sign-in screen, reached from the basket. */
-async function signInAsDemo(page) {
-  const demo = demoCredentials(served);
-  await goToSignin(page);
-  await signIn(page, demo.email, demo.password);
-  await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
-}
 
 /** @param {import('playwright-core').Page} page */
 async function openTrailSale(page) {
@@ -55,7 +45,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           '/checkout/cart',
           SIZES[size],
         );
-        await signInAsDemo(page);
+        await signInAsDemo(served, page);
         await openTrailSale(page);
 
         await page.getByTestId('carousel-image').first().click();
@@ -111,7 +101,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
     test('quick buy, assembly form and size guide', { timeout: 120_000 }, async () => {
       const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES[size]);
-      await signInAsDemo(page);
+      await signInAsDemo(served, page);
       await openTrailSale(page);
       const badge = page.getByTestId('cart-icon-badge').first();
       const countBefore = (await badge.count()) > 0 ? Number(await badge.innerText()) : 0;

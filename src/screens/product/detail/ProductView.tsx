@@ -214,31 +214,28 @@ export const ProductView = memo(function ProductView({
         onMoveEnd={onMoveEnd}
         onPressProduct={onPressProduct}
       />
-      <View
-        onLayout={(event) => {
-          offsets.current[0] = event.nativeEvent.layout.y;
-        }}
-      >
-        <HtmlTab
-          title={I18n.t('product_technical')}
-          content={product.description_short}
-          isOpen
-          onPressTab={(open) => pressTab(0, open)}
-          onLinkPress={openLink}
-        />
-      </View>
-      <View
-        onLayout={(event) => {
-          offsets.current[1] = event.nativeEvent.layout.y;
-        }}
-      >
-        <HtmlTab
-          title={I18n.t('product_learn_more')}
-          content={product.description}
-          isOpen
-          onPressTab={(open) => pressTab(1, open)}
-        />
-      </View>
+      {(
+        [
+          ['product_technical', product.description_short],
+          ['product_learn_more', product.description],
+        ] as const
+      ).map(([title, content], index) => (
+        <View
+          key={title}
+          onLayout={(event) => {
+            offsets.current[index] = event.nativeEvent.layout.y;
+          }}
+        >
+          <HtmlTab
+            title={I18n.t(title)}
+            content={content}
+            isOpen
+            onPressTab={(open) => pressTab(index, open)}
+            // links of the technical tab open in the in-app browser
+            onLinkPress={index === 0 ? openLink : undefined}
+          />
+        </View>
+      ))}
       {product.legalRegulations().map((tab, index) => (
         <HtmlTab
           key={`${tab.label}-${index}`}
