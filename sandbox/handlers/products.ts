@@ -185,7 +185,13 @@ export function registerProducts(r: Registrar): void {
     const product = productById(ctx.params.productId);
     if (!product || product.sizes.length === 0)
       return ok({ success: false, message: 'No size guide.' });
-    return ok({ success: true, data: sizeGuideData(product.sizes.map((s) => s.label)) });
+    return ok({
+      success: true,
+      data: sizeGuideData(
+        product.sizes.map((s) => s.label),
+        ctx.base,
+      ),
+    });
   });
 
   const prices: Parameters<Registrar['shopApi']>[5] = (ctx) =>
@@ -316,7 +322,8 @@ export function registerProducts(r: Registrar): void {
 }
 
 /** A chart: the size column, then a chest measure in each unit system. */
-export function sizeGuideData(sizes: readonly string[]) {
+/** The guide of a product's sizes, with the picture that shows how to measure. */
+export function sizeGuideData(sizes: readonly string[], base = '') {
   const column = (label: string, unit: string | null, cell: (i: number) => string) => ({
     attribute: { attribute_label: label, attribute_unit: unit },
     options: sizes.map((_, i) => ({ option_label: cell(i) })),
@@ -334,6 +341,6 @@ export function sizeGuideData(sizes: readonly string[]) {
         imperial: [{ unit: 'in', label: 'in' }],
       },
     },
-    size_guide_images: [],
+    size_guide_images: base === '' ? [] : [`${base}/media/size-guide/how-to-measure.png`],
   };
 }
