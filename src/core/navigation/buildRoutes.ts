@@ -71,6 +71,11 @@ const PaymentsAccountsScreen = lazyScreen(
   'PaymentsAccountsScreen',
 );
 
+const PackConfiguratorScreen = lazyScreen(
+  () => import('@/screens/product/pack/PackConfiguratorScreen'),
+  'PackConfiguratorScreen',
+);
+
 function builtInRoutes(): RouteTable {
   return {
     // where the start-up ends: loaded with the app
@@ -86,8 +91,8 @@ function builtInRoutes(): RouteTable {
     products_shop: new Route(ProductsScreen, false, false),
     product_sale: new Route(standIn('product_sale'), false),
     product_shop: new Route(standIn('product_shop'), false, false),
-    product_pack_first: new Route(standIn('product_pack_first'), false),
-    product_pack_edit: new Route(standIn('product_pack_edit'), false),
+    product_pack_first: new Route(PackConfiguratorScreen, false),
+    product_pack_edit: new Route(PackConfiguratorScreen, false),
     deeplink_product: new Route(standIn('deeplink_product'), false),
     deeplink_products: new Route(DeeplinkProductsScreen, false),
     carrier: new Route(standIn('carrier'), false),
