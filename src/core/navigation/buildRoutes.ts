@@ -71,6 +71,10 @@ const PaymentsAccountsScreen = lazyScreen(
   'PaymentsAccountsScreen',
 );
 
+const ProductPageStandIn = lazyScreen(
+  () => import('@/screens/product/pack/ProductPageStandIn'),
+  'ProductPageStandIn',
+);
 const PackConfiguratorScreen = lazyScreen(
   () => import('@/screens/product/pack/PackConfiguratorScreen'),
   'PackConfiguratorScreen',
@@ -89,7 +93,7 @@ function builtInRoutes(): RouteTable {
     products_sale: new Route(ProductsScreen, false),
     products_search: new Route(ProductsScreen, false, false),
     products_shop: new Route(ProductsScreen, false, false),
-    product_sale: new Route(standIn('product_sale'), false),
+    product_sale: new Route(ProductPageStandIn, false),
     product_shop: new Route(standIn('product_shop'), false, false),
     product_pack_first: new Route(PackConfiguratorScreen, false),
     product_pack_edit: new Route(PackConfiguratorScreen, false),

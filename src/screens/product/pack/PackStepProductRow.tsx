@@ -5,6 +5,7 @@ import {
   borderColor,
   fontSizeSmall,
   mainColor,
+  mainTextColor,
   paddingSmall,
   paddingXSmall,
 } from '@/core/config/appConstants';
@@ -18,6 +19,7 @@ import { Spacer } from '@/widgets/containers/Spacer';
 import { Icon } from '@/widgets/icons/Icon';
 import { ImageLoader } from '@/widgets/images/ImageLoader';
 import { BaseText } from '@/widgets/texts/BaseText';
+import { ButtonText } from '@/widgets/texts/ButtonText';
 
 import { hasProductId, type PackEntryProduct } from './packSteps';
 
@@ -92,7 +94,9 @@ export class PackStepProductRow extends Component<PackStepProductRowProps> {
                     testID={`pack-modify-${textOf(product.id_product)}`}
                     onPress={() => onPressModify(product)}
                   >
-                    {I18n.t('address_update')}
+                    <ButtonText style={{ color: mainTextColor }}>
+                      {I18n.t('address_update')}
+                    </ButtonText>
                   </Button6>
                 </View>
               </>
