@@ -6,11 +6,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
-  demoCredentials,
-  goToSignin,
   openRecorded,
   servedWithSandbox,
-  signIn,
+  signInAsDemo,
   SIZES,
   snap,
   waitUntil,
@@ -18,14 +16,6 @@ import {
 
 const served = servedWithSandbox();
 const PACK = 1098;
-
-/** @param {import('playwright-core').Page} page */
-async function signInAsDemo(page) {
-  const demo = demoCredentials(served);
-  await goToSignin(page);
-  await signIn(page, demo.email, demo.password);
-  await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
-}
 
 /** The screen on top: every step of the configurator is its own screen on the stack. */
 const top = (page, testId) => page.getByTestId(testId).last();
@@ -67,7 +57,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
             () => undefined,
           );
         });
-        await signInAsDemo(page);
+        await signInAsDemo(page, served);
 
         // the ski sale's list, then the pack's tile
         await page.goto(`${served.app.url}/event/102-ski-season`, { waitUntil: 'load' });

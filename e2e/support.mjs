@@ -249,6 +249,17 @@ export async function signIn(page, email, password) {
 }
 
 /**
+ * The demo member signs in through the sign-in screen, reached from the basket.
+ * @param {import('playwright-core').Page} page @param {ReturnType<typeof servedWithSandbox>} held
+ */
+export async function signInAsDemo(page, held) {
+  const demo = demoCredentials(held);
+  await goToSignin(page);
+  await signIn(page, demo.email, demo.password);
+  await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
+}
+
+/**
  * A screenshot once the screen's entrance has ended (the stack slides screens in).
  * @param {import('playwright-core').Page} page @param {string} name
  */

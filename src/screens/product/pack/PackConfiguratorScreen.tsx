@@ -16,14 +16,12 @@ import { openErrorModal } from '@/core/dialogs/modalActions';
 import type { RouteParams } from '@/core/navigation/ScreenProps';
 import { ApiError } from '@/core/records/ApiError';
 import type { PriceDiff } from '@/core/records/buildProductRecord';
-import { Pack } from '@/core/records/Pack';
 import { ProductAttribute } from '@/core/records/ProductAttribute';
 import { ProductDetail } from '@/core/records/ProductDetail';
 import { ProductPack, ProductPackOptionnal } from '@/core/records/ProductPack';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { objectOf, textOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
-import type { AssemblyFormField } from '@/screens/product/assemblyForm';
 import { AttributeSelector } from '@/screens/product/AttributeSelector';
 import { ProductCarousel } from '@/screens/product/carousel/ProductCarousel';
 import { ModalAddProductSuccess } from '@/screens/product/ModalAddProductSuccess';
@@ -39,10 +37,12 @@ import { BaseText } from '@/widgets/texts/BaseText';
 import { type PackHeaderProduct, PackPriceHeader } from './PackPriceHeader';
 import { type PackSelection, PackStepProductCarousel } from './PackStepProductCarousel';
 import {
+  assemblyFormOf,
   closeBackCount,
   hasProductId,
   modifyBackCount,
   type PackEntryProduct,
+  packOf,
   summaryEntries,
 } from './packSteps';
 import { PackStepSummary } from './PackStepSummary';
@@ -59,7 +59,6 @@ export interface PackConfiguratorScreenProps {
 
 const EMPTY_ATTRIBUTE = new ProductAttribute();
 const NO_DIFF: PriceDiff = Object.freeze({ price: 0, original_price: 0 });
-const EMPTY_PACK = new Pack();
 
 const isNoOption = (selected: PackSelection | null): selected is ProductPack =>
   selected instanceof ProductPack && !hasProductId(selected.id_product);
@@ -73,12 +72,6 @@ export function isProductAvailable(
   if (selected instanceof ProductPack) return !hasProductId(selected.id_product);
   if (!selected.hasAttributes()) return true;
   return !attribute.equals(EMPTY_ATTRIBUTE);
-}
-
-function formOf(product: PackProduct): readonly AssemblyFormField[] | null {
-  const form = product.form;
-  // the pack's assembly form, built by the catalogue mapping
-  return Array.isArray(form) && form.length > 0 ? (form as readonly AssemblyFormField[]) : null;
 }
 
 /** The saved choice of a step (counted from 1), when the configuration holds one. */
@@ -322,7 +315,7 @@ export function PackConfiguratorScreen({ route }: PackConfiguratorScreenProps) {
   }, []);
 
   const available = isProductAvailable(selected, attribute);
-  const packFormFields = useMemo(() => formOf(product), [product]);
+  const packFormFields = useMemo(() => assemblyFormOf(product.form), [product]);
   const screenName = route.name ?? 'product_pack_edit';
 
   if (maxStep === 0) {
@@ -473,14 +466,6 @@ export function PackConfiguratorScreen({ route }: PackConfiguratorScreenProps) {
         )}
       </ScrollView>
     </View>
-  );
-}
-
-function packOf(state: RootState, packId: unknown): Pack {
-  return (
-    state.products.product_pack_list.find(
-      (candidate) => String(candidate.id_product_pack) === String(packId),
-    ) ?? EMPTY_PACK
   );
 }
 

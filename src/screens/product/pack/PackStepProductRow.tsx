@@ -12,7 +12,6 @@ import {
 import type { PackStep } from '@/core/records/PackStep';
 import { arrayOf, objectOf, textOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
-import type { AssemblyFormField } from '@/screens/product/assemblyForm';
 import { ProductForm } from '@/screens/product/ProductForm';
 import { Button6 } from '@/widgets/buttons/Button6';
 import { Spacer } from '@/widgets/containers/Spacer';
@@ -21,7 +20,7 @@ import { ImageLoader } from '@/widgets/images/ImageLoader';
 import { BaseText } from '@/widgets/texts/BaseText';
 import { ButtonText } from '@/widgets/texts/ButtonText';
 
-import { hasProductId, type PackEntryProduct } from './packSteps';
+import { assemblyFormOf, hasProductId, type PackEntryProduct } from './packSteps';
 
 export interface PackStepProductRowProps {
   product: PackEntryProduct;
@@ -31,13 +30,6 @@ export interface PackStepProductRowProps {
 }
 
 const PICTURE = 80;
-
-/** The assembly form a product asks for, or null. */
-function formOf(product: PackEntryProduct): readonly AssemblyFormField[] | null {
-  const form = product.form;
-  // the form definitions come from the catalogue mapping as they are
-  return Array.isArray(form) && form.length > 0 ? (form as readonly AssemblyFormField[]) : null;
-}
 
 /** One product of a pack: picture, names, its step's mark, variant, form and given values. */
 export class PackStepProductRow extends Component<PackStepProductRowProps> {
@@ -55,17 +47,15 @@ export class PackStepProductRow extends Component<PackStepProductRowProps> {
     const imageUrl = textOf(objectOf(product.image).url);
     const brandName = textOf(objectOf(product.brand).name);
     const variant = textOf(product.variant);
-    const form = editForm ? formOf(product) : null;
+    const form = editForm ? assemblyFormOf(product.form) : null;
     const hasAttribute = hasProductId(product.id_product_attribute);
     return (
       <View style={styles.box} testID={`pack-row-${textOf(product.id_product)}`}>
         <View style={styles.row}>
           {hasProductId(product.id_product) ? (
-            imageUrl !== '' ? (
-              <ImageLoader uri={imageUrl} style={styles.picture} />
-            ) : (
-              <View style={styles.picture} />
-            )
+            <View style={styles.picture}>
+              {imageUrl !== '' ? <ImageLoader uri={imageUrl} style={styles.picture} /> : null}
+            </View>
           ) : (
             <Icon name="close" size={PICTURE} />
           )}

@@ -14,6 +14,7 @@ import { Button1 } from '@/widgets/buttons/Button1';
 import { ButtonBack } from '@/widgets/buttons/ButtonBack';
 import { BaseText } from '@/widgets/texts/BaseText';
 
+import { packOf } from './packSteps';
 import { ProductPackSwitch } from './ProductPackSwitch';
 
 export interface ProductPageStandInProps {
@@ -29,11 +30,7 @@ export function ProductPageStandIn({ route }: ProductPageStandInProps) {
   const params = route.params ?? {};
   const productId = params.id_product ?? objectOf(params.product).id;
   const [product, setProduct] = useState<ProductDetail | null>(null);
-  const pack = useSelector((state: RootState) =>
-    state.products.product_pack_list.find(
-      (candidate) => String(candidate.id_product_pack) === String(productId),
-    ),
-  );
+  const pack = useSelector((state: RootState) => packOf(state, productId));
 
   useEffect(() => {
     let alive = true;
@@ -62,7 +59,7 @@ export function ProductPageStandIn({ route }: ProductPageStandInProps) {
             {product.name}
           </BaseText>
         ) : null}
-        {product?.isPack() && pack ? (
+        {product?.isPack() && pack.getNumberOfSteps() > 0 ? (
           <>
             <ProductPackSwitch pack={pack} product={product} />
             <Button1

@@ -1,5 +1,24 @@
-import type { Pack } from '@/core/records/Pack';
+import { Pack } from '@/core/records/Pack';
+import type { RootState } from '@/core/store/types';
 import { isObject } from '@/core/utils/wire';
+import type { AssemblyFormField } from '@/screens/product/assemblyForm';
+
+const NO_PACK = new Pack();
+
+/** The pack of a pack id among the loaded ones (ids compare as texts); an empty pack if absent. */
+export function packOf(state: RootState, packId: unknown): Pack {
+  return (
+    state.products.product_pack_list.find(
+      (candidate) => String(candidate.id_product_pack) === String(packId),
+    ) ?? NO_PACK
+  );
+}
+
+/** The assembly form a product or a pack asks for, or null. */
+export function assemblyFormOf(form: unknown): readonly AssemblyFormField[] | null {
+  // the form definitions come from the catalogue mapping as they are
+  return Array.isArray(form) && form.length > 0 ? (form as readonly AssemblyFormField[]) : null;
+}
 
 type Translate = (key: string) => string;
 
