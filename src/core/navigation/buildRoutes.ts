@@ -85,6 +85,15 @@ const FreeOrderScreen = lazyScreen(() => import('@/screens/checkout/payment'), '
 // Until the carrier screen lands, its stand-in reads the cart as that screen does and leads on.
 const readCartStandIn = () => void storeHolder.dispatch(fetchCart()).catch(() => undefined);
 
+const PointsRewardsScreen = lazyScreen(
+  () => import('@/screens/account/credits/PointsRewardsScreen'),
+  'PointsRewardsScreen',
+);
+const StoreCreditScreen = lazyScreen(
+  () => import('@/screens/account/credits/StoreCreditScreen'),
+  'StoreCreditScreen',
+);
+
 function builtInRoutes(): RouteTable {
   return {
     // where the start-up ends: loaded with the app
@@ -113,8 +122,8 @@ function builtInRoutes(): RouteTable {
     orders: new Route(standIn('orders'), true),
     orders_prestashop: new Route(standIn('orders_prestashop'), true),
     order: new Route(standIn('order'), false),
-    points_rewards: new Route(standIn('points_rewards'), true),
-    store_credit: new Route(standIn('store_credit'), true),
+    points_rewards: new Route(PointsRewardsScreen, true),
+    store_credit: new Route(StoreCreditScreen, true),
     contact: new Route(ContactScreen, false, false),
     profile: new Route(ProfileScreen, false),
     addresses: new Route(standIn('addresses'), false),
