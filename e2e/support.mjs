@@ -255,7 +255,7 @@ export async function goToSignin(page) {
 }
 
 /**
- * The demo member signs in through the sign-in screen, reached from the basket.
+ * The demo member signs in through the sign-in screen, reached from the account screen.
  * @param {ReturnType<typeof servedWithSandbox>} held @param {import('playwright-core').Page} page
  */
 export async function signInAsDemo(held, page) {

@@ -84,6 +84,10 @@ const PaymentsAccountsScreen = lazyScreen(
   'PaymentsAccountsScreen',
 );
 
+const PackConfiguratorScreen = lazyScreen(
+  () => import('@/screens/product/pack/PackConfiguratorScreen'),
+  'PackConfiguratorScreen',
+);
 const SummaryScreen = lazyScreen(() => import('@/screens/checkout/summary'), 'SummaryScreen');
 const PaymentsScreen = lazyScreen(() => import('@/screens/checkout/payment'), 'PaymentsScreen');
 const FreeOrderScreen = lazyScreen(() => import('@/screens/checkout/payment'), 'FreeOrderScreen');
@@ -115,8 +119,8 @@ function builtInRoutes(): RouteTable {
     products_shop: new Route(ProductsScreen, false, false),
     product_sale: new Route(ProductDetailScreen, false),
     product_shop: new Route(ProductDetailScreen, false, false),
-    product_pack_first: new Route(standIn('product_pack_first'), false),
-    product_pack_edit: new Route(standIn('product_pack_edit'), false),
+    product_pack_first: new Route(PackConfiguratorScreen, false),
+    product_pack_edit: new Route(PackConfiguratorScreen, false),
     deeplink_product: new Route(DeeplinkProductScreen, false),
     deeplink_products: new Route(DeeplinkProductsScreen, false),
     carrier: new Route(standIn('carrier', ['summary'], readCartStandIn), false),

@@ -120,6 +120,20 @@ describe('products slice', () => {
     expect(state.product_pack_list.last()?.getStep(1).name).toBe('Skis');
   });
 
+  test('a pack-step state changed in place by its gateway is a new value each time it is saved', () => {
+    const shared = { price: 0, selection: { 0: [] as unknown[] } };
+    const first = run([{ type: 'GET_PACK_STEP_FULFILLED', payload: shared }]);
+    shared.price = 350;
+    shared.selection[0] = [{ id_product: 600 }];
+    const second = run([{ type: 'PACK_STEP_FULFILLED', payload: shared }], first);
+    expect(second.pack_configuration).not.toBe(first.pack_configuration);
+    expect(first.pack_configuration).toEqual({ price: 0, selection: { 0: [] } });
+    expect(second.pack_configuration).toEqual({
+      price: 350,
+      selection: { 0: [{ id_product: 600 }] },
+    });
+  });
+
   test('clearing the cache empties the lists and their indexes', () => {
     const state = run([firstPage(57, products(1, 1)), { type: 'CLEAR_CACHE_PRODUCT' }]);
     expect([state.products_list.size, state.listOf(57), state.nextPageOf(57)]).toEqual([

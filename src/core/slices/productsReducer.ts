@@ -15,7 +15,7 @@ import { toProduct } from '@/core/records/Product';
 import { ProductDetail } from '@/core/records/ProductDetail';
 import { ProductList } from '@/core/records/ProductList';
 import { upsertIndexed } from '@/core/utils/indexedList';
-import { arrayOf, idOf, intOf, objectOf } from '@/core/utils/wire';
+import { arrayOf, idOf, intOf, isObject, objectOf } from '@/core/utils/wire';
 
 type Id = number | string;
 
@@ -81,6 +81,12 @@ export class ProductsState extends ProductsStateRecord {
 interface PageMeta {
   id_category: Id;
   page: number;
+}
+
+function copyOfConfiguration(payload: unknown): unknown {
+  if (!isObject(payload)) return payload ?? null;
+  const selection = isObject(payload.selection) ? { ...payload.selection } : payload.selection;
+  return { ...payload, selection };
 }
 
 function metaOf(action: UnknownAction): PageMeta {
@@ -158,7 +164,9 @@ export function productsReducer(state = new ProductsState(), action: UnknownActi
 
     case `${GET_PACK_STEP}_FULFILLED`:
     case `${PACK_STEP}_FULFILLED`:
-      return state.set('pack_configuration', action.payload ?? null);
+      // the gateway hands out one state object that it changes in place: keep a copy, so that
+      // every saved step is a new value for the screens that read it
+      return state.set('pack_configuration', copyOfConfiguration(action.payload));
 
     case CLEAR_CACHE_PRODUCT:
       return state

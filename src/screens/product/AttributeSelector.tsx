@@ -29,6 +29,8 @@ export interface AttributeSelectorProps {
   product_attributes?: Variants | null;
   onSelectValidProductAttribute: (combination: ProductAttribute) => void;
   onSelectUnavailableProductAttribute: (combination: ProductAttribute) => void;
+  /** A combination chosen before, shown as chosen when the selector first draws. */
+  product_attribute?: ProductAttribute | null;
 }
 
 interface AttributeSelectorState {
@@ -38,10 +40,18 @@ interface AttributeSelectorState {
   priceReductionItem: string | number;
 }
 
+/** The tiles of a combination chosen before, one per group; none for the empty combination. */
+function initialChoices(variants: Variants, chosen: ProductAttribute | null | undefined): Choices {
+  if (!chosen || String(chosen.id) === '0') return [];
+  return attributeGroups(variants).map((group) =>
+    chosen.attributes.find((attribute) => attribute.group_name === group),
+  );
+}
+
 /** One row of value tiles per attribute group, or one date button per group for dated values. */
 export class AttributeSelector extends Component<AttributeSelectorProps, AttributeSelectorState> {
   override state: AttributeSelectorState = {
-    choices: [],
+    choices: initialChoices(this.props.product_attributes ?? [], this.props.product_attribute),
     monthItem: I18n.t('choose_date'),
     priceItem: '',
     priceReductionItem: '',

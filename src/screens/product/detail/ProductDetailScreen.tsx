@@ -240,4 +240,4 @@ const styles = StyleSheet.create({
 });
 
 export default ProductDetailScreen;
-export { ProductPackSwitchStandIn as ProductPackSwitch } from './ProductPackSwitchStandIn';
+export { ProductPackSwitch } from '@/screens/product/pack/ProductPackSwitch';

@@ -22,6 +22,7 @@ import { I18n } from '@/i18n/I18n';
 import { withEcotax } from '@/screens/catalogue/tiles/priceOfTile';
 import { ProductCarousel } from '@/screens/product/carousel/ProductCarousel';
 import { ProductPageTitle } from '@/screens/product/carousel/ProductPageTitle';
+import { ProductPackSwitch } from '@/screens/product/pack/ProductPackSwitch';
 import { SocialProofTag } from '@/screens/product/SocialProofTag';
 import { themeComponent } from '@/screens/product/themeSlots';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
@@ -35,7 +36,6 @@ import { ReductionText } from '@/widgets/texts/ReductionText';
 
 import { type EstimatedDelivery, EstimatedDeliveryRow } from './EstimatedDeliveryRow';
 import { ProductFlag } from './ProductFlag';
-import { ProductPackSwitchStandIn } from './ProductPackSwitchStandIn';
 import { RelatedProductsStrip } from './RelatedProductsStrip';
 
 export interface ProductViewProps {
@@ -205,7 +205,7 @@ export const ProductView = memo(function ProductView({
           <ProductFlag key={`${flag.level}-${index}`} flag={flag} />
         ))}
         {product.isPack() && product_pack ? (
-          <ProductPackSwitchStandIn product={product} pack={product_pack} />
+          <ProductPackSwitch product={product} pack={product_pack} />
         ) : null}
       </View>
       <RelatedProductsStrip

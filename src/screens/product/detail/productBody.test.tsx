@@ -174,7 +174,7 @@ describe('ProductView', () => {
     await renderBody({ is_pack: true, price: 399 });
     expect(screen.getByText(/À partir de/)).toBeTruthy();
     expect(screen.getByTestId('product-price-row')).toBeTruthy();
-    expect(screen.queryByTestId('pack-switch-stand-in')).toBeNull();
+    expect(screen.queryByTestId('product-pack-switch')).toBeNull();
   });
 });
 

@@ -93,6 +93,21 @@ describe('bundle gateway', () => {
     expect(last).toMatchObject({ isFinalized: true, price: 335.5, price_wo_reduction: 435.5 });
   });
 
+  test('a step saved without a product keeps no choice and asks for nothing', async () => {
+    const sent = backend();
+    await open(500);
+    await buildProductBundleGateway(600).savePackStep({ productAttrId: 601, position: 1, qty: 1 });
+    const asked = sent.length;
+    const state = await buildProductBundleGateway(undefined).savePackStep({
+      productAttrId: 0,
+      position: 2,
+      qty: 1,
+    });
+    expect(sent).toHaveLength(asked);
+    expect(state.selection[1]).toEqual([]);
+    expect(state).toMatchObject({ isFinalized: true, price: 300, price_wo_reduction: 400 });
+  });
+
   test('opening the same pack keeps the choices; another pack starts afresh', async () => {
     backend({ '501': { ...(readFixture('single-product.bundle') as object), entity_id: 501 } });
     await open(500);

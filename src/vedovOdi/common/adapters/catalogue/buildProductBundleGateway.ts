@@ -244,20 +244,25 @@ export function buildProductBundleGateway(productId: unknown) {
       position: unknown;
       qty: unknown;
     }) {
-      const cached = componentCache.get(textOf(productId));
-      const answer = cached ?? objectOf(await fetchProduct(productId));
-      const component = buildPackProduct(answer);
       const index = intOf(args.position) - 1;
-      stepState.selection[index] = [
-        {
-          quantity: args.qty,
-          id_product: productId,
-          id_product_attribute: args.productAttrId,
-          name: component.name,
-          variant: getVariantText(component.attributes, args.productAttrId),
-          image: firstImage(answer),
-        },
-      ];
+      if (!present(productId) || intOf(productId) === 0) {
+        // an optional step left without a product keeps no choice
+        stepState.selection[index] = [];
+      } else {
+        const cached = componentCache.get(textOf(productId));
+        const answer = cached ?? objectOf(await fetchProduct(productId));
+        const component = buildPackProduct(answer);
+        stepState.selection[index] = [
+          {
+            quantity: args.qty,
+            id_product: productId,
+            id_product_attribute: args.productAttrId,
+            name: component.name,
+            variant: getVariantText(component.attributes, args.productAttrId),
+            image: firstImage(answer),
+          },
+        ];
+      }
       const isLast = numberOf(args.position) === optionsOf(currentBundle).length;
       if (isLast) {
         const total = getPackTotal();

@@ -1,0 +1,3 @@
+export { PackStepProductRow } from './PackStepProductRow';
+export { PackStepSummary } from './PackStepSummary';
+export { ProductPackSwitch } from './ProductPackSwitch';
