@@ -66,6 +66,20 @@ const DiscountsScreen = lazyScreen(
   () => import('@/screens/account/discounts/DiscountsScreen'),
   'DiscountsScreen',
 );
+const OrdersScreen = lazyScreen(
+  () => import('@/screens/account/orders/OrdersScreen'),
+  'OrdersScreen',
+);
+const OrdersPrestashopScreen = lazyScreen(
+  () => import('@/screens/account/orders/OrdersPrestashopScreen'),
+  'OrdersPrestashopScreen',
+);
+const OrderScreen = lazyScreen(() => import('@/screens/account/orders/OrderScreen'), 'OrderScreen');
+const RefundsScreen = lazyScreen(
+  () => import('@/screens/account/orders/RefundsScreen'),
+  'RefundsScreen',
+);
+const PdfScreen = lazyScreen(() => import('@/screens/account/orders/PdfScreen'), 'PdfScreen');
 const PaymentsAccountsScreen = lazyScreen(
   () => import('@/screens/account/payments/PaymentsAccountsScreen'),
   'PaymentsAccountsScreen',
@@ -97,15 +111,15 @@ function builtInRoutes(): RouteTable {
     summary: new Route(standIn('summary'), false),
     payments: new Route(standIn('payments'), false),
     free_order: new Route(standIn('free_order'), false),
-    orders: new Route(standIn('orders'), true),
-    orders_prestashop: new Route(standIn('orders_prestashop'), true),
-    order: new Route(standIn('order'), false),
+    orders: new Route(OrdersScreen, true),
+    orders_prestashop: new Route(OrdersPrestashopScreen, true),
+    order: new Route(OrderScreen, false),
     points_rewards: new Route(standIn('points_rewards'), true),
     store_credit: new Route(standIn('store_credit'), true),
     contact: new Route(ContactScreen, false, false),
     profile: new Route(ProfileScreen, false),
     addresses: new Route(standIn('addresses'), false),
-    refunds: new Route(standIn('refunds'), false),
+    refunds: new Route(RefundsScreen, false),
     discounts: new Route(DiscountsScreen, false),
     payments_accounts: new Route(PaymentsAccountsScreen, false),
     notifications: new Route(NotificationsScreen, false),
@@ -113,7 +127,8 @@ function builtInRoutes(): RouteTable {
     notification_list: new Route(NotificationListScreen, false),
     delete_account: new Route(DeleteAccountScreen),
     change_address: new Route(standIn('change_address'), false),
-    pdf: new Route(standIn('pdf'), false, false),
+    // an invoice is the member's own
+    pdf: new Route(PdfScreen, false),
     search: new Route(SearchScreen, true, true, true),
     cms: new Route(CmsScreen, true, false),
   };
