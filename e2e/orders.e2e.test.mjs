@@ -110,6 +110,17 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         );
         assert.equal(type, 'application/pdf');
         await pdf.getByTestId('pdf-download').waitFor();
+        // the browser's viewer draws the pages once its own frame has loaded
+        await waitUntil(() =>
+          page.frames().some((frame) => frame.url().startsWith('chrome-extension:')),
+        );
+        const pdfFrame = page.frames().find((frame) => frame.url().startsWith('chrome-extension:'));
+        await pdfFrame?.waitForLoadState('load');
+        await pdfFrame
+          ?.locator('embed, canvas')
+          .first()
+          .waitFor({ timeout: 10_000 })
+          .catch(() => undefined);
         await snap(page, `orders-${size}-invoice`);
         await back(pdf);
         await back(order);
