@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 
 import {
   goToSignin,
+  newMember,
   openRecorded,
   servedWithSandbox,
   signIn,
@@ -17,16 +18,6 @@ import {
 const served = servedWithSandbox({ control: true });
 
 const PASSWORD = 'Korvane!Member1';
-
-/** A member with the demo member's history, made for one run. @param {string} email */
-async function newMember(email) {
-  const response = await fetch(`${served.sandbox.url}/__sandbox/members`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  assert.equal(response.status, 200);
-}
 
 /** @param {import('playwright-core').Locator} screen */
 async function back(screen) {
@@ -55,7 +46,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       { timeout: 120_000 },
       async () => {
         const email = `orders-${size}-${Date.now()}@example.test`;
-        await newMember(email);
+        await newMember(served, email, PASSWORD);
         const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES[size]);
         page.on('dialog', (dialog) => void dialog.accept());
         // the browser's own PDF viewer loads its pages from the browser itself

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { List } from 'immutable';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontSizeLarge, paddingMain } from '@/core/config/appConstants';
@@ -8,13 +8,12 @@ import type { Order } from '@/core/records/Order';
 import { contextualI18n } from '@/i18n/contextualI18n';
 import { I18n } from '@/i18n/I18n';
 import { Button } from '@/ui/atoms/Button/Button';
-import { Touchable } from '@/widgets/buttons/Touchable';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { BasicLoader } from '@/widgets/loaders/BasicLoader';
 import { BaseText } from '@/widgets/texts/BaseText';
 
 import { orderKey } from './orderKey';
-import { OrderRow } from './OrderRow';
+import { useOrderRowRenderer } from './useOrderRowRenderer';
 
 export interface OrdersListViewProps {
   orders: List<Order>;
@@ -38,14 +37,7 @@ export function OrdersListView({
   emptyTitle,
 }: OrdersListViewProps) {
   const data = useMemo(() => orders.toArray(), [orders]);
-  const renderItem = useCallback(
-    ({ item }: { item: Order }) => (
-      <Touchable onPress={() => onPressRow(item)} testID={`order-row-${item.id_order}`}>
-        <OrderRow order={item} />
-      </Touchable>
-    ),
-    [onPressRow],
-  );
+  const renderItem = useOrderRowRenderer(onPressRow);
 
   const olderOrders =
     prestashop_orders !== undefined && !prestashop_orders.isEmpty() && !loading ? (

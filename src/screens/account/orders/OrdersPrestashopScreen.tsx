@@ -7,19 +7,17 @@ import { fetchPrestashopOrders } from '@/core/actions/orderActions';
 import { light2Color } from '@/core/config/appConstants';
 import { openErrorModal } from '@/core/dialogs/modalActions';
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
-import type { Order } from '@/core/records/Order';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { contextualI18n } from '@/i18n/contextualI18n';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { HeaderAccount } from '@/ui/molecules/Header/HeaderAccount';
-import { Touchable } from '@/widgets/buttons/Touchable';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { BasicLoader } from '@/widgets/loaders/BasicLoader';
 
 import { afterLegacyPage, firstLegacyPaging, type LegacyPaging } from './legacyPaging';
 import { orderKey } from './orderKey';
-import { OrderRow } from './OrderRow';
 import { useOpenOrder } from './useOpenOrder';
+import { useOrderRowRenderer } from './useOrderRowRenderer';
 
 const selectLoading = (state: RootState) => state.orders.isLoadingPrestashopOrders;
 
@@ -65,14 +63,7 @@ export function OrdersPrestashopScreen({ screenProps }: { screenProps: ScreenPro
   }, [fetchPage]);
 
   const onPressRow = useOpenOrder();
-  const renderItem = useCallback(
-    ({ item }: { item: Order }) => (
-      <Touchable onPress={() => onPressRow(item)} testID={`order-row-${item.id_order}`}>
-        <OrderRow order={item} />
-      </Touchable>
-    ),
-    [onPressRow],
-  );
+  const renderItem = useOrderRowRenderer(onPressRow);
 
   return (
     <View style={styles.screen} testID="screen-orders_prestashop">
@@ -81,7 +72,7 @@ export function OrdersPrestashopScreen({ screenProps }: { screenProps: ScreenPro
         onPressBack={() => screenProps.goBack()}
       />
       {paging.orders.length === 0 ? (
-        <BasicLoader size="small" />
+        <BasicLoader size="small" testID="orders-loader" />
       ) : (
         <FlashList
           data={paging.orders}
@@ -89,7 +80,7 @@ export function OrdersPrestashopScreen({ screenProps }: { screenProps: ScreenPro
           renderItem={renderItem}
           ItemSeparatorComponent={Spacer}
           onEndReached={onEndReached}
-          ListFooterComponent={loading ? <BasicLoader size="small" /> : null}
+          ListFooterComponent={loading ? <BasicLoader size="small" testID="orders-loader" /> : null}
         />
       )}
     </View>

@@ -13,6 +13,8 @@ import { storeWith } from '@test/storeWith';
 import { afterLegacyPage, firstLegacyPaging, type LegacyPaging } from './legacyPaging';
 import { OrderDetailProductRow } from './OrderDetailProductRow';
 import { OrderScreen } from './OrderScreen';
+import { OrdersListView } from './OrdersListView';
+import { OrdersPrestashopScreen } from './OrdersPrestashopScreen';
 import { OrdersScreen } from './OrdersScreen';
 
 inFrench();
@@ -196,6 +198,37 @@ describe('order history screen', () => {
     await waitFor(() => expect(types()).toContain('OPEN_ERROR_MODAL'));
     expect(retrievePrestashopHistory).not.toHaveBeenCalled();
   });
+});
+
+test.each([
+  [[new Order({ id_order: 77 })], true],
+  [[], false],
+])(
+  'a member who came from the former app, with orders %j, sees the later-history text: %s',
+  async (orders, shown) => {
+    await renderWithKitStore(
+      <OrdersListView
+        orders={List(orders)}
+        user={{ via_migration: true }}
+        loading={false}
+        onPressRow={jest.fn()}
+      />,
+    );
+    const later = screen.queryByText('Votre historique de commandes apparaîtra très bientôt.');
+    expect(later !== null).toBe(shown);
+    expect(screen.queryByText("Vous n'avez pas encore passé de commande.") === null).toBe(shown);
+  },
+);
+
+test('a failed first page of older orders keeps the loader and shows the error', async () => {
+  const adapters = fakeAdapters({
+    orders: { retrievePrestashopHistory: () => Promise.reject(new Error('down')) },
+  });
+  const { store, types } = storeWith(adapters);
+  await renderWithKitStore(<OrdersPrestashopScreen screenProps={screenProps} />, { store });
+  await waitFor(() => expect(types()).toContain('OPEN_ERROR_MODAL'));
+  expect(screen.getByTestId('orders-loader')).toBeOnTheScreen();
+  expect(screen.queryByTestId(/^order-row-/)).toBeNull();
 });
 
 test('refunded orders are those in state 7, whether it came as a number or a text', () => {
