@@ -1,8 +1,7 @@
 /** A one-page PDF that names the order, with the byte offsets a reader checks. */
 export function invoicePdf(title: string, lines: readonly string[]): Buffer {
   // the standard fonts have no euro sign in this encoding
-  const escape = (text: string) =>
-    text.replace(/€/g, 'EUR').replace(/[\\()]/g, (c) => `\\${c}`);
+  const escape = (text: string) => text.replace(/€/g, 'EUR').replace(/[\\()]/g, (c) => `\\${c}`);
   const text = [title, ...lines]
     .map(
       (line, index) =>
