@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { dialogStandIn, type RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
+import { AddDiscountModal } from '@/modals/AddDiscountModal';
 import { BrowserModal } from '@/modals/browser/BrowserModal';
 import { CartSummaryModal } from '@/modals/CartSummaryModal';
 import { CountriesDialog } from '@/modals/CountriesModal';
+import { DiscountsModal } from '@/modals/DiscountsModal';
 import { LanguagesDialog } from '@/modals/LanguagesModal';
+import { NotFoundModal } from '@/modals/NotFoundModal';
+import { ProductDetailModal } from '@/modals/ProductDetailModal';
 import { CmsModal } from '@/vedovOdi/theme/cms/CmsModal';
 
 export const NOT_FOUND_MODAL = 'not_found';
@@ -13,10 +17,10 @@ export const NOT_FOUND_MODAL = 'not_found';
 export const modalRegistry: Readonly<Record<string, ComponentType<RegistryDialogProps>>> = {
   address: dialogStandIn('address'),
   cart_summary: CartSummaryModal,
-  discounts: dialogStandIn('discounts'),
-  add_discount: dialogStandIn('add_discount'),
-  product_detail: dialogStandIn('product_detail'),
-  not_found: dialogStandIn(NOT_FOUND_MODAL, 'MODAL NOT FOUND'),
+  discounts: DiscountsModal,
+  add_discount: AddDiscountModal,
+  product_detail: ProductDetailModal,
+  not_found: NotFoundModal,
   cms: CmsModal,
   browser: BrowserModal,
   languages: LanguagesDialog,

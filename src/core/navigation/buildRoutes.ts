@@ -1,3 +1,4 @@
+import { fetchCart } from '@/core/actions/cartActions';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { Route, type RouteTable } from '@/core/navigation/Route';
 import { routeStandIn } from '@/core/navigation/RouteStandIn';
@@ -6,7 +7,6 @@ import type { AppThunk } from '@/core/store/types';
 import { SigninScreen } from '@/screens/account/SigninScreen';
 import { SplashScreen } from '@/screens/account/SplashScreen';
 import { HomeScreen } from '@/screens/catalogue/home/HomeScreen';
-import { MyAnalytics } from '@/tracking/MyAnalytics';
 
 // Screens that are not written yet show their route's name (see routeStandIn).
 const standIn = routeStandIn;
@@ -35,8 +35,7 @@ const FilterValuesScreen = lazyScreen(
   'FilterValuesScreen',
 );
 
-// Until the basket screen lands, its stand-in reports as that screen will.
-const reportBasket = () => MyAnalytics.setCurrentScreen('Checkout 1/4 - Basket');
+const CartScreen = lazyScreen(() => import('@/screens/checkout/cart/CartScreen'), 'CartScreen');
 
 const ProfileScreen = lazyScreen(
   () => import('@/screens/account/profile/ProfileScreen'),
@@ -85,6 +84,22 @@ const PaymentsAccountsScreen = lazyScreen(
   'PaymentsAccountsScreen',
 );
 
+const SummaryScreen = lazyScreen(() => import('@/screens/checkout/summary'), 'SummaryScreen');
+const PaymentsScreen = lazyScreen(() => import('@/screens/checkout/payment'), 'PaymentsScreen');
+const FreeOrderScreen = lazyScreen(() => import('@/screens/checkout/payment'), 'FreeOrderScreen');
+
+// Until the carrier screen lands, its stand-in reads the cart as that screen does and leads on.
+const readCartStandIn = () => void storeHolder.dispatch(fetchCart()).catch(() => undefined);
+
+const PointsRewardsScreen = lazyScreen(
+  () => import('@/screens/account/credits/PointsRewardsScreen'),
+  'PointsRewardsScreen',
+);
+const StoreCreditScreen = lazyScreen(
+  () => import('@/screens/account/credits/StoreCreditScreen'),
+  'StoreCreditScreen',
+);
+
 function builtInRoutes(): RouteTable {
   return {
     // where the start-up ends: loaded with the app
@@ -104,18 +119,17 @@ function builtInRoutes(): RouteTable {
     product_pack_edit: new Route(standIn('product_pack_edit'), false),
     deeplink_product: new Route(standIn('deeplink_product'), false),
     deeplink_products: new Route(DeeplinkProductsScreen, false),
-    carrier: new Route(standIn('carrier'), false),
-    // the basket's order button leads to the carrier choice
-    cart: new Route(standIn('cart', ['carrier'], reportBasket), false, false, true),
+    carrier: new Route(standIn('carrier', ['summary'], readCartStandIn), false),
+    cart: new Route(CartScreen, false, false, true),
     relays: new Route(standIn('relays'), false),
-    summary: new Route(standIn('summary'), false),
-    payments: new Route(standIn('payments'), false),
-    free_order: new Route(standIn('free_order'), false),
+    summary: new Route(SummaryScreen, false),
+    payments: new Route(PaymentsScreen, false),
+    free_order: new Route(FreeOrderScreen, false),
     orders: new Route(OrdersScreen, true),
     orders_prestashop: new Route(OrdersPrestashopScreen, true),
     order: new Route(OrderScreen, false),
-    points_rewards: new Route(standIn('points_rewards'), true),
-    store_credit: new Route(standIn('store_credit'), true),
+    points_rewards: new Route(PointsRewardsScreen, true),
+    store_credit: new Route(StoreCreditScreen, true),
     contact: new Route(ContactScreen, false, false),
     profile: new Route(ProfileScreen, false),
     addresses: new Route(standIn('addresses'), false),
