@@ -234,6 +234,19 @@ export function demoCredentials(held) {
   return demo;
 }
 
+/**
+ * A member with the demo member's history, made for one run (the sandbox's control routes).
+ * @param {ReturnType<typeof servedWithSandbox>} held @param {string} email @param {string} password
+ */
+export async function newMember(held, email, password) {
+  const response = await fetch(`${held.sandbox.url}/__sandbox/members`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (response.status !== 200) throw new Error(`no member made: ${response.status}`);
+}
+
 /** @param {import('playwright-core').Page} page @param {string} label */
 export const field = (page, label) => page.locator(`[aria-label="${label}"] input`);
 /** @param {import('playwright-core').Page} page @param {string} label */

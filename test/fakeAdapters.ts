@@ -69,6 +69,11 @@ export function fakeAdapters(overrides: FakeAdapterOverrides = {}): Adapters {
       retrievePayments: jest.fn(() => Promise.reject(new Error('no payment methods'))),
       validateFreeCart: jest.fn(() => Promise.resolve()),
     },
+    // The order history the payment-success dialog leads to.
+    orders: {
+      retrieveHistory: jest.fn(() => Promise.resolve({ orders: [] })),
+      retrievePrestashopHistory: jest.fn(() => Promise.resolve({})),
+    },
     // What the root and its start screen call.
     cms: { retrieveAll: jest.fn(() => Promise.resolve({ pages: [] })) },
     splashScreen: {

@@ -2,6 +2,7 @@ import { parseBearer } from '../http/basicAuth';
 import type { Context } from '../http/Handler';
 import type { Registrar } from '../http/Registrar';
 import { notFound, ok, refused } from '../http/Reply';
+import { invoicePdf } from '../state/invoicePdf';
 import type { Member } from '../state/SandboxState';
 
 /** The member behind the bearer token of the former shop's order history. */
@@ -52,7 +53,7 @@ export function registerOrders(r: Registrar): void {
                     {
                       tracking_provider: order.carrierTitle,
                       tracking_number: `6A${order.id}`,
-                      tracking_url: '',
+                      tracking_url: `https://tracking.sandbox.test/${order.id}`,
                     },
                   ],
                 },
@@ -60,6 +61,15 @@ export function registerOrders(r: Registrar): void {
             : [],
       })),
     });
+  });
+  r.shopApi('order-invoice', 'GET', 'v3.1.0', 'orders/:id/invoice', member, (ctx) => {
+    const order = (ctx.member as Member).orders.find((o) => String(o.id) === ctx.params.id);
+    if (!order) return notFound('This order does not exist.');
+    return {
+      status: 200,
+      contentType: 'application/pdf',
+      raw: invoicePdf(`Invoice ${order.increment_id}`, [order.order_date, `Total: ${order.total}`]),
+    };
   });
 
   r.service(

@@ -123,6 +123,15 @@ function deliveryDates(): number[] {
   return [now + 3 * DAY_SECONDS, now + 5 * DAY_SECONDS];
 }
 
+function deliveryText(): string {
+  const day = (seconds: number) => {
+    const date = new Date(seconds * 1000);
+    return `${String(date.getUTCDate()).padStart(2, '0')}/${String(date.getUTCMonth() + 1).padStart(2, '0')}`;
+  };
+  const [from = 0, to = 0] = deliveryDates();
+  return `${day(from)} - ${day(to)}`;
+}
+
 /** A brand page: banner, about text, links to its sales and other brands, quick filters. */
 function brandPage(base: string, brand: { id: number; name: string }) {
   const sales = catalogue.sales.filter(
@@ -246,8 +255,10 @@ export function registerProducts(r: Registrar): void {
     {},
     (ctx) => {
       const asked = ids(ctx.query.productIds);
+      // an ordered line asks for the ready text
+      const asText = ctx.query.orderItemId !== undefined && ctx.query.returnTimestamps === '0';
       return ok({
-        displayEstimatedDelivery: deliveryDates(),
+        displayEstimatedDelivery: asText ? deliveryText() : deliveryDates(),
         christmasDelivery: Object.fromEntries(asked.map((id) => [id, 0])),
       });
     },

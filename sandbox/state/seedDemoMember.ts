@@ -39,6 +39,7 @@ export function seedMember(
     postcode: '69002',
   });
   const orderId = state.nextId('order');
+  const openOrderId = state.nextId('order');
   return state.addMember({
     ...credentials,
     savedCards: [
@@ -100,6 +101,43 @@ export function seedMember(
     krvId: null,
     orders: [
       {
+        id: openOrderId,
+        increment_id: `KV000${openOrderId}`,
+        status: 'processing',
+        statusLabel: 'In preparation',
+        total: formatPrice(129),
+        order_date: '2024-11-18 09:40:00',
+        subtotal: formatPrice(134),
+        delivery: formatPrice(5),
+        discount_amount: formatPrice(10),
+        payment: { name: 'Braintree', cc_type: 'Mastercard' },
+        carrierTitle: 'Chronopost',
+        shipping_address: work,
+        billing_address: home,
+        items: [
+          {
+            id: 72,
+            productId: 1002,
+            name: 'Down jacket',
+            image: '',
+            brand_name: 'Rova',
+            qty_ordered: 1,
+            price: formatPrice(99),
+            options: [{ name: 'Size', selected_value: { value: 'M' } }],
+          },
+          {
+            id: 73,
+            productId: 1003,
+            name: 'Merino socks',
+            image: '',
+            brand_name: 'Alto',
+            qty_ordered: 2,
+            price: formatPrice(17.5),
+            options: [],
+          },
+        ],
+      },
+      {
         id: orderId,
         increment_id: `KV000${orderId}`,
         status: 'closed',
@@ -148,6 +186,27 @@ export function seedMember(
           },
         ],
       },
+      // enough older orders for a second page of ten
+      ...Array.from({ length: 11 }, (_, index) => ({
+        id: 87 - index,
+        total_paid_real: formatPrice(20 + index),
+        total_products_wt: formatPrice(15 + index),
+        total_shipping: formatPrice(5),
+        total_discounts: formatPrice(0),
+        order_status: 'Delivered',
+        date_add: `2018-0${1 + (index % 9)}-1${index % 10}T10:00:00`,
+        currency_sign: '€',
+        payment_method: 'Card',
+        carrier: 'Colissimo',
+        items: [
+          {
+            product_id: 40 + index,
+            product_name: 'Running cap',
+            product_quantity: 1,
+            product_price: `${15 + index},00 €`,
+          },
+        ],
+      })),
     ],
   });
 }

@@ -79,6 +79,20 @@ const DiscountsScreen = lazyScreen(
   () => import('@/screens/account/discounts/DiscountsScreen'),
   'DiscountsScreen',
 );
+const OrdersScreen = lazyScreen(
+  () => import('@/screens/account/orders/OrdersScreen'),
+  'OrdersScreen',
+);
+const OrdersPrestashopScreen = lazyScreen(
+  () => import('@/screens/account/orders/OrdersPrestashopScreen'),
+  'OrdersPrestashopScreen',
+);
+const OrderScreen = lazyScreen(() => import('@/screens/account/orders/OrderScreen'), 'OrderScreen');
+const RefundsScreen = lazyScreen(
+  () => import('@/screens/account/orders/RefundsScreen'),
+  'RefundsScreen',
+);
+const PdfScreen = lazyScreen(() => import('@/screens/account/orders/PdfScreen'), 'PdfScreen');
 const PaymentsAccountsScreen = lazyScreen(
   () => import('@/screens/account/payments/PaymentsAccountsScreen'),
   'PaymentsAccountsScreen',
@@ -129,15 +143,15 @@ function builtInRoutes(): RouteTable {
     summary: new Route(SummaryScreen, false),
     payments: new Route(PaymentsScreen, false),
     free_order: new Route(FreeOrderScreen, false),
-    orders: new Route(standIn('orders'), true),
-    orders_prestashop: new Route(standIn('orders_prestashop'), true),
-    order: new Route(standIn('order'), false),
+    orders: new Route(OrdersScreen, true),
+    orders_prestashop: new Route(OrdersPrestashopScreen, true),
+    order: new Route(OrderScreen, false),
     points_rewards: new Route(PointsRewardsScreen, true),
     store_credit: new Route(StoreCreditScreen, true),
     contact: new Route(ContactScreen, false, false),
     profile: new Route(ProfileScreen, false),
     addresses: new Route(standIn('addresses'), false),
-    refunds: new Route(standIn('refunds'), false),
+    refunds: new Route(RefundsScreen, false),
     discounts: new Route(DiscountsScreen, false),
     payments_accounts: new Route(PaymentsAccountsScreen, false),
     notifications: new Route(NotificationsScreen, false),
@@ -145,7 +159,8 @@ function builtInRoutes(): RouteTable {
     notification_list: new Route(NotificationListScreen, false),
     delete_account: new Route(DeleteAccountScreen),
     change_address: new Route(standIn('change_address'), false),
-    pdf: new Route(standIn('pdf'), false, false),
+    // an invoice is the member's own
+    pdf: new Route(PdfScreen, false),
     search: new Route(SearchScreen, true, true, true),
     cms: new Route(CmsScreen, true, false),
   };

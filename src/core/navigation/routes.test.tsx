@@ -39,7 +39,6 @@ describe('route table', () => {
         'product_shop',
         'cart',
         'contact',
-        'pdf',
         'cms',
         'search',
         'story_blok',

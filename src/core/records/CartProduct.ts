@@ -100,7 +100,7 @@ const CartProductRecord = Record<CartProductShape>(
   'CartProduct',
 );
 
-function toPackMap(components: unknown[]): PackConfigurationMap {
+export function toPackMap(components: unknown[]): PackConfigurationMap {
   // A later component with the same product replaces the earlier one.
   return Map<string | number, List<PackConfigurationShape>>().withMutations((map) => {
     components.forEach((component) => {

@@ -1,42 +1,67 @@
-// Stand-in until the account and orders feature lands: the fields its slice builds.
 import { Record } from 'immutable';
 
-import { fieldsOrItemsOf } from '@/core/utils/wire';
+import { fieldsOf, intOf, pick } from '@/core/utils/wire';
 
+export type OrderOrigin = 'magento' | 'prestashop';
+
+/** The state of an order that was refunded (closed on the backend). */
+export const ORDER_STATE_REFUNDED = 7;
+
+/** The ISO code of an order's currency from the sign the backend sends. */
 export function orderCurrency(sign: unknown): string {
   return sign === '£' ? 'GBP' : 'EUR';
 }
 
-function wholeNumber(value: unknown): number {
-  const parsed = parseInt(String(value), 10);
+/** A whole number from a number or a text of digits; 0 for anything else. */
+export function wholeNumber(value: unknown): number {
+  const parsed = intOf(value);
   return Number.isNaN(parsed) ? 0 : parsed;
 }
 
-const OrderRecord = Record(
-  {
-    origin: 'prestashop',
-    id_order: 0,
-    increment_id: '',
-    id_order_state: 0,
-    total_paid_real: '',
-    status: '',
-    date_add: '',
-    currency: 'EUR',
-  },
-  'Order',
-);
+export interface OrderShape {
+  origin: string;
+  id_order: number;
+  /** The number shown to the member, in place of `id_order`, when present. */
+  increment_id: string | number | undefined;
+  id_order_state: number;
+  total_paid_real: number | string;
+  status: string;
+  date_add: string;
+  currency: string;
+}
+
+const defaults: OrderShape = {
+  origin: 'prestashop',
+  id_order: 0,
+  increment_id: undefined,
+  id_order_state: 0,
+  total_paid_real: '',
+  status: '',
+  date_add: '',
+  currency: 'EUR',
+};
+
+const OrderRecord = Record<OrderShape>(defaults, 'Order');
 
 /** One order of a history. */
 export class Order extends OrderRecord {
   constructor(input: unknown = {}) {
-    const fields = fieldsOrItemsOf(input);
+    const fields = pick(fieldsOf(input), Object.keys(defaults));
     super({
       ...fields,
-      ...(fields.id_order !== undefined && { id_order: wholeNumber(fields.id_order) }),
-      ...(fields.id_order_state !== undefined && {
-        id_order_state: wholeNumber(fields.id_order_state),
-      }),
+      ...('id_order' in fields && { id_order: wholeNumber(fields.id_order) }),
+      ...('id_order_state' in fields && { id_order_state: wholeNumber(fields.id_order_state) }),
       currency: orderCurrency(fields.currency),
     });
+  }
+
+  /** The number the member knows the order by. */
+  displayNumber(): string {
+    const shown = this.increment_id ?? this.id_order;
+    return String(shown);
+  }
+
+  isRefunded(): boolean {
+    return this.id_order_state === ORDER_STATE_REFUNDED;
   }
 }

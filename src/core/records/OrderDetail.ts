@@ -1,100 +1,75 @@
-// Stand-in until the account and orders feature lands: the fields its slice builds.
-import { List, Record } from 'immutable';
+import { type List, Record } from 'immutable';
 
-import { orderCurrency } from '@/core/records/Order';
-import { fieldsOrItemsOf } from '@/core/utils/wire';
+import { listOf } from '@/core/records/listOf';
+import { orderCurrency, wholeNumber } from '@/core/records/Order';
+import { OrderDetailProduct } from '@/core/records/OrderDetailProduct';
+import { OrderHistoryEntry } from '@/core/records/OrderHistoryEntry';
+import { fieldsOf, objectOf, pick } from '@/core/utils/wire';
 
-export class OrderDetailProduct extends Record<{
-  product_id: number | string;
-  product_name: string;
-  img: string;
-  brand: unknown;
-  product_quantity: number | string;
-  product_price: number | string;
-  shipping_history: unknown;
-  delay: unknown;
-  vouchers: unknown;
-  form: unknown;
-  options: unknown;
-  pack_configuration: unknown;
-  estimated_delivery: unknown;
-}>(
-  {
-    product_id: 0,
-    product_name: '',
-    img: '',
-    brand: null,
-    product_quantity: 0,
-    product_price: 0,
-    shipping_history: List(),
-    delay: null,
-    vouchers: null,
-    form: null,
-    options: null,
-    pack_configuration: null,
-    estimated_delivery: null,
-  },
-  'OrderDetailProduct',
-) {}
+/** The purchase guarantee bought with an order. */
+export interface OrderGuarantee {
+  id: number | string;
+  title: string;
+  price: number | string;
+  short_desc: string;
+  desc: string;
+  pld_refunded: boolean;
+}
 
-interface OrderDetailShape {
+export interface OrderDetailShape {
   payment: string;
-  total_products: unknown;
-  total_shipping: unknown;
-  total_discounts: unknown;
-  total_paid_real: unknown;
+  total_products: number | string;
+  total_shipping: number | string;
+  /** Sum of the discounts, as a positive amount. */
+  total_discounts: number | string;
+  total_paid_real: number | string;
+  /** The ordered lines, without the guarantee line. */
   products: List<OrderDetailProduct>;
-  messages: unknown;
-  order_history: List<{ date_add: unknown; name: unknown }>;
-  delivery_address: unknown;
-  invoice_address: unknown;
-  carrier: unknown;
+  messages: readonly unknown[];
+  /** The first entry is the current status. */
+  order_history: List<OrderHistoryEntry>;
+  delivery_address: string;
+  invoice_address: string;
+  carrier: string;
   currency: string;
-  pld: unknown;
+  pld: OrderGuarantee | null;
 }
 
-const OrderDetailRecord = Record<OrderDetailShape>(
-  {
-    payment: '',
-    total_products: 0,
-    total_shipping: 0,
-    total_discounts: 0,
-    total_paid_real: 0,
-    products: List(),
-    messages: null,
-    order_history: List(),
-    delivery_address: null,
-    invoice_address: null,
-    carrier: null,
-    currency: 'EUR',
-    pld: null,
-  },
-  'OrderDetail',
-);
+const defaults: OrderDetailShape = {
+  payment: '',
+  total_products: '',
+  total_shipping: '',
+  total_discounts: '',
+  total_paid_real: '',
+  products: listOf([], (line) => new OrderDetailProduct(line)),
+  messages: [],
+  order_history: listOf([], (entry) => new OrderHistoryEntry(entry)),
+  delivery_address: '',
+  invoice_address: '',
+  carrier: '',
+  currency: 'EUR',
+  pld: null,
+};
 
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : List.isList(value) ? value.toArray() : [];
-}
-
-/** One order's detail; the line that stands for the purchase guarantee is left out. */
-export class OrderDetail extends OrderDetailRecord {
+/** One order in full. */
+export class OrderDetail extends Record<OrderDetailShape>(defaults, 'OrderDetail') {
   constructor(input: unknown = {}) {
-    const fields = fieldsOrItemsOf(input);
-    const guaranteeId = fieldsOrItemsOf(fields.pld).id;
+    const fields = pick(fieldsOf(input), Object.keys(defaults));
+    const pld = fields.pld == null ? null : objectOf(fields.pld);
+    // The guarantee line is drawn by the guarantee block; ids may come as numbers or texts.
+    const guaranteeId = pld === null ? null : wholeNumber(pld.id);
     super({
       ...fields,
-      products: List(
-        listOf(fields.products)
-          .map((line) => new OrderDetailProduct(fieldsOrItemsOf(line)))
-          .filter((line) => guaranteeId === undefined || line.product_id !== guaranteeId),
+      products: listOf(fields.products, (line) => new OrderDetailProduct(line)).filter(
+        (line) => guaranteeId === null || wholeNumber(line.product_id) !== guaranteeId,
       ),
-      order_history: List(
-        listOf(fields.order_history).map((entry) => {
-          const { date_add, name } = fieldsOrItemsOf(entry);
-          return { date_add, name };
-        }),
-      ),
+      order_history: listOf(fields.order_history, (entry) => new OrderHistoryEntry(entry)),
       currency: orderCurrency(fields.currency),
     });
+  }
+
+  /** The current status step, when the order has one. */
+  currentStatus(): OrderHistoryEntry | undefined {
+    return this.order_history.first();
   }
 }

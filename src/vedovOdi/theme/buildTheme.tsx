@@ -70,7 +70,8 @@ export const theme: Theme = Object.freeze({
   colors,
   languagesList,
   products: { showVat: false },
-  orders: { downloadInvoice: false },
+  // the backend serves each order's invoice as a PDF
+  orders: { downloadInvoice: true },
   loginBackground: imageAssets.splash2,
   loginBackgroundLogo: imageAssets.banner,
   components: {

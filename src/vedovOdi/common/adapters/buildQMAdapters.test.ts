@@ -52,7 +52,6 @@ test('fixed answers, whatever the arguments', async () => {
   const adapters = buildQMAdapters();
   await expect(adapters.discounts.retrieveAll()).resolves.toEqual({ discounts: [] });
   await expect(adapters.cms.retrieveAll()).resolves.toEqual({ pages: [] });
-  await expect(adapters.orders.retrieveInvoicePdf(4)).resolves.toBe('');
   await expect(adapters.payments.retrievePlatformIdentifier()).resolves.toBe('void_pay');
   await expect(adapters.shop.retrieve()).resolves.toEqual({ categories: [] });
   await expect(adapters.topBanner.retrieve()).resolves.toHaveLength(8);

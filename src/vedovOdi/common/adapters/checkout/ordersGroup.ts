@@ -3,11 +3,20 @@ import { Linking } from 'react-native';
 import { ApiError } from '@/core/records/ApiError';
 import { I18n } from '@/i18n/I18n';
 import { type OrdersGroup } from '@/vedovOdi/common/adapters/Adapters';
+import { invoiceSource } from '@/vedovOdi/common/adapters/checkout/invoiceSource';
+import { OrderInvoiceRequest } from '@/vedovOdi/common/adapters/checkout/OrderInvoiceRequest';
 
 export interface OrdersGatewayLike {
   retrieveHistory(): Promise<unknown>;
   retrievePrestashopHistory(options: { page?: unknown }): Promise<unknown>;
   retrieveOne(id: unknown, origin?: unknown): Promise<unknown>;
+}
+
+/** The invoice of an order as an address for the PDF viewer; anything but a document fails. */
+async function invoicePdf(id: unknown): Promise<string> {
+  const answer = await OrderInvoiceRequest(typeof id === 'number' ? id : String(id));
+  if (!(answer instanceof Blob)) throw new Error('The invoice is not available.');
+  return invoiceSource(answer);
 }
 
 /**
@@ -23,7 +32,8 @@ export async function downloadInvoiceOf(
   onStart?.();
   try {
     const source = await group.retrieveInvoicePdf(orderId);
-    if (!/^https:\/\//i.test(source)) {
+    // an https address from the backend, or the document fetched here and held by the app
+    if (!/^(https:\/\/|blob:|data:application\/pdf;)/i.test(source)) {
       throw new ApiError({ result: { message: I18n.t('download_invoice_error') } });
     }
     await Linking.openURL(source);
@@ -38,7 +48,7 @@ export function buildOrdersGroup(buildOrders: () => OrdersGatewayLike): OrdersGr
     retrieveHistory: () => buildOrders().retrieveHistory(),
     retrievePrestashopHistory: ({ page }) => buildOrders().retrievePrestashopHistory({ page }),
     retrieveOne: (id, origin) => buildOrders().retrieveOne(id, origin),
-    retrieveInvoicePdf: () => Promise.resolve(''),
+    retrieveInvoicePdf: (id) => invoicePdf(id),
     downloadInvoice: (orderId, onStart, onEnd) => downloadInvoiceOf(group, orderId, onStart, onEnd),
   };
   return group;

@@ -1,0 +1,147 @@
+// A member's orders in Chromium against the sandbox shop, at phone size (touch, dense screen)
+// and at desktop size: the history, an order's detail with its lines and parcel, its invoice,
+// the refunds and the older orders page by page.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import {
+  goToSignin,
+  newMember,
+  openRecorded,
+  servedWithSandbox,
+  signIn,
+  SIZES,
+  snap,
+  waitUntil,
+} from './support.mjs';
+
+const served = servedWithSandbox({ control: true });
+
+const PASSWORD = 'Korvane!Member1';
+
+/** @param {import('playwright-core').Locator} screen */
+async function back(screen) {
+  await screen.getByTestId('header-button-back').first().click();
+  await screen.waitFor({ state: 'detached' });
+}
+
+/** @param {import('playwright-core').Page} page @param {RegExp} entry @param {string} route */
+async function fromAccount(page, entry, route) {
+  const account = page.getByTestId('screen-account');
+  const item = account.getByText(entry);
+  if (!(await item.isVisible())) await account.getByText(/^(mes commandes|my orders)$/i).click();
+  await item.click();
+  const screen = page.getByTestId(`screen-${route}`);
+  await screen.waitFor();
+  return screen;
+}
+
+const rows = (/** @type {import('playwright-core').Locator} */ screen) =>
+  screen.locator('[data-testid^="order-row-"]');
+
+for (const size of /** @type {const} */ (['phone', 'desktop'])) {
+  describe(`at ${size} size`, () => {
+    test(
+      'a member opens the history, an order, its invoice, the refunds and the older orders',
+      { timeout: 120_000 },
+      async () => {
+        const email = `orders-${size}-${Date.now()}@example.test`;
+        await newMember(served, email, PASSWORD);
+        const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES[size]);
+        page.on('dialog', (dialog) => void dialog.accept());
+        // the browser's own PDF viewer loads its pages from the browser itself
+        await page.route(/^chrome(-extension)?:\/\//, (route) => route.continue());
+        await goToSignin(page);
+        await signIn(page, email, PASSWORD);
+        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await page.getByTestId('header-home-account').click();
+        await page.getByTestId('screen-account').waitFor();
+
+        // the history: the open order first, then the closed one
+        const orders = await fromAccount(
+          page,
+          /^(historique des commandes|order history)$/i,
+          'orders',
+        );
+        await waitUntil(async () => (await rows(orders).count()) === 2);
+        const numbers = await rows(orders).evaluateAll((nodes) =>
+          nodes.map((node) => /KV\d+/.exec(node.textContent ?? '')?.[0]),
+        );
+        assert.equal(numbers.length, 2);
+        const older = orders.getByText(/^(voir mes anciennes commandes|see my older orders)$/i);
+        await older.waitFor();
+        await snap(page, `orders-${size}-history`);
+
+        // the closed order: its line, its parcel with the tracking button, its totals
+        await rows(orders).nth(1).click();
+        const order = page.getByTestId('screen-order');
+        await order.getByText('Trail shoe').waitFor();
+        await order
+          .getByText(new RegExp(`N°${numbers[1]}`))
+          .first()
+          .waitFor();
+        await order.getByText(/6A\d+/).waitFor();
+        await order.getByTestId('order-track').waitFor();
+        await order
+          .getByText(/Colissimo/)
+          .first()
+          .waitFor();
+        await snap(page, `orders-${size}-detail`);
+
+        // its invoice in the browser's own viewer
+        await order.getByTestId('order-invoice').click();
+        const pdf = page.getByTestId('screen-pdf');
+        const viewer = pdf.getByTestId('pdf-viewer');
+        await viewer.waitFor();
+        const source = await viewer.getAttribute('src');
+        assert.match(source ?? '', /^blob:/);
+        const type = await page.evaluate(
+          async (address) => (await (await fetch(address)).blob()).type,
+          source ?? '',
+        );
+        assert.equal(type, 'application/pdf');
+        await pdf.getByTestId('pdf-download').waitFor();
+        // the browser's viewer draws the pages once its own frame has loaded
+        await waitUntil(() =>
+          page.frames().some((frame) => frame.url().startsWith('chrome-extension:')),
+        );
+        const pdfFrame = page.frames().find((frame) => frame.url().startsWith('chrome-extension:'));
+        await pdfFrame?.waitForLoadState('load');
+        await pdfFrame
+          ?.locator('embed, canvas')
+          .first()
+          .waitFor({ timeout: 10_000 })
+          .catch(() => undefined);
+        await snap(page, `orders-${size}-invoice`);
+        await back(pdf);
+        await back(order);
+
+        // the older orders: ten, then the rest at the end of the list
+        await older.click();
+        const legacy = page.getByTestId('screen-orders_prestashop');
+        await waitUntil(async () => (await rows(legacy).count()) >= 10);
+        await snap(page, `orders-${size}-older`);
+        await rows(legacy).last().scrollIntoViewIfNeeded();
+        await waitUntil(async () => (await rows(legacy).count()) === 12);
+        await rows(legacy).first().click();
+        const legacyOrder = page.getByTestId('screen-order');
+        await legacyOrder.getByText('Ski gloves').waitFor();
+        await back(legacyOrder);
+        await back(legacy);
+        await back(orders);
+
+        // the refunds: the closed order alone
+        const refunds = await fromAccount(page, /^(remboursements|my refunds)$/i, 'refunds');
+        await waitUntil(async () => (await rows(refunds).count()) === 1);
+        assert.match(
+          (await rows(refunds).first().textContent()) ?? '',
+          new RegExp(numbers[1] ?? '-'),
+        );
+        await snap(page, `orders-${size}-refunds`);
+
+        assert.deepEqual(errors, []);
+        await context.close();
+      },
+    );
+  });
+}

@@ -1,0 +1,93 @@
+import { FlashList } from '@shopify/flash-list';
+import type { List } from 'immutable';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fontSizeLarge, paddingMain } from '@/core/config/appConstants';
+import type { Order } from '@/core/records/Order';
+import { contextualI18n } from '@/i18n/contextualI18n';
+import { I18n } from '@/i18n/I18n';
+import { Button } from '@/ui/atoms/Button/Button';
+import { Spacer } from '@/widgets/containers/Spacer';
+import { BasicLoader } from '@/widgets/loaders/BasicLoader';
+import { BaseText } from '@/widgets/texts/BaseText';
+
+import { orderKey } from './orderKey';
+import { useOrderRowRenderer } from './useOrderRowRenderer';
+
+export interface OrdersListViewProps {
+  orders: List<Order>;
+  /** The first page of the former platform's history; without it there is no older-orders button. */
+  prestashop_orders?: List<Order>;
+  user: { via_migration: boolean };
+  loading: boolean;
+  onPressRow: (order: Order) => void;
+  onPressPrestashopHistory?: () => void;
+  emptyTitle?: string;
+}
+
+/** A history of orders, with the way to the older ones when the member has some. */
+export function OrdersListView({
+  orders,
+  prestashop_orders,
+  user,
+  loading,
+  onPressRow,
+  onPressPrestashopHistory,
+  emptyTitle,
+}: OrdersListViewProps) {
+  const data = useMemo(() => orders.toArray(), [orders]);
+  const renderItem = useOrderRowRenderer(onPressRow);
+
+  const olderOrders =
+    prestashop_orders !== undefined && !prestashop_orders.isEmpty() && !loading ? (
+      <View style={styles.padded}>
+        <Button
+          uppercase={false}
+          title={contextualI18n.t('screen.account.my_orders.see_older_orders')}
+          onPress={() => onPressPrestashopHistory?.()}
+        />
+      </View>
+    ) : null;
+
+  if (orders.isEmpty()) {
+    return (
+      <View style={styles.screen}>
+        {loading ? (
+          <BasicLoader />
+        ) : (
+          <BaseText style={[styles.padded, styles.centred]}>
+            {emptyTitle ?? I18n.t('orders_empty_list')}
+          </BaseText>
+        )}
+        {olderOrders}
+      </View>
+    );
+  }
+
+  const footer = (
+    <View>
+      {user.via_migration ? (
+        <BaseText style={[styles.padded, styles.centred]}>
+          {I18n.t('orders_empty_list_migrated')}
+        </BaseText>
+      ) : null}
+      {olderOrders}
+    </View>
+  );
+  return (
+    <FlashList
+      data={data}
+      keyExtractor={orderKey}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Spacer}
+      ListFooterComponent={footer}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  padded: { padding: paddingMain },
+  centred: { textAlign: 'center', fontSize: fontSizeLarge },
+});
