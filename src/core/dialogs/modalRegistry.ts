@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { dialogStandIn, type RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
+import { AddressModal } from '@/modals/AddressModal';
 import { BrowserModal } from '@/modals/browser/BrowserModal';
 import { CartSummaryModal } from '@/modals/CartSummaryModal';
 import { CountriesDialog } from '@/modals/CountriesModal';
@@ -11,7 +12,7 @@ export const NOT_FOUND_MODAL = 'not_found';
 
 // Dialogs of features that are not written yet are placeholders with the same registry name.
 export const modalRegistry: Readonly<Record<string, ComponentType<RegistryDialogProps>>> = {
-  address: dialogStandIn('address'),
+  address: AddressModal,
   cart_summary: CartSummaryModal,
   discounts: dialogStandIn('discounts'),
   add_discount: dialogStandIn('add_discount'),

@@ -71,6 +71,20 @@ const PaymentsAccountsScreen = lazyScreen(
   'PaymentsAccountsScreen',
 );
 
+const CarrierScreen = lazyScreen(
+  () => import('@/screens/checkout/delivery/CarrierScreen'),
+  'CarrierScreen',
+);
+const RelaysScreen = lazyScreen(
+  () => import('@/screens/checkout/delivery/RelaysScreen'),
+  'RelaysScreen',
+);
+const ChangeAddressScreen = lazyScreen(
+  () => import('@/screens/checkout/delivery/ChangeAddressScreen'),
+  'ChangeAddressScreen',
+);
+const AddressesScreen = lazyScreen(() => import('@/screens/account/addresses'), 'AddressesScreen');
+
 function builtInRoutes(): RouteTable {
   return {
     // where the start-up ends: loaded with the app
@@ -90,10 +104,10 @@ function builtInRoutes(): RouteTable {
     product_pack_edit: new Route(standIn('product_pack_edit'), false),
     deeplink_product: new Route(standIn('deeplink_product'), false),
     deeplink_products: new Route(DeeplinkProductsScreen, false),
-    carrier: new Route(standIn('carrier'), false),
+    carrier: new Route(CarrierScreen, false),
     // the basket's order button leads to the carrier choice
     cart: new Route(standIn('cart', ['carrier'], reportBasket), false, false, true),
-    relays: new Route(standIn('relays'), false),
+    relays: new Route(RelaysScreen, false),
     summary: new Route(standIn('summary'), false),
     payments: new Route(standIn('payments'), false),
     free_order: new Route(standIn('free_order'), false),
@@ -104,7 +118,7 @@ function builtInRoutes(): RouteTable {
     store_credit: new Route(standIn('store_credit'), true),
     contact: new Route(ContactScreen, false, false),
     profile: new Route(ProfileScreen, false),
-    addresses: new Route(standIn('addresses'), false),
+    addresses: new Route(AddressesScreen, false),
     refunds: new Route(standIn('refunds'), false),
     discounts: new Route(DiscountsScreen, false),
     payments_accounts: new Route(PaymentsAccountsScreen, false),
@@ -112,7 +126,7 @@ function builtInRoutes(): RouteTable {
     add_notifications: new Route(AddNotificationsScreen, false),
     notification_list: new Route(NotificationListScreen, false),
     delete_account: new Route(DeleteAccountScreen),
-    change_address: new Route(standIn('change_address'), false),
+    change_address: new Route(ChangeAddressScreen, false),
     pdf: new Route(standIn('pdf'), false, false),
     search: new Route(SearchScreen, true, true, true),
     cms: new Route(CmsScreen, true, false),
