@@ -31,6 +31,14 @@ export const CARRIERS = [
     days: [2, 4],
   },
   {
+    code: 'colissimo_relay',
+    carrierName: 'Colissimo Point Retrait',
+    method: 'socolissimo',
+    price: 3.5,
+    freeFrom: 60,
+    days: [2, 4],
+  },
+  {
     code: 'mondialrelay_24R',
     carrierName: 'Mondial Relay',
     method: 'mondialrelay',
@@ -39,6 +47,9 @@ export const CARRIERS = [
     days: [3, 5],
   },
 ] as const;
+
+/** The methods that deliver to a relay point rather than to the door. */
+export const RELAY_NETWORKS: readonly string[] = ['mondialrelay', 'socolissimo'];
 
 export const carrierByCode = (code: string | null) => CARRIERS.find((c) => c.code === code);
 

@@ -108,7 +108,8 @@ function builtInRoutes(): RouteTable {
     // the basket's order button leads to the carrier choice
     cart: new Route(standIn('cart', ['carrier'], reportBasket), false, false, true),
     relays: new Route(RelaysScreen, false),
-    summary: new Route(standIn('summary'), false),
+    // the summary's invoice link leads to the invoice-address choice
+    summary: new Route(standIn('summary', ['change_address']), false),
     payments: new Route(standIn('payments'), false),
     free_order: new Route(standIn('free_order'), false),
     orders: new Route(standIn('orders'), true),
