@@ -135,7 +135,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await dialog.waitFor();
         await snap(page, `delivery-${size}-address-dialog`);
         await fill(dialog, { firstname: 'Léa', lastname: 'Martin', phone: '0611223344' });
-        await dialog.getByPlaceholder(/^(Search for an address|Rechercher une adresse)$/).fill('rue de la Rép');
+        await dialog
+          .getByPlaceholder(/^(Search for an address|Rechercher une adresse)$/)
+          .fill('rue de la Rép');
         await page.getByText('14 rue de la République').first().click();
         await field(dialog, 'address_address1').waitFor();
         assert.equal(await field(dialog, 'address_city').inputValue(), 'Lyon');
@@ -144,7 +146,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await dialog.waitFor({ state: 'detached' });
         await book.getByText('14 rue de la République').waitFor();
 
-        const added = book.locator('[data-testid^="address-row-"]').filter({ hasText: 'Léa Martin' });
+        const added = book
+          .locator('[data-testid^="address-row-"]')
+          .filter({ hasText: 'Léa Martin' });
         await added.locator('[data-testid^="address-edit-"]').click();
         dialog = page.getByTestId('address-dialog');
         await fill(dialog, { address2: 'Bâtiment C' });
@@ -159,21 +163,29 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await fill(dialog, { firstname: 'Lucía', lastname: 'García', phone: '612345678' });
         await byLabel(dialog, 'address_manual_toggle').click();
         await fill(dialog, { address1: 'Carrer de Mallorca 401' });
-        await dialog.getByText(/^(Select a country|Sélectionnez un pays)$/).first().click();
+        await dialog
+          .getByText(/^(Select a country|Sélectionnez un pays)$/)
+          .first()
+          .click();
         await page.getByRole('menuitem', { name: 'España' }).click();
         await fill(dialog, { city: 'Barcelona', postcode: '08013' });
         await byLabel(dialog, 'address_save').click();
         await page.getByTestId('info_modal_opened').waitFor();
         await snap(page, `delivery-${size}-address-region-refused`);
         await page.getByTestId('product_added_to_cart_view_my_basket').click();
-        await dialog.getByText(/^(Select a region|Sélectionnez une région)$/).first().click();
+        await dialog
+          .getByText(/^(Select a region|Sélectionnez une région)$/)
+          .first()
+          .click();
         await page.getByRole('menuitem', { name: 'Barcelona' }).click();
         await byLabel(dialog, 'address_save').click();
         await dialog.waitFor({ state: 'detached' });
         await book.getByText('España').waitFor();
 
         // the work address is deleted
-        const work = book.locator('[data-testid^="address-row-"]').filter({ hasText: 'Atelier Durand' });
+        const work = book
+          .locator('[data-testid^="address-row-"]')
+          .filter({ hasText: 'Atelier Durand' });
         await work.locator('[data-testid^="address-delete-"]').click();
         await work.waitFor({ state: 'detached' });
         await snap(page, `delivery-${size}-addresses`);

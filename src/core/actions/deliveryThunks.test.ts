@@ -10,7 +10,12 @@ test('fetchCountries() asks with "fr" and the slice holds the shipping countries
   const { store } = storeWith(fakeAdapters({ countries: { retrieveAll } }));
   await store.dispatch(fetchCountries());
   expect(retrieveAll).toHaveBeenCalledWith('fr');
-  expect(store.getState().country.countries.map((c) => c.name).toArray()).toEqual(['France']);
+  expect(
+    store
+      .getState()
+      .country.countries.map((c) => c.name)
+      .toArray(),
+  ).toEqual(['France']);
 });
 
 test('the regions of a country the member left meanwhile are dropped', async () => {
@@ -28,7 +33,12 @@ test('the regions of a country the member left meanwhile are dropped', async () 
   answerSpain({ regions: [{ id: 130, name: 'Madrid' }] });
   // the caller still gets its own answer; the slice keeps the country asked for last
   expect((await spain).value.regions[0]?.name).toBe('Madrid');
-  expect(store.getState().country.regions.map((r) => r.name).toArray()).toEqual(['Milano']);
+  expect(
+    store
+      .getState()
+      .country.regions.map((r) => r.name)
+      .toArray(),
+  ).toEqual(['Milano']);
 });
 
 test('a failed carrier lookup resolves with its text, which the next answer clears', async () => {

@@ -21,4 +21,7 @@ export const fetchRelays = (): Request => (dispatch, _getState, adapters) =>
 export const setRelayAddress =
   (relay: RelaySelection & RelayContact): Request =>
   (dispatch, _getState, adapters) =>
-    dispatch({ type: SET_RELAY_ADDRESS, payload: { promise: adapters.relays.setRelayToCart(relay) } });
+    dispatch({
+      type: SET_RELAY_ADDRESS,
+      payload: { promise: adapters.relays.setRelayToCart(relay) },
+    });

@@ -1,6 +1,6 @@
-import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { Component, createRef, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { selectAddressPrompt, type AddressPromptEntry } from '@/core/actions/addressActions';
 import { fetchRegions } from '@/core/actions/countryActions';
@@ -10,7 +10,8 @@ import type { Region } from '@/core/records/Region';
 import type { AppDispatch } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
-import { ThemeContext } from '@/ui/theme/ThemeContext';
+import { ThemeContextConsumer, type KitTheme } from '@/ui/theme/ThemeContext';
+import type { CompletionDetails } from '@/vedovOdi/common/adapters/checkout/mapAddress';
 import { Button1 } from '@/widgets/buttons/Button1';
 import { CheckBox } from '@/widgets/checkbox/CheckBox';
 import { Spacer } from '@/widgets/containers/Spacer';
@@ -36,6 +37,18 @@ export interface AddAddressFormProps {
   onPressCmsConfidentiality?: () => void;
 }
 
+interface Thunks {
+  selectAddressPrompt: (id: string) => Promise<CompletionDetails | null>;
+  fetchRegions: (isoCode: string) => Promise<{ regions: Array<{ id: number; name: string }> }>;
+}
+
+interface State {
+  manualEditAddress: boolean;
+  selectedIdCountry: string | number | null;
+  /** Bumped when a completion or a country pick changes fields, so they show the new values. */
+  revision: number;
+}
+
 type TextField =
   | 'alias'
   | 'firstname'
@@ -46,206 +59,225 @@ type TextField =
   | 'address2'
   | 'postcode'
   | 'city';
-type Refs = Partial<Record<TextField, RefObject<TextInput2 | null>>>;
 
 const keyboardType = Platform.OS === 'ios' ? 'ascii-capable' : 'visible-password';
 
 /** The postal-address form of the address dialog; the addresses gateway checks it on save. */
-export function AddAddressForm({
-  address,
-  errors,
-  onSubmitCreateAddress,
-  onPressCmsConfidentiality,
-}: AddAddressFormProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const theme = useContext(ThemeContext);
-  const withSearch = theme?.searchAddressPromtsFeature === true;
+export class AddAddressFormView extends Component<AddAddressFormProps & Thunks, State> {
   // Typing changes the working copy without drawing the form again.
-  const working = useRef(address);
-  const [manualEditAddress, setManualEditAddress] = useState(address.id !== 0);
-  const [selectedIdCountry, setSelectedIdCountry] = useState<string | number | null>(null);
-  // Bumped when a completion or a country pick changes fields, so they show the new values.
-  const [revision, setRevision] = useState(0);
-  const refs = useRef<Refs>({});
-  const refOf = (name: TextField) => (refs.current[name] ??= { current: null });
-  const focus = (name: TextField) => () => refOf(name).current?.getInputRef()?.focus();
+  private working: Address = this.props.address;
+  private readonly refs_: Partial<Record<TextField, RefObject<TextInput2 | null>>> = {};
 
-  useEffect(() => {
-    MyAnalytics.setCurrentScreen(address.id === 0 ? 'Adresse - Ajout' : 'Adresse - Modification');
-    // Reported once per form: each opening builds a new one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  override state: State = {
+    manualEditAddress: this.props.address.id !== 0,
+    selectedIdCountry: null,
+    revision: 0,
+  };
 
-  const save = () => onSubmitCreateAddress(working.current);
+  override componentDidMount() {
+    MyAnalytics.setCurrentScreen(
+      this.props.address.id === 0 ? 'Adresse - Ajout' : 'Adresse - Modification',
+    );
+  }
 
-  const field = (name: TextField, placeholder: string, next?: TextField) => (
-    <>
-      <ErrorTextInput2
-        key={`${name}-${revision}`}
-        warrpedRef={refOf(name)}
-        value={working.current[name]}
-        placeHolder={I18n.t(placeholder)}
-        autoCapitalize="sentences"
-        keyboardType={name === 'phone' ? 'numeric' : keyboardType}
-        returnKeyType={name === 'phone' ? 'send' : 'next'}
-        onChangeText={(text: string) => {
-          working.current = working.current.set(name, text);
-        }}
-        onSubmitEditing={name === 'phone' ? save : next ? focus(next) : undefined}
-        errorView={renderErrorView(errors?.[name])}
-        accessibilityLabel={`address_${name}`}
-      />
-      <Spacer />
-    </>
-  );
+  private refOf(name: TextField): RefObject<TextInput2 | null> {
+    return (this.refs_[name] ??= createRef<TextInput2>());
+  }
 
-  const pickCountry = async (item: DropDownItemModel) => {
+  private focus = (name: TextField) => () => this.refOf(name).current?.getInputRef()?.focus();
+
+  private redraw = () => this.setState(({ revision }) => ({ revision: revision + 1 }));
+
+  private save = () => this.props.onSubmitCreateAddress(this.working);
+
+  private pickCountry = async (item: DropDownItemModel) => {
     const country = (item as DropDownItemModel<CountryOption>).value;
     // A region belongs to its country: another country starts without one.
-    const changed = String(working.current.id_country) !== String(country.id);
-    working.current = working.current.merge({
+    const changed = String(this.working.id_country) !== String(country.id);
+    this.working = this.working.merge({
       id_country: String(country.id),
       ...(changed && { id_region: 0, region: '' }),
     });
-    setSelectedIdCountry(country.id);
-    if (changed) setRevision((value) => value + 1);
+    this.setState({ selectedIdCountry: country.id });
+    if (changed) this.redraw();
     try {
-      await dispatch(fetchRegions(country.iso_code));
+      await this.props.fetchRegions(country.iso_code);
     } catch {
       // the region list stays as it was
     }
   };
 
-  const pickRegion = (item: DropDownItemModel) => {
+  private pickRegion = (item: DropDownItemModel) => {
     const region = (item as DropDownItemModel<Region>).value;
-    working.current = working.current.set('id_region', {
-      id: Number(region.id),
-      name: region.name,
-    });
+    this.working = this.working.set('id_region', { id: Number(region.id), name: region.name });
   };
 
-  const complete = async (entry: AddressPromptEntry) => {
+  private complete = async (entry: AddressPromptEntry) => {
     try {
-      const details = await dispatch(selectAddressPrompt(entry.id));
+      const details = await this.props.selectAddressPrompt(entry.id);
       if (!details) return;
-      const { value } = await dispatch(fetchRegions(details.country));
-      working.current = completedAddress(working.current, details, value.regions);
-      setManualEditAddress(true);
-      setRevision((count) => count + 1);
+      const { regions } = await this.props.fetchRegions(details.country);
+      this.working = completedAddress(this.working, details, regions);
+      this.setState({ manualEditAddress: true });
+      this.redraw();
     } catch {
       // a failed lookup leaves the address as it was
     }
   };
 
-  const countryField = (
-    <>
-      <ErrorDropDownCountry
-        key={`country-${revision}`}
-        selectedIdCountry={working.current.id_country}
-        handleSelfValue
-        onPressItem={(item: DropDownItemModel) => void pickCountry(item)}
-        fetchRegions={(isoCode: string) => dispatch(fetchRegions(isoCode)).catch(() => undefined)}
-        errorView={renderErrorView(errors?.id_country)}
-        accessibilityLabel="address_country"
-      />
-      <Spacer />
-    </>
-  );
+  private field(name: TextField, placeholder: string, next?: TextField) {
+    const isPhone = name === 'phone';
+    return (
+      <>
+        <ErrorTextInput2
+          key={`${name}-${this.state.revision}`}
+          warrpedRef={this.refOf(name)}
+          value={this.working[name]}
+          placeHolder={I18n.t(placeholder)}
+          autoCapitalize="sentences"
+          keyboardType={isPhone ? 'numeric' : keyboardType}
+          returnKeyType={isPhone ? 'send' : 'next'}
+          onChangeText={(text: string) => {
+            this.working = this.working.set(name, text);
+          }}
+          onSubmitEditing={isPhone ? this.save : next ? this.focus(next) : undefined}
+          errorView={renderErrorView(this.props.errors?.[name])}
+          accessibilityLabel={`address_${name}`}
+        />
+        <Spacer />
+      </>
+    );
+  }
 
-  const handTyped = (withRegion: boolean) => (
-    <>
-      {field('company', 'placeholder_address_company', 'address1')}
-      {field('address1', 'placeholder_address_address', 'address2')}
-      {field('address2', 'placeholder_address_address2', 'postcode')}
-      {countryField}
-      {withRegion ? (
-        <>
-          <ErrorDropDownRegion
-            key={`region-${revision}`}
-            selectedIdRegion={working.current.id_region || null}
-            handleSelfValue
-            region={working.current.region}
-            onPressItem={pickRegion}
-            onChangeText={(text: string) => {
-              working.current = working.current.set('region', text);
-            }}
-            errorView={renderErrorView(errors?.id_region)}
-            accessibilityLabel="address_region"
-          />
-          <Spacer />
-        </>
-      ) : null}
-      {field('city', 'placeholder_address_city')}
-      {field('postcode', 'placeholder_address_zipcode', 'city')}
-    </>
-  );
+  private countryField() {
+    return (
+      <>
+        <ErrorDropDownCountry
+          key={`country-${this.state.revision}`}
+          selectedIdCountry={this.working.id_country}
+          handleSelfValue
+          onPressItem={(item: DropDownItemModel) => void this.pickCountry(item)}
+          fetchRegions={(isoCode: string) =>
+            this.props.fetchRegions(isoCode).catch(() => undefined)
+          }
+          errorView={renderErrorView(this.props.errors?.id_country)}
+          accessibilityLabel="address_country"
+        />
+        <Spacer />
+      </>
+    );
+  }
 
-  return (
-    <View testID="add-address-form">
-      {field('alias', 'placeholder_address_alias', 'firstname')}
-      {field('firstname', 'placeholder_firstname', 'lastname')}
-      {field('lastname', 'placeholder_lastname', 'phone')}
-      {field('phone', 'placeholder_address_phone_portable')}
-      {withSearch ? (
-        <>
-          {!manualEditAddress ? (
-            <>
-              {countryField}
-              <SearchInput
-                label={I18n.t('label_address_search')}
-                placeholder={I18n.t('placeholder_address_search')}
-                selectedIdCountry={selectedIdCountry}
-                onPress={(entry: AddressPromptEntry) => void complete(entry)}
-              />
-              <Spacer />
-            </>
-          ) : null}
-          <View style={styles.centred}>
-            <Button1
-              onPress={() => setManualEditAddress((shown) => !shown)}
-              accessibilityLabel="address_manual_toggle"
-            >
-              {I18n.t(manualEditAddress ? 'address_search' : 'address_search_manually')}
-            </Button1>
-          </View>
-          <Spacer />
-          {manualEditAddress ? handTyped(true) : null}
-        </>
-      ) : (
-        handTyped(false)
-      )}
-      <CheckBox
-        selected={working.current.default_shipping}
-        selfUpdate
-        text={I18n.t('use_address_as_default_shipping')}
-        onValueChanged={(selected: boolean) => {
-          working.current = working.current.set('default_shipping', selected);
-        }}
-        accessibilityLabel="address_default_shipping"
-      />
-      <Spacer />
-      <CheckBox
-        selected={working.current.default_billing}
-        selfUpdate
-        text={I18n.t('use_address_as_default_billing')}
-        onValueChanged={(selected: boolean) => {
-          working.current = working.current.set('default_billing', selected);
-        }}
-        accessibilityLabel="address_default_billing"
-      />
-      <Spacer />
-      <BaseText>
-        {`${I18n.t('sponsor_cgv_form1')} `}
-        <TextLink onPress={onPressCmsConfidentiality}>{I18n.t('sponsor_cgv_txt2')}</TextLink>
-      </BaseText>
-      <Spacer />
-      <View style={styles.centred}>
-        <Button1 onPress={save} accessibilityLabel="address_save">
-          {I18n.t('save')}
-        </Button1>
+  private handTyped(withRegion: boolean) {
+    return (
+      <>
+        {this.field('company', 'placeholder_address_company', 'address1')}
+        {this.field('address1', 'placeholder_address_address', 'address2')}
+        {this.field('address2', 'placeholder_address_address2', 'postcode')}
+        {this.countryField()}
+        {withRegion ? (
+          <>
+            <ErrorDropDownRegion
+              key={`region-${this.state.revision}`}
+              selectedIdRegion={this.working.id_region || null}
+              handleSelfValue
+              region={this.working.region}
+              onPressItem={this.pickRegion}
+              onChangeText={(text: string) => {
+                this.working = this.working.set('region', text);
+              }}
+              errorView={renderErrorView(this.props.errors?.id_region)}
+              accessibilityLabel="address_region"
+            />
+            <Spacer />
+          </>
+        ) : null}
+        {this.field('city', 'placeholder_address_city')}
+        {this.field('postcode', 'placeholder_address_zipcode', 'city')}
+      </>
+    );
+  }
+
+  private checkBox(name: 'default_shipping' | 'default_billing', label: string) {
+    return (
+      <>
+        <CheckBox
+          selected={this.working[name]}
+          selfUpdate
+          text={I18n.t(label)}
+          onValueChanged={(selected: boolean) => {
+            this.working = this.working.set(name, selected);
+          }}
+          accessibilityLabel={`address_${name}`}
+        />
+        <Spacer />
+      </>
+    );
+  }
+
+  override render() {
+    return <ThemeContextConsumer>{(theme) => this.renderForm(theme)}</ThemeContextConsumer>;
+  }
+
+  private renderForm(theme: KitTheme | undefined) {
+    const { manualEditAddress, selectedIdCountry } = this.state;
+    const withSearch = theme?.searchAddressPromtsFeature === true;
+    return (
+      <View testID="add-address-form">
+        {this.field('alias', 'placeholder_address_alias', 'firstname')}
+        {this.field('firstname', 'placeholder_firstname', 'lastname')}
+        {this.field('lastname', 'placeholder_lastname', 'phone')}
+        {this.field('phone', 'placeholder_address_phone_portable')}
+        {withSearch ? (
+          <>
+            {!manualEditAddress ? (
+              <>
+                {this.countryField()}
+                <SearchInput
+                  label={I18n.t('label_address_search')}
+                  placeholder={I18n.t('placeholder_address_search')}
+                  selectedIdCountry={selectedIdCountry}
+                  onPress={(entry: AddressPromptEntry) => void this.complete(entry)}
+                />
+                <Spacer />
+              </>
+            ) : null}
+            <View style={styles.centred}>
+              <Button1
+                onPress={() => this.setState({ manualEditAddress: !manualEditAddress })}
+                accessibilityLabel="address_manual_toggle"
+              >
+                {I18n.t(manualEditAddress ? 'address_search' : 'address_search_manually')}
+              </Button1>
+            </View>
+            <Spacer />
+            {manualEditAddress ? this.handTyped(true) : null}
+          </>
+        ) : (
+          this.handTyped(false)
+        )}
+        {this.checkBox('default_shipping', 'use_address_as_default_shipping')}
+        {this.checkBox('default_billing', 'use_address_as_default_billing')}
+        <BaseText>
+          {`${I18n.t('sponsor_cgv_form1')} `}
+          <TextLink onPress={this.props.onPressCmsConfidentiality}>
+            {I18n.t('sponsor_cgv_txt2')}
+          </TextLink>
+        </BaseText>
+        <Spacer />
+        <View style={styles.centred}>
+          <Button1 onPress={this.save} accessibilityLabel="address_save">
+            {I18n.t('save')}
+          </Button1>
+        </View>
       </View>
-    </View>
-  );
+    );
+  }
 }
+
+export const AddAddressForm = connect(null, (dispatch: AppDispatch) => ({
+  selectAddressPrompt: (id: string) => dispatch(selectAddressPrompt(id)),
+  fetchRegions: (isoCode: string) => dispatch(fetchRegions(isoCode)).then((result) => result.value),
+}))(AddAddressFormView);
 
 const styles = StyleSheet.create({ centred: { alignItems: 'center' } });

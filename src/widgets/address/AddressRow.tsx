@@ -26,7 +26,9 @@ export interface AddressRowProps {
 export function defaultBadge(address: Address): string | null {
   if (address.default_shipping) {
     const shipping = I18n.t('default_shipping_address');
-    return address.default_billing ? `${shipping} | ${I18n.t('default_billing_address')}` : shipping;
+    return address.default_billing
+      ? `${shipping} | ${I18n.t('default_billing_address')}`
+      : shipping;
   }
   return address.default_billing ? I18n.t('default_billing_address') : null;
 }

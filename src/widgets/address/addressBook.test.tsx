@@ -28,7 +28,8 @@ test.each([
   expect(lines).toContain('28013 Madrid');
   expect(lines).toContain('España');
   if (head[0] === 'Ana Ruiz') expect(lines).toHaveLength(4);
-  else expect(lines).toEqual(['Taller', '4 calle Mayor', 'Piso 2', '28013 Madrid', 'España', '612']);
+  else
+    expect(lines).toEqual(['Taller', '4 calle Mayor', 'Piso 2', '28013 Madrid', 'España', '612']);
 });
 
 test('a country missing from the list reads as France', () => {
@@ -38,7 +39,10 @@ test('a country missing from the list reads as France', () => {
 });
 
 test.each([
-  [{ default_shipping: true, default_billing: true }, 'Adresse de livraison par défaut | Adresse de facturation par défaut'],
+  [
+    { default_shipping: true, default_billing: true },
+    'Adresse de livraison par défaut | Adresse de facturation par défaut',
+  ],
   [{ default_billing: true }, 'Adresse de facturation par défaut'],
 ])('the badge of a default address (%p)', async (flags, badge) => {
   const remove = jest.fn();

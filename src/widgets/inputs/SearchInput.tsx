@@ -27,7 +27,10 @@ export interface SearchInputFieldProps {
   placeholder?: string;
   selectedIdCountry: number | string | null;
   onPress: (entry: AddressPromptEntry) => void;
-  fetchAddressPrompts: (text: string, idCountry: number | string | null) => Promise<AddressPromptEntry[]>;
+  fetchAddressPrompts: (
+    text: string,
+    idCountry: number | string | null,
+  ) => Promise<AddressPromptEntry[]>;
   fetchListOfAddresses: (container: string) => Promise<AddressPromptEntry[]>;
 }
 

@@ -2,7 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store/types';
-import { AddressesListView, type AddressesListViewProps } from '@/widgets/address/AddressesListView';
+import {
+  AddressesListView,
+  type AddressesListViewProps,
+} from '@/widgets/address/AddressesListView';
 import { BasicLoader } from '@/widgets/loaders/BasicLoader';
 
 const selectAddresses = (state: RootState) => state.address.addresses;

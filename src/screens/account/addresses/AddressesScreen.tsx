@@ -63,7 +63,10 @@ export function AddressesScreen({ screenProps }: { screenProps: ScreenProps }) {
 
   return (
     <View style={styles.screen} testID="screen-addresses">
-      <HeaderAccount title={I18n.t('address_account_title')} onPressBack={() => screenProps.goBack()} />
+      <HeaderAccount
+        title={I18n.t('address_account_title')}
+        onPressBack={() => screenProps.goBack()}
+      />
       <AddressesListViewContainer
         onPressAddAddress={() => dialog.current?.open()}
         onPressEditAddress={(address) => dialog.current?.open(address)}

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { imageAssets } from '@/core/config/imageAssets';
 import { mainColor } from '@/core/config/appConstants';
+import { imageAssets } from '@/core/config/imageAssets';
 import type { Carrier } from '@/core/records/Carrier';
 import { I18n } from '@/i18n/I18n';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
@@ -41,12 +41,7 @@ export function CarrierRow({ carrier, showIcon = true }: CarrierRowProps) {
             {withTimes || typeof logo === 'number' ? (
               <Image source={logo} style={styles.logo} resizeMode="contain" />
             ) : (
-              <ImageAutoSize
-                uri={carrier.img}
-                ratio={0.5}
-                maxWidth={100}
-                maxHeight={50}
-              />
+              <ImageAutoSize uri={carrier.img} ratio={0.5} maxWidth={100} maxHeight={50} />
             )}
           </View>
           <View style={styles.gap} />

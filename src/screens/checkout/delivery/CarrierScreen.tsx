@@ -56,7 +56,7 @@ export function CarrierScreen({ screenProps }: { screenProps: ScreenProps }) {
     MyAnalytics.setCurrentScreen('Checkout 2/4 - Shipping Method');
     let live = true;
     dispatch(showLoader());
-    loadDelivery(dispatch, store.getState)
+    loadDelivery(dispatch, () => store.getState())
       .catch((failure: unknown) => dispatch(openErrorModal(failure)))
       .finally(() => {
         dispatch(hideLoader());

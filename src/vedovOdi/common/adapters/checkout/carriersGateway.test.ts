@@ -96,7 +96,9 @@ describe('carriersGateway.retrieveAll', () => {
   test('an invoice address the basket already has is kept', async () => {
     const sent = fakeOstrel({ ...answers, 'get customer-billing-address': { id: 32 } });
     await carriersGateway.retrieveAll();
-    expect(sent.map((r) => `${r.method} ${r.route}`)).not.toContain('post customer-billing-address');
+    expect(sent.map((r) => `${r.method} ${r.route}`)).not.toContain(
+      'post customer-billing-address',
+    );
   });
 
   test('an empty address book asks no methods', async () => {

@@ -24,7 +24,10 @@ function selectedCarrierOf(basket: { [key: string]: unknown }) {
   return basket.selected_carrier;
 }
 
-async function findRelays(): Promise<{ relays: Array<RelayAgent | RelaySocolInput>; carrier: string }> {
+async function findRelays(): Promise<{
+  relays: Array<RelayAgent | RelaySocolInput>;
+  carrier: string;
+}> {
   const address = objectOf(await ShippingAddressRequest());
   const selected = selectedCarrierOf(await basketData());
   await AsyncStorage.setItem(CART_ADDRESS_KEY, JSON.stringify(address));
