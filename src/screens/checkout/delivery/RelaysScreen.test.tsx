@@ -109,7 +109,7 @@ test('a refused Colissimo point shows its error a second later; leaving first sh
   await fireEvent.press(screen.getByTestId('relays-map-marker'));
   await fireEvent.press(await screen.findByTestId('relay-contact-send'));
   await waitFor(() => expect(setRelayToCart).toHaveBeenCalledTimes(2));
-  store.dispatch({ type: 'CLOSE_ERROR_MODAL' });
+  store.dispatch({ type: CLOSE_ERROR_MODAL });
   await unmount();
   await new Promise((resolve) => setTimeout(resolve, 1200));
   expect(store.getState().modals.errorModal).not.toBe(refusal);
