@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { createAddress } from '@/core/actions/addressActions';
@@ -30,13 +30,20 @@ export function AddressModal({ modalProps, address }: RegistryDialogProps) {
   const country = useRef(String(start.id_country));
   const saving = useRef(false);
 
+  const askRegions = (idCountry: Address['id_country']) =>
+    void dispatch(fetchRegions(idCountryToIsoName(idCountry, countries))).catch(() => undefined);
+
+  useEffect(() => {
+    if (start.id_country) askRegions(start.id_country);
+    // The start country's regions, once; later countries are asked for as they are chosen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const onChangeAddress = (changed: Address) => {
     const next = String(changed.id_country);
     if (next === country.current) return;
     country.current = next;
-    void dispatch(fetchRegions(idCountryToIsoName(changed.id_country, countries))).catch(
-      () => undefined,
-    );
+    askRegions(changed.id_country);
   };
 
   const save = async (edited: Address) => {
