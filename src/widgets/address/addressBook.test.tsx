@@ -16,7 +16,10 @@ import { addressViewLines } from './AddressView';
 
 inFrench();
 
-const countries = [{ id: 'ES', iso_code: 'ES', name: 'España' }];
+const countries = [
+  { id: 'ES', iso_code: 'ES', name: 'España' },
+  { id: 'IT', iso_code: 'IT', name: 'Italia' },
+];
 const street = { address1: '4 calle Mayor', postcode: '28013', city: 'Madrid', id_country: 'ES' };
 
 test.each([
@@ -85,5 +88,16 @@ describe('the address dialog', () => {
     await fireEvent.changeText(screen.getByDisplayValue('Madrid'), 'Toledo');
     await fireEvent.press(screen.getByLabelText('address_save'));
     expect(submit).toHaveBeenCalledWith(expect.objectContaining({ id: 9, city: 'Toledo' }));
+  });
+
+  test('another country drops the region chosen for the former one', async () => {
+    const madrid = { id: 130, name: 'Madrid' };
+    const { submit } = await openDialog(new Address({ id: 9, ...street, id_region: madrid }));
+    await fireEvent.press(await screen.findByText('España'));
+    await fireEvent.press(screen.getByText('Italia'));
+    await fireEvent.press(screen.getByLabelText('address_save'));
+    expect(submit).toHaveBeenCalledWith(
+      expect.objectContaining({ id_country: 'IT', id_region: 0, region: '' }),
+    );
   });
 });
