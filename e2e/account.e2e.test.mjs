@@ -4,21 +4,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openRecorded, servedWithSandbox, SIZES, snap, waitUntil } from './support.mjs';
+import { newMember, openRecorded, servedWithSandbox, SIZES, snap, waitUntil } from './support.mjs';
 
 const served = servedWithSandbox({ control: true });
 
 const PASSWORD = 'Korvane!Member1';
-
-/** A member with the demo member's history, made for one run. @param {string} email */
-async function newMember(email) {
-  const response = await fetch(`${served.sandbox.url}/__sandbox/members`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  assert.equal(response.status, 200);
-}
 
 async function tickets() {
   const response = await fetch(`${served.sandbox.url}/__sandbox/tickets`);
@@ -70,7 +60,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       { timeout: 120_000 },
       async () => {
         const email = `self-${size}-${Date.now()}@example.test`;
-        await newMember(email);
+        await newMember(served, email, PASSWORD);
         const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES[size]);
         // the web build has the browser's alert: a dialog the page opens is accepted
         page.on('dialog', (dialog) => void dialog.accept());

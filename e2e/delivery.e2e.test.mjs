@@ -9,6 +9,7 @@ import {
   byLabel,
   field,
   goToSignin,
+  newMember,
   openRecorded,
   servedWithSandbox,
   signIn,
@@ -19,16 +20,6 @@ import {
 const served = servedWithSandbox({ control: true });
 
 const PASSWORD = 'Korvane!Member1';
-
-/** A member with the demo member's two addresses, made for one run. @param {string} email */
-async function newMember(email) {
-  const response = await fetch(`${served.sandbox.url}/__sandbox/members`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  assert.equal(response.status, 200);
-}
 
 /** @param {import('playwright-core').Page} page */
 async function openCarrier(page) {
@@ -69,7 +60,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       { timeout: 150_000 },
       async () => {
         const email = `delivery-${size}-${Date.now()}@example.test`;
-        await newMember(email);
+        await newMember(served, email, PASSWORD);
         const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES[size]);
         await goToSignin(page);
         await signIn(page, email, PASSWORD);

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { createAddress, fetchAddresses, removeAddress } from '@/core/actions/addressActions';
+import { fetchAddresses, removeAddress } from '@/core/actions/addressActions';
 import { hideLoader, showLoader } from '@/core/actions/appActions';
 import { fetchAvailableCarriers } from '@/core/actions/carrierActions';
 import { fetchCart } from '@/core/actions/cartActions';
@@ -11,9 +11,9 @@ import { light2Color } from '@/core/config/appConstants';
 import { openErrorModal } from '@/core/dialogs/modalActions';
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import type { Address } from '@/core/records/Address';
-import { ApiError, type FieldErrors } from '@/core/records/ApiError';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
+import { useAddressSave } from '@/screens/account/addresses/useAddressSave';
 import { useSendOnce } from '@/screens/account/useSendOnce';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { HeaderAccount } from '@/ui/molecules/Header/HeaderAccount';
@@ -25,8 +25,8 @@ import { AddressesListViewContainer } from './AddressesListViewContainer';
 export function AddressesScreen({ screenProps }: { screenProps: ScreenProps }) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const [errors, setErrors] = useState<FieldErrors>({});
   const dialog = useRef<ModalAddAddress>(null);
+  const { errors, setErrors, save } = useAddressSave(dialog);
 
   useEffect(() => {
     void (async () => {
@@ -50,16 +50,6 @@ export function AddressesScreen({ screenProps }: { screenProps: ScreenProps }) {
       dispatch(hideLoader());
     }
   });
-
-  const save = async (address: Address) => {
-    try {
-      await dispatch(createAddress(address.toFormData()));
-      dialog.current?.getModalRef().close();
-    } catch (failure) {
-      if (failure instanceof ApiError) setErrors(failure.fieldErrors);
-      throw failure;
-    }
-  };
 
   return (
     <View style={styles.screen} testID="screen-addresses">

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { List } from 'immutable';
 
 import { fetchCart } from '@/core/actions/cartActions';
-import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { Carrier } from '@/core/records/Carrier';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { fakeAdapters } from '@test/fakeAdapters';
+import { fakeScreenProps } from '@test/fakeScreenProps';
 import { inFrench } from '@test/inFrench';
 import { renderWithKitStore } from '@test/renderWithKitStore';
 import { storeWith } from '@test/storeWith';
@@ -73,20 +73,13 @@ describe('choosing a carrier', () => {
     });
     const { store } = storeWith(adapters);
     await store.dispatch(fetchCart());
-    const navigateTo = jest.fn((_route: string) => {
+    const screenProps = fakeScreenProps(() => {
       order.push('navigate');
       return true;
     });
-    const screenProps: ScreenProps = {
-      navigateTo,
-      goBack: jest.fn(() => true),
-      resetBeforeCart: jest.fn(),
-      addProduct: jest.fn(() => Promise.resolve()),
-      openModalPaymentSuccess: jest.fn(),
-    };
     await renderWithKitStore(<CarrierScreen screenProps={screenProps} />, { store });
     await screen.findByLabelText('carrier_row_colissimo_home');
-    return { order, navigateTo, adapters, store };
+    return { order, navigateTo: screenProps.navigateTo, adapters, store };
   }
 
   test('a relay carrier is set, reported, then opens the relay points with that carrier', async () => {

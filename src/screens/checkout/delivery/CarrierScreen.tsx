@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { createAddress, fetchAddresses } from '@/core/actions/addressActions';
+import { fetchAddresses } from '@/core/actions/addressActions';
 import { hideLoader, showLoader } from '@/core/actions/appActions';
 import { fetchAvailableCarriers } from '@/core/actions/carrierActions';
 import { fetchCart, setCartAddress, setCartCarrier } from '@/core/actions/cartActions';
@@ -11,9 +11,9 @@ import { light2Color } from '@/core/config/appConstants';
 import { openErrorModal } from '@/core/dialogs/modalActions';
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import type { Address } from '@/core/records/Address';
-import { ApiError, type FieldErrors } from '@/core/records/ApiError';
 import type { Carrier } from '@/core/records/Carrier';
 import type { AppDispatch, RootState } from '@/core/store/types';
+import { useAddressSave } from '@/screens/account/addresses/useAddressSave';
 import { useSendOnce } from '@/screens/account/useSendOnce';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { ScrollContainer } from '@/widgets/containers/ScrollContainer';
@@ -49,8 +49,8 @@ export function CarrierScreen({ screenProps }: { screenProps: ScreenProps }) {
   const store = useStore<RootState>();
   const delivery = useSelector(selectDeliveryAddress);
   const [isPageLoading, setPageLoading] = useState(true);
-  const [errors, setErrors] = useState<FieldErrors>({});
   const dialog = useRef<ModalAddAddress>(null);
+  const { errors, save } = useAddressSave(dialog);
 
   useEffect(() => {
     MyAnalytics.setCurrentScreen('Checkout 2/4 - Shipping Method');
@@ -96,16 +96,6 @@ export function CarrierScreen({ screenProps }: { screenProps: ScreenProps }) {
     else screenProps.navigateTo('summary');
   });
 
-  const saveAddress = async (address: Address) => {
-    try {
-      await dispatch(createAddress(address.toFormData()));
-      dialog.current?.getModalRef().close();
-    } catch (failure) {
-      if (failure instanceof ApiError) setErrors(failure.fieldErrors);
-      throw failure;
-    }
-  };
-
   return (
     <View style={styles.screen} testID="screen-carrier">
       <HeaderCartTunnel
@@ -128,7 +118,7 @@ export function CarrierScreen({ screenProps }: { screenProps: ScreenProps }) {
       <ModalAddAddress
         ref={dialog}
         errors={errors}
-        onSubmitCreateAddress={saveAddress}
+        onSubmitCreateAddress={save}
         onRequestClose={() => undefined}
         fetchCart={() => dispatch(fetchCart()).catch(() => undefined)}
       />

@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetchCart } from '@/core/actions/cartActions';
 import { FETCH_USER } from '@/core/actions/userActionTypes';
 import { CLOSE_ERROR_MODAL } from '@/core/dialogs/modalActions';
-import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { fulfilled } from '@/core/store/promiseTypes';
 import { fakeAdapters } from '@test/fakeAdapters';
+import { fakeScreenProps } from '@test/fakeScreenProps';
 import { renderWithKitStore } from '@test/renderWithKitStore';
 import { storeWith } from '@test/storeWith';
 
@@ -44,17 +44,10 @@ async function renderRelays(network: string, relay: object, setRelayToCart: jest
     type: fulfilled(FETCH_USER),
     payload: { email: 'ann@example.test', firstname: 'Ann', lastname: 'Roy' },
   });
-  const navigateTo = jest.fn(() => true);
-  const screenProps: ScreenProps = {
-    navigateTo,
-    goBack: jest.fn(() => true),
-    resetBeforeCart: jest.fn(),
-    addProduct: jest.fn(() => Promise.resolve()),
-    openModalPaymentSuccess: jest.fn(),
-  };
+  const screenProps = fakeScreenProps();
   const view = await renderWithKitStore(<RelaysScreen screenProps={screenProps} />, { store });
   await screen.findAllByTestId('relays-map-marker');
-  return { ...view, adapters, navigateTo };
+  return { ...view, adapters, navigateTo: screenProps.navigateTo };
 }
 
 test('a Mondial Relay point is sent at once, as its plain form', async () => {

@@ -99,11 +99,24 @@ export interface RelayAgent extends RelayInput {
   URL_Plan: null;
 }
 
+/** An agent's week, one field per day in the points' field names. */
+function openingHours(answer: unknown): Record<(typeof OPENING_DAYS)[number][0], string> {
+  const hours = objectOf(answer);
+  return Object.fromEntries(
+    OPENING_DAYS.map(([field, day]) => {
+      const ranges = valuesOf(hours[day])
+        .map((range) => textOf(range))
+        .filter(Boolean);
+      // The records read this pair of empty slots as a closed day.
+      return [field, ranges.length > 0 ? ranges.join(' ') : '00:00-00:00 00:00-00:00'];
+    }),
+  ) as Record<(typeof OPENING_DAYS)[number][0], string>;
+}
+
 /** A Colissimo agent in the field names of that network's points. */
 export function mapColissimoAgent(entry: unknown): RelaySocolInput {
   const agent = objectOf(entry);
   const [latitude, longitude] = textOf(agent.latlong).split(', ');
-  const hours = objectOf(agent.openingHours);
   const point: RelaySocolInput = {
     identifiant: textOf(agent.agentId),
     nom: textOf(agent.agentName),
@@ -116,13 +129,7 @@ export function mapColissimoAgent(entry: unknown): RelaySocolInput {
     coordGeolocalisationLatitude: latitude ?? '',
     coordGeolocalisationLongitude: longitude ?? '',
   };
-  OPENING_DAYS.forEach(([field, day]) => {
-    const ranges = valuesOf(hours[day])
-      .map((range) => textOf(range))
-      .filter(Boolean);
-    point[field] = ranges.length > 0 ? ranges.join(' ') : '00:00-00:00 00:00-00:00';
-  });
-  return point;
+  return { ...point, ...openingHours(agent.openingHours) };
 }
 
 export function mapRelayAgent(entry: unknown): RelayAgent {
@@ -130,7 +137,6 @@ export function mapRelayAgent(entry: unknown): RelayAgent {
   const [latitude, longitude] = textOf(agent.latlong)
     .split(', ')
     .map((part) => parseFloat(part));
-  const hours = objectOf(agent.openingHours);
   const relay: RelayAgent = {
     Num: textOf(agent.agentId),
     LgAdr1: textOf(agent.agentName),
@@ -148,12 +154,5 @@ export function mapRelayAgent(entry: unknown): RelayAgent {
     URL_Photo: null,
     URL_Plan: null,
   };
-  OPENING_DAYS.forEach(([field, day]) => {
-    const ranges = valuesOf(hours[day])
-      .map((range) => textOf(range))
-      .filter(Boolean);
-    // The objectOf reads this pair of empty slots as a closed day.
-    relay[field] = ranges.length > 0 ? ranges.join(' ') : '00:00-00:00 00:00-00:00';
-  });
-  return relay;
+  return { ...relay, ...openingHours(agent.openingHours) };
 }
