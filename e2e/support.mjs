@@ -153,31 +153,40 @@ export function servedInBrowser(serve) {
 }
 
 /**
- * The sandbox port every browser test file starts its shop on, one file after another. The
- * sandbox address is built into the app, so one port lets every file share one web build.
- * `E2E_SANDBOX_PORT` moves it, so two checkouts can run their browser tests side by side.
+ * The sandbox address the shared web build of the browser tests is made against. Each test file
+ * starts its own sandbox on a free port, and its app server hands the app that sandbox's address
+ * in place of this one, so the files share one build and can run side by side.
  */
-const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT || 4019);
+const BUILT_SANDBOX_URL = 'http://127.0.0.1:4019';
 const SANDBOX_BUILD = 'dist-e2e';
 
+/** Makes (or finds up to date) the web build the sandbox-backed browser tests share. */
+export async function exportSandboxBuild() {
+  const { appEnvForUrl } = await import('../sandbox/launch.mjs');
+  const { exportWeb } = await import('../scripts/export-web.mjs');
+  Object.assign(process.env, await appEnvForUrl(BUILT_SANDBOX_URL));
+  exportWeb({ outputDir: SANDBOX_BUILD });
+}
+
 /**
- * Starts a sandbox shop, serves the web build made against it and launches Chromium before the
- * file's tests; closes all three after them. `control` opens the sandbox's control routes.
+ * Starts a sandbox shop, serves the shared web build talking to it and launches Chromium before
+ * the file's tests; closes all three after them. `control` opens the sandbox's control routes.
  * @param {{ control?: boolean }} [options]
  */
 export function servedWithSandbox({ control = false } = {}) {
-  const port = SANDBOX_PORT;
-  const outputDir = SANDBOX_BUILD;
+  /** @type {{ app: { url: string, close: () => Promise<void> }, sandbox: { url: string, close: () => Promise<void>, appEnv: Record<string, string>, banner: string[] }, browser: import('playwright-core').Browser }} */
   const held = /** @type {never} */ ({});
   before(
     async () => {
       const { launchSandbox } = await import('../sandbox/launch.mjs');
-      const { exportWeb } = await import('../scripts/export-web.mjs');
-      // Served first (files are read per request) so the sandbox can allow the app's origin.
-      held.app = await serveDist({ root: path.join(projectRoot, outputDir) });
-      held.sandbox = await launchSandbox({ port, control, appOrigins: [held.app.url] });
-      Object.assign(process.env, held.sandbox.appEnv);
-      exportWeb({ outputDir });
+      await exportSandboxBuild();
+      // Served first so the sandbox can allow the app's origin; files are read per request, by
+      // then the sandbox's address is known.
+      held.app = await serveDist({
+        root: path.join(projectRoot, SANDBOX_BUILD),
+        rewrite: (text) => text.replaceAll(BUILT_SANDBOX_URL, held.sandbox.url),
+      });
+      held.sandbox = await launchSandbox({ port: 0, control, appOrigins: [held.app.url] });
       held.browser = await launchBrowser();
     },
     { timeout: 180_000 },

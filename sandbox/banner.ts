@@ -1,7 +1,7 @@
 import type { Sandbox } from './createSandbox';
 
 /** The settings that make a web build talk to this sandbox. */
-export function appEnvFor(sandbox: Sandbox): Record<string, string> {
+export function appEnvFor(sandbox: Pick<Sandbox, 'url' | 'settings'>): Record<string, string> {
   return {
     EXPO_PUBLIC_SANDBOX_URL: sandbox.url,
     EXPO_PUBLIC_ADDRESS_COMPLETION_HOST: `${sandbox.url}/address-completion`,

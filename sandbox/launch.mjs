@@ -24,3 +24,15 @@ export async function launchSandbox(options = {}) {
     banner: bannerFor(sandbox),
   };
 }
+
+/**
+ * The settings a web build needs to talk to a sandbox at `url` (the app reads them when it is
+ * built).
+ * @param {string} url
+ * @returns {Promise<Record<string, string>>}
+ */
+export async function appEnvForUrl(url) {
+  const { appEnvFor } = await tsImport('./banner.ts', import.meta.url);
+  const { readSandboxSettings } = await tsImport('./settings.ts', import.meta.url);
+  return appEnvFor({ url, settings: readSandboxSettings() });
+}

@@ -2,7 +2,7 @@
 // tests, the benchmarks and `npm run serve:web`. Files are sent as their brotli or gzip copy
 // (written by precompress.mjs) when the browser accepts it.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -86,14 +86,20 @@ export function cacheControlFor(urlPath) {
   return HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+// Files whose text `rewrite` may change.
+const REWRITTEN = new Set(['.html', '.js']);
+
 /**
- * @param {{ root?: string, host?: string, port?: number }} [options]
+ * @param {{ root?: string, host?: string, port?: number, rewrite?: (text: string) => string }} [options]
+ *   rewrite, when given, changes the text of the HTML and script files as they are sent
+ *   (uncompressed).
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
 export async function serveDist({
   root = path.join(projectRoot, 'dist'),
   host = '127.0.0.1',
   port = 0,
+  rewrite = undefined,
 } = {}) {
   const base = path.resolve(root);
   const server = createServer(async (request, response) => {
@@ -115,12 +121,24 @@ export async function serveDist({
       }
       file = path.join(base, 'index.html');
     }
+    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const cacheControl = cacheControlFor(file === path.join(base, 'index.html') ? '/' : urlPath);
+    if (rewrite && REWRITTEN.has(path.extname(file).toLowerCase())) {
+      const body = Buffer.from(rewrite(await readFile(file, 'utf8')));
+      response.writeHead(200, {
+        'Content-Type': type,
+        'Content-Length': body.length,
+        'Cache-Control': 'no-cache',
+      });
+      response.end(request.method === 'HEAD' ? undefined : body);
+      return;
+    }
     const sent = chooseEncoding(file, request.headers['accept-encoding']);
     const { size } = await stat(sent.path);
     response.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Type': type,
       'Content-Length': size,
-      'Cache-Control': cacheControlFor(file === path.join(base, 'index.html') ? '/' : urlPath),
+      'Cache-Control': cacheControl,
       Vary: 'Accept-Encoding',
       ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
     });

@@ -61,6 +61,21 @@ describe('errorDialogContent', () => {
     expect(content.hasSigninButton).toBe(signin);
   });
 
+  test('the not-connected title follows the language chosen after the app loaded', () => {
+    const before = I18n.locale;
+    try {
+      I18n.locale = 'it';
+      expect(errorDialogContent(ApiErroNotConnected, 'prod').title).toBe(
+        'Non sei ancora iscritto?',
+      );
+      expect(errorDialogContent(ApiErrorAccessToVpNotConnected, 'prod').title).toBe(
+        'Non sei ancora iscritto?',
+      );
+    } finally {
+      I18n.locale = before;
+    }
+  });
+
   test('a title that is a key is translated, any other is shown as it is', () => {
     expect(errorDialogContent(new ApiError({ title: 'sorry' }), 'prod').title).toBe(
       I18n.t('sorry'),

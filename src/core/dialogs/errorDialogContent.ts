@@ -49,7 +49,14 @@ export function errorDialogContent(error: unknown, mode: string): ErrorDialogCon
     return {
       visible: error.isVisible(),
       kind,
-      title: I18n.hasTranslation(error.title) ? I18n.t(error.title) : error.title,
+      // The not-connected presets are made when the app loads, before the member's language
+      // may be known: their title is looked up now.
+      title:
+        kind === 'connected'
+          ? I18n.t('error_not_connected_title')
+          : I18n.hasTranslation(error.title)
+            ? I18n.t(error.title)
+            : error.title,
       subTitle: error.getErrorMessage() + (debug ? debugBlock(apiLine, fullText) : ''),
       confirmButtonTitle:
         kind === 'connected'
