@@ -74,8 +74,8 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           .locator('[data-testid^="carrier-"][role="button"]')
           .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
         assert.deepEqual(rows, [
-          'carrier-colissimo_relay',
           'carrier-mondialrelay_24R',
+          'carrier-colissimo_relay',
           'carrier-colissimo_home',
         ]);
         await carrier.getByText('Camille Durand').first().waitFor();

@@ -31,20 +31,20 @@ export const CARRIERS = [
     days: [2, 4],
   },
   {
-    code: 'colissimo_relay',
-    carrierName: 'Colissimo Point Retrait',
-    method: 'socolissimo',
-    price: 3.5,
-    freeFrom: 60,
-    days: [2, 4],
-  },
-  {
     code: 'mondialrelay_24R',
     carrierName: 'Mondial Relay',
     method: 'mondialrelay',
     price: 3.9,
     freeFrom: 60,
     days: [3, 5],
+  },
+  {
+    code: 'colissimo_relay',
+    carrierName: 'Colissimo Point Retrait',
+    method: 'socolissimo',
+    price: 3.5,
+    freeFrom: 60,
+    days: [2, 4],
   },
 ] as const;
 
