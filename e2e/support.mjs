@@ -253,13 +253,17 @@ export const field = (page, label) => page.locator(`[aria-label="${label}"] inpu
 export const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`).first();
 
 /**
- * The way a guest reaches the sign-in screen: the basket, then the not-connected dialog.
+ * The way a guest reaches the sign-in screen from the basket: an empty basket cannot be ordered,
+ * so the basket is closed and the account screen's sign-in button pressed.
  * @param {import('playwright-core').Page} page
  */
 export async function goToSignin(page) {
   await page.getByTestId('screen-cart').waitFor({ timeout: 15_000 });
-  await page.getByTestId('go-carrier').click();
-  await page.getByTestId('error-dialog-signin').click();
+  await page.getByTestId('header-close').first().click();
+  await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+  await page.getByTestId('header-home-account').click();
+  await page.getByTestId('screen-account').waitFor();
+  await page.getByText(/^(se connecter|sign in)$/i).click();
   await page.getByTestId('screen-signin').waitFor();
 }
 

@@ -73,7 +73,8 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await clearHits();
         const { context, page, errors } = await openWithConsent(size, 'given', '/checkout/cart');
         await signInFromBasket(page);
-        await waitUntil(async () => byScreen(await trackerHits(), 'Home').length === 1);
+        // home is passed once as a guest on the way to the sign-in, then reached as the member
+        await waitUntil(async () => byScreen(await trackerHits(), 'Home').length === 2);
         await snap(page, `tracking-${size}-home`);
 
         // the sale opens from its web address; the member is restored from the session
@@ -83,7 +84,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await snap(page, `tracking-${size}-sale`);
 
         const hits = await trackerHits();
-        const home = byScreen(hits, 'Home')[0] ?? {};
+        const home = byScreen(hits, 'Home').at(-1) ?? {};
         const member = home.uid ?? '';
         assert.match(member, /^[1-9]\d*$/);
         for (const hit of hits) {

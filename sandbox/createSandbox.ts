@@ -21,7 +21,9 @@ import { Registrar, type ShopRouteDef } from './http/Registrar';
 import type { Reply } from './http/Reply';
 import { Router } from './http/Router';
 import { readSandboxSettings, type SandboxSettings } from './settings';
+import { parseSeededLines } from './state/basket';
 import { SandboxState, type Session } from './state/SandboxState';
+import { type BasketSeed, seedBasket } from './state/seedBasket';
 import { seedDemoMember, seedMember } from './state/seedDemoMember';
 import { DEFAULT_SHOP, shopByCode } from './state/shops';
 
@@ -86,7 +88,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     return session && String(session.customerId) === basic.login ? session : 'invalid';
   }
 
-  function control(req: IncomingMessage, path: string, body: Body): Answer {
+  function control(req: IncomingMessage, path: string, body: Body, query: URLSearchParams): Answer {
     if (path === `${CONTROL_PREFIX}/faults`) {
       if (req.method === 'GET') return jsonAnswer(200, faults.list());
       if (req.method === 'DELETE') {
@@ -124,6 +126,32 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       }
       return jsonAnswer(200, { id: seedMember(state, { email, password }).id });
     }
+    // The basket a member would have filled in the app, for a test of the checkout.
+    if (path === `${CONTROL_PREFIX}/basket` && req.method === 'POST') {
+      const refused = seedBasket(state, {
+        email: typeof body.email === 'string' ? body.email : '',
+        lines: Array.isArray(body.lines) ? (body.lines as BasketSeed['lines']) : [],
+        carrierCode: typeof body.carrierCode === 'string' ? body.carrierCode : null,
+        promoCodes: Array.isArray(body.promoCodes) ? (body.promoCodes as string[]) : [],
+      });
+      return refused === null ? jsonAnswer(200, {}) : jsonAnswer(400, { message: refused });
+    }
+    // A member's orders as the shop keeps them, for a test that places one.
+    if (path === `${CONTROL_PREFIX}/orders` && req.method === 'GET') {
+      const member = state.memberByEmail(query.get('email') ?? '');
+      return member
+        ? jsonAnswer(200, member.orders)
+        : jsonAnswer(404, { message: 'unknown member' });
+    }
+    // The basket a member finds at the next sign-in, for a test that starts from a full basket.
+    if (path === `${CONTROL_PREFIX}/baskets` && req.method === 'POST') {
+      const member = state.memberByEmail(typeof body.email === 'string' ? body.email : '');
+      if (!member) return jsonAnswer(404, { message: 'no member with this e-mail' });
+      const lines = parseSeededLines(body.lines);
+      if (typeof lines === 'string') return jsonAnswer(400, { message: lines });
+      member.seededBasket = lines;
+      return jsonAnswer(200, { lines: lines.length });
+    }
     return jsonAnswer(404, { message: 'Not found' });
   }
 
@@ -138,7 +166,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (url.pathname.startsWith(`${CONTROL_PREFIX}/`)) {
       if (!options.control) return jsonAnswer(404, {});
       if (foreign && !isSafeMethod(method)) return crossSite();
-      return control(req, url.pathname, await readBody(req));
+      return control(req, url.pathname, await readBody(req), url.searchParams);
     }
     const match = router.match(method, url.pathname);
     if (!match) {

@@ -213,6 +213,28 @@ describe('checkout gateways over HTTP', () => {
     expect(emptied.products).toEqual([]);
   });
 
+  test('free order: refused while something is due, placed once a voucher pays it all', async () => {
+    await app.adapters.cart.addProduct({}, { productId: 1012, quantity: 1 });
+    await app.adapters.cart.setAddress(addressId);
+    const { carriers } = (await app.adapters.carriers.retrieveAll()) as {
+      carriers: { id: string }[];
+    };
+    await app.adapters.cart.setCarrier(carriers[0]!.id);
+    const refused = (await app.adapters.payments.validateFreeCart().catch((e: unknown) => e)) as {
+      getErrorMessage(): string;
+    };
+    expect(refused.getErrorMessage()).toBe('This order has an amount to pay.');
+
+    const before = (await app.adapters.orders.retrieveHistory()) as { orders: unknown[] };
+    const free = (await app.adapters.cart.addDiscount('OFFERT1000')) as PlainCart;
+    expect(free.total).toBe(0);
+    await app.adapters.payments.validateFreeCart();
+    const after = (await app.adapters.orders.retrieveHistory()) as { orders: unknown[] };
+    expect(after.orders.length).toBe(before.orders.length + 1);
+    const emptied = (await app.adapters.cart.retrieveCart()) as PlainCart;
+    expect(emptied.products).toEqual([]);
+  });
+
   test('an address leaves the book', async () => {
     const book = (await app.adapters.addresses.destroy(addressId)) as {
       addresses: { id: unknown }[];

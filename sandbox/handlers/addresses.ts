@@ -88,6 +88,7 @@ function chooseCartAddress(ctx: Context, kind: 'shipping' | 'billing'): Reply {
 
 export function registerAddresses(r: Registrar): void {
   const member = { auth: true, member: true };
+  const auth = { auth: true };
   r.shopApi('customer-address', 'GET', 'v2.1.0', 'customer/address', member, (ctx) =>
     ok({ addresses: (ctx.member as Member).addresses }),
   );
@@ -129,13 +130,14 @@ export function registerAddresses(r: Registrar): void {
     return ok({ result: true, message: 'The address was deleted.' });
   });
 
-  r.shopApi('customer-shipping-address', 'GET', 'v2.1.0', 'cart/shipping-address', member, (ctx) =>
+  // A guest's quote has no address yet: the reads answer an empty one, as for a member without.
+  r.shopApi('customer-shipping-address', 'GET', 'v2.1.0', 'cart/shipping-address', auth, (ctx) =>
     ok(shippingAddressOf(ctx.session, ctx.member) ?? {}),
   );
   r.shopApi('customer-shipping-address', 'POST', 'v2.1.0', 'cart/shipping-address', member, (ctx) =>
     chooseCartAddress(ctx, 'shipping'),
   );
-  r.shopApi('customer-billing-address', 'GET', 'v2.1.0', 'cart/billing-address', member, (ctx) =>
+  r.shopApi('customer-billing-address', 'GET', 'v2.1.0', 'cart/billing-address', auth, (ctx) =>
     ok(billingAddressOf(ctx.session, ctx.member) ?? {}),
   );
   r.shopApi('customer-billing-address', 'POST', 'v2.1.0', 'cart/billing-address', member, (ctx) =>

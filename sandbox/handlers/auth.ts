@@ -1,6 +1,7 @@
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
 import { text } from '../http/text';
+import { fillFromSeededBasket } from '../state/basket';
 import { shopByStoreId } from '../state/shops';
 
 const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
@@ -30,6 +31,7 @@ export function registerAuth(r: Registrar): void {
       }
       session.customerId = member.id;
       session.signupEvent = false;
+      fillFromSeededBasket(session, member, () => ctx.state.nextId('item'));
       ctx.state.rotate(session);
       return ok({ success: true, message: 'You are signed in.', customerId: member.id });
     }

@@ -47,7 +47,10 @@ export function registerPayment(r: Registrar): void {
   r.shopApi('place-order', 'POST', 'v2.0.0', 'order/:provider/place', member, (ctx) => {
     const m = ctx.member as Member;
     const session = ctx.session;
-    if (ctx.params.provider !== 'braintree') return refused(400, 'Unknown payment provider.');
+    const provider = ctx.params.provider;
+    if (provider !== 'braintree' && provider !== 'free') {
+      return refused(400, 'Unknown payment provider.');
+    }
     if (text(ctx.body.quoteId) !== String(session.quoteId)) {
       return refused(409, 'Your basket changed. Please check it before paying.');
     }
@@ -56,14 +59,20 @@ export function registerPayment(r: Registrar): void {
       return refused(400, 'Please accept the terms of sale.');
     }
     const payload = readJson(ctx.body.payload);
-    const nonce = text(payload?.nonce);
-    if (ctx.settings.declinedNonces.includes(nonce)) {
-      return refused(402, 'Your payment was declined by your bank.');
-    }
-    if (!ctx.settings.acceptedNonces.includes(nonce)) {
-      return refused(400, 'The payment could not be verified.');
+    if (provider === 'braintree') {
+      const nonce = text(payload?.nonce);
+      if (ctx.settings.declinedNonces.includes(nonce)) {
+        return refused(402, 'Your payment was declined by your bank.');
+      }
+      if (!ctx.settings.acceptedNonces.includes(nonce)) {
+        return refused(400, 'The payment could not be verified.');
+      }
     }
     if (session.lines.length === 0) return refused(400, 'Your basket is empty.');
+    // A free order is placed only when the vouchers and credits leave nothing to pay.
+    if (provider === 'free' && totals(session).total > 0) {
+      return refused(400, 'This order has an amount to pay.');
+    }
     const shipping = shippingAddressOf(session, m);
     const billing = billingAddressOf(session, m) ?? shipping;
     const carrier = carrierByCode(session.carrierCode);
@@ -83,10 +92,13 @@ export function registerPayment(r: Registrar): void {
       subtotal: formatPrice(t.subtotal),
       delivery: formatPrice(t.delivery),
       discount_amount: formatPrice(t.subtotal + t.delivery - t.total),
-      payment: {
-        name: 'Braintree',
-        cc_type: text(payload?.type) === 'PayPalAccount' ? 'PayPal' : 'Visa',
-      },
+      payment:
+        provider === 'free'
+          ? { name: 'Free order', cc_type: '' }
+          : {
+              name: 'Braintree',
+              cc_type: text(payload?.type) === 'PayPalAccount' ? 'PayPal' : 'Visa',
+            },
       carrierTitle: carrier.carrierName,
       shipping_address: shipping,
       billing_address: billing,

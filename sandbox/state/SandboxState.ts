@@ -87,6 +87,13 @@ export interface Member {
   savedCards: SavedCard[];
   savedPaypal: SavedPaypal[];
   inbox: InboxEntry[];
+  /** A basket set up by a test: it fills an empty session basket when the member signs in. */
+  seededBasket?: SeededLine[];
+}
+
+export interface SeededLine {
+  productId: number;
+  qty: number;
 }
 
 export interface SavedCard {
@@ -299,6 +306,13 @@ export class SandboxState {
     this.sessions.delete(session.sid);
     this.byToken.delete(session.token);
     this.byJwt.delete(session.jwt);
+  }
+
+  /** The live sessions signed in as the member `memberId`. */
+  sessionsOf(memberId: number): Session[] {
+    return [...this.sessions.values()]
+      .map((entry) => entry.session)
+      .filter((session) => session.customerId === memberId);
   }
 
   memberOf(session: Session): Member | undefined {

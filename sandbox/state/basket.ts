@@ -11,13 +11,15 @@ import {
 } from './catalogue';
 import { formatPrice, roundMoney } from './money';
 import { packChoice } from './productWire';
-import type { Address, BasketLine, Member, Session } from './SandboxState';
+import type { Address, BasketLine, Member, SeededLine, Session } from './SandboxState';
 
 export const MAX_QTY_PER_LINE = 12;
 export const POINTS_PER_EURO = 100;
 
 export const VOUCHERS: Record<string, { amount: number; minimum: number } | { refusal: string }> = {
   KORVANE10: { amount: 10, minimum: 50 },
+  // takes off the whole basket, up to 1000: with free delivery, nothing is left to pay
+  OFFERT1000: { amount: 1000, minimum: 0 },
   EXPIRED20: { refusal: 'The code EXPIRED20 has expired.' },
 };
 
@@ -104,7 +106,7 @@ export function totals(session: Session): Totals {
   const promo = session.promoCodes.flatMap((code) => {
     const voucher = VOUCHERS[code];
     return voucher && 'amount' in voucher && subtotal >= voucher.minimum
-      ? [{ name: code, amount: voucher.amount }]
+      ? [{ name: code, amount: Math.min(voucher.amount, subtotal) }]
       : [];
   });
   const afterPromo = Math.max(0, subtotal - promo.reduce((sum, p) => sum + p.amount, 0));
@@ -234,3 +236,38 @@ export function shippingAddressOf(session: Session, member: Member | undefined):
 
 export const billingAddressOf = (session: Session, member: Member | undefined): Address | null =>
   member?.addresses.find((a) => a.id === session.billingAddressId) ?? null;
+
+/** Reads the lines of a test basket, or explains what is wrong with them. */
+export function parseSeededLines(value: unknown): SeededLine[] | string {
+  if (!Array.isArray(value) || value.length === 0) return 'lines: a list of {productId, qty}';
+  const lines: SeededLine[] = [];
+  for (const entry of value as unknown[]) {
+    const { productId, qty } = (entry ?? {}) as { productId?: unknown; qty?: unknown };
+    const product = typeof productId === 'number' ? productById(productId) : undefined;
+    if (!product || product.sizes.length > 0 || product.type === 'bundle') {
+      return `no simple product ${String(productId)}`;
+    }
+    if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || qty > MAX_QTY_PER_LINE) {
+      return `qty of ${product.id}: a whole number from 1 to ${MAX_QTY_PER_LINE}`;
+    }
+    lines.push({ productId: product.id, qty });
+  }
+  return lines;
+}
+
+/** Fills an empty session basket with the member's test basket. */
+export function fillFromSeededBasket(
+  session: Session,
+  member: Member,
+  nextItemId: () => number,
+): void {
+  if (session.lines.length > 0 || !member.seededBasket) return;
+  session.lines = member.seededBasket.map((line) => ({
+    cartItemId: nextItemId(),
+    productId: line.productId,
+    modelId: null,
+    qty: line.qty,
+    fittingForm: null,
+    bundle: null,
+  }));
+}

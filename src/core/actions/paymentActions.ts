@@ -1,7 +1,55 @@
-import { FETCH_USER_CARDS } from '@/core/actions/checkoutActionTypes';
+import { hideLoader, showLoader } from '@/core/actions/appActions';
+import { fetchCart } from '@/core/actions/cartActions';
+import {
+  FETCH_COUNTRIES,
+  FETCH_PAYMENTS,
+  FETCH_USER_CARDS,
+} from '@/core/actions/checkoutActionTypes';
+import { navigateTo } from '@/core/actions/navigationActions';
+import { FETCH_ORDERS } from '@/core/actions/orderActionTypes';
+import { openErrorModal } from '@/core/dialogs/modalActions';
 import type { AppThunk, PromiseResult } from '@/core/store/types';
+import type {
+  PaymentContext,
+  PaymentMethods,
+} from '@/vedovOdi/common/adapters/checkout/buildPaymentGateway';
 
-export { FETCH_USER_CARDS };
+export { FETCH_PAYMENTS, FETCH_USER_CARDS };
+
+// The order-history thunk lives with the order screens; until it lands, the payment reads the
+// history through the same action type, so the orders slice fills the same way.
+export const fetchOrdersStandIn =
+  (): AppThunk<Promise<PromiseResult<unknown>>> => (dispatch, _getState, adapters) =>
+    dispatch({ type: FETCH_ORDERS, payload: { promise: adapters.orders.retrieveHistory() } });
+
+// Likewise for the countries thunk of the address screens ("fr" unless told otherwise).
+export const fetchCountriesStandIn =
+  (): AppThunk<Promise<PromiseResult<unknown>>> => (dispatch, _getState, adapters) =>
+    dispatch({ type: FETCH_COUNTRIES, payload: { promise: adapters.countries.retrieveAll() } });
+
+/**
+ * The payment methods of the current cart, into the payments slice. The methods keep the
+ * callbacks handed over here, so each finalisation fetches them again around its own callback.
+ */
+export const fetchPayments =
+  (openModalPaymentSuccess: () => unknown): AppThunk<Promise<PromiseResult<PaymentMethods>>> =>
+  (dispatch, getState, adapters) => {
+    const paymentContext: PaymentContext = {
+      getState,
+      showLoader: () => dispatch(showLoader()),
+      hideLoader: () => dispatch(hideLoader()),
+      openErrorModal: (error) => dispatch(openErrorModal(error)),
+      fetchOrders: () => dispatch(fetchOrdersStandIn()),
+      fetchCart: () => dispatch(fetchCart()),
+      fetchCountries: () => dispatch(fetchCountriesStandIn()),
+      openModalPaymentSuccess,
+      navigate: (route, params) => dispatch(navigateTo(route, params)),
+    };
+    return dispatch({
+      type: FETCH_PAYMENTS,
+      payload: adapters.payments.retrievePayments(paymentContext),
+    });
+  };
 
 /** The saved payment accounts of the platform `paymentType`, into the payments slice. */
 export const fetchUserCards =

@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { dialogStandIn, type RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
+import type { RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
+import { AddDiscountModal } from '@/modals/AddDiscountModal';
 import { AddressModal } from '@/modals/AddressModal';
 import { BrowserModal } from '@/modals/browser/BrowserModal';
 import { CartSummaryModal } from '@/modals/CartSummaryModal';
 import { CountriesDialog } from '@/modals/CountriesModal';
+import { DiscountsModal } from '@/modals/DiscountsModal';
 import { LanguagesDialog } from '@/modals/LanguagesModal';
+import { NotFoundModal } from '@/modals/NotFoundModal';
+import { ProductDetailModal } from '@/modals/ProductDetailModal';
 import { CmsModal } from '@/vedovOdi/theme/cms/CmsModal';
 
 export const NOT_FOUND_MODAL = 'not_found';
@@ -14,10 +18,10 @@ export const NOT_FOUND_MODAL = 'not_found';
 export const modalRegistry: Readonly<Record<string, ComponentType<RegistryDialogProps>>> = {
   address: AddressModal,
   cart_summary: CartSummaryModal,
-  discounts: dialogStandIn('discounts'),
-  add_discount: dialogStandIn('add_discount'),
-  product_detail: dialogStandIn('product_detail'),
-  not_found: dialogStandIn(NOT_FOUND_MODAL, 'MODAL NOT FOUND'),
+  discounts: DiscountsModal,
+  add_discount: AddDiscountModal,
+  product_detail: ProductDetailModal,
+  not_found: NotFoundModal,
   cms: CmsModal,
   browser: BrowserModal,
   languages: LanguagesDialog,

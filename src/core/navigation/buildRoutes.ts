@@ -6,7 +6,6 @@ import type { AppThunk } from '@/core/store/types';
 import { SigninScreen } from '@/screens/account/SigninScreen';
 import { SplashScreen } from '@/screens/account/SplashScreen';
 import { HomeScreen } from '@/screens/catalogue/home/HomeScreen';
-import { MyAnalytics } from '@/tracking/MyAnalytics';
 
 // Screens that are not written yet show their route's name (see routeStandIn).
 const standIn = routeStandIn;
@@ -35,8 +34,7 @@ const FilterValuesScreen = lazyScreen(
   'FilterValuesScreen',
 );
 
-// Until the basket screen lands, its stand-in reports as that screen will.
-const reportBasket = () => MyAnalytics.setCurrentScreen('Checkout 1/4 - Basket');
+const CartScreen = lazyScreen(() => import('@/screens/checkout/cart/CartScreen'), 'CartScreen');
 
 const ProfileScreen = lazyScreen(
   () => import('@/screens/account/profile/ProfileScreen'),
@@ -84,6 +82,9 @@ const ChangeAddressScreen = lazyScreen(
   'ChangeAddressScreen',
 );
 const AddressesScreen = lazyScreen(() => import('@/screens/account/addresses'), 'AddressesScreen');
+const SummaryScreen = lazyScreen(() => import('@/screens/checkout/summary'), 'SummaryScreen');
+const PaymentsScreen = lazyScreen(() => import('@/screens/checkout/payment'), 'PaymentsScreen');
+const FreeOrderScreen = lazyScreen(() => import('@/screens/checkout/payment'), 'FreeOrderScreen');
 
 function builtInRoutes(): RouteTable {
   return {
@@ -105,13 +106,11 @@ function builtInRoutes(): RouteTable {
     deeplink_product: new Route(standIn('deeplink_product'), false),
     deeplink_products: new Route(DeeplinkProductsScreen, false),
     carrier: new Route(CarrierScreen, false),
-    // the basket's order button leads to the carrier choice
-    cart: new Route(standIn('cart', ['carrier'], reportBasket), false, false, true),
+    cart: new Route(CartScreen, false, false, true),
     relays: new Route(RelaysScreen, false),
-    // the summary's invoice link leads to the invoice-address choice
-    summary: new Route(standIn('summary', ['change_address']), false),
-    payments: new Route(standIn('payments'), false),
-    free_order: new Route(standIn('free_order'), false),
+    summary: new Route(SummaryScreen, false),
+    payments: new Route(PaymentsScreen, false),
+    free_order: new Route(FreeOrderScreen, false),
     orders: new Route(standIn('orders'), true),
     orders_prestashop: new Route(standIn('orders_prestashop'), true),
     order: new Route(standIn('order'), false),

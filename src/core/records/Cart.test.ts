@@ -109,6 +109,31 @@ describe('Cart', () => {
     expect(noCredit.removeCreditDiscount()).toBe(noCredit);
   });
 
+  test.each([
+    ['a number', NAME_DISCOUNT_CREDIT],
+    ['a text', '-1'],
+  ])('the credit voucher line is found when its name is %s', (_, name) => {
+    const cart = new Cart({ discounts_cart: [{ name: 'SPRING' }, { name }] });
+    expect(
+      cart
+        .removeCreditDiscount()
+        .discounts_cart.map((d) => d.name)
+        .toArray(),
+    ).toEqual(['SPRING']);
+  });
+
+  test('the lines grouped by dispatch are the same sections until the cart or the lines change', () => {
+    const cart = new Cart({ products: [line(1, 'Sous 48h'), line(2, '')] });
+    const sections = cart.getProductsGroupedByExpedition();
+    expect(cart.getProductsGroupedByExpedition()).toBe(sections);
+    const lines = cart.products.toArray();
+    const fromLines = cart.getProductsGroupedByExpedition(lines);
+    expect(cart.getProductsGroupedByExpedition(lines)).toBe(fromLines);
+    expect(fromLines).toEqual(sections);
+    const changed = cart.set('products', cart.products.take(1));
+    expect(changed.getProductsGroupedByExpedition().map((s) => s.title)).toEqual(['Sous 48h']);
+  });
+
   test('keeps the delivery address id on the device', async () => {
     expect(await Cart.Empty().getSavedDeliveryAddress()).toBeNull();
     await new Cart({ address_delivery: { id: 42 } }).saveDeliveryAddress();

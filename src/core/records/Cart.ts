@@ -115,6 +115,13 @@ function isGuaranteeLine(productId: unknown, pld: GuaranteeOffer | null): boolea
   return !Number.isNaN(guaranteeId) && wholeNumber(productId) === guaranteeId;
 }
 
+/** The voucher line that stands for the credit in use; its name comes as -1 or "-1". */
+export const isCreditDiscount = (discount: Discount): boolean =>
+  String(discount.name) === String(NAME_DISCOUNT_CREDIT);
+
+// Sections per cart and per list of lines, so that a redraw hands the list the same sections.
+const groupedByExpedition = new WeakMap<Cart, { lines: unknown; sections: ExpeditionSection[] }>();
+
 const toDiscounts = (entries: CartInput['discounts']): List<Discount> =>
   List(entries ?? []).map((entry) => new Discount(entry));
 
@@ -160,9 +167,7 @@ export class Cart extends CartRecord {
   }
 
   removeCreditDiscount(): Cart {
-    const index = this.discounts_cart.findIndex(
-      (discount) => discount.name === NAME_DISCOUNT_CREDIT,
-    );
+    const index = this.discounts_cart.findIndex(isCreditDiscount);
     return index < 0 ? this : this.set('discounts_cart', this.discounts_cart.delete(index));
   }
 
@@ -188,9 +193,18 @@ export class Cart extends CartRecord {
   }
 
   getProductsGroupedByExpedition(lines: Iterable<CartProduct> | null = null): ExpeditionSection[] {
+    const source = lines ?? this.products;
+    const kept = groupedByExpedition.get(this);
+    if (kept !== undefined && kept.lines === source) return kept.sections;
+    const sections = this.groupByExpedition(source);
+    groupedByExpedition.set(this, { lines: source, sections });
+    return sections;
+  }
+
+  private groupByExpedition(lines: Iterable<CartProduct>): ExpeditionSection[] {
     const sections: ExpeditionSection[] = [];
     const byName = new globalThis.Map<string, ExpeditionSection>();
-    for (const line of lines ?? this.products) {
+    for (const line of lines) {
       if (line.isPld) continue;
       const title = line.delay.name;
       let section = byName.get(title);

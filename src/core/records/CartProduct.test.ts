@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 
-import { CartProduct } from '@/core/records/CartProduct';
+import { CartProduct, cartLineKey } from '@/core/records/CartProduct';
 import { Discount, TYPE_MONTANT, TYPE_PERCENT, TYPE_SHIPPIN } from '@/core/records/Discount';
 import { formatCurrency } from '@/core/utils/formatCurrency';
 
@@ -73,5 +73,26 @@ describe('Discount.formattedValue', () => {
     expect(text).toBe(
       new Intl.NumberFormat(undefined, { style: 'currency', currency: 'EUR' }).format(-5),
     );
+  });
+});
+
+describe('line keys', () => {
+  test.each([
+    ['a line', { id: 123, id_attribute: 45, id_sale: 6 }, '123-45:6'],
+    ['a pack line', { id: 123, id_cart_pack: 9, id_attribute: 45, id_sale: 6 }, '123_9-45:6'],
+    ['a text id', { id: '123', id_attribute: 0, id_sale: 0 }, '123-0:0'],
+  ])('the basket key of %s', (_, fields, key) => {
+    expect(new CartProduct(fields).buildProductId()).toBe(key);
+  });
+
+  test('lines whose parts would join into the same text keep different keys', () => {
+    const keys = [
+      { id: 1, id_attribute: 23 },
+      { id: 12, id_attribute: 3 },
+      { id: 12, id_attribute: 3, form_id: '7' },
+      { id: 12, id_attribute: 37 },
+      { id: 1, id_attribute: 23, id_cart_pack: 4 },
+    ].map((fields) => cartLineKey(new CartProduct(fields)));
+    expect(new Set(keys).size).toBe(keys.length);
   });
 });

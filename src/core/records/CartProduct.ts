@@ -145,8 +145,25 @@ export class CartProduct extends CartProductRecord {
     return this.max_voucher < percentTotal;
   }
 
+  /**
+   * The line's key in a basket change: id, "_" and the pack line when there is one, "-" and the
+   * model, ":" and the sale (123-45:6, 123_9-45:6).
+   */
+  buildProductId(): string {
+    const pack = this.id_cart_pack !== 0 ? `_${this.id_cart_pack}` : '';
+    return `${String(this.id)}${pack}-${this.id_attribute}:${this.id_sale}`;
+  }
+
   getNewProductIdformat(): string {
     return `p${this.id_sale}-${this.id}`;
   }
 }
+
+/**
+ * A line's key in lists: the basket key, then the personalisation form. The numeric parts sit
+ * between fixed separators and the form comes last, so two different lines never share a key.
+ */
+export const cartLineKey = (line: CartProduct): string =>
+  `${line.buildProductId()}#${line.form_id}`;
+
 export default CartProduct;

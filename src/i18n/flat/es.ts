@@ -561,9 +561,8 @@ export const es: FlatTable = {
   click_use_credit: 'Pulsa para usar tus créditos',
   click_add_discount: 'Pulsa para añadir un código promocional',
   free_shipping: 'Envío gratuito',
-  free_order_description:
-    'El importe de tu pedido está totalmente cubierto. No es necesario ningún pago.',
-  free_order_button_label: 'Confirmar mi pedido',
+  free_order_description: 'Gracias por tu pedido',
+  free_order_button_label: 'Finalizar tu pedido',
   total_products_ttc: 'Total productos IVA incluido',
   total_carrier: 'Gastos de envío',
   sub_total_ttc: 'Subtotal IVA incluido',

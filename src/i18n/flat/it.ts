@@ -562,9 +562,8 @@ export const it: FlatTable = {
   click_use_credit: 'Clicca per usare i tuoi crediti',
   click_add_discount: 'Clicca per aggiungere un codice promozionale',
   free_shipping: 'Consegna gratuita',
-  free_order_description:
-    "L'importo del tuo ordine è interamente coperto. Non è necessario alcun pagamento.",
-  free_order_button_label: 'Conferma il mio ordine',
+  free_order_description: 'Grazie per il tuo ordine',
+  free_order_button_label: 'Completa il tuo ordine',
   total_products_ttc: 'Totale prodotti IVA inclusa',
   total_carrier: 'Spese di consegna',
   sub_total_ttc: 'Subtotale IVA inclusa',

@@ -7,7 +7,7 @@ import { ModalPld } from '@/widgets/dialogs/ModalPld';
 import { Icon } from '@/widgets/icons/Icon';
 import { BaseText } from '@/widgets/texts/BaseText';
 
-import { PLD_PALETTE } from './pldPalette';
+import { PLD_PALETTE } from './PLD_PALETTE';
 
 export interface PldProductAvailabilityProps {
   available: boolean;

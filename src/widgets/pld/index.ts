@@ -1,4 +1,5 @@
-export { PLD_PALETTE } from './pldPalette';
+export { BlockPld, type BlockPldProps } from './BlockPld';
+export { PLD_PALETTE } from './PLD_PALETTE';
 export {
   PldCartProductAvailability,
   type PldCartProductAvailabilityProps,

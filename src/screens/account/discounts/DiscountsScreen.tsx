@@ -8,10 +8,9 @@ import { openErrorModal } from '@/core/dialogs/modalActions';
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import type { AppDispatch } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
+import { DiscountListViewContainer } from '@/modals/discountList/containers';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { HeaderAccount } from '@/ui/molecules/Header/HeaderAccount';
-
-import { DiscountListStandIn } from './DiscountListStandIn';
 
 /** The member's vouchers, for reading. */
 export function DiscountsScreen({ screenProps }: { screenProps: ScreenProps }) {
@@ -32,7 +31,7 @@ export function DiscountsScreen({ screenProps }: { screenProps: ScreenProps }) {
     <View style={styles.screen} testID="screen-discounts">
       <HeaderAccount title={I18n.t('discounts_title')} onPressBack={() => screenProps.goBack()} />
       <View style={styles.body}>
-        <DiscountListStandIn />
+        <DiscountListViewContainer />
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import type { Cart } from '@/core/records/Cart';
-import type { CartProduct } from '@/core/records/CartProduct';
+import { cartLineKey, type CartProduct } from '@/core/records/CartProduct';
 import { useI18n } from '@/i18n/useI18n';
 import { RowCartProduct } from '@/ui/molecules/CartProduct/RowCartProduct';
 
@@ -30,7 +30,7 @@ function itemsOf(cart: Cart): Item[] {
     { kind: 'section' as const, key: `section-${sectionIndex}`, title: section.title },
     ...section.data.map((line, index) => ({
       kind: 'line' as const,
-      key: `line-${String(line.id)}-${line.id_attribute}-${line.id_cart_pack}`,
+      key: `line-${cartLineKey(line)}`,
       line,
       first: index === 0,
     })),

@@ -28,7 +28,7 @@ import { relaysGateway } from '@/vedovOdi/common/adapters/checkout/relaysGateway
 import { buildCmsGateway } from '@/vedovOdi/common/adapters/content/cmsGateway';
 import { renderSocialIcon } from '@/vedovOdi/common/adapters/content/renderSocialIcon';
 import { buildSocialLinks } from '@/vedovOdi/common/adapters/content/socialLinksGateway';
-import { notAvailableYet, pendingGroup } from '@/vedovOdi/common/adapters/shared/notAvailableYet';
+import { pendingGroup } from '@/vedovOdi/common/adapters/shared/notAvailableYet';
 import { deeplinks } from '@/vedovOdi/common/adapters/startup/deeplinks/DeeplinkHandler';
 import { buildDeviceGateway } from '@/vedovOdi/common/adapters/startup/deviceGateway';
 import { navigationSlot } from '@/vedovOdi/common/adapters/startup/navigationSlot';
@@ -121,7 +121,7 @@ export function buildQMAdapters(): Adapters {
       submitMultiStepMethod: () => Promise.resolve({ cmc: '', url: '', d: '' }),
       validateMultiStepMethod: () => Promise.resolve({ errors: false }),
       retrieveUserCards: savedAccountsGateway.retrieveUserCards,
-      validateFreeCart: notAvailableYet('payments.validateFreeCart'),
+      validateFreeCart: () => buildPaymentGateway.validateFreeCart(),
       removeUserCard: savedAccountsGateway.removeUserCard,
     },
     orders: ordersGroup,

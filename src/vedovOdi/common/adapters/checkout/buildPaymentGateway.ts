@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
+import type { ReactNode } from 'react';
 
 import { FetchError } from '@/api/FetchError';
+import { memberMessage } from '@/api/memberMessage';
 import type { Address } from '@/core/records/Address';
 import { ApiError } from '@/core/records/ApiError';
 import type { Cart } from '@/core/records/Cart';
@@ -15,11 +17,13 @@ import {
   type PaymentSheetOptions,
   type PaymentSheetResult,
 } from '@/platform/paymentSheet';
+import { BasketViewRequest } from '@/vedovOdi/common/adapters/checkout/BasketViewRequest';
 import { PaymentMethodsRequest } from '@/vedovOdi/common/adapters/checkout/PaymentMethodsRequest';
 import {
   PlaceBraintreeOrder,
   type BraintreePayload,
 } from '@/vedovOdi/common/adapters/checkout/PlaceBraintreeOrder';
+import { PlaceFreeOrder } from '@/vedovOdi/common/adapters/checkout/PlaceFreeOrder';
 
 /** The member as the payment reads it. */
 interface Payer {
@@ -46,7 +50,7 @@ export interface PaymentContext {
   fetchCart: () => unknown;
   fetchCountries?: () => unknown;
   openModalPaymentSuccess: () => unknown;
-  navigate?: (...args: unknown[]) => unknown;
+  navigate?: (route: string, params?: Record<string, unknown>) => unknown;
   /** Reports the purchase to analytics: order, cart objectOf, orders known before the purchase. */
   trackPurchaseOrder?: (order: unknown, cart: Cart, previousOrders: unknown[]) => unknown;
 }
@@ -56,11 +60,19 @@ export type PaymentIcon =
   | { kind: 'glyph'; name: string; size: number; colorKey: string }
   | { kind: 'image'; key: string; width: number; height: number };
 
+/** One option inside a method that asks for a choice (an instalment plan, say). */
+export interface PaymentChoice {
+  template: ReactNode;
+}
+
 export interface PaymentMethod {
   title: string;
   icon: PaymentIcon;
   hasSingleOption(): boolean;
   pay(): Promise<void>;
+  /** Only for a method whose `hasSingleOption()` is false. */
+  choices?: { count(): number; toArray(): PaymentChoice[] };
+  legalNotice?: ReactNode;
 }
 
 export interface PaymentMethods {
@@ -307,5 +319,19 @@ export const buildPaymentGateway = {
       main: cardPaymentMethod(clientToken, context),
       secondaries: [paypalPaymentMethod(clientToken, context)],
     };
+  },
+
+  /**
+   * Places the member's basket as a free order. The basket's quote id is read just before, so
+   * the order is the basket the backend holds now; the backend refuses it unless nothing is due.
+   */
+  async validateFreeCart(): Promise<void> {
+    try {
+      const order = objectOf(objectOf(await BasketViewRequest()).order);
+      const quoteId = typeof order.quoteId === 'number' ? order.quoteId : textOf(order.quoteId);
+      await PlaceFreeOrder({ quoteId });
+    } catch (failure) {
+      throw new ApiError({ result: { message: memberMessage(failure) } });
+    }
   },
 };

@@ -1,4 +1,5 @@
 import type { AddressInput } from '@/core/records/Address';
+import type { GuaranteeOffer } from '@/core/records/Cart';
 import { TYPE_MONTANT } from '@/core/records/Discount';
 import { isObject, numberOr, objectOf, textOf, valuesOf } from '@/core/utils/wire';
 import { mapAddress } from '@/vedovOdi/common/adapters/checkout/mapAddress';
@@ -54,6 +55,25 @@ export interface PlainCart {
   relay_address: AddressInput | null;
   credit: number;
   credit_discount: number;
+  pld: GuaranteeOffer | null;
+}
+
+/** The purchase-guarantee offer of a basket, or null when the basket offers none. */
+export function mapGuaranteeOffer(value: unknown): GuaranteeOffer | null {
+  if (!isObject(value)) return null;
+  const id = typeof value.id === 'number' ? value.id : textOf(value.id);
+  if (id === '') return null;
+  const shortDesc = Array.isArray(value.short_desc)
+    ? value.short_desc.map((entry) => textOf(entry)).join('\n')
+    : textOf(value.short_desc);
+  return {
+    id,
+    available: value.available === true,
+    title: textOf(value.title),
+    price: numberOr(value.price),
+    short_desc: shortDesc,
+    desc: textOf(value.desc),
+  };
 }
 
 /** One chosen option of a line, as the basket and the orders write it: `name : value`. */
@@ -145,5 +165,6 @@ export function mapBasket(answer: unknown, shipping: unknown, billing: unknown):
     relay_address: shippingAddress,
     credit: numberOr(objectOf(basket.user).loyaltyPoints),
     credit_discount: rewardPoints,
+    pld: mapGuaranteeOffer(basket.pld),
   };
 }

@@ -1,0 +1,94 @@
+// The basket in Chromium against the sandbox shop, at phone size (touch, dense screen) and at
+// desktop size: a member with a seeded basket changes a quantity, removes a line, takes the
+// purchase guarantee and goes on to the carrier choice.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import {
+  byLabel,
+  goToSignin,
+  openRecorded,
+  signIn,
+  servedWithSandbox,
+  SIZES,
+  snap,
+  waitUntil,
+} from './support.mjs';
+
+const served = servedWithSandbox({ control: true });
+
+const PASSWORD = 'Korvane!Basket1';
+
+/** @param {string} path @param {unknown} body */
+async function control(path, body) {
+  const response = await fetch(`${served.sandbox.url}/__sandbox/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, await response.text());
+}
+
+/** The floating footer's total, as shown. @param {import('playwright-core').Page} page */
+const shownTotal = (page) => page.getByTestId('cart-floating-footer').innerText();
+
+for (const size of /** @type {const} */ (['phone', 'desktop'])) {
+  describe(`at ${size} size`, () => {
+    test(
+      'a member changes the basket and goes on to the carrier',
+      { timeout: 120_000 },
+      async () => {
+        const email = `basket-${size}-${Date.now()}@example.test`;
+        await control('members', { email, password: PASSWORD });
+        // a running vest at 59 € and two head torches at 39 €
+        await control('baskets', {
+          email,
+          lines: [
+            { productId: 1003, qty: 1 },
+            { productId: 1007, qty: 2 },
+          ],
+        });
+
+        const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES[size]);
+        page.on('dialog', (dialog) => void dialog.accept());
+        await goToSignin(page);
+        await signIn(page, email, PASSWORD);
+        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await page.getByTestId('header-home-cart').click();
+
+        const cart = page.getByTestId('screen-cart');
+        await cart.waitFor();
+        const lines = cart.getByTestId('cart-line');
+        await waitUntil(async () => (await lines.count()) === 2);
+        assert.match(await shownTotal(page), /137\.00/);
+        // this shop's vouchers are entered on the summary; the store credit is offered here
+        await cart.getByTestId('cart-vouchers-moved').waitFor();
+        await cart.getByTestId('cart-store-credit').waitFor();
+        await snap(page, `basket-${size}-loaded`);
+
+        // three torches: the totals follow the answer
+        await lines.nth(1).getByTestId('cart-line-quantity').getByRole('button').click();
+        await page.getByRole('menuitem', { name: '3', exact: true }).click();
+        await waitUntil(async () => /176\.00/.test(await shownTotal(page)));
+        await snap(page, `basket-${size}-quantity`);
+
+        // the vest goes
+        await lines.nth(0).getByTestId('cart-line-delete').click();
+        await waitUntil(async () => (await lines.count()) === 1);
+        assert.match(await shownTotal(page), /117\.00/);
+
+        // the guarantee is added as a line of its own, never drawn as a row
+        await cart.getByTestId('pld-switch').click();
+        await waitUntil(async () => /121\.90/.test(await shownTotal(page)));
+        assert.equal(await lines.count(), 1);
+        await snap(page, `basket-${size}-guarantee`);
+
+        await byLabel(page, 'cart_order').click();
+        await page.getByTestId('screen-carrier').waitFor();
+        await snap(page, `basket-${size}-carrier`);
+        assert.deepEqual(errors, []);
+        await context.close();
+      },
+    );
+  });
+}

@@ -1,0 +1,117 @@
+// The end of the checkout in Chromium against the sandbox shop, at phone size (touch, dense
+// screen) and at desktop size: a member with a filled basket and a chosen carrier opens the
+// summary, finalises, pays with the web sheet and sees the success dialog; a basket that a
+// voucher made free goes through the free order.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { goToSignin, openRecorded, servedWithSandbox, signIn, SIZES, snap } from './support.mjs';
+
+const served = servedWithSandbox({ control: true });
+
+const PASSWORD = 'Korvane!Buyer1';
+
+/** @param {string} path @param {unknown} body */
+async function control(path, body) {
+  const response = await fetch(`${served.sandbox.url}/__sandbox/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, await response.text());
+}
+
+/** @param {string} email */
+async function ordersOf(email) {
+  const response = await fetch(
+    `${served.sandbox.url}/__sandbox/orders?email=${encodeURIComponent(email)}`,
+  );
+  return /** @type {{ id: number, total: string, payment: { name: string } }[]} */ (
+    await response.json()
+  );
+}
+
+/**
+ * A new member signs in, has the basket `basket` and reaches the summary.
+ * @param {keyof typeof SIZES} size @param {object} basket
+ */
+async function toSummary(size, basket) {
+  const email = `buyer-${size}-${Date.now()}@example.test`;
+  await control('members', { email, password: PASSWORD });
+  const opened = await openRecorded(served, '/checkout/cart', SIZES[size]);
+  const { page } = opened;
+  await goToSignin(page);
+  await signIn(page, email, PASSWORD);
+  const home = page.getByTestId('screen-home');
+  await home.waitFor({ timeout: 15_000 });
+  await control('basket', { email, ...basket });
+  await home.getByTestId('header-home-cart').first().click();
+  await page.getByTestId('go-carrier').click();
+  await page.getByTestId('go-summary').click();
+  await page.getByTestId('screen-summary').waitFor();
+  return { ...opened, email, before: (await ordersOf(email)).length };
+}
+
+for (const size of /** @type {const} */ (['phone', 'desktop'])) {
+  describe(`at ${size} size`, () => {
+    test(
+      'a member finalises, pays with the web sheet and sees the success dialog',
+      {
+        timeout: 90_000,
+      },
+      async () => {
+        const { context, page, errors, email, before } = await toSummary(size, {
+          lines: [{ productId: 1003, qty: 1 }],
+          carrierCode: 'colissimo_home',
+        });
+        const summary = page.getByTestId('screen-summary');
+        await summary.getByText('Colissimo').first().waitFor();
+        await snap(page, `checkout-${size}-summary`);
+
+        await summary.locator('[aria-label="finalize_order"]').first().click();
+        const payments = page.getByTestId('screen-payments');
+        await payments.waitFor();
+        await snap(page, `checkout-${size}-payments`);
+        await payments.getByTestId('payment-main').click();
+        await page.getByTestId('payment-sheet-pay').waitFor();
+        await snap(page, `checkout-${size}-sheet`);
+        await page.getByTestId('payment-sheet-pay').click();
+
+        await page.getByTestId('payment-success').waitFor({ timeout: 15_000 });
+        await snap(page, `checkout-${size}-success`);
+        const orders = await ordersOf(email);
+        assert.equal(orders.length, before + 1);
+        assert.equal(orders[0]?.payment.name, 'Braintree');
+        assert.equal(orders[0]?.total, '63,90 €');
+        assert.deepEqual(errors, []);
+        await context.close();
+      },
+    );
+
+    test(
+      'a basket made free by a voucher goes through the free order',
+      {
+        timeout: 90_000,
+      },
+      async () => {
+        const { context, page, errors, email, before } = await toSummary(size, {
+          lines: [{ productId: 1012, qty: 1 }],
+          carrierCode: 'colissimo_home',
+          promoCodes: ['OFFERT1000'],
+        });
+        await page.getByTestId('screen-summary').getByText('OFFERT1000').waitFor();
+        await page.locator('[aria-label="finalize_order"]').first().click();
+        const free = page.getByTestId('screen-free_order');
+        await free.waitFor();
+        await snap(page, `checkout-${size}-free-order`);
+        await free.getByTestId('free-order-validate').click();
+        await page.getByTestId('payment-success').waitFor({ timeout: 15_000 });
+        const orders = await ordersOf(email);
+        assert.equal(orders.length, before + 1);
+        assert.equal(orders[0]?.payment.name, 'Free order');
+        assert.deepEqual(errors, []);
+        await context.close();
+      },
+    );
+  });
+}

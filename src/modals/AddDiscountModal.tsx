@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { addDiscountToCart } from '@/core/actions/cartActions';
+import type { RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
+import { closeCurrentModal } from '@/core/dialogs/modalActions';
+import { Discount } from '@/core/records/Discount';
+import type { AppDispatch } from '@/core/store/types';
+import { I18n } from '@/i18n/I18n';
+import { Button } from '@/ui/atoms/Button/Button';
+import { TextInput } from '@/ui/atoms/TextInput/TextInput';
+import { Modal } from '@/ui/molecules/Modal/Modal';
+
+/** A voucher code to type; the dialog closes once the cart took it. */
+export function AddDiscountModal({ modalProps }: RegistryDialogProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [code, setCode] = useState('');
+  const send = async () => {
+    try {
+      await dispatch(addDiscountToCart(new Discount({ name: code })));
+      dispatch(closeCurrentModal());
+    } catch {
+      // the cart slice keeps the refusal; the dialog stays open with the code
+    }
+  };
+  return (
+    <Modal isOpen={modalProps.isOpen} onClosed={modalProps.onClosed}>
+      <View style={styles.body} testID="dialog-add_discount">
+        <TextInput
+          placeHolder={I18n.t('discount_enter_discount')}
+          value={code}
+          onChange={setCode}
+          accessibilityLabel="add_discount_code"
+        />
+        <View style={styles.gap} />
+        <Button title={I18n.t('send')} onPress={() => void send()} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: 15 }, gap: { height: 10 } });

@@ -1,0 +1,2 @@
+export { DiscountCartListViewContainer } from './DiscountCartListViewContainer';
+export { DiscountListViewContainer } from './DiscountListViewContainer';

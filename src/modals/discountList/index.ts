@@ -1,0 +1,2 @@
+export { DiscountListView, type DiscountListViewProps } from './DiscountListView';
+export { DiscountRow, type DiscountRowProps } from './DiscountRow';

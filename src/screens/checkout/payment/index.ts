@@ -1,0 +1,2 @@
+export { FreeOrderScreen } from './FreeOrderScreen';
+export { PaymentsScreen } from './PaymentsScreen';
