@@ -5,7 +5,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { goToSignin, openRecorded, servedWithSandbox, signIn, SIZES, snap } from './support.mjs';
+import {
+  byLabel,
+  goToSignin,
+  openRecorded,
+  servedWithSandbox,
+  signIn,
+  SIZES,
+  snap,
+} from './support.mjs';
 
 const served = servedWithSandbox({ control: true });
 
@@ -46,8 +54,8 @@ async function toSummary(size, basket) {
   await home.waitFor({ timeout: 15_000 });
   await control('basket', { email, ...basket });
   await home.getByTestId('header-home-cart').first().click();
-  await page.getByTestId('go-carrier').click();
-  await page.getByTestId('go-summary').click();
+  await byLabel(page, 'cart_order').click();
+  await page.getByTestId('screen-carrier').getByTestId('carrier-colissimo_home').click();
   await page.getByTestId('screen-summary').waitFor();
   return { ...opened, email, before: (await ordersOf(email)).length };
 }

@@ -23,8 +23,9 @@ const PASSWORD = 'Korvane!Member1';
 
 /** @param {import('playwright-core').Page} page */
 async function openCarrier(page) {
+  await page.getByTestId('header-home-cart').first().click();
   await page.getByTestId('screen-cart').waitFor({ timeout: 15_000 });
-  await page.getByTestId('go-carrier').click();
+  await byLabel(page, 'cart_order').click();
   const screen = page.getByTestId('screen-carrier');
   await screen.getByTestId('carrier-list').waitFor({ timeout: 15_000 });
   return screen;
@@ -37,14 +38,8 @@ async function backFrom(page, name) {
   await screen.waitFor({ state: 'detached' });
 }
 
-/**
- * Leaves the summary, which is still a placeholder without a header, by the browser's back.
- * @param {import('playwright-core').Page} page
- */
-async function leaveSummary(page) {
-  await page.goBack();
-  await page.getByTestId('screen-summary').waitFor({ state: 'detached' });
-}
+/** @param {import('playwright-core').Page} page */
+const leaveSummary = (page) => backFrom(page, 'summary');
 
 /** @param {import('playwright-core').Locator} scope @param {Record<string, string>} values */
 async function fill(scope, values) {
@@ -61,11 +56,16 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       async () => {
         const email = `delivery-${size}-${Date.now()}@example.test`;
         await newMember(served, email, PASSWORD);
+        const seeded = await fetch(`${served.sandbox.url}/__sandbox/baskets`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ email, lines: [{ productId: 1003, qty: 1 }] }),
+        });
+        assert.equal(seeded.status, 200);
         const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES[size]);
         await goToSignin(page);
         await signIn(page, email, PASSWORD);
         await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
-        await page.goto(`${served.app.url}/checkout/cart`, { waitUntil: 'load' });
 
         // both kinds of carrier, relay networks first
         let carrier = await openCarrier(page);
@@ -109,7 +109,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByTestId('screen-summary').waitFor();
 
         // the summary's invoice link: the invoice address becomes the second address
-        await page.getByTestId('go-change_address').click();
+        await page.getByTestId('summary-change-invoice-address').click();
         const invoice = page.getByTestId('screen-change_address');
         await invoice.getByTestId('carrier-address-block').waitFor();
         await invoice.getByText('Camille Durand, 12 rue des Pins').first().click();
