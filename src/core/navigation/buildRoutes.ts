@@ -86,6 +86,15 @@ const SummaryScreen = lazyScreen(() => import('@/screens/checkout/summary'), 'Su
 const PaymentsScreen = lazyScreen(() => import('@/screens/checkout/payment'), 'PaymentsScreen');
 const FreeOrderScreen = lazyScreen(() => import('@/screens/checkout/payment'), 'FreeOrderScreen');
 
+const PointsRewardsScreen = lazyScreen(
+  () => import('@/screens/account/credits/PointsRewardsScreen'),
+  'PointsRewardsScreen',
+);
+const StoreCreditScreen = lazyScreen(
+  () => import('@/screens/account/credits/StoreCreditScreen'),
+  'StoreCreditScreen',
+);
+
 function builtInRoutes(): RouteTable {
   return {
     // where the start-up ends: loaded with the app
@@ -114,8 +123,8 @@ function builtInRoutes(): RouteTable {
     orders: new Route(standIn('orders'), true),
     orders_prestashop: new Route(standIn('orders_prestashop'), true),
     order: new Route(standIn('order'), false),
-    points_rewards: new Route(standIn('points_rewards'), true),
-    store_credit: new Route(standIn('store_credit'), true),
+    points_rewards: new Route(PointsRewardsScreen, true),
+    store_credit: new Route(StoreCreditScreen, true),
     contact: new Route(ContactScreen, false, false),
     profile: new Route(ProfileScreen, false),
     addresses: new Route(AddressesScreen, false),

@@ -1,14 +1,24 @@
 const formatters = new Map<string, Intl.NumberFormat>();
 
-function formatterFor(locale: string | undefined, currency: string): Intl.NumberFormat {
-  const key = `${locale ?? ''}|${currency}`;
+export interface CurrencyFormatOptions {
+  /** 0 shows a whole amount without decimals; other amounts keep the currency's own. */
+  minimumFractionDigits?: number;
+}
+
+function formatterFor(
+  locale: string | undefined,
+  currency: string,
+  { minimumFractionDigits }: CurrencyFormatOptions,
+): Intl.NumberFormat {
+  const key = `${locale ?? ''}|${currency}|${minimumFractionDigits ?? ''}`;
   let formatter = formatters.get(key);
   if (formatter === undefined) {
+    const options = { style: 'currency', currency, minimumFractionDigits } as const;
     try {
-      formatter = new Intl.NumberFormat(locale, { style: 'currency', currency });
+      formatter = new Intl.NumberFormat(locale, options);
     } catch (_error) {
       // A tag the runtime cannot parse is formatted as it formats a tag it has no data for.
-      formatter = new Intl.NumberFormat(undefined, { style: 'currency', currency });
+      formatter = new Intl.NumberFormat(undefined, options);
     }
     formatters.set(key, formatter);
   }
@@ -25,8 +35,9 @@ export function formatCurrency(
   value: number,
   currency: string,
   locale: string | undefined,
+  options: CurrencyFormatOptions = {},
 ): string {
   // A malformed code (it may come from an order answer) must not break the screen showing it.
   if (!isCurrencyCode(currency)) return `${value} ${currency}`.trim();
-  return formatterFor(locale, currency).format(value);
+  return formatterFor(locale, currency, options).format(value);
 }

@@ -44,11 +44,15 @@ export class ItemSwitch extends PureComponent<ItemSwitchProps> {
     const { title, selected } = this.props;
     return (
       <View
-        style={[{ alignItems: 'center', justifyContent: 'center' }, this.getContainerStyle()]}
+        style={[
+          { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+          this.getContainerStyle(),
+        ]}
         accessibilityState={{ selected }}
       >
+        {/* long titles (English) take a second line rather than an ellipsis on a phone */}
         <BaseText
-          numberOfLines={1}
+          numberOfLines={2}
           textAlign="center"
           style={{ color: selected ? light4Color : mainColor }}
         >

@@ -16,6 +16,7 @@ export interface RowItemHeaderProps {
   rightAction?: ReactNode;
   showRightIcon?: boolean;
   color?: ColorToken;
+  testID?: string;
 }
 
 function glyphFor(isOpen: boolean | undefined): IconName {
@@ -33,9 +34,10 @@ export function RowItemHeader({
   rightAction,
   showRightIcon = true,
   color,
+  testID,
 }: RowItemHeaderProps) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID}>
       <View
         style={{
           flexDirection: 'row',

@@ -13,6 +13,7 @@ import { CollapsibleSection } from './CollapsibleSection';
 export interface AccountMenuEntry {
   title?: string;
   name?: string;
+  testID?: string;
 }
 
 export interface AccountMenuSectionProps<Entry extends AccountMenuEntry> {
@@ -20,6 +21,7 @@ export interface AccountMenuSectionProps<Entry extends AccountMenuEntry> {
   title: string;
   subItems: readonly Entry[];
   onPressSubItem: (entry: Entry) => void;
+  testID?: string;
 }
 
 const styles = StyleSheet.create({ entry: { flexDirection: 'row', paddingVertical: 8 } });
@@ -30,6 +32,7 @@ export function AccountMenuSection<Entry extends AccountMenuEntry>({
   title,
   subItems,
   onPressSubItem,
+  testID,
 }: AccountMenuSectionProps<Entry>) {
   return (
     <RowItemBase>
@@ -39,12 +42,18 @@ export function AccountMenuSection<Entry extends AccountMenuEntry>({
             title={title}
             isOpen={isOpen}
             onPress={onToggle}
+            testID={testID}
             left={<IconBackground name={icon} size={30} background="primary" color="mono_white" />}
           />
         )}
       >
         {subItems.map((entry, index) => (
-          <TouchableOpacity key={index} style={styles.entry} onPress={() => onPressSubItem(entry)}>
+          <TouchableOpacity
+            key={index}
+            style={styles.entry}
+            onPress={() => onPressSubItem(entry)}
+            testID={entry.testID}
+          >
             <Spacing horizontal size={10} />
             <TextFira>{entry.title || entry.name}</TextFira>
           </TouchableOpacity>

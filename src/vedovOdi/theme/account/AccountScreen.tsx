@@ -43,6 +43,8 @@ const selectSocialLinks = (state: RootState) => state.socialLinks;
 interface SubItem {
   title: string;
   route: string;
+  /** The entry's test hook, "account-" and this name. */
+  hook: string;
 }
 
 const Gap = () => <Spacing size={10} />;
@@ -130,20 +132,27 @@ export function AccountScreen() {
     <AccountMenuSection
       icon={icon}
       title={t(title).toUpperCase()}
-      subItems={items.map((item) => ({ ...item, title: t(item.title) }))}
+      subItems={items.map((item) => ({
+        ...item,
+        title: t(item.title),
+        testID: `account-${item.hook}`,
+      }))}
       onPressSubItem={(item) => go(item.route)}
+      testID={`account-section-${icon}`}
     />
   );
   const row = (
     icon: 'advantages' | 'cookie' | 'contact' | 'krv-menu',
     title: string,
     onPress: () => void,
+    hook: string,
     showRightIcon = true,
   ) => (
     <RowItemBase>
       <RowItemHeader
         title={title.toUpperCase()}
         onPress={onPress}
+        testID={`account-${hook}`}
         showRightIcon={showRightIcon}
         left={<IconBackground name={icon} size={30} background="primary" color="mono_white" />}
       />
@@ -157,7 +166,12 @@ export function AccountScreen() {
         <View style={{ backgroundColor: colors.mono_white }}>
           <StatusBar />
           <BlockInfo
-            picto={<Image name="infos-account" width={88} height={73} />}
+            picto={
+              // the picture is square: drawn whole, centred in the block's 88 by 73 frame
+              <View style={{ width: 88, height: 73, alignItems: 'center' }}>
+                <Image name="infos-account" width={73} height={73} />
+              </View>
+            }
             title={t('menu.main.my_account')}
             onPressBack={back}
           >
@@ -175,52 +189,71 @@ export function AccountScreen() {
             {t('common.errors.not_connected')}
           </TextFira>
           <Spacing size={15} />
-          <Button
-            type="primary_negative"
-            title={t('common.account.connect_button')}
-            onPress={() => dispatch(clearHistoryAndNavigateTo('signin'))}
-          />
+          <View testID="account-connect">
+            <Button
+              type="primary_negative"
+              title={t('common.account.connect_button')}
+              onPress={() => dispatch(clearHistoryAndNavigateTo('signin'))}
+            />
+          </View>
         </View>
       )}
       {signedIn ? (
         <>
           {section('orders', 'screen.account.my_orders.title', [
-            { title: 'screen.account.my_orders.history_title', route: 'orders' },
-            { title: 'screen.account.my_orders.my_refunds_title', route: 'refunds' },
+            { title: 'screen.account.my_orders.history_title', route: 'orders', hook: 'orders' },
+            {
+              title: 'screen.account.my_orders.my_refunds_title',
+              route: 'refunds',
+              hook: 'refunds',
+            },
           ])}
           <Gap />
           {row(
             'advantages',
             t('screen.account.points_rewards.title'),
             () => go('points_rewards'),
+            'points_rewards',
             false,
           )}
           <Gap />
           {section('user', `${info}.title`, [
-            { title: `${info}.my_info_title`, route: 'profile' },
-            { title: `${info}.my_addresses_title`, route: 'addresses' },
-            { title: `${info}.change_password_title`, route: 'profile' },
-            { title: `${info}.communications_title`, route: 'notifications' },
-            { title: `${info}.favorites_title`, route: 'notifications' },
-            { title: `${info}.delete_account`, route: 'delete_account' },
+            { title: `${info}.my_info_title`, route: 'profile', hook: 'profile' },
+            { title: `${info}.my_addresses_title`, route: 'addresses', hook: 'addresses' },
+            { title: `${info}.change_password_title`, route: 'profile', hook: 'password' },
+            {
+              title: `${info}.communications_title`,
+              route: 'notifications',
+              hook: 'notifications',
+            },
+            { title: `${info}.favorites_title`, route: 'notifications', hook: 'favorites' },
+            { title: `${info}.delete_account`, route: 'delete_account', hook: 'delete_account' },
           ])}
           <Gap />
         </>
       ) : null}
-      {row('cookie', t(`${info}.consentement_title`), () => {
-        dispatch(openConsentmentEditor()).catch(() => undefined);
-      })}
+      {row(
+        'cookie',
+        t(`${info}.consentement_title`),
+        () => {
+          dispatch(openConsentmentEditor()).catch(() => undefined);
+        },
+        'consent',
+      )}
       <Gap />
-      {row('contact', t('screen.account.contact.title'), () => go('contact'))}
+      {row('contact', t('screen.account.contact.title'), () => go('contact'), 'contact')}
       <Gap />
       <AccountMenuSection
         icon="krv-menu"
         title={t('menu.main.about_korvane').toUpperCase()}
         subItems={cms.toArray()}
         onPressSubItem={openCmsPage}
+        testID="account-section-about"
       />
       <Gap />
-      {canAccessAdminArea() ? row('krv-menu', 'ADMIN AREA', () => go('admin_area')) : null}
+      {canAccessAdminArea()
+        ? row('krv-menu', 'ADMIN AREA', () => go('admin_area'), 'admin_area')
+        : null}
       <Separator />
       {signedIn ? (
         <DropDownLanguages

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { hideLoader, showLoader } from '@/core/actions/appActions';
@@ -12,6 +12,8 @@ import type { ContactOrder } from '@/core/records/ContactOrder';
 import type { ContactSubject } from '@/core/records/ContactSubject';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
+import { showSystemAlert } from '@/platform/systemAlert';
+import { useSendOnce } from '@/screens/account/useSendOnce';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { HeaderAccount } from '@/ui/molecules/Header/HeaderAccount';
 import {
@@ -71,7 +73,8 @@ export function ThemeContactScreen() {
   const errorOf = (name: keyof ContactFieldErrors) =>
     renderErrorView(fieldErrors[name] === undefined ? null : I18n.t(fieldErrors[name]));
 
-  const send = () => {
+  // the ticket is awaited: a refused one shows the error, never the confirmation
+  const send = useSendOnce(async () => {
     const choices = { selectedSubjectId, showOrderField, selectedOrderId };
     const errors = contactFormErrors(typed.current, choices);
     if (Object.keys(errors).length > 0) {
@@ -80,21 +83,22 @@ export function ThemeContactScreen() {
     }
     dispatch(showLoader());
     try {
-      dispatch(createContact(contactRequest(typed.current, choices))).catch(() => undefined);
-      setFieldErrors({});
-      Alert.alert(I18n.t('contact_confirmation'), undefined, [
-        { text: I18n.t('ok'), onPress: () => dispatch(goBack()) },
-      ]);
+      await dispatch(createContact(contactRequest(typed.current, choices)));
     } catch (failure) {
       if (failure instanceof ApiError) setFieldErrors(failure.fieldErrors);
       dispatch(openErrorModal(failure));
+      return;
     } finally {
       dispatch(hideLoader());
     }
+    setFieldErrors({});
     typed.current.full_name = '';
     typed.current.message = '';
     setSentCount((count) => count + 1);
-  };
+    showSystemAlert(I18n.t('contact_confirmation'), undefined, [
+      { text: I18n.t('ok'), onPress: () => dispatch(goBack()) },
+    ]);
+  });
 
   const subjectOptions = subjects.toArray().map(
     (subject) =>
@@ -131,6 +135,8 @@ export function ThemeContactScreen() {
             typed.current.subject = subject.name;
             setSelectedSubjectId(Number(subject.id_contact));
             setShowOrderField(subject.has_order_field === true);
+            // an order chosen for the former subject is not sent with the new one
+            setSelectedOrderId(0);
           }}
           errorView={errorOf('id_contact')}
         />
@@ -185,7 +191,7 @@ export function ThemeContactScreen() {
         />
         <Spacer />
         <View style={{ alignItems: 'center' }}>
-          <Button1 onPress={send} accessibilityLabel={I18n.t('send')}>
+          <Button1 onPress={() => void send()} accessibilityLabel={I18n.t('send')}>
             {I18n.t('send')}
           </Button1>
         </View>

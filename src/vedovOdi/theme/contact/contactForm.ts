@@ -34,9 +34,12 @@ export function contactFormErrors(
   return errors;
 }
 
-/** What the help desk receives; the order is read from its leading digits. */
+/**
+ * What the help desk receives; the order is read from its leading digits, and is 0 for a subject
+ * without an order field.
+ */
 export function contactRequest(typed: TypedContactFields, choices: ContactChoices): ContactForm {
-  const order = parseInt(String(choices.selectedOrderId), 10);
+  const order = choices.showOrderField ? parseInt(String(choices.selectedOrderId), 10) : 0;
   return {
     id_contact: Math.trunc(choices.selectedSubjectId),
     id_order: Number.isNaN(order) ? 0 : order,
