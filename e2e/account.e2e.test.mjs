@@ -4,7 +4,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openRecorded, servedWithSandbox, signIn, SIZES, snap, waitUntil } from './support.mjs';
+import {
+  byLabel,
+  openRecorded,
+  servedWithSandbox,
+  signIn,
+  SIZES,
+  snap,
+  waitUntil,
+} from './support.mjs';
 
 const served = servedWithSandbox({ control: true });
 
@@ -27,8 +35,6 @@ async function tickets() {
 
 /** @param {import('playwright-core').Locator} scope @param {string} label */
 const field = (scope, label) => scope.locator(`[aria-label="${label}"] input`);
-/** @param {import('playwright-core').Locator} scope @param {string} label */
-const byLabel = (scope, label) => scope.locator(`[aria-label="${label}"]`).first();
 
 /**
  * Opens `route` through the account menu's entry `entry` (in the closed section `section`, when

@@ -10,9 +10,16 @@ import {
   servedWithSandbox,
   signIn,
   SIZES,
+  waitUntil,
 } from './support.mjs';
 
-const served = servedWithSandbox();
+const served = servedWithSandbox({ control: true });
+
+/** The help-desk tickets the sandbox has taken. */
+async function tickets() {
+  const response = await fetch(`${served.sandbox.url}/__sandbox/tickets`);
+  return /** @type {{ fields: Record<string, string> }[]} */ (await response.json());
+}
 
 /** A screenshot once the screen's entrance has ended. @param {import('playwright-core').Page} page @param {string} name */
 async function snap(page, name) {
@@ -51,16 +58,30 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await contentPage.getByText('Contact us').click();
         await page.getByTestId('screen-contact').waitFor({ timeout: 15_000 });
         await snap(page, `content-${size}-contact`);
-        // a guest's order history is refused by the shop: the form then offers a typed order number
-        const refused = answers.filter((answer) => answer.status === 403).map((a) => a.url);
-        assert.ok(
-          refused.every((url) => /order/i.test(url)),
-          refused.join(', '),
-        );
+        // a guest's form asks for no order history, and offers a typed order number
+        const contact = page.getByTestId('screen-contact');
+        await contact.getByText('Select the subject of your request').click();
+        await page.getByRole('menuitem', { name: 'My order' }).click();
+        await contact.locator('[aria-label="Order number"]').fill('100042');
+        await contact.locator('[aria-label="Your email"]').fill(`guest-${size}@example.com`);
+        await contact.locator('[aria-label="Full name"]').fill('Sam Guest');
+        const message = `Where is my parcel? (${size})`;
+        await contact.locator('[aria-label="Your message"]').fill(message);
+        await snap(page, `content-${size}-contact-filled`);
+        await contact.locator('[aria-label="Send"]').first().click();
+        await waitUntil(async () => (await tickets()).some((t) => t.fields.question === message));
+        const ticket = (await tickets()).find((t) => t.fields.question === message);
+        assert.equal(ticket?.fields.form_id, '3601');
+        assert.equal(ticket?.fields.order_id, '100042');
+        assert.equal(ticket?.fields.email, `guest-${size}@example.com`);
+        assert.equal(ticket?.fields.full_name, 'Sam Guest');
+        // the confirmation's button leads back to the page
+        await waitUntil(async () => (await page.getByTestId('screen-contact').count()) === 0);
         assert.deepEqual(
-          errors.filter((error) => !/status of 403/.test(error)),
+          answers.filter((answer) => answer.status >= 400).map((a) => a.url),
           [],
         );
+        assert.deepEqual(errors, []);
         await context.close();
       },
     );

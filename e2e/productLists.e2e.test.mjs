@@ -5,25 +5,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
-  demoCredentials,
-  goToSignin,
   openRecorded,
   servedWithSandbox,
-  signIn,
+  signInAsDemo,
   SIZES,
   snap,
   waitUntil,
 } from './support.mjs';
 
 const served = servedWithSandbox();
-
-/** The demo member signs in through the sign-in screen, reached from the basket. */
-async function signInAsDemo(page) {
-  const demo = demoCredentials(served);
-  await goToSignin(page);
-  await signIn(page, demo.email, demo.password);
-  await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
-}
 
 /** @param {{ url: string }[]} answers @param {number} page */
 const listPageAsked = (answers, page) =>
@@ -47,7 +37,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         SIZES[size],
       );
       page.on('dialog', (dialog) => void dialog.accept());
-      await signInAsDemo(page);
+      await signInAsDemo(served, page);
 
       // the sale's own link opens its list
       await page.goto(`${served.app.url}/event/101-trail-running`, { waitUntil: 'load' });

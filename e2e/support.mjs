@@ -267,6 +267,17 @@ export async function goToSignin(page) {
   await page.getByTestId('screen-signin').waitFor();
 }
 
+/**
+ * The demo member signs in through the sign-in screen, reached from the basket.
+ * @param {ReturnType<typeof servedWithSandbox>} held @param {import('playwright-core').Page} page
+ */
+export async function signInAsDemo(held, page) {
+  const demo = demoCredentials(held);
+  await goToSignin(page);
+  await signIn(page, demo.email, demo.password);
+  await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
+}
+
 /** @param {import('playwright-core').Page} page @param {string} email @param {string} password */
 export async function signIn(page, email, password) {
   await field(page, 'email_field').fill(email);

@@ -80,7 +80,7 @@ function filterFacets(products: CatalogueProduct[]) {
         label: 'range',
         min: Math.floor(Math.min(...prices)),
         max: Math.ceil(Math.max(...prices)),
-        currencyFormat: '€',
+        currencyFormat: '# €',
         qty: products.length,
       },
     ];
@@ -185,7 +185,13 @@ export function registerProducts(r: Registrar): void {
     const product = productById(ctx.params.productId);
     if (!product || product.sizes.length === 0)
       return ok({ success: false, message: 'No size guide.' });
-    return ok({ success: true, data: sizeGuideData(product.sizes.map((s) => s.label)) });
+    return ok({
+      success: true,
+      data: sizeGuideData(
+        product.sizes.map((s) => s.label),
+        ctx.base,
+      ),
+    });
   });
 
   const prices: Parameters<Registrar['shopApi']>[5] = (ctx) =>
@@ -225,7 +231,10 @@ export function registerProducts(r: Registrar): void {
     (ctx) => {
       const count = Math.min(whole(ctx.params.count) ?? 12, 40);
       const list = catalogue.products.filter((p) => stockOf(p) > 0).slice(0, count);
-      return ok(list.map((p) => shortProduct(ctx.base, p)));
+      // the best sellers carry their two prices beside the price object
+      return ok(
+        list.map((p) => ({ ...shortProduct(ctx.base, p), price: p.price, oldPrice: p.retail })),
+      );
     },
   );
 
@@ -313,7 +322,8 @@ export function registerProducts(r: Registrar): void {
 }
 
 /** A chart: the size column, then a chest measure in each unit system. */
-export function sizeGuideData(sizes: readonly string[]) {
+/** The guide of a product's sizes, with the picture that shows how to measure. */
+export function sizeGuideData(sizes: readonly string[], base = '') {
   const column = (label: string, unit: string | null, cell: (i: number) => string) => ({
     attribute: { attribute_label: label, attribute_unit: unit },
     options: sizes.map((_, i) => ({ option_label: cell(i) })),
@@ -331,6 +341,6 @@ export function sizeGuideData(sizes: readonly string[]) {
         imperial: [{ unit: 'in', label: 'in' }],
       },
     },
-    size_guide_images: [],
+    size_guide_images: base === '' ? [] : [`${base}/media/size-guide/how-to-measure.png`],
   };
 }

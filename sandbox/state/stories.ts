@@ -77,7 +77,12 @@ function shopPage(base: string): Block {
                 [text('Help centre', { design: 'h5', align: 'center' })],
               ),
               block('sb-col', { borderColor: { color: '#dddddd' }, paddingTop: 2 }, [
-                text('Delivery in %part1 days', { parts: ['3'], design: 'body' }),
+                text('Delivery in %part1 days', {
+                  link1: {},
+                  parts: ['3'],
+                  design: 'body',
+                  align: 'center',
+                }),
               ]),
             ],
           ),

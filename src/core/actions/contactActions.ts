@@ -4,10 +4,15 @@ import type { ContactData, ContactForm } from '@/vedovOdi/common/adapters/accoun
 
 export * from '@/core/actions/contactActionTypes';
 
-/** The help desk's subjects and the member's orders, into the contact slice. */
+/** The help desk's subjects and, for a signed-in member, the orders, into the contact slice. */
 export const fetchContactData =
-  (): AppThunk<Promise<PromiseResult<ContactData>>> => (dispatch, _getState, adapters) =>
-    dispatch({ type: FETCH_CONTACTS, payload: { promise: adapters.contact.fetchData() } });
+  (): AppThunk<Promise<PromiseResult<ContactData>>> => (dispatch, getState, adapters) => {
+    const withOrders = getState().user.user.isConnected();
+    return dispatch({
+      type: FETCH_CONTACTS,
+      payload: { promise: adapters.contact.fetchData({ withOrders }) },
+    });
+  };
 
 const NO_MESSAGE: ContactForm = { id_contact: 0, id_order: 0, message: '' };
 

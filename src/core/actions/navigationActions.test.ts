@@ -7,7 +7,6 @@ import {
   parseQueryStringToFilter,
 } from '@/core/actions/navigationActions';
 import { CLEAR_NAVIGATION_HISTORY } from '@/core/actions/navigationActionTypes';
-import { type AppNavigationHooks } from '@/core/navigation/navigationHooks';
 import { ApiError } from '@/core/records/ApiError';
 import { Cart } from '@/core/records/Cart';
 import { CartSlice } from '@/core/slices/cartReducer';
@@ -15,19 +14,14 @@ import { navigationReducer, PRESS_SALE } from '@/core/slices/navigationReducer';
 import { buildStore } from '@/core/store/buildStore';
 import type { RootState } from '@/core/store/types';
 import { type FakeAdapterOverrides, fakeAdapters } from '@test/fakeAdapters';
+import { fakeNavigationHooks } from '@test/fakeNavigationHooks';
 
 function storeWithHooks(
   overrides: FakeAdapterOverrides = {},
   initialState: Partial<RootState> = {},
 ) {
   const adapters = fakeAdapters(overrides);
-  const hooks: AppNavigationHooks = {
-    onNavigate: jest.fn(() => true),
-    onClearHistoryAndNavigate: jest.fn(() => true),
-    onBack: jest.fn(() => true),
-    onResetBeforeCart: jest.fn(),
-  };
-  adapters.navigation.setHooks(hooks);
+  const hooks = fakeNavigationHooks(adapters);
   const store = buildStore(initialState, adapters);
   return { store, hooks, adapters };
 }
@@ -110,7 +104,7 @@ describe('navigateToProductSaleByUrl', () => {
       'products_sale',
       expect.objectContaining({ id_category: 5, brand: { code: 'Alpina' } }),
     );
-    const [, params] = (hooks.onNavigate as jest.Mock).mock.calls[1] as [
+    const [, params] = hooks.onNavigate.mock.calls[1] as [
       string,
       { item: { title: string; url: string } },
     ];
@@ -146,7 +140,7 @@ describe('navigateToProductSaleByUrl', () => {
 describe('navigation thunks', () => {
   test('a reset that the hook refuses dispatches nothing and answers false', () => {
     const { store, hooks } = storeWithHooks();
-    (hooks.onClearHistoryAndNavigate as jest.Mock).mockReturnValue(false);
+    hooks.onClearHistoryAndNavigate.mockReturnValue(false);
     expect(store.dispatch(clearHistoryAndNavigateTo('orders'))).toBe(false);
     expect(hooks.onNavigate).not.toHaveBeenCalled();
     expect(store.getState().eventStore.size).toBe(0);

@@ -16,7 +16,6 @@ import {
 import { ModalErrorContainer } from '@/core/dialogs/ModalErrorContainer';
 import { ModalHost } from '@/core/dialogs/ModalHost';
 import { modalsOpenedStack } from '@/core/dialogs/modalSelectors';
-import type { AppNavigationHooks } from '@/core/navigation/navigationHooks';
 import {
   ApiError,
   ApiErrorAccessToVpNotConnected,
@@ -26,16 +25,11 @@ import {
 import { buildStore } from '@/core/store/buildStore';
 import { I18n } from '@/i18n/I18n';
 import { fakeAdapters } from '@test/fakeAdapters';
+import { fakeNavigationHooks } from '@test/fakeNavigationHooks';
 
 function setup() {
   const adapters = fakeAdapters();
-  const hooks: AppNavigationHooks = {
-    onNavigate: jest.fn(() => true),
-    onClearHistoryAndNavigate: jest.fn(() => true),
-    onBack: jest.fn(() => true),
-    onResetBeforeCart: jest.fn(),
-  };
-  adapters.navigation.setHooks(hooks);
+  const hooks = fakeNavigationHooks(adapters);
   const store = buildStore({}, adapters);
   const show = (element: ReactElement) => render(<Provider store={store}>{element}</Provider>);
   const types = () =>

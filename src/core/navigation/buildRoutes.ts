@@ -21,16 +21,30 @@ const DeeplinkProductsScreen = lazyScreen(
   () => import('@/screens/catalogue/products/DeeplinkProductsScreen'),
   'DeeplinkProductsScreen',
 );
+const ProductDetailScreen = lazyScreen(
+  () => import('@/screens/product/detail/ProductDetailScreen'),
+  'ProductDetailScreen',
+);
+const DeeplinkProductScreen = lazyScreen(
+  () => import('@/screens/product/detail/DeeplinkProductScreen'),
+  'DeeplinkProductScreen',
+);
 const ResetPasswordScreen = lazyScreen(
   () => import('@/screens/account/ResetPasswordScreen'),
   'ResetPasswordScreen',
 );
 
-const SearchScreen = lazyScreen(() => import('@/screens/search/SearchScreen'), 'SearchScreen');
+const SearchScreen = lazyScreen(
+  () => import('@/screens/catalogue/search/SearchScreen'),
+  'SearchScreen',
+);
 
-const FiltersScreen = lazyScreen(() => import('@/screens/filters/FiltersScreen'), 'FiltersScreen');
+const FiltersScreen = lazyScreen(
+  () => import('@/screens/catalogue/filters/FiltersScreen'),
+  'FiltersScreen',
+);
 const FilterValuesScreen = lazyScreen(
-  () => import('@/screens/filters/FilterValuesScreen'),
+  () => import('@/screens/catalogue/filters/FilterValuesScreen'),
   'FilterValuesScreen',
 );
 
@@ -108,11 +122,11 @@ function builtInRoutes(): RouteTable {
     products_sale: new Route(ProductsScreen, false),
     products_search: new Route(ProductsScreen, false, false),
     products_shop: new Route(ProductsScreen, false, false),
-    product_sale: new Route(standIn('product_sale'), false),
-    product_shop: new Route(standIn('product_shop'), false, false),
+    product_sale: new Route(ProductDetailScreen, false),
+    product_shop: new Route(ProductDetailScreen, false, false),
     product_pack_first: new Route(standIn('product_pack_first'), false),
     product_pack_edit: new Route(standIn('product_pack_edit'), false),
-    deeplink_product: new Route(standIn('deeplink_product'), false),
+    deeplink_product: new Route(DeeplinkProductScreen, false),
     deeplink_products: new Route(DeeplinkProductsScreen, false),
     carrier: new Route(CarrierScreen, false),
     cart: new Route(CartScreen, false, false, true),

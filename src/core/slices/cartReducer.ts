@@ -19,7 +19,7 @@ import { SET_RELAY_ADDRESS } from '@/core/actions/checkoutActionTypes';
 import { Address } from '@/core/records/Address';
 import { Cart, type CartInput } from '@/core/records/Cart';
 import { fulfilled, pending, rejected } from '@/core/store/promiseTypes';
-import { fieldsOrItemsOf } from '@/core/utils/wire';
+import { fieldsOrItemsOf, objectOf } from '@/core/utils/wire';
 
 interface CartSliceShape {
   cart: Cart;
@@ -70,7 +70,11 @@ function withVouchers(cart: Cart, payload: unknown): Cart {
 export function cartReducer(state = new CartSlice(), action: UnknownAction): CartSlice {
   const { type, payload } = action;
   if (FULL_CART_TYPES.includes(type)) {
-    return holdsBasket(payload) ? state.set('cart', new Cart(payload)) : state;
+    if (holdsBasket(payload)) return state.set('cart', new Cart(payload));
+    // a product add answers its acknowledgement with the basket's new item count
+    const count =
+      type === fulfilled(ADD_PRODUCT_TO_CART) ? objectOf(payload).basketCount : undefined;
+    return typeof count === 'number' ? state.setIn(['cart', 'count'], count) : state;
   }
   if (VOUCHER_TYPES.includes(type)) {
     return state.set('cart', withVouchers(state.cart, payload));

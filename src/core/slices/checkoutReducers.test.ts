@@ -94,6 +94,15 @@ describe('cart slice', () => {
     expect(state.cart.isPayable()).toBe(true);
   });
 
+  test('a product add acknowledgement raises the basket count to the one it answers', () => {
+    const state = cartReducer(withCart(), {
+      type: fulfilled(ADD_PRODUCT_TO_CART),
+      payload: { success: true, message: 'ok', basketCount: 4 },
+    });
+    expect(state.cart.getProductQuantity()).toBe(4);
+    expect(state.cart.products.size).toBe(2);
+  });
+
   test('a basket answer of the credit use replaces the cart', () => {
     const payload = { ...basket, total: 60, credit_discount: 24 };
     const state = cartReducer(withCart(), { type: fulfilled(USE_CART_CREDIT), payload });

@@ -1,12 +1,12 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { Dimensions, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, type ScrollViewInstance, View } from 'react-native';
 
-import { paddingMain } from '@/core/config/appConstants';
 import { LoaderOverlay } from '@/core/dialogs/LoaderOverlay';
 import { ApiError } from '@/core/records/ApiError';
 import { ProductAttribute } from '@/core/records/ProductAttribute';
 import { ProductDetail } from '@/core/records/ProductDetail';
 import { I18n } from '@/i18n/I18n';
+import { ProductRow } from '@/screens/catalogue/tiles/ProductRow';
 import type { AssemblyFormField, FormState } from '@/screens/product/assemblyForm';
 import { AttributeSelector } from '@/screens/product/AttributeSelector';
 import { FooterModalAddProduct } from '@/screens/product/FooterModalAddProduct';
@@ -14,8 +14,6 @@ import { ProductForm } from '@/screens/product/ProductForm';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { BaseModal } from '@/widgets/dialogs/BaseModal';
 import { HeaderModal } from '@/widgets/headers/HeaderModal';
-import { BaseText } from '@/widgets/texts/BaseText';
-import { PriceText } from '@/widgets/texts/PriceText';
 
 /** The hand-over every add-to-basket road ends in; the root's `addProduct` is the last link. */
 export type OnPressAddProduct = (
@@ -192,10 +190,11 @@ export class ModalAddProduct<
             onRequestClose={this.closeAndReport}
           />
           <ScrollView ref={this.scroll} style={{ maxHeight: height * 0.9 }}>
-            <View style={styles.row}>
-              <BaseText fontWeight="Bold">{product.name}</BaseText>
-              <PriceText displayTTC>{product.price}</PriceText>
-            </View>
+            <ProductRow
+              product={product.toProductList()}
+              displayTTC
+              product_attribute={product_attribute}
+            />
             <Spacer />
             {this.renderBeforeSelector()}
             <AttributeSelector
@@ -220,5 +219,3 @@ export class ModalAddProduct<
     );
   }
 }
-
-const styles = StyleSheet.create({ row: { padding: paddingMain } });

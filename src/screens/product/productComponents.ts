@@ -1,5 +1,6 @@
-// The product components under their public names (the product page's view and form join
-// them when they are written).
+// The product components under their public names.
+export { ProductView } from '@/screens/product/detail/ProductView';
+export { ProductForm } from '@/screens/product/ProductForm';
 export { ProductRow } from '@/screens/catalogue/tiles/ProductRow';
 export { ProductTitle } from '@/screens/catalogue/tiles/ProductTitle';
 export { ProductsListView } from '@/screens/catalogue/list/ProductsListView';

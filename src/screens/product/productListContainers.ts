@@ -1,3 +1,4 @@
-// The store-bound product containers (the product page's container joins them when written).
+// The store-bound product containers.
+export { ProductViewContainer } from '@/screens/product/detail/ProductViewContainer';
 export { ProductsFilteredListViewContainer } from '@/screens/catalogue/list/ProductsFilteredListViewContainer';
 export { ProductsRootListViewContainer } from '@/screens/catalogue/list/ProductsRootListViewContainer';

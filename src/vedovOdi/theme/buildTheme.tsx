@@ -92,7 +92,10 @@ export const theme: Theme = Object.freeze({
 });
 
 /** The theme's own routes, made afresh at each call; a guest may open every one of them. */
-const SearchScreen = lazyScreen(() => import('@/screens/search/SearchScreen'), 'SearchScreen');
+const SearchScreen = lazyScreen(
+  () => import('@/screens/catalogue/search/SearchScreen'),
+  'SearchScreen',
+);
 
 function loadSpecificScreens(): Record<string, Route> {
   return {

@@ -1,18 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { List } from 'immutable';
+import { Alert } from 'react-native';
 
 import { FETCH_CMS_LIST } from '@/core/actions/cmsActionTypes';
+import { fetchContactData } from '@/core/actions/contactActions';
 import { CategoryProvider } from '@/core/CategoryProvider';
-import { type AppNavigationHooks } from '@/core/navigation/navigationHooks';
 import { User } from '@/core/records/User';
 import { UserSlice } from '@/core/slices/userReducer';
 import { buildStore } from '@/core/store/buildStore';
 import type { RootState } from '@/core/store/types';
+import { I18n } from '@/i18n/I18n';
 import { AccountScreen } from '@/vedovOdi/theme/account/AccountScreen';
 import { AdminAreaScreen } from '@/vedovOdi/theme/admin/AdminAreaScreen';
 import { contactFormErrors } from '@/vedovOdi/theme/contact/contactForm';
+import { ThemeContactScreen } from '@/vedovOdi/theme/contact/ThemeContactScreen';
 import { BurgerMenuScreen } from '@/vedovOdi/theme/menu/BurgerMenuScreen';
 import { fakeAdapters, flushPromises, type FakeAdapterOverrides } from '@test/fakeAdapters';
+import { fakeNavigationHooks } from '@test/fakeNavigationHooks';
 import { renderWithKitStore } from '@test/renderWithKitStore';
 
 const member = new User({
@@ -38,15 +42,9 @@ function setUp(overrides: FakeAdapterOverrides = {}, state: Partial<RootState> =
     },
     ...overrides,
   });
-  const hooks: AppNavigationHooks = {
-    onNavigate: jest.fn(() => true),
-    onClearHistoryAndNavigate: jest.fn(() => true),
-    onBack: jest.fn(() => true),
-    onResetBeforeCart: jest.fn(),
-  };
-  adapters.navigation.setHooks(hooks);
+  const hooks = fakeNavigationHooks(adapters);
   const store = buildStore(state, adapters);
-  return { store, adapters, navigations: () => (hooks.onNavigate as jest.Mock).mock.calls };
+  return { store, adapters, navigations: () => hooks.onNavigate.mock.calls };
 }
 
 describe('account screen', () => {
@@ -148,6 +146,19 @@ describe('burger menu', () => {
 
 describe('contact form', () => {
   const empty = { email: '', full_name: '', message: '', subject: '' };
+  test.each([
+    ['a guest', undefined, false],
+    ['a member', member, true],
+  ])('%s asks for the order history only when signed in', async (_who, user, withOrders) => {
+    const fetchData = jest.fn(() => Promise.resolve({ subjects: [], orders: {} }));
+    const { store } = setUp(
+      { contact: { fetchData } },
+      user ? { user: new UserSlice({ user }) } : {},
+    );
+    await store.dispatch(fetchContactData());
+    expect(fetchData).toHaveBeenCalledWith({ withOrders });
+  });
+
   test('the empty form marks subject, message, name and e-mail, not the hidden order field', () => {
     expect(
       contactFormErrors(empty, { selectedSubjectId: 0, showOrderField: false, selectedOrderId: 0 }),
@@ -173,6 +184,51 @@ describe('contact form', () => {
       }).email,
     ).toBe(error);
   });
+});
+
+test('a contact message is confirmed only once the help desk took it, and sent once per press', async () => {
+  let refuse: (failure: Error) => void = () => undefined;
+  const send = jest
+    .fn()
+    .mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (refuse = reject)))
+    .mockResolvedValueOnce(undefined);
+  const fetchData = jest.fn(() =>
+    Promise.resolve({
+      subjects: [{ id_contact: 12, name: 'Other', has_order_field: false }],
+      orders: {},
+    }),
+  );
+  const { store } = setUp({ contact: { fetchData, send } });
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  await renderWithKitStore(<ThemeContactScreen />, { store });
+  await act(flushPromises);
+  await fireEvent.press(screen.getByText(I18n.t('contact_select_object_label')));
+  await fireEvent.press(screen.getByText('Other'));
+  const typeInto = (label: string, text: string) =>
+    fireEvent(screen.getByLabelText(I18n.t(label)), 'change', {
+      nativeEvent: { text },
+    });
+  await typeInto('contact_email_label', 'ann@example.com');
+  await typeInto('contact_full_name_label', 'Ann Lee');
+  await typeInto('contact_message_label', 'Hello');
+  const sendButton = screen.getByLabelText(I18n.t('send'));
+
+  await fireEvent.press(sendButton);
+  await fireEvent.press(sendButton);
+  expect(send).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    refuse(new Error('desk down'));
+    await flushPromises();
+  });
+  expect(alert).not.toHaveBeenCalled();
+  expect(store.getState().modals.errorModal).toEqual(new Error('desk down'));
+
+  await fireEvent.press(sendButton);
+  await act(flushPromises);
+  expect(send).toHaveBeenCalledTimes(2);
+  expect(send.mock.calls[1]?.[0]).toMatchObject({ id_contact: 12, message: 'Hello' });
+  expect(alert).toHaveBeenCalledWith(I18n.t('contact_confirmation'), undefined, expect.anything());
+  alert.mockRestore();
 });
 
 test('the admin area shows nothing and leaves where the staff setting is off', async () => {

@@ -29,6 +29,9 @@ import type { AppDispatch, RootState } from '@/core/store/types';
 import { arrayOf, objectOf } from '@/core/utils/wire';
 import { ProductsRootListViewContainer } from '@/screens/catalogue/list/ProductsRootListViewContainer';
 import { showFailure } from '@/screens/catalogue/showFailure';
+import type { ModalAddProduct, OnPressAddProduct } from '@/screens/product/ModalAddProduct';
+import { ModalAddProductSuccess } from '@/screens/product/ModalAddProductSuccess';
+import { themeAddProductDialog } from '@/screens/product/themeSlots';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { trackProductsScreen } from '@/tracking/trackingThunks';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
@@ -37,14 +40,7 @@ import { HeaderNavigation } from '@/widgets/headers/HeaderNavigation';
 import { SubHeaderNavigation } from '@/widgets/subHeaders/SubHeaderNavigation';
 import type { ViewMode } from '@/widgets/subHeaders/viewModes';
 
-import { AddedToBasketDialogStandIn } from './AddedToBasketDialogStandIn';
 import { linkFilterString, type SelectedFilterValue, validatedFilterString } from './filterString';
-import { QuickBuyDialogStandIn } from './QuickBuyDialogStandIn';
-import type {
-  AddProductDialog,
-  AddProductDialogInstance,
-  OnPressAddProduct,
-} from './quickBuyTypes';
 import { readViewMode, writeViewMode } from './viewModeStorage';
 
 /** What the screen needs of its navigation object. */
@@ -63,15 +59,6 @@ const NO_VALUES: readonly SelectedFilterValue[] = [];
 
 function entriesOf(value: unknown): FilterEntry[] {
   return arrayOf(value) as FilterEntry[];
-}
-
-/** The theme's add-product dialog, when it is one held by reference (it has `open`). */
-function themeDialogOf(theme: unknown): AddProductDialog | undefined {
-  const themed = objectOf(objectOf(theme).components).ModalAddProduct;
-  // a component of the theme object, which is read as it comes
-  return typeof themed === 'function' && typeof objectOf(themed.prototype).open === 'function'
-    ? (themed as AddProductDialog)
-    : undefined;
 }
 
 /** One category's products page by page, with view modes, sort, filters and quick buy. */
@@ -109,12 +96,13 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
     held.current.category = category;
   }, [category]);
 
-  const addProductDialog = useRef<AddProductDialogInstance>(null);
+  const addProductDialog = useRef<ModalAddProduct>(null);
   const sortDialog = useRef<ModalSort>(null);
-  const addedDialog = useRef<AddedToBasketDialogStandIn>(null);
+  const addedDialog = useRef<ModalAddProductSuccess>(null);
   const theme = useContext(ThemeContext);
   // the theme's own dialog class when it brings one, drawn by reference below
-  const addProductDialogClass = themeDialogOf(theme) ?? QuickBuyDialogStandIn;
+  // the theme's own dialog class when it brings one, drawn by reference below
+  const addProductDialogClass = themeAddProductDialog(theme);
 
   const currentSort = useCallback((): Sort | 0 => {
     return held.current.category?.sort.get(held.current.sortIndex) ?? 0;
@@ -324,9 +312,13 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
         defaultItem={sortIndex}
         onSortSelectionChanged={onSortSelectionChanged}
       />
-      <AddedToBasketDialogStandIn
+      <ModalAddProductSuccess
         ref={addedDialog}
-        onPressShowCart={() => dispatch(navigateTo('cart'))}
+        onPressGoToCart={() => {
+          addedDialog.current?.close();
+          dispatch(navigateTo('cart'));
+        }}
+        onPressContinueShopping={() => addedDialog.current?.close()}
       />
     </View>
   );

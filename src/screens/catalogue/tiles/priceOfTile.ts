@@ -11,7 +11,7 @@ export interface TilePrice {
   readonly reduction: number;
 }
 
-function withEcotax(amount: unknown, ecotax: number): number | string {
+export function withEcotax(amount: unknown, ecotax: number): number | string {
   const value = readAmount(amount);
   if (Number.isNaN(value)) return typeof amount === 'string' ? amount : '';
   return Math.round((value + ecotax) * 100) / 100;

@@ -2,7 +2,7 @@ import { Fragment, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { borderColor, light4Color } from '@/core/config/appConstants';
-import { type AccordionHandle, Accordion } from '@/screens/search/Accordion';
+import { type AccordionHandle, Accordion } from '@/screens/catalogue/search/Accordion';
 import type { PaymentMethod } from '@/vedovOdi/common/adapters/checkout/buildPaymentGateway';
 import { Spacer } from '@/widgets/containers/Spacer';
 

@@ -1,16 +1,15 @@
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { useDispatch } from 'react-redux';
 
 import { openExternalURL } from '@/core/dialogs/modalActions';
 import type { AppDispatch } from '@/core/store/types';
-import { colors } from '@/ui/tokens/colors';
-import { layouts } from '@/ui/tokens/layouts';
 import {
   ANCHOR_DISABLING_SCRIPT,
   cmsNavigationVerdict,
   wrapCmsHtml,
 } from '@/vedovOdi/theme/cms/cmsPage';
+import { CmsPageFrame } from '@/vedovOdi/theme/cms/CmsPageFrame';
 
 export interface CmsWebViewProps {
   content: string;
@@ -59,17 +58,5 @@ export function CmsWebView({
       style={height !== undefined ? { height } : { flex: 1 }}
     />
   );
-  if (fullScreen) return view;
-  return (
-    <View
-      style={{
-        flex: 1,
-        paddingHorizontal: layouts.medium,
-        paddingTop: layouts.medium,
-        backgroundColor: colors.mono_white,
-      }}
-    >
-      {view}
-    </View>
-  );
+  return <CmsPageFrame fullScreen={fullScreen}>{view}</CmsPageFrame>;
 }

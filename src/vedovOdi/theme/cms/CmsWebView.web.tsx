@@ -1,9 +1,7 @@
 import { createElement } from 'react';
-import { View } from 'react-native';
 
-import { colors } from '@/ui/tokens/colors';
-import { layouts } from '@/ui/tokens/layouts';
 import { wrapCmsHtml } from '@/vedovOdi/theme/cms/cmsPage';
+import { CmsPageFrame } from '@/vedovOdi/theme/cms/CmsPageFrame';
 import type { CmsWebViewProps } from '@/vedovOdi/theme/cms/CmsWebView';
 
 /**
@@ -25,17 +23,5 @@ export function CmsWebView({
     onLoad: onLoadEnd,
     style: { border: 0, flex: 1, width: '100%', height: height ?? '100%', minHeight: 200 },
   });
-  if (fullScreen) return frame;
-  return (
-    <View
-      style={{
-        flex: 1,
-        paddingHorizontal: layouts.medium,
-        paddingTop: layouts.medium,
-        backgroundColor: colors.mono_white,
-      }}
-    >
-      {frame}
-    </View>
-  );
+  return <CmsPageFrame fullScreen={fullScreen}>{frame}</CmsPageFrame>;
 }

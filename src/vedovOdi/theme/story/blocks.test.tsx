@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Alert, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Alert, Dimensions, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { type AppNavigationHooks } from '@/core/navigation/navigationHooks';
 import type { ContentBlock } from '@/vedovOdi/theme/story/contentRequests';
 import { Story } from '@/vedovOdi/theme/story/storyIndex';
 import { expectConsole } from '@test/consoleGuard';
 import { fakeAdapters, flushPromises, type FakeAdapterOverrides } from '@test/fakeAdapters';
+import { fakeNavigationHooks } from '@test/fakeNavigationHooks';
 import { renderWithKitStore } from '@test/renderWithKitStore';
 import { storeWith } from '@test/storeWith';
 
@@ -28,16 +28,10 @@ const text = (body: string, fields: Record<string, unknown> = {}) =>
 
 async function draw(story: ContentBlock, overrides: FakeAdapterOverrides = {}) {
   const adapters = fakeAdapters(overrides);
-  const hooks: AppNavigationHooks = {
-    onNavigate: jest.fn(() => true),
-    onClearHistoryAndNavigate: jest.fn(() => true),
-    onBack: jest.fn(() => true),
-    onResetBeforeCart: jest.fn(),
-  };
-  adapters.navigation.setHooks(hooks);
+  const hooks = fakeNavigationHooks(adapters);
   const { store } = storeWith(adapters);
   const view = await renderWithKitStore(<Story story={story} />, { store });
-  return { ...view, navigations: () => (hooks.onNavigate as jest.Mock).mock.calls, adapters };
+  return { ...view, navigations: () => hooks.onNavigate.mock.calls, adapters };
 }
 
 const styleOf = (element: { props: { style?: unknown } }) =>
@@ -54,6 +48,27 @@ describe('the renderer', () => {
   test('a block with an empty child list renders its renderer without children', async () => {
     await draw(block('sb-block', {}, [text('kept'), block('sb-block', {}, [])]));
     expect(screen.getByText('kept')).toBeOnTheScreen();
+  });
+});
+
+describe('layout', () => {
+  test('a bordered column keeps its divider within its share of the row', async () => {
+    await draw(
+      block('sb-row', { columnsCount: 2 }, [
+        block('sb-col', {}, [text('Help')]),
+        block('sb-col', { borderColor: { color: '#dddddd' } }, [text('Delivery')]),
+      ]),
+    );
+    const share = screen.getByTestId('block-divider').parent;
+    expect(share && styleOf(share)).toMatchObject({ flexBasis: '50%', maxWidth: '50%' });
+    expect(screen.getByText('Delivery')).toBeOnTheScreen();
+  });
+
+  test('the slider list is as wide as the window, not as its content', async () => {
+    await draw(block('sb-slider', {}, [block('sb-slide', {}, [text('One')])]));
+    expect(styleOf(screen.getByTestId('slider-list'))).toMatchObject({
+      width: Dimensions.get('window').width,
+    });
   });
 });
 

@@ -1,8 +1,8 @@
-import { type AppNavigationHooks } from '@/core/navigation/navigationHooks';
 import { ApiError } from '@/core/records/ApiError';
 import { buildStore } from '@/core/store/buildStore';
 import { openColumnLink, openTextLink } from '@/vedovOdi/theme/story/contentLinks';
 import { fakeAdapters } from '@test/fakeAdapters';
+import { fakeNavigationHooks } from '@test/fakeNavigationHooks';
 
 function setUp(lookup: () => Promise<unknown>) {
   const getRouteByUrl = jest.fn(lookup);
@@ -14,19 +14,13 @@ function setUp(lookup: () => Promise<unknown>) {
     burgerMenu: { getRouteByUrl },
     products: { retrieveProductsByUrl, retrieveBrandById },
   });
-  const hooks: AppNavigationHooks = {
-    onNavigate: jest.fn(() => true),
-    onClearHistoryAndNavigate: jest.fn(() => true),
-    onBack: jest.fn(() => true),
-    onResetBeforeCart: jest.fn(),
-  };
-  adapters.navigation.setHooks(hooks);
+  const hooks = fakeNavigationHooks(adapters);
   const store = buildStore({}, adapters);
   const shownError = () => {
     const error = store.getState().modals.errorModal;
     return error instanceof ApiError && error.isVisible() ? error.getErrorMessage() : undefined;
   };
-  const navigations = () => (hooks.onNavigate as jest.Mock).mock.calls;
+  const navigations = () => hooks.onNavigate.mock.calls;
   const openedModals = () =>
     store
       .getState()

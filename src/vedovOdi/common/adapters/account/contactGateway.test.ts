@@ -68,6 +68,13 @@ test('a guest gets the device language and a failed history gives no orders', as
   expect(ticketForms).toHaveBeenCalledWith('en-us');
 });
 
+test('without orders the history is not asked for', async () => {
+  const history = jest.fn(() => Promise.resolve({ orders: [{ id_order: 7 }] }));
+  const { contact } = gateway(null, history);
+  await expect(contact.fetchData({ withOrders: false })).resolves.toMatchObject({ orders: {} });
+  expect(history).not.toHaveBeenCalled();
+});
+
 test.each([[{}], [{ data: 'x' }], ['<html>'], [null], [[]]])(
   'a forms answer %j without data list rejects with an ApiError',
   (answer) => {

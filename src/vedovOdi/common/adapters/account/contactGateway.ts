@@ -23,8 +23,13 @@ export interface ContactForm {
   email?: string;
 }
 
+export interface ContactDataOptions {
+  /** A guest has no order history: asking the shop for it is refused. */
+  withOrders?: boolean;
+}
+
 export interface ContactGroup {
-  fetchData(): Promise<ContactData>;
+  fetchData(options?: ContactDataOptions): Promise<ContactData>;
   send(form: ContactForm): Promise<void>;
 }
 
@@ -86,14 +91,15 @@ export function buildContactGateway(
   }
 
   return {
-    async fetchData() {
+    async fetchData({ withOrders = true } = {}) {
       const subjects = mapTicketForms(await ticketForms(await supportLocale()));
       let orders: Record<string, unknown> = {};
-      try {
-        orders = keyOrdersById(await ordersGroup.retrieveHistory());
-      } catch {
-        orders = {};
-      }
+      if (withOrders)
+        try {
+          orders = keyOrdersById(await ordersGroup.retrieveHistory());
+        } catch {
+          orders = {};
+        }
       return { subjects, orders };
     },
 

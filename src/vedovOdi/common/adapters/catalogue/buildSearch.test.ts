@@ -93,6 +93,24 @@ describe('text search', () => {
     });
   });
 
+  test('the chosen sort entry and facets reach the finder as a product-list filter text', async () => {
+    const { search, services } = setup('/search?s=shoes');
+    await search.privatesSales({
+      query: 'shoes',
+      page: 2,
+      sort: { title: 'Lowest price', dir: 'asc', order: 'price' },
+      filter: { size: [3, 7], special_price: [12.5, 40], brand: [] },
+    });
+    expect(services.productsFinder.findAll).toHaveBeenCalledWith(
+      5,
+      1,
+      { dir: 'asc', order: 'price' },
+      'size_3_0,size_7_0,special_price_12.5_0,special_price_40_0',
+      null,
+      'shoes',
+    );
+  });
+
   test.each([
     [
       '/products?bid=245',

@@ -2,6 +2,7 @@ import { type SessionData } from '@/api/SessionData';
 import { arrayOf, numberOf, objectOf, textOf } from '@/core/utils/wire';
 import { type ProductsFinder } from '@/vedovOdi/common/adapters/catalogue/buildProductsFinder';
 import { type FinderFilter } from '@/vedovOdi/common/adapters/catalogue/mapFinderAnswer';
+import { type ListSort } from '@/vedovOdi/common/adapters/catalogue/ProductListRequest';
 
 export interface SearchServices {
   searchService: {
@@ -77,6 +78,29 @@ export function toFacets(filters: readonly FinderFilter[]): Record<string, unkno
   return facets;
 }
 
+const RELEVANCE: ListSort = { dir: 'desc', order: '_score' };
+
+/** The chosen sort entry of the answer's list; relevance when none is chosen. */
+function searchSort(sort: unknown): ListSort {
+  const { dir, order } = objectOf(sort);
+  return textOf(order) === '' ? RELEVANCE : { dir: textOf(dir, 'desc'), order };
+}
+
+/**
+ * The facet selection (facet key to chosen bucket ids, the price as [min, max]) as the filter
+ * text of the product lists: "key_id_0" entries joined by ",".
+ */
+export function facetFilterText(selection: unknown): string {
+  const entries: string[] = [];
+  for (const [key, ids] of Object.entries(objectOf(selection))) {
+    for (const id of arrayOf(ids)) {
+      if (typeof id === 'number' || (typeof id === 'string' && id !== ''))
+        entries.push(`${key}_${String(id)}_0`);
+    }
+  }
+  return entries.join(',');
+}
+
 // "/path?name=value": the path and the name run as far as the rest still matches.
 const FILTERED_CATEGORY = /\/(.+)\?(.+)=(.+)/;
 
@@ -90,7 +114,12 @@ export function buildSearch(services: SearchServices) {
   };
   let lastStoreId: unknown;
 
-  async function search({ query, page }: SearchQuery): Promise<SearchAnswer | undefined> {
+  async function search({
+    query,
+    page,
+    sort,
+    filter,
+  }: SearchQuery): Promise<SearchAnswer | undefined> {
     const empty = emptySearchAnswer(query);
     try {
       const url = textOf(objectOf(await searchService.termRequest(query)).url);
@@ -106,8 +135,8 @@ export function buildSearch(services: SearchServices) {
         const found = await productsFinder.findAll(
           category,
           page - 1,
-          { dir: 'desc', order: '_score' },
-          '',
+          searchSort(sort),
+          facetFilterText(filter),
           null,
           query,
         );

@@ -66,10 +66,14 @@ export function ColumnBlock(props: BlockProps) {
     );
   }
   const border = colorOf(props.borderColor);
+  if (!border) return <View style={style}>{props.children}</View>;
+  // The divider tops the column inside the column's share of the row, so a row of columns
+  // keeps them side by side.
+  const { flexBasis, maxWidth, width, ...inner } = style;
   return (
-    <>
-      {border ? <BlockDivider color={border} /> : null}
-      <View style={style}>{props.children}</View>
-    </>
+    <View style={{ flexBasis, maxWidth, width }}>
+      <BlockDivider color={border} />
+      <View style={inner}>{props.children}</View>
+    </View>
   );
 }

@@ -15,8 +15,11 @@ export function SliderBlock(props: BlockProps) {
   const cellWidth = width / perView;
   return (
     <View style={{ width, alignItems: 'center', justifyContent: 'center' }}>
+      {/* as wide as the container: a centred list would shrink to its content and spill out */}
       <FlatList
         horizontal
+        testID="slider-list"
+        style={{ width }}
         data={slides}
         keyExtractor={keyOf}
         pagingEnabled

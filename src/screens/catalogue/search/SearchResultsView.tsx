@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,34 +6,29 @@ import { type Product } from '@/core/records/Product';
 import { type AppDispatch, type RootState } from '@/core/store/types';
 import { objectOf, textOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
+import { ProductsListView } from '@/screens/catalogue/list/ProductsListView';
+import { type LoadMore } from '@/screens/catalogue/list/productsListViewProps';
+import { readViewMode, writeViewMode } from '@/screens/catalogue/products/viewModeStorage';
 import { trackSwitchViewList } from '@/tracking/trackingThunks';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { ModalSort } from '@/widgets/dialogs/ModalSort';
 import { BasicLoader } from '@/widgets/loaders/BasicLoader';
 import { SubHeaderFilters } from '@/widgets/subHeaders/SubHeaderFilters';
-import {
-  DOUBLE_VIEW_MODE,
-  QUADRUPLE_VIEW_MODE,
-  SINGLE_VIEW_MODE,
-  type ViewMode,
-} from '@/widgets/subHeaders/viewModes';
+import { DOUBLE_VIEW_MODE, type ViewMode } from '@/widgets/subHeaders/viewModes';
 import { BaseText } from '@/widgets/texts/BaseText';
 
-import { ProductsListViewStandIn } from './ProductsListViewStandIn';
 import { type FacetSelection, SearchFilterModal } from './SearchFilterModal';
 
 export type { FacetSelection } from './SearchFilterModal';
 
-export const VIEW_MODE_KEY = 'view_mode';
-const VIEW_MODES: readonly string[] = [SINGLE_VIEW_MODE, DOUBLE_VIEW_MODE, QUADRUPLE_VIEW_MODE];
-const isViewMode = (value: unknown): value is ViewMode =>
-  typeof value === 'string' && VIEW_MODES.includes(value);
+// The search results belong to no category.
+const SEARCH_CATEGORY = '';
 
 export interface SearchResultsViewProps {
   selectedSort: number;
   selectedVpFilters: FacetSelection;
   onPressProduct: (product: Product) => void;
-  onPressLoadMore: () => Promise<boolean>;
+  onPressLoadMore: LoadMore;
   onSortChanged: (index: number) => void;
   onVpFiltersChanged: (selection: FacetSelection) => Promise<unknown>;
 }
@@ -59,7 +53,6 @@ export function SearchResultsView({
   const [viewMode, setViewMode] = useState<ViewMode>(DOUBLE_VIEW_MODE);
   const sort = useRef<ModalSort>(null);
   const filter = useRef<SearchFilterModal>(null);
-  const products = useMemo(() => productList.toArray(), [productList]);
   const sortTitles = useMemo(
     () => search.sortValues.toArray().map((entry) => textOf(objectOf(entry).title)),
     [search],
@@ -68,10 +61,7 @@ export function SearchResultsView({
 
   useEffect(() => {
     let shown = true;
-    AsyncStorage.getItem(VIEW_MODE_KEY).then(
-      (stored) => shown && setViewMode(isViewMode(stored) ? stored : DOUBLE_VIEW_MODE),
-      () => undefined,
-    );
+    void readViewMode().then((stored) => shown && setViewMode(stored));
     return () => {
       shown = false;
     };
@@ -81,13 +71,11 @@ export function SearchResultsView({
     if (mode === viewMode) return;
     dispatch(trackSwitchViewList(mode)).catch(() => undefined);
     setViewMode(mode);
-    AsyncStorage.setItem(VIEW_MODE_KEY, mode).catch(() =>
-      AsyncStorage.setItem(VIEW_MODE_KEY, DOUBLE_VIEW_MODE).catch(() => undefined),
-    );
+    void writeViewMode(mode);
   };
 
   const renderList = () => {
-    if (products.length === 0 && !isLoading) {
+    if (productList.isEmpty() && !isLoading) {
       return (
         <>
           <Spacer />
@@ -95,7 +83,7 @@ export function SearchResultsView({
         </>
       );
     }
-    if (products.length === 0) return <BasicLoader />;
+    if (productList.isEmpty()) return <BasicLoader />;
     return (
       <>
         <SubHeaderFilters
@@ -107,10 +95,13 @@ export function SearchResultsView({
           selectedViewMode={viewMode}
         />
         <Spacer size={5} />
-        <ProductsListViewStandIn
-          products={products}
+        <ProductsListView
+          products={productList}
+          viewMode={viewMode}
           onPressProduct={onPressProduct}
           onPressLoadMore={onPressLoadMore}
+          id_category={SEARCH_CATEGORY}
+          isSearchCall
         />
       </>
     );

@@ -2,9 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FilterValue } from '@/core/records/FilterValue';
 import { I18n } from '@/i18n/I18n';
-import { toggleFilterValue, withPriceBounds } from '@/screens/filters/filterSelection';
-import { FiltersScreen } from '@/screens/filters/FiltersScreen';
-import { formatRangeAmount, sliderBounds, startValues } from '@/screens/filters/priceRange';
+import { toggleFilterValue, withPriceBounds } from '@/screens/catalogue/filters/filterSelection';
+import { FiltersScreen } from '@/screens/catalogue/filters/FiltersScreen';
+import {
+  formatRangeAmount,
+  sliderBounds,
+  startValues,
+} from '@/screens/catalogue/filters/priceRange';
 import { renderWithKitStore } from '@test/renderWithKitStore';
 import { storeWith } from '@test/storeWith';
 

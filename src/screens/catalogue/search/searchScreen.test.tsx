@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
 import { I18n } from '@/i18n/I18n';
-import { SearchScreen } from '@/screens/search/SearchScreen';
+import { SearchScreen } from '@/screens/catalogue/search/SearchScreen';
 import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
 import { type SearchAnswer } from '@/vedovOdi/common/adapters/catalogue/buildSearch';
 import { fakeAdapters } from '@test/fakeAdapters';
@@ -15,7 +16,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   I18n.locale = 'fr';
 });
-afterEach(() => {
+afterEach(async () => {
+  await AsyncStorage.clear();
   jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -101,7 +103,7 @@ test('one submit asks page 1 once; classic typing waits 500 ms and sends nothing
   expect(privatesSales.mock.calls.map(([request]) => [request.query, request.page])).toEqual([
     ['ski', 1],
   ]);
-  expect(screen.getAllByTestId('search-result')).toHaveLength(3);
+  expect(screen.getAllByTestId(/^product-slot-\d+$/)).toHaveLength(3);
 
   await type('bo');
   await type('boots');
@@ -113,7 +115,7 @@ test('one submit asks page 1 once; classic typing waits 500 ms and sends nothing
   await type('bo');
   await flush(500);
   expect(privatesSales).toHaveBeenCalledTimes(2);
-  expect(screen.queryByTestId('search-result')).toBeNull();
+  expect(screen.queryByTestId('products-list-DOUBLE_VIEW_MODE')).toBeNull();
 });
 
 test.each([
@@ -130,7 +132,7 @@ test.each([
     await submit();
     await flush();
     for (const _end of [1, 2]) {
-      await fireEvent(screen.getByTestId('search-results'), 'endReached');
+      await fireEvent(screen.getByTestId('products-scroll-DOUBLE_VIEW_MODE'), 'endReached');
       await flush();
     }
     expect(privatesSales.mock.calls.map(([request]) => request.page)).toEqual(
@@ -156,4 +158,65 @@ test('a term without results shows the empty list; a failed search shows the ser
   expect(JSON.stringify(shown)).toContain(
     'Une erreur innattendue est survenue. Veuillez réessayer ultérieurement.',
   );
+});
+
+const rowTexts = () =>
+  screen
+    .queryAllByTestId('history-row')
+    .map((row) => within(row).getByText(/^[a-z]+$/).props.children as string);
+
+test('the history redraws after a removal and after clearing, and keeps what it shows', async () => {
+  await AsyncStorage.setItem('search_history', JSON.stringify(['boots', 'ski', 'gloves']));
+  await openSearch({});
+  await flush();
+  expect(rowTexts()).toEqual(['boots', 'ski', 'gloves']);
+
+  await fireEvent.press(screen.getAllByLabelText('history-remove')[1]!);
+  await flush();
+  expect(rowTexts()).toEqual(['boots', 'gloves']);
+  expect(JSON.parse((await AsyncStorage.getItem('search_history')) ?? '')).toEqual([
+    'boots',
+    'gloves',
+  ]);
+
+  await fireEvent.press(screen.getByText("EFFACER L'HISTORIQUE"));
+  await flush();
+  expect(screen.queryAllByTestId('history-row')).toHaveLength(0);
+  expect(JSON.parse((await AsyncStorage.getItem('search_history')) ?? '')).toEqual([]);
+});
+
+test('results show in the stored view mode; the mode shown writes nothing, another is kept', async () => {
+  await AsyncStorage.setItem('view_mode', 'SINGLE_VIEW_MODE');
+  const privatesSales = jest.fn(({ query }: { query: string }) => Promise.resolve(page(3, query)));
+  const { type, submit } = await openSearch({ privatesSales });
+  await type('ski');
+  await submit();
+  await flush();
+  expect(screen.getByTestId('products-list-SINGLE_VIEW_MODE')).toBeTruthy();
+
+  const write = jest.spyOn(AsyncStorage, 'setItem');
+  write.mockClear();
+  await fireEvent.press(screen.getByTestId('view-mode-SINGLE_VIEW_MODE'));
+  await flush();
+  expect(write).not.toHaveBeenCalledWith('view_mode', expect.anything());
+
+  await fireEvent.press(screen.getByTestId('view-mode-QUADRUPLE_VIEW_MODE'));
+  await flush();
+  expect(screen.getByTestId('products-list-QUADRUPLE_VIEW_MODE')).toBeTruthy();
+  expect(await AsyncStorage.getItem('view_mode')).toBe('QUADRUPLE_VIEW_MODE');
+});
+
+test('submitting the listed text again from the suggestions asks nothing new', async () => {
+  const privatesSales = jest.fn(({ query }: { query: string }) => Promise.resolve(page(3, query)));
+  const { type, submit } = await openSearch({ privatesSales });
+  await type('ski');
+  await submit();
+  await flush();
+  // focusing the field returns to the suggestions; submitting there keeps the listed results
+  await fireEvent(screen.getByTestId('search-field'), 'focus');
+  await flush();
+  await submit();
+  await flush();
+  expect(privatesSales).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByTestId(/^product-slot-\d+$/)).toHaveLength(3);
 });

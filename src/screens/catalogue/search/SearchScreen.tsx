@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { type EmitterSubscription, Keyboard, StyleSheet, View } from 'react-native';
+import { type EmitterSubscription, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { hideLoader, showLoader } from '@/core/actions/appActions';
@@ -203,8 +203,13 @@ class SearchScreenView extends Component<SearchScreenViewProps, SearchScreenStat
   };
 
   _useClassiqueSearch = () => {
+    const text = this._text;
     this.update({ usePredictiveSearch: false });
-    this._onChangeText(this._text, true);
+    // a browser has no keyboard that hides and records the text: the submit records it
+    if (Platform.OS === 'web' && text.length >= SEARCH_MIN_LENGTH) void this._history.add(text);
+    // the text already listed keeps its results and pages
+    if (text === this._searchedText && this.state.shouldShowListView) return;
+    this._onChangeText(text, true);
   };
 
   onPressPredictiveSearchItem = async ({ title, url }: Suggestion) => {

@@ -13,7 +13,7 @@ import {
 import { type FacetRow, type FacetSection } from '@/core/records/VPSearch';
 import { textOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
-import { PriceRangeSlider } from '@/screens/filters/PriceRangeSlider';
+import { PriceRangeSlider } from '@/screens/catalogue/filters/PriceRangeSlider';
 import { Button1 } from '@/widgets/buttons/Button1';
 import { Button2 } from '@/widgets/buttons/Button2';
 import { Touchable } from '@/widgets/buttons/Touchable';

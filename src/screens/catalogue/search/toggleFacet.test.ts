@@ -1,4 +1,4 @@
-import { type FacetSelection, toggleFacet } from '@/screens/search/SearchFilterModal';
+import { type FacetSelection, toggleFacet } from '@/screens/catalogue/search/SearchFilterModal';
 
 test('a chosen id goes to the front; unchecking the last id of a facet removes the facet', () => {
   const selection: FacetSelection = {};
