@@ -55,7 +55,7 @@ async function toSummary(size, basket) {
   await control('basket', { email, ...basket });
   await home.getByTestId('header-home-cart').first().click();
   await byLabel(page, 'cart_order').click();
-  await page.getByTestId('go-summary').click();
+  await page.getByTestId('screen-carrier').getByTestId('carrier-colissimo_home').click();
   await page.getByTestId('screen-summary').waitFor();
   return { ...opened, email, before: (await ordersOf(email)).length };
 }

@@ -221,6 +221,19 @@ export async function openRecorded(held, entry = '/', options = undefined) {
 }
 
 /**
+ * A member with the demo member's history, made for one run through the sandbox's control route.
+ * @param {ReturnType<typeof servedWithSandbox>} held @param {string} email @param {string} password
+ */
+export async function newMember(held, email, password) {
+  const response = await fetch(`${held.sandbox.url}/__sandbox/members`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  if (response.status !== 200) throw new Error(`no new member: ${response.status}`);
+}
+
+/**
  * The demo member's credentials, as the sandbox prints them.
  * @param {ReturnType<typeof servedWithSandbox>} held
  */
@@ -232,19 +245,6 @@ export function demoCredentials(held) {
     if (label === 'password') demo.password = value ?? '';
   }
   return demo;
-}
-
-/**
- * A member with the demo member's history, made for one run (the sandbox's control routes).
- * @param {ReturnType<typeof servedWithSandbox>} held @param {string} email @param {string} password
- */
-export async function newMember(held, email, password) {
-  const response = await fetch(`${held.sandbox.url}/__sandbox/members`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  if (response.status !== 200) throw new Error(`no member made: ${response.status}`);
 }
 
 /** @param {import('playwright-core').Page} page @param {string} label */

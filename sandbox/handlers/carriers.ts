@@ -2,7 +2,7 @@ import relays from '../fixtures/relays.json';
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
 import { text } from '../http/text';
-import { CARRIERS, carrierByCode, totals } from '../state/basket';
+import { CARRIERS, RELAY_NETWORKS, carrierByCode, totals } from '../state/basket';
 
 const DAY_SECONDS = 24 * 3600;
 const inDays = (days: number) => Math.floor(Date.now() / 1000) + days * DAY_SECONDS;
@@ -38,7 +38,7 @@ export function registerCarriers(r: Registrar): void {
       const carrier = carrierByCode(text(ctx.body.optionCode));
       if (!carrier) return refused(400, 'This delivery method is not available.');
       ctx.session.carrierCode = carrier.code;
-      if (carrier.method !== 'mondialrelay') {
+      if (!RELAY_NETWORKS.includes(carrier.method)) {
         ctx.session.relayAddress = null;
         ctx.session.relayId = null;
       }
@@ -58,7 +58,9 @@ export function registerCarriers(r: Registrar): void {
     },
   );
   r.shopApi('carrier-search-agents', 'POST', 'v2.0.0', 'carrier/search-agents', {}, (ctx) => {
-    if (text(ctx.body.code) !== 'mondialrelay') return ok({ agents: [] });
+    const network = text(ctx.body.code);
+    if (network === 'socolissimo') return ok({ agents: relays.colissimoAgents });
+    if (network !== 'mondialrelay') return ok({ agents: [] });
     return ok({ agents: relays.agents });
   });
   r.shopApi('carrier-update-quote', 'POST', 'v2.0.0', 'carrier/update', member, (ctx) => {
@@ -66,7 +68,8 @@ export function registerCarriers(r: Registrar): void {
       return refused(400, 'This basket is no longer current.');
     }
     const code = text(ctx.body.code);
-    if (!relays.agents.some((agent) => agent.agentId === code)) {
+    const points = [...relays.agents, ...relays.colissimoAgents];
+    if (!points.some((agent) => agent.agentId === code)) {
       return refused(404, 'Unknown relay point.');
     }
     ctx.session.relayId = code;

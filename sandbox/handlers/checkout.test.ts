@@ -225,7 +225,7 @@ describe('checkout', () => {
         { auth: true },
       )
     ).body as { code: string; method: string }[];
-    expect(methods.map((m) => m.method)).toEqual(['colissimo', 'mondialrelay']);
+    expect(methods.map((m) => m.method)).toEqual(['colissimo', 'mondialrelay', 'socolissimo']);
     await client.call(
       'POST',
       'v2.0.0/cart/save-shipping/',

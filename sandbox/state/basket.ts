@@ -40,7 +40,18 @@ export const CARRIERS = [
     freeFrom: 60,
     days: [3, 5],
   },
+  {
+    code: 'colissimo_relay',
+    carrierName: 'Colissimo Point Retrait',
+    method: 'socolissimo',
+    price: 3.5,
+    freeFrom: 60,
+    days: [2, 4],
+  },
 ] as const;
+
+/** The methods that deliver to a relay point rather than to the door. */
+export const RELAY_NETWORKS: readonly string[] = ['mondialrelay', 'socolissimo'];
 
 export const carrierByCode = (code: string | null) => CARRIERS.find((c) => c.code === code);
 

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { dialogStandIn, type RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
+import type { RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
 import { AddDiscountModal } from '@/modals/AddDiscountModal';
+import { AddressModal } from '@/modals/AddressModal';
 import { BrowserModal } from '@/modals/browser/BrowserModal';
 import { CartSummaryModal } from '@/modals/CartSummaryModal';
 import { CountriesDialog } from '@/modals/CountriesModal';
@@ -15,7 +16,7 @@ export const NOT_FOUND_MODAL = 'not_found';
 
 // Dialogs of features that are not written yet are placeholders with the same registry name.
 export const modalRegistry: Readonly<Record<string, ComponentType<RegistryDialogProps>>> = {
-  address: dialogStandIn('address'),
+  address: AddressModal,
   cart_summary: CartSummaryModal,
   discounts: DiscountsModal,
   add_discount: AddDiscountModal,

@@ -1,4 +1,3 @@
-import { fetchCart } from '@/core/actions/cartActions';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { Route, type RouteTable } from '@/core/navigation/Route';
 import { routeStandIn } from '@/core/navigation/RouteStandIn';
@@ -102,12 +101,22 @@ const PackConfiguratorScreen = lazyScreen(
   () => import('@/screens/product/pack/PackConfiguratorScreen'),
   'PackConfiguratorScreen',
 );
+const CarrierScreen = lazyScreen(
+  () => import('@/screens/checkout/delivery/CarrierScreen'),
+  'CarrierScreen',
+);
+const RelaysScreen = lazyScreen(
+  () => import('@/screens/checkout/delivery/RelaysScreen'),
+  'RelaysScreen',
+);
+const ChangeAddressScreen = lazyScreen(
+  () => import('@/screens/checkout/delivery/ChangeAddressScreen'),
+  'ChangeAddressScreen',
+);
+const AddressesScreen = lazyScreen(() => import('@/screens/account/addresses'), 'AddressesScreen');
 const SummaryScreen = lazyScreen(() => import('@/screens/checkout/summary'), 'SummaryScreen');
 const PaymentsScreen = lazyScreen(() => import('@/screens/checkout/payment'), 'PaymentsScreen');
 const FreeOrderScreen = lazyScreen(() => import('@/screens/checkout/payment'), 'FreeOrderScreen');
-
-// Until the carrier screen lands, its stand-in reads the cart as that screen does and leads on.
-const readCartStandIn = () => void storeHolder.dispatch(fetchCart()).catch(() => undefined);
 
 const PointsRewardsScreen = lazyScreen(
   () => import('@/screens/account/credits/PointsRewardsScreen'),
@@ -137,9 +146,9 @@ function builtInRoutes(): RouteTable {
     product_pack_edit: new Route(PackConfiguratorScreen, false),
     deeplink_product: new Route(DeeplinkProductScreen, false),
     deeplink_products: new Route(DeeplinkProductsScreen, false),
-    carrier: new Route(standIn('carrier', ['summary'], readCartStandIn), false),
+    carrier: new Route(CarrierScreen, false),
     cart: new Route(CartScreen, false, false, true),
-    relays: new Route(standIn('relays'), false),
+    relays: new Route(RelaysScreen, false),
     summary: new Route(SummaryScreen, false),
     payments: new Route(PaymentsScreen, false),
     free_order: new Route(FreeOrderScreen, false),
@@ -150,7 +159,7 @@ function builtInRoutes(): RouteTable {
     store_credit: new Route(StoreCreditScreen, true),
     contact: new Route(ContactScreen, false, false),
     profile: new Route(ProfileScreen, false),
-    addresses: new Route(standIn('addresses'), false),
+    addresses: new Route(AddressesScreen, false),
     refunds: new Route(RefundsScreen, false),
     discounts: new Route(DiscountsScreen, false),
     payments_accounts: new Route(PaymentsAccountsScreen, false),
@@ -158,7 +167,7 @@ function builtInRoutes(): RouteTable {
     add_notifications: new Route(AddNotificationsScreen, false),
     notification_list: new Route(NotificationListScreen, false),
     delete_account: new Route(DeleteAccountScreen),
-    change_address: new Route(standIn('change_address'), false),
+    change_address: new Route(ChangeAddressScreen, false),
     // an invoice is the member's own
     pdf: new Route(PdfScreen, false),
     search: new Route(SearchScreen, true, true, true),

@@ -16,3 +16,4 @@ export { ModalSort, type ModalSortProps } from './ModalSort';
 export { ModalThirdPartyEmail, type ModalThirdPartyEmailProps } from './ModalThirdPartyEmail';
 export { ModalPld, type ModalPldProps } from './ModalPld';
 export { ModalPldUnavailable, type ModalPldUnavailableProps } from './ModalPldUnavailable';
+export { ModalAddAddress, type ModalAddAddressProps } from './ModalAddAddress';

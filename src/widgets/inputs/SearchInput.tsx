@@ -25,9 +25,12 @@ export const SEARCH_PAUSE_MS = 400;
 export interface SearchInputFieldProps {
   label: string;
   placeholder?: string;
-  selectedIdCountry: number | null;
+  selectedIdCountry: number | string | null;
   onPress: (entry: AddressPromptEntry) => void;
-  fetchAddressPrompts: (text: string, idCountry: number | null) => Promise<AddressPromptEntry[]>;
+  fetchAddressPrompts: (
+    text: string,
+    idCountry: number | string | null,
+  ) => Promise<AddressPromptEntry[]>;
   fetchListOfAddresses: (container: string) => Promise<AddressPromptEntry[]>;
 }
 
@@ -151,7 +154,7 @@ export function SearchInputField(props: SearchInputFieldProps) {
 
 export const SearchInput = connect(null, (dispatch: AppDispatch) => ({
   // The form's chosen country goes to the completion service as it is.
-  fetchAddressPrompts: (text: string, idCountry: number | null) =>
+  fetchAddressPrompts: (text: string, idCountry: number | string | null) =>
     dispatch(fetchAddressPrompts(text, idCountry == null ? undefined : String(idCountry))),
   fetchListOfAddresses: (container: string) => dispatch(fetchListOfAddresses(container)),
 }))(SearchInputField);

@@ -179,7 +179,9 @@ export interface Adapters {
   cart: CartGroup;
   auth: AuthGroup;
   countries: { retrieveAll(anything?: unknown): Promise<unknown> };
-  regions: { retrieveAll(country: unknown): Promise<unknown> };
+  regions: {
+    retrieveAll(country: unknown): Promise<{ regions: Array<{ id: number; name: string }> }>;
+  };
   products: ProductsGateway;
   translations: { retrieve: () => Promise<unknown> };
   socialLinks: { retrieve(): Promise<SocialLink[]> };

@@ -31,6 +31,7 @@ describe('carriersGateway.retrieveAll', () => {
     'get customer-address': book,
     'get customer-shipping-address': shipping,
     'post customer-shipping-address': { addressId: 31 },
+    'get customer-billing-address': {},
     'post customer-billing-address': { addressId: 31 },
     'get customer-shipping-methods': methods,
   };
@@ -42,11 +43,12 @@ describe('carriersGateway.retrieveAll', () => {
       'get customer-address',
       'get customer-shipping-address',
       'post customer-shipping-address',
+      'get customer-billing-address',
       'post customer-billing-address',
       'get customer-shipping-methods',
     ]);
     expect(sent[2]?.data).toEqual({ id: 31 });
-    expect(sent[4]?.data).toEqual({ withEdd: 1, all_available: 1 });
+    expect(sent[5]?.data).toEqual({ withEdd: 1, all_available: 1 });
     expect(lists.carriers).toEqual([
       {
         id: 'colissimo_home',
@@ -91,6 +93,14 @@ describe('carriersGateway.retrieveAll', () => {
     expect(sent[2]?.data).toEqual({ id: 31 });
   });
 
+  test('an invoice address the basket already has is kept', async () => {
+    const sent = fakeOstrel({ ...answers, 'get customer-billing-address': { id: 32 } });
+    await carriersGateway.retrieveAll();
+    expect(sent.map((r) => `${r.method} ${r.route}`)).not.toContain(
+      'post customer-billing-address',
+    );
+  });
+
   test('an empty address book asks no methods', async () => {
     const sent = fakeOstrel({ 'get customer-address': { addresses: [] } });
     expect(await carriersGateway.retrieveAll()).toEqual({ carriers: [], carriers_ooh: [] });
@@ -118,6 +128,7 @@ describe('carriersGateway.retrieveAll', () => {
     [21, 'shop2shop', 'seur'],
     [1, 'shop2shop', 'chronopost'],
     [22, 'mondialrelay', 'mondialrelay_V2'],
+    [1, 'socolissimo', ''],
   ])('store %d, %s: logo %s', (store, method, logo) => {
     expect(relayLogo(method, store)).toBe(logo);
   });

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { spaFetch } from '@/api/spaFetch';
 import { messageOf, objectOf } from '@/core/utils/wire';
 import { getUserAddresses } from '@/vedovOdi/common/adapters/checkout/addressGateway';
+import { BillingAddressRequest } from '@/vedovOdi/common/adapters/checkout/BillingAddressRequest';
 import { BASKET_KEY } from '@/vedovOdi/common/adapters/checkout/cartGateway';
 import {
   mapShippingMethods,
@@ -34,7 +35,10 @@ async function listCarriers(): Promise<CarrierLists> {
     const addressId = cartAddressId || first.id;
     if (addressId !== undefined) {
       await SetDefaultShipping(addressId as number | string);
-      await SetDefaultBilling(addressId as number | string);
+      // An invoice address the member chose stays: only a basket without one gets the delivery's.
+      if (!objectOf(await BillingAddressRequest()).id) {
+        await SetDefaultBilling(addressId as number | string);
+      }
     }
     methods = await shippingMethodsRequest({ withEdd: 1, all_available: 1 });
   }

@@ -1,12 +1,15 @@
 import type { CarrierInput } from '@/core/records/Carrier';
-import { OPENING_DAYS, type RelayInput } from '@/core/records/Relay';
+import { OPENING_DAYS, type RelayInput, type RelaySocolShape } from '@/core/records/Relay';
 import { numberOr, objectOf, textOf, valuesOf } from '@/core/utils/wire';
 
-export const RELAY_METHODS = ['shop2shop', 'mondialrelay'];
+// Colissimo's relay network delivers to its points like the other two.
+export const RELAY_METHODS = ['shop2shop', 'mondialrelay', 'socolissimo'];
 
 /** The logo key (in the app's images) of a relay network in a store. */
 export function relayLogo(method: string, storeId: number): string {
   if (method === 'mondialrelay') return 'mondialrelay_V2';
+  // No logo of its own among the app's pictures: the row goes without one.
+  if (method === 'socolissimo') return '';
   if (storeId === 21) return 'seur';
   if (storeId === 22) return 'brt';
   if ([23, 24, 29].includes(storeId)) return 'dpd';
@@ -84,6 +87,8 @@ export function mapShippingMethods(
   return { carriers, carriers_ooh: carriersOoh };
 }
 
+export type RelaySocolInput = Partial<RelaySocolShape>;
+
 export interface RelayAgent extends RelayInput {
   Localisation1: string;
   Localisation2: string;
@@ -94,12 +99,44 @@ export interface RelayAgent extends RelayInput {
   URL_Plan: null;
 }
 
+/** An agent's week, one field per day in the points' field names. */
+function openingHours(answer: unknown): Record<(typeof OPENING_DAYS)[number][0], string> {
+  const hours = objectOf(answer);
+  return Object.fromEntries(
+    OPENING_DAYS.map(([field, day]) => {
+      const ranges = valuesOf(hours[day])
+        .map((range) => textOf(range))
+        .filter(Boolean);
+      // The records read this pair of empty slots as a closed day.
+      return [field, ranges.length > 0 ? ranges.join(' ') : '00:00-00:00 00:00-00:00'];
+    }),
+  ) as Record<(typeof OPENING_DAYS)[number][0], string>;
+}
+
+/** A Colissimo agent in the field names of that network's points. */
+export function mapColissimoAgent(entry: unknown): RelaySocolInput {
+  const agent = objectOf(entry);
+  const [latitude, longitude] = textOf(agent.latlong).split(', ');
+  const point: RelaySocolInput = {
+    identifiant: textOf(agent.agentId),
+    nom: textOf(agent.agentName),
+    adresse1: textOf(agent.Address),
+    adresse2: '',
+    codePostal: textOf(agent.Postcode),
+    localite: textOf(agent.City),
+    typeDePoint: textOf(agent.type) || 'A2P',
+    libellePays: textOf(agent.country) || 'FR',
+    coordGeolocalisationLatitude: latitude ?? '',
+    coordGeolocalisationLongitude: longitude ?? '',
+  };
+  return { ...point, ...openingHours(agent.openingHours) };
+}
+
 export function mapRelayAgent(entry: unknown): RelayAgent {
   const agent = objectOf(entry);
   const [latitude, longitude] = textOf(agent.latlong)
     .split(', ')
     .map((part) => parseFloat(part));
-  const hours = objectOf(agent.openingHours);
   const relay: RelayAgent = {
     Num: textOf(agent.agentId),
     LgAdr1: textOf(agent.agentName),
@@ -117,12 +154,5 @@ export function mapRelayAgent(entry: unknown): RelayAgent {
     URL_Photo: null,
     URL_Plan: null,
   };
-  OPENING_DAYS.forEach(([field, day]) => {
-    const ranges = valuesOf(hours[day])
-      .map((range) => textOf(range))
-      .filter(Boolean);
-    // The objectOf reads this pair of empty slots as a closed day.
-    relay[field] = ranges.length > 0 ? ranges.join(' ') : '00:00-00:00 00:00-00:00';
-  });
-  return relay;
+  return { ...relay, ...openingHours(agent.openingHours) };
 }

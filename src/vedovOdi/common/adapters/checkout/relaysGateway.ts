@@ -8,7 +8,12 @@ import { carrierAgentsRequest } from '@/vedovOdi/common/adapters/checkout/carrie
 import { carrierAgentsUpdateRequest } from '@/vedovOdi/common/adapters/checkout/carrierAgentsUpdateRequest';
 import { basketData } from '@/vedovOdi/common/adapters/checkout/carriersGateway';
 import { fetchEDD } from '@/vedovOdi/common/adapters/checkout/fetchEDD';
-import { mapRelayAgent, type RelayAgent } from '@/vedovOdi/common/adapters/checkout/mapCarrier';
+import {
+  mapColissimoAgent,
+  mapRelayAgent,
+  type RelayAgent,
+  type RelaySocolInput,
+} from '@/vedovOdi/common/adapters/checkout/mapCarrier';
 import { SetRelayShipping } from '@/vedovOdi/common/adapters/checkout/SetRelayShipping';
 import { ShippingAddressRequest } from '@/vedovOdi/common/adapters/checkout/ShippingAddressRequest';
 
@@ -19,7 +24,10 @@ function selectedCarrierOf(basket: { [key: string]: unknown }) {
   return basket.selected_carrier;
 }
 
-async function findRelays(): Promise<{ relays: RelayAgent[]; carrier: string }> {
+async function findRelays(): Promise<{
+  relays: Array<RelayAgent | RelaySocolInput>;
+  carrier: string;
+}> {
   const address = objectOf(await ShippingAddressRequest());
   const selected = selectedCarrierOf(await basketData());
   await AsyncStorage.setItem(CART_ADDRESS_KEY, JSON.stringify(address));
@@ -36,10 +44,10 @@ async function findRelays(): Promise<{ relays: RelayAgent[]; carrier: string }> 
     textOf(address.address1),
     earliest,
   );
-  return {
-    relays: valuesOf(objectOf(agents).agents).map(mapRelayAgent),
-    carrier: textOf(selected.carrier),
-  };
+  const network = textOf(selected.carrier);
+  // Each network's points are read by their own record kind, in that kind's field names.
+  const mapAgent = network === 'socolissimo' ? mapColissimoAgent : mapRelayAgent;
+  return { relays: valuesOf(objectOf(agents).agents).map(mapAgent), carrier: network };
 }
 
 async function storedCartAddress(): Promise<{ [key: string]: unknown }> {
@@ -48,7 +56,7 @@ async function storedCartAddress(): Promise<{ [key: string]: unknown }> {
 }
 
 export const relaysGateway = {
-  async retrieveAll(): Promise<{ relays: RelayAgent[]; carrier: string }> {
+  async retrieveAll(): Promise<{ relays: Array<RelayAgent | RelaySocolInput>; carrier: string }> {
     try {
       return await findRelays();
     } catch (failure) {

@@ -1,0 +1,189 @@
+// The delivery step in Chromium against the sandbox shop, at phone size (touch, dense screen)
+// and at desktop size: carriers of both kinds, relay points (a Colissimo point asks for the
+// contact first), the address book with address completion and an ES address with its region,
+// and the invoice-address choice.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import {
+  byLabel,
+  field,
+  goToSignin,
+  newMember,
+  openRecorded,
+  servedWithSandbox,
+  signIn,
+  SIZES,
+  snap,
+} from './support.mjs';
+
+const served = servedWithSandbox({ control: true });
+
+const PASSWORD = 'Korvane!Member1';
+
+/** @param {import('playwright-core').Page} page */
+async function openCarrier(page) {
+  await page.getByTestId('header-home-cart').first().click();
+  await page.getByTestId('screen-cart').waitFor({ timeout: 15_000 });
+  await byLabel(page, 'cart_order').click();
+  const screen = page.getByTestId('screen-carrier');
+  await screen.getByTestId('carrier-list').waitFor({ timeout: 15_000 });
+  return screen;
+}
+
+/** @param {import('playwright-core').Page} page @param {string} name */
+async function backFrom(page, name) {
+  const screen = page.getByTestId(`screen-${name}`);
+  await screen.getByTestId('navigation-bar-left').first().click();
+  await screen.waitFor({ state: 'detached' });
+}
+
+/** @param {import('playwright-core').Page} page */
+const leaveSummary = (page) => backFrom(page, 'summary');
+
+/** @param {import('playwright-core').Locator} scope @param {Record<string, string>} values */
+async function fill(scope, values) {
+  for (const [name, value] of Object.entries(values)) {
+    await field(scope, `address_${name}`).fill(value);
+  }
+}
+
+for (const size of /** @type {const} */ (['phone', 'desktop'])) {
+  describe(`at ${size} size`, () => {
+    test(
+      'a member chooses carriers and relay points, and looks after the address book',
+      { timeout: 150_000 },
+      async () => {
+        const email = `delivery-${size}-${Date.now()}@example.test`;
+        await newMember(served, email, PASSWORD);
+        const seeded = await fetch(`${served.sandbox.url}/__sandbox/baskets`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ email, lines: [{ productId: 1003, qty: 1 }] }),
+        });
+        assert.equal(seeded.status, 200);
+        const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES[size]);
+        await goToSignin(page);
+        await signIn(page, email, PASSWORD);
+        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+
+        // both kinds of carrier, relay networks first
+        let carrier = await openCarrier(page);
+        await carrier.getByTestId('carrier-colissimo_home').waitFor();
+        const rows = await carrier
+          .locator('[data-testid^="carrier-"][role="button"]')
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+        assert.deepEqual(rows, [
+          'carrier-mondialrelay_24R',
+          'carrier-colissimo_relay',
+          'carrier-colissimo_home',
+        ]);
+        await carrier.getByText('Camille Durand').first().waitFor();
+        await snap(page, `delivery-${size}-carriers`);
+
+        // a home carrier leads to the summary
+        await carrier.getByTestId('carrier-colissimo_home').click();
+        await page.getByTestId('screen-summary').waitFor();
+        await leaveSummary(page);
+
+        // a Mondial Relay point is sent at once
+        await carrier.getByTestId('carrier-mondialrelay_24R').click();
+        const relays = page.getByTestId('screen-relays');
+        await relays.getByTestId('relays-map-marker').first().waitFor({ timeout: 15_000 });
+        assert.equal(await relays.getByTestId('relays-map-marker').count(), 5);
+        await relays.getByText('Tabac de la Gare').first().waitFor();
+        await snap(page, `delivery-${size}-relays`);
+        await relays.getByTestId('relays-map-marker').nth(1).click();
+        await page.getByTestId('screen-summary').waitFor();
+        await leaveSummary(page);
+        await backFrom(page, 'relays');
+
+        // a Colissimo point asks for the contact first
+        await carrier.getByTestId('carrier-colissimo_relay').click();
+        await relays.getByText('Relais Pickup Monplaisir').first().waitFor({ timeout: 15_000 });
+        await relays.getByTestId('relays-map-marker').nth(1).click();
+        const contactDialog = page.getByTestId('relay-contact-dialog');
+        await contactDialog.waitFor();
+        await snap(page, `delivery-${size}-colissimo-contact`);
+        await page.getByTestId('relay-contact-send').click();
+        await page.getByTestId('screen-summary').waitFor();
+
+        // the summary's invoice link: the invoice address becomes the second address
+        await page.getByTestId('summary-change-invoice-address').click();
+        const invoice = page.getByTestId('screen-change_address');
+        await invoice.getByTestId('carrier-address-block').waitFor();
+        await invoice.getByText('Camille Durand, 12 rue des Pins').first().click();
+        await page.getByRole('menuitem').nth(1).click();
+        await invoice.getByText('Atelier Durand').waitFor();
+        await snap(page, `delivery-${size}-invoice-address`);
+
+        // the address book: one added through address completion, then edited
+        await invoice.getByTestId('carrier-manage-address').click();
+        const book = page.getByTestId('screen-addresses');
+        await book.locator('[data-testid^="address-row-"]').first().waitFor();
+        await byLabel(book, 'address_add').click();
+        let dialog = page.getByTestId('address-dialog');
+        await dialog.waitFor();
+        await snap(page, `delivery-${size}-address-dialog`);
+        await fill(dialog, { firstname: 'Léa', lastname: 'Martin', phone: '0611223344' });
+        await dialog
+          .getByPlaceholder(/^(Search for an address|Rechercher une adresse)$/)
+          .fill('rue de la Rép');
+        await page.getByText('14 rue de la République').first().click();
+        await field(dialog, 'address_address1').waitFor();
+        assert.equal(await field(dialog, 'address_city').inputValue(), 'Lyon');
+        await snap(page, `delivery-${size}-address-completed`);
+        await byLabel(dialog, 'address_save').click();
+        await dialog.waitFor({ state: 'detached' });
+        await book.getByText('14 rue de la République').waitFor();
+
+        const added = book
+          .locator('[data-testid^="address-row-"]')
+          .filter({ hasText: 'Léa Martin' });
+        await added.locator('[data-testid^="address-edit-"]').click();
+        dialog = page.getByTestId('address-dialog');
+        await fill(dialog, { address2: 'Bâtiment C' });
+        await byLabel(dialog, 'address_save').click();
+        await dialog.waitFor({ state: 'detached' });
+        await book.getByText('Bâtiment C').waitFor();
+
+        // an ES address needs its region
+        await byLabel(book, 'address_add').click();
+        dialog = page.getByTestId('address-dialog');
+        await dialog.waitFor();
+        await fill(dialog, { firstname: 'Lucía', lastname: 'García', phone: '612345678' });
+        await byLabel(dialog, 'address_manual_toggle').click();
+        await fill(dialog, { address1: 'Carrer de Mallorca 401' });
+        await dialog
+          .getByText(/^(Select a country|Sélectionnez un pays)$/)
+          .first()
+          .click();
+        await page.getByRole('menuitem', { name: 'España' }).click();
+        await fill(dialog, { city: 'Barcelona', postcode: '08013' });
+        await byLabel(dialog, 'address_save').click();
+        await page.getByTestId('info_modal_opened').waitFor();
+        await snap(page, `delivery-${size}-address-region-refused`);
+        await page.getByTestId('product_added_to_cart_view_my_basket').click();
+        await dialog
+          .getByText(/^(Select a region|Sélectionnez une région)$/)
+          .first()
+          .click();
+        await page.getByRole('menuitem', { name: 'Barcelona' }).click();
+        await byLabel(dialog, 'address_save').click();
+        await dialog.waitFor({ state: 'detached' });
+        await book.getByText('España').waitFor();
+
+        // the work address is deleted
+        const work = book
+          .locator('[data-testid^="address-row-"]')
+          .filter({ hasText: 'Atelier Durand' });
+        await work.locator('[data-testid^="address-delete-"]').click();
+        await work.waitFor({ state: 'detached' });
+        await snap(page, `delivery-${size}-addresses`);
+
+        assert.deepEqual(errors, []);
+        await context.close();
+      },
+    );
+  });
+}

@@ -1,0 +1,2 @@
+export { AddressesListViewContainer } from './AddressesListViewContainer';
+export { AddressesScreen } from './AddressesScreen';
