@@ -1,14 +1,10 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { Route, type RouteTable } from '@/core/navigation/Route';
-import { routeStandIn } from '@/core/navigation/RouteStandIn';
 import { storeHolder } from '@/core/store/storeHolder';
 import type { AppThunk } from '@/core/store/types';
 import { SigninScreen } from '@/screens/account/SigninScreen';
 import { SplashScreen } from '@/screens/account/SplashScreen';
 import { HomeScreen } from '@/screens/catalogue/home/HomeScreen';
-
-// Screens that are not written yet show their route's name (see routeStandIn).
-const standIn = routeStandIn;
 
 // Off the start-up path: on the web each loads in its own chunk when first shown.
 const SignupScreen = lazyScreen(() => import('@/screens/account/SignupScreen'), 'SignupScreen');

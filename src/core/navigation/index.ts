@@ -7,7 +7,6 @@ export { lazyScreen } from './lazyScreen';
 export type { LazyScreen } from './lazyScreen';
 export { Route } from './Route';
 export type { RouteTable } from './Route';
-export { routeStandIn } from './RouteStandIn';
 export { ScreenPropsContext } from './ScreenProps';
 export type { RouteParams, ScreenProps } from './ScreenProps';
 export { sceneStyle } from './screenTransitionConfig';
