@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { addDiscountToCart } from '@/core/actions/cartActions';
-import type { RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
 import { closeCurrentModal } from '@/core/dialogs/modalActions';
+import type { RegistryDialogProps } from '@/core/dialogs/registryDialogProps';
 import { Discount } from '@/core/records/Discount';
 import type { AppDispatch } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { createAddress } from '@/core/actions/addressActions';
 import { setCartAddress } from '@/core/actions/cartActions';
 import { fetchRegions } from '@/core/actions/countryActions';
-import type { RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
+import type { RegistryDialogProps } from '@/core/dialogs/registryDialogProps';
 import { Address } from '@/core/records/Address';
 import { ApiError, type FieldErrors } from '@/core/records/ApiError';
 import type { AppDispatch, RootState } from '@/core/store/types';

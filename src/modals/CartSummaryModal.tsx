@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import type { RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
+import type { RegistryDialogProps } from '@/core/dialogs/registryDialogProps';
 import type { RootState } from '@/core/store/types';
 import { useI18n } from '@/i18n/useI18n';
 import { Modal } from '@/ui/molecules/Modal/Modal';

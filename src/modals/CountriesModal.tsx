@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import type { ModalProps, RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
+import type { ModalProps, RegistryDialogProps } from '@/core/dialogs/registryDialogProps';
 import { I18n } from '@/i18n/I18n';
 import type { LanguageEntry } from '@/ui/atoms/DropDown/DropDownLanguages';
 import { TextFira } from '@/ui/atoms/Text/TextFira';

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { addDiscountToCart } from '@/core/actions/cartActions';
-import type { RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
 import { openModal } from '@/core/dialogs/modalActions';
+import type { RegistryDialogProps } from '@/core/dialogs/registryDialogProps';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
 import { useI18n } from '@/i18n/useI18n';

@@ -2,7 +2,7 @@ import { List } from 'immutable';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import type { ModalProps, RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
+import type { ModalProps, RegistryDialogProps } from '@/core/dialogs/registryDialogProps';
 import type { LanguageEntry } from '@/ui/atoms/DropDown/DropDownLanguages';
 import { Separator } from '@/ui/layouts/Separator';
 

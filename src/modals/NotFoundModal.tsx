@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
+import type { RegistryDialogProps } from '@/core/dialogs/registryDialogProps';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
 import { Modal } from '@/ui/molecules/Modal/Modal';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ModalProps } from '@/core/dialogs/dialogStandIn';
+import type { ModalProps } from '@/core/dialogs/registryDialogProps';
 import type { LanguageEntry } from '@/ui/atoms/DropDown/DropDownLanguages';
 import { Icon } from '@/ui/atoms/Icon/Icon';
 import { TextFira } from '@/ui/atoms/Text/TextFira';

@@ -1,6 +1,7 @@
-import type { RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
+import type { RegistryDialogProps } from '@/core/dialogs/registryDialogProps';
 import type { Product } from '@/core/records/Product';
-import { ProductViewContainerStandIn } from '@/screens/checkout/cart/ProductViewContainerStandIn';
+import { ProductAttribute } from '@/core/records/ProductAttribute';
+import { ProductViewContainer } from '@/screens/product/detail/ProductViewContainer';
 import { Modal } from '@/ui/molecules/Modal/Modal';
 
 export interface ProductDetailModalProps extends RegistryDialogProps {
@@ -18,9 +19,15 @@ export function ProductDetailModal({
   return (
     <Modal isOpen={modalProps.isOpen} onClosed={modalProps.onClosed} fullScreen title={title}>
       {product ? (
-        <ProductViewContainerStandIn
+        <ProductViewContainer
           id_product={product.id}
-          name={product.name}
+          attribute={
+            new ProductAttribute({
+              price: product.price,
+              reduction: product.reduction,
+              price_wo_reduction: product.price_wo_reduction,
+            })
+          }
           readOnly
           shouldLoadProduct
           onPressProduct={onPressRecomendedProduct}

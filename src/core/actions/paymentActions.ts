@@ -1,12 +1,9 @@
 import { hideLoader, showLoader } from '@/core/actions/appActions';
 import { fetchCart } from '@/core/actions/cartActions';
-import {
-  FETCH_COUNTRIES,
-  FETCH_PAYMENTS,
-  FETCH_USER_CARDS,
-} from '@/core/actions/checkoutActionTypes';
+import { FETCH_PAYMENTS, FETCH_USER_CARDS } from '@/core/actions/checkoutActionTypes';
+import { fetchCountries } from '@/core/actions/countryActions';
 import { navigateTo } from '@/core/actions/navigationActions';
-import { FETCH_ORDERS } from '@/core/actions/orderActionTypes';
+import { fetchOrders } from '@/core/actions/orderActions';
 import { openErrorModal } from '@/core/dialogs/modalActions';
 import type { AppThunk, PromiseResult } from '@/core/store/types';
 import type {
@@ -15,17 +12,6 @@ import type {
 } from '@/vedovOdi/common/adapters/checkout/buildPaymentGateway';
 
 export { FETCH_PAYMENTS, FETCH_USER_CARDS };
-
-// The order-history thunk lives with the order screens; until it lands, the payment reads the
-// history through the same action type, so the orders slice fills the same way.
-export const fetchOrdersStandIn =
-  (): AppThunk<Promise<PromiseResult<unknown>>> => (dispatch, _getState, adapters) =>
-    dispatch({ type: FETCH_ORDERS, payload: { promise: adapters.orders.retrieveHistory() } });
-
-// Likewise for the countries thunk of the address screens ("fr" unless told otherwise).
-export const fetchCountriesStandIn =
-  (): AppThunk<Promise<PromiseResult<unknown>>> => (dispatch, _getState, adapters) =>
-    dispatch({ type: FETCH_COUNTRIES, payload: { promise: adapters.countries.retrieveAll() } });
 
 /**
  * The payment methods of the current cart, into the payments slice. The methods keep the
@@ -39,9 +25,9 @@ export const fetchPayments =
       showLoader: () => dispatch(showLoader()),
       hideLoader: () => dispatch(hideLoader()),
       openErrorModal: (error) => dispatch(openErrorModal(error)),
-      fetchOrders: () => dispatch(fetchOrdersStandIn()),
+      fetchOrders: () => dispatch(fetchOrders()),
       fetchCart: () => dispatch(fetchCart()),
-      fetchCountries: () => dispatch(fetchCountriesStandIn()),
+      fetchCountries: () => dispatch(fetchCountries()),
       openModalPaymentSuccess,
       navigate: (route, params) => dispatch(navigateTo(route, params)),
     };

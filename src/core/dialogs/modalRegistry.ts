@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
+import type { RegistryDialogProps } from '@/core/dialogs/registryDialogProps';
 import { AddDiscountModal } from '@/modals/AddDiscountModal';
 import { AddressModal } from '@/modals/AddressModal';
 import { BrowserModal } from '@/modals/browser/BrowserModal';

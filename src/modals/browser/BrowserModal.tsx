@@ -3,7 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import type { ModalProps } from '@/core/dialogs/dialogStandIn';
+import type { ModalProps } from '@/core/dialogs/registryDialogProps';
 import { browserHost, isSecured, previewHeaders } from '@/modals/browser/browserAddress';
 import { BrowserHeader } from '@/modals/browser/BrowserHeader';
 import { BrowserSheet } from '@/modals/browser/BrowserSheet';

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { ModalProps } from '@/core/dialogs/dialogStandIn';
+import type { ModalProps } from '@/core/dialogs/registryDialogProps';
 import { browserHost, isSecured } from '@/modals/browser/browserAddress';
 import { BrowserHeader } from '@/modals/browser/BrowserHeader';
 import { BrowserSheet } from '@/modals/browser/BrowserSheet';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, Modal, StyleSheet, View } from 'react-native';
 
-import type { ModalProps } from '@/core/dialogs/dialogStandIn';
+import type { ModalProps } from '@/core/dialogs/registryDialogProps';
 
 export interface BrowserSheetProps {
   modalProps: ModalProps;

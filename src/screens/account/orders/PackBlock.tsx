@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { borderColor, paddingSmallMedium } from '@/core/config/appConstants';
 import type { PackConfigurationMap } from '@/core/records/CartProduct';
 import { I18n } from '@/i18n/I18n';
+import { PackStepSummary } from '@/screens/product/pack/PackStepSummary';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { Icon } from '@/widgets/icons/Icon';
 import { BaseText } from '@/widgets/texts/BaseText';
-
-import { PackStepSummaryStandIn } from './PackStepSummaryStandIn';
 
 /** A pack's chosen components behind a show-details toggle. */
 export function PackBlock({ pack }: { pack: PackConfigurationMap }) {
@@ -21,7 +20,7 @@ export function PackBlock({ pack }: { pack: PackConfigurationMap }) {
         </BaseText>
         <Icon name={detail ? 'nav_up' : 'nav_down'} size={8} />
       </Touchable>
-      {detail ? <PackStepSummaryStandIn packStep={pack} /> : null}
+      {detail ? <PackStepSummary pack_step={pack} /> : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { List } from 'immutable';
 
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { Order } from '@/core/records/Order';
+import { OrderDetail } from '@/core/records/OrderDetail';
 import { OrderDetailProduct } from '@/core/records/OrderDetailProduct';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { fakeAdapters } from '@test/fakeAdapters';
@@ -12,6 +13,7 @@ import { storeWith } from '@test/storeWith';
 
 import { afterLegacyPage, firstLegacyPaging, type LegacyPaging } from './legacyPaging';
 import { OrderDetailProductRow } from './OrderDetailProductRow';
+import { OrderProducts } from './OrderProducts';
 import { OrderScreen } from './OrderScreen';
 import { OrdersListView } from './OrdersListView';
 import { OrdersPrestashopScreen } from './OrdersPrestashopScreen';
@@ -99,6 +101,38 @@ describe('order detail screen', () => {
     expect(await screen.findByTestId('order-error')).toHaveTextContent('Order unavailable');
     expect(screen.queryByText(/Colissimo/)).toBeNull();
   });
+});
+
+describe('bought guarantee', () => {
+  const withGuarantee = (pld_refunded: boolean) =>
+    new OrderDetail({
+      currency: 'EUR',
+      products: [{ product_id: 31, product_name: 'Skis' }],
+      pld: {
+        id: 99,
+        title: 'Placidor',
+        price: '9.90',
+        short_desc: 'Remboursée en cas de casse',
+        desc: '<p>Details</p>',
+        pld_refunded,
+      },
+    });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'refunded %s: read-only block with its selling point, refund banner %p',
+    async (refunded, banners) => {
+      await renderWithKitStore(<OrderProducts order={withGuarantee(refunded)} />, {
+        store: storeWith().store,
+      });
+      expect(screen.getByTestId('block-pld')).toHaveTextContent(/Placidor/);
+      expect(screen.getByText('Remboursée en cas de casse')).toBeOnTheScreen();
+      expect(screen.queryByTestId('pld-switch')).toBeNull();
+      expect(screen.queryAllByText('La Placidor a été remboursée.')).toHaveLength(banners);
+    },
+  );
 });
 
 describe('ordered line row', () => {

@@ -15,10 +15,10 @@ import type { ProductAttribute } from '@/core/records/ProductAttribute';
 import { I18n } from '@/i18n/I18n';
 import { SocialProofTag } from '@/screens/product/SocialProofTag';
 import { ImageLoader } from '@/widgets/images/ImageLoader';
+import { PldProductAvailability } from '@/widgets/pld';
 import { BaseText } from '@/widgets/texts/BaseText';
 import { PriceText } from '@/widgets/texts/PriceText';
 
-import { PldBadgeStandIn } from './PldBadgeStandIn';
 import { ProductTitle } from './ProductTitle';
 import { TilePriceBlock } from './TilePriceBlock';
 import { useProductPrice } from './useProductPrice';
@@ -65,7 +65,9 @@ export const ProductRow = memo(function ProductRow({
               ) : null}
             </View>
           ) : null}
-          {typeof product.pld === 'boolean' ? <PldBadgeStandIn available={product.pld} /> : null}
+          {typeof product.pld === 'boolean' ? (
+            <PldProductAvailability available={product.pld} express />
+          ) : null}
         </View>
       </View>
       <SocialProofTag product={product} />

@@ -134,11 +134,12 @@ describe('product title', () => {
 
 describe('compact product row', () => {
   test.each([
-    [false, 'pld-unavailable'],
-    [true, 'pld-available'],
-  ])('a product whose guarantee flag is %s shows %s', async (pld, badge) => {
+    [false, 'Article non éligible à la Placidor'],
+    [true, 'Article éligible à la Placidor'],
+  ])('a product whose guarantee flag is %s shows %p, compact', async (pld, badge) => {
     await renderWithKitStore(<ProductRow product={new Product({ id: 1, pld })} />);
-    expect(screen.getByTestId(badge)).toBeTruthy();
+    expect(screen.getByText(badge)).toBeTruthy();
+    expect(screen.queryByText('En savoir plus')).toBeNull();
   });
 
   test('a product without a guarantee flag shows no badge', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { borderColor, paddingSmall, paddingSmallMedium } from '@/core/config/appConstants';
 import { I18n } from '@/i18n/I18n';
-import { PackStepSummaryStandIn } from '@/screens/checkout/cart/PackStepSummaryStandIn';
+import { PackStepSummary } from '@/screens/product/pack/PackStepSummary';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { Icon } from '@/widgets/icons/Icon';
@@ -44,7 +44,7 @@ export const CartListPackRow = memo(function CartListPackRow({
           <Icon name={detailsShown ? 'nav_up' : 'nav_down'} size={8} />
         </Touchable>
         {detailsShown && product.pack_configuration !== null && (
-          <PackStepSummaryStandIn pack_step={product.pack_configuration} />
+          <PackStepSummary pack_step={product.pack_configuration} />
         )}
       </View>
       <Spacer size={paddingSmall} />

@@ -11,10 +11,10 @@ import {
 
 import { headerHeight, light4Color } from '@/core/config/appConstants';
 import type { CartProduct } from '@/core/records/CartProduct';
+import { ProductViewContainer } from '@/screens/product/detail/ProductViewContainer';
 import { HeaderModal } from '@/widgets/headers/HeaderModal';
 import { statusBarHeight, windowHeight, windowWidth } from '@/widgets/screenMetrics';
 
-import { ProductViewContainerStandIn } from './ProductViewContainerStandIn';
 import { firstPageOf, isPageBuilt } from './quickViewPages';
 
 export const QUICK_VIEW_SLIDE_MS = 200;
@@ -110,9 +110,8 @@ function QuickViewPager({
       {lines.map((line, page) => (
         <View key={`${page}-${String(line.id)}`} style={{ width: windowWidth }}>
           {isPageBuilt(page, current) ? (
-            <ProductViewContainerStandIn
+            <ProductViewContainer
               id_product={line.id}
-              name={line.name}
               readOnly
               shouldLoadProduct={loadProducts}
               onPressProduct={onPressRecommendedProduct}

@@ -4,14 +4,14 @@ import { borderColor, fontSizeSmall, paddingMain } from '@/core/config/appConsta
 import type { Cart } from '@/core/records/Cart';
 import type { Discount } from '@/core/records/Discount';
 import { I18n } from '@/i18n/I18n';
+import { CartListVouchers } from '@/screens/checkout/cart/CartListVouchers';
+import { CarrierRow } from '@/screens/checkout/delivery/CarrierRow';
+import { AddressView } from '@/widgets/address/AddressView';
 import { BlockHeader } from '@/widgets/blockHeaders/BlockHeader';
 import { BlockHeader2 } from '@/widgets/blockHeaders/BlockHeader2';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { BaseText } from '@/widgets/texts/BaseText';
 
-import { AddressViewStandIn } from './AddressViewStandIn';
-import { CarrierRowStandIn } from './CarrierRowStandIn';
-import { CartListVouchersStandIn } from './CartListVouchersStandIn';
 import { SummaryProductPackRow } from './SummaryProductPackRow';
 import { SummaryProductRow } from './SummaryProductRow';
 import { type SummaryItem, type SummarySection, summarySections } from './summarySections';
@@ -41,17 +41,18 @@ export function SummaryListView({ cart, showVouchers, ...handlers }: SummaryList
         );
       case 'vouchers':
         return (
-          <CartListVouchersStandIn
+          <CartListVouchers
+            title=""
             discounts={item.discounts}
-            onPressAdd={handlers.onPressGoToDiscounts}
-            onPressRemove={handlers.onPressRemoveDiscount}
+            onPressGoToDiscounts={handlers.onPressGoToDiscounts}
+            onPressRemoveDiscount={handlers.onPressRemoveDiscount}
           />
         );
       case 'address':
         return (
           <View>
             <View style={styles.address}>
-              <AddressViewStandIn address={item.address} />
+              <AddressView address={item.address} />
             </View>
             {item.isInvoice ? (
               <BaseText
@@ -67,7 +68,13 @@ export function SummaryListView({ cart, showVouchers, ...handlers }: SummaryList
           </View>
         );
       case 'carrier':
-        return <CarrierRowStandIn carrier={item.carrier} price={cart.total_shipping} />;
+        // The cart's shipping cost, not the carrier's list price.
+        return (
+          <CarrierRow
+            carrier={item.carrier.set('price_wt', cart.total_shipping)}
+            showIcon={false}
+          />
+        );
     }
   };
   return (

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { borderColor, fourthColor, paddingMain, paddingSmall } from '@/core/config/appConstants';
 import type { CartProduct } from '@/core/records/CartProduct';
 import { I18n } from '@/i18n/I18n';
+import { PackStepSummary } from '@/screens/product/pack/PackStepSummary';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { Icon } from '@/widgets/icons/Icon';
 import { BaseText } from '@/widgets/texts/BaseText';
 
-import { PackStepSummaryStandIn } from './PackStepSummaryStandIn';
 import { FittingFormBlock, SummaryLineBody } from './SummaryProductRow';
 
 function SummaryProductPackRowView({ product }: { product: CartProduct }) {
@@ -31,7 +31,7 @@ function SummaryProductPackRowView({ product }: { product: CartProduct }) {
       {open ? (
         <View style={styles.details}>
           {product.pack_configuration ? (
-            <PackStepSummaryStandIn configuration={product.pack_configuration} />
+            <PackStepSummary pack_step={product.pack_configuration} />
           ) : null}
           <FittingFormBlock product={product} />
         </View>

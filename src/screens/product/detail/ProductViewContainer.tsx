@@ -46,6 +46,8 @@ export interface ProductViewContainerProps {
   onMoveEnd?: () => void;
   onFetchProductError?: () => void;
   readOnly?: boolean;
+  /** Off: the page shows the product as the store already holds it, without fetching it. */
+  shouldLoadProduct?: boolean;
   attribute?: ProductAttribute | null;
 }
 
@@ -106,6 +108,7 @@ export function ProductViewContainer(props: ProductViewContainerProps) {
     onMoveStart,
     onMoveEnd,
     readOnly = false,
+    shouldLoadProduct = true,
     attribute,
   } = props;
   const dispatch = useDispatch<AppDispatch>();
@@ -116,7 +119,7 @@ export function ProductViewContainer(props: ProductViewContainerProps) {
   );
   const theme = useContext(ThemeContext);
   const Picker = themeAddProductDialog(theme);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(shouldLoadProduct);
   const scroll = useRef<ScrollViewInstance>(null);
   const picker = useRef<ModalAddProduct>(null);
   // the values the load sequence and the effects read when they run
@@ -127,6 +130,7 @@ export function ProductViewContainer(props: ProductViewContainerProps) {
   });
 
   useEffect(() => {
+    if (!shouldLoadProduct) return;
     let alive = true;
     const read = () => store.getState().products.detailOf(id_product);
     void (async () => {

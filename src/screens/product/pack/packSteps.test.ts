@@ -1,3 +1,4 @@
+import { CartProduct } from '@/core/records/CartProduct';
 import { Pack } from '@/core/records/Pack';
 import { I18n } from '@/i18n/I18n';
 import { inFrench } from '@test/inFrench';
@@ -38,5 +39,18 @@ describe('summary entries', () => {
   test('a basket line’s entries are its own values; an entry without a product id has none', () => {
     expect(summaryEntries({ 0: [ski], 1: [{ id_product: 0, name: 'None' }] })).toEqual([ski, null]);
     expect(summaryEntries(null)).toEqual([]);
+  });
+
+  test('a received line keys its components by product: they stay in the order they came', () => {
+    const line = new CartProduct({
+      pack_configuration: [
+        { id_product: 900, name: 'Binding', brand: { name: 'Kv' } },
+        { id_product: 40, name: 'Ski' },
+      ],
+    });
+    expect(summaryEntries(line.pack_configuration).map((entry) => entry?.name)).toEqual([
+      'Binding',
+      'Ski',
+    ]);
   });
 });

@@ -1,3 +1,5 @@
+import { isImmutable } from 'immutable';
+
 import { Pack } from '@/core/records/Pack';
 import type { RootState } from '@/core/store/types';
 import { isObject } from '@/core/utils/wire';
@@ -54,15 +56,19 @@ export interface PackEntryProduct {
 
 /** A configuration's entries in step order; null where a step holds no product. */
 export function summaryEntries(configuration: unknown): (PackEntryProduct | null)[] {
+  // A basket or order line keeps its configuration as a map of lists, keyed by component
+  // rather than by step: its entries come in the map's own order.
+  if (isImmutable(configuration)) return configuration.valueSeq().toJS().map(entryProduct);
   if (!isObject(configuration)) return [];
   const source = isObject(configuration.selection) ? configuration.selection : configuration;
   return Object.keys(source)
     .sort((a, b) => Number(a) - Number(b))
-    .map((key) => {
-      const entry = source[key];
-      const first: unknown = Array.isArray(entry) ? entry[0] : undefined;
-      return isObject(first) && hasProductId(first.id_product) ? first : null;
-    });
+    .map((key) => entryProduct(source[key]));
+}
+
+function entryProduct(entry: unknown): PackEntryProduct | null {
+  const first: unknown = Array.isArray(entry) ? entry[0] : undefined;
+  return isObject(first) && hasProductId(first.id_product) ? first : null;
 }
 
 /** Whether a product id names a product (not 0, not empty). */

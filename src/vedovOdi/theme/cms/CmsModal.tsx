@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getWebSiteBaseUrl } from '@/api/origins';
 import { fetchCmsDetail } from '@/core/actions/cmsThunks';
-import type { RegistryDialogProps } from '@/core/dialogs/dialogStandIn';
+import type { RegistryDialogProps } from '@/core/dialogs/registryDialogProps';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { Modal } from '@/ui/molecules/Modal/Modal';
 import { wrapCmsHtml } from '@/vedovOdi/theme/cms/cmsPage';
