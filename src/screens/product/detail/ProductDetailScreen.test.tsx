@@ -15,6 +15,7 @@ import { storeWith } from '@test/storeWith';
 
 import { DeeplinkProductScreen } from './DeeplinkProductScreen';
 import { ProductDetailScreen } from './ProductDetailScreen';
+import { ProductViewContainer } from './ProductViewContainer';
 
 inFrench();
 
@@ -200,5 +201,23 @@ describe('deep link', () => {
     await renderPager(context, { id_product: '12' }, true);
     expect(context.retrieveProduct).toHaveBeenCalledWith('12');
     expect(screen.getByTestId('product-page-12')).toBeTruthy();
+  });
+});
+
+describe('read-only page', () => {
+  test('loads its product once; told not to load, it shows the stored product as it is', async () => {
+    const context = setup();
+    const page = (shouldLoadProduct: boolean) => (
+      <ProductViewContainer id_product={4} readOnly shouldLoadProduct={shouldLoadProduct} />
+    );
+    const first = await renderWithKitStore(page(true), { store: context.store });
+    await act(flushPromises);
+    expect(screen.getByTestId('product-page-4')).toBeOnTheScreen();
+    await first.unmount();
+
+    await renderWithKitStore(page(false), { store: context.store });
+    await act(flushPromises);
+    expect(screen.getByTestId('product-page-4')).toBeOnTheScreen();
+    expect(context.retrieveProduct).toHaveBeenCalledTimes(1);
   });
 });
