@@ -15,6 +15,8 @@ export interface BlockPldProps {
   active?: boolean;
   title: string;
   price: number;
+  /** The price's currency (an order's own); the current one when not given. */
+  currency?: string;
   short_desc?: readonly string[] | null;
   desc: string;
   /**
@@ -34,6 +36,7 @@ export function BlockPld({
   active = false,
   title,
   price,
+  currency,
   short_desc,
   desc,
   onChange,
@@ -72,6 +75,7 @@ export function BlockPld({
           active={shownActive}
           title={title}
           price={price}
+          currency={currency}
           editable={onChange !== undefined}
           showModalPld={setExplaining}
           onChange={toggle}

@@ -13,6 +13,8 @@ export interface PldOptionHeaderProps {
   active: boolean;
   title: string;
   price: number;
+  /** The price's currency; the current one when not given. */
+  currency?: string;
   editable: boolean;
   showModalPld: (shown: boolean) => void;
   onChange: () => void;
@@ -29,6 +31,7 @@ export function PldOptionHeader({
   active,
   title,
   price,
+  currency,
   editable,
   showModalPld,
   onChange,
@@ -65,6 +68,7 @@ export function PldOptionHeader({
         </Touchable>
       </View>
       <PriceTextNormal
+        currency={currency}
         fontWeight="Bold"
         style={{ color: active ? PLD_PALETTE.dark : PLD_PALETTE.grey }}
       >

@@ -28,6 +28,7 @@ export function OrderProducts({ order }: { order: OrderDetail }) {
           active
           title={order.pld.title}
           price={Number(order.pld.price)}
+          currency={order.currency}
           short_desc={sellingPoints(order.pld.short_desc)}
           desc={order.pld.desc}
           refunded={order.pld.pld_refunded}

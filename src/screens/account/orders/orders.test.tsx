@@ -104,9 +104,9 @@ describe('order detail screen', () => {
 });
 
 describe('bought guarantee', () => {
-  const withGuarantee = (pld_refunded: boolean) =>
+  const withGuarantee = (pld_refunded: boolean, currency = 'EUR') =>
     new OrderDetail({
-      currency: 'EUR',
+      currency,
       products: [{ product_id: 31, product_name: 'Skis' }],
       pld: {
         id: 99,
@@ -133,6 +133,13 @@ describe('bought guarantee', () => {
       expect(screen.queryAllByText('La Placidor a été remboursée.')).toHaveLength(banners);
     },
   );
+
+  test("its price is in the order's own currency", async () => {
+    await renderWithKitStore(<OrderProducts order={withGuarantee(false, '£')} />, {
+      store: storeWith().store,
+    });
+    expect(screen.getByTestId('block-pld')).toHaveTextContent(/9,90\s£/);
+  });
 });
 
 describe('ordered line row', () => {
