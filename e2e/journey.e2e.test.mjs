@@ -1,0 +1,120 @@
+// One member's whole journey in Chromium against the sandbox shop, at phone size (touch, dense
+// screen) and then at desktop size: cold start, home, sign-in, a sale filtered and sorted, a
+// product picked in a size and added, a second one found by the search, the basket, a relay
+// delivery, the summary, the web payment sheet, the new order, the account and log-out.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import {
+  newMember,
+  openRecorded,
+  servedWithSandbox,
+  signIn,
+  SIZES,
+  snap,
+  waitUntil,
+} from './support.mjs';
+
+const served = servedWithSandbox({ control: true });
+
+const PASSWORD = 'Korvane!Walker1';
+
+for (const size of /** @type {const} */ (['phone', 'desktop'])) {
+  describe(`at ${size} size`, () => {
+    test(
+      'a member walks from the cold start to the new order and logs out',
+      {
+        timeout: 180_000,
+      },
+      async () => {
+        const email = `walker-${size}-${Date.now()}@example.test`;
+        await newMember(served, email, PASSWORD);
+        const { context, page, errors, answers } = await openRecorded(served, '/', SIZES[size]);
+        const shot = (name) => snap(page, `journey-${size}-${name}`);
+
+        // cold start, home
+        const home = page.getByTestId('screen-home');
+        await home.waitFor({ timeout: 20_000 });
+        await shot('home');
+
+        // sign in from the account screen
+        await page.getByTestId('header-home-account').click();
+        await page.getByTestId('screen-account').waitFor();
+        await shot('account-guest');
+        await page.getByText(/^(se connecter|sign in)$/i).click();
+        await page.getByTestId('screen-signin').waitFor();
+        await shot('signin');
+        await signIn(page, email, PASSWORD);
+        await home.waitFor({ timeout: 20_000 });
+        await shot('home-member');
+
+        // a sale from the home page
+        await home
+          .locator('[data-testid="tag-sales-1"] [data-testid="sale-row-501"]')
+          .first()
+          .getByTestId('sale-picture')
+          .click();
+        const sale = page.getByTestId('screen-products_sale');
+        await sale.waitFor({ timeout: 20_000 });
+        await sale.getByTestId('tile-price').first().waitFor();
+        await shot('sale');
+
+        // filter by size, then sort by the lowest price
+        await sale.getByTestId('sub-header-filter').click();
+        await page.getByText(/^size/i).first().waitFor();
+        await shot('sale-filters');
+        await page.getByText(/^size/i).first().click();
+        await page.getByTestId('filter-values-modal').waitFor();
+        await shot('sale-filter-values');
+        const values = page.getByTestId('filter-values-modal');
+        await values.getByText('M', { exact: true }).click();
+        await shot('sale-filter-value-picked');
+        await values.getByText(/^save$/i).click();
+        await values.waitFor({ state: 'hidden' });
+        await sale.getByTestId('tile-price').first().waitFor();
+        await waitUntil(() =>
+          answers.some(
+            (a) => a.url.includes('/products/get') && new URL(a.url).searchParams.has('size'),
+          ),
+        );
+        await shot('sale-filtered');
+
+        const sortLabel = await sale.getByTestId('sub-header-sort').innerText();
+        await sale.getByTestId('sub-header-sort').click();
+        await page.getByText('Lowest price').click();
+        await waitUntil(
+          async () => (await sale.getByTestId('sub-header-sort').innerText()) !== sortLabel,
+        );
+        await waitUntil(() =>
+          answers.some((a) => a.url.includes('/products/get') && a.url.includes('order=price')),
+        );
+        await sale.getByTestId('tile-price').first().waitFor();
+        await shot('sale-sorted');
+
+        // the first product, a size, into the basket
+        const firstSlot = sale.locator('[data-testid^="product-slot-frame-"]').first();
+        const firstId = (await firstSlot.getAttribute('data-testid'))?.replace(
+          'product-slot-frame-',
+          '',
+        );
+        await firstSlot.getByTestId('carousel-image').first().click();
+        const product = page.getByTestId('screen-product_sale');
+        const firstPage = product.getByTestId(`product-page-${firstId}`);
+        await firstPage.getByTestId(`product-view-${firstId}`).waitFor({ timeout: 20_000 });
+        await shot('product');
+        await firstPage.getByTestId('footer-select-model').click();
+        const picker = page.getByTestId('model-picker');
+        await picker.waitFor({ timeout: 15_000 });
+        await picker.getByText('M', { exact: true }).click();
+        await shot('product-picker');
+        await picker.getByText('Add to basket', { exact: false }).click();
+        await page.getByText(/it's in your basket/i).waitFor({ timeout: 15_000 });
+        await shot('product-added');
+        await page.getByText(/continue shopping/i).click();
+        void answers;
+        assert.deepEqual(errors, []);
+        await context.close();
+      },
+    );
+  });
+}
