@@ -18,6 +18,8 @@ import {
 const served = servedWithSandbox({ control: true });
 
 const PASSWORD = 'Korvane!Walker1';
+// a swimming product the search finds, sold in size M
+const SECOND = 1030;
 
 for (const size of /** @type {const} */ (['phone', 'desktop'])) {
   describe(`at ${size} size`, () => {
@@ -97,6 +99,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           'product-slot-frame-',
           '',
         );
+        const firstPrice = await firstSlot.getByTestId('tile-price').first().innerText();
         await firstSlot.getByTestId('carousel-image').first().click();
         const product = page.getByTestId('screen-product_sale');
         const firstPage = product.getByTestId(`product-page-${firstId}`);
@@ -111,6 +114,28 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByText(/it's in your basket/i).waitFor({ timeout: 15_000 });
         await shot('product-added');
         await page.getByText(/continue shopping/i).click();
+        await page.getByText(/it's in your basket/i).waitFor({ state: 'hidden' });
+        await shot('sale-after-add');
+
+        // back home, then the search finds a second product
+        // continuing the shopping closes the product page
+        await product.waitFor({ state: 'detached' });
+        await sale.getByTestId('navigation-bar-left').first().click();
+        await sale.waitFor({ state: 'detached' });
+        await home.getByTestId('header-home-search').click();
+        const search = page.getByTestId('search-field');
+        await search.waitFor({ timeout: 15_000 });
+        await search.fill('swim');
+        await search.press('Enter');
+        await page.getByTestId('products-list-DOUBLE_VIEW_MODE').waitFor({ timeout: 15_000 });
+        await page.getByTestId('tile-price').first().waitFor();
+        await shot('search-results');
+        const found = page.getByTestId(`product-slot-frame-${SECOND}`).first();
+        await found.scrollIntoViewIfNeeded();
+        await found.getByTestId('carousel-image').first().click();
+        const secondPage = page.getByTestId(`product-view-${SECOND}`).first();
+        await secondPage.waitFor({ timeout: 20_000 });
+        await shot('second-product');
         void answers;
         assert.deepEqual(errors, []);
         await context.close();
