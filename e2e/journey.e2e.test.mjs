@@ -136,6 +136,20 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const secondPage = page.getByTestId(`product-view-${SECOND}`).first();
         await secondPage.waitFor({ timeout: 20_000 });
         await shot('second-product');
+        await page.getByTestId(`product-page-${SECOND}`).getByTestId('footer-select-model').click();
+        await picker.waitFor({ timeout: 15_000 });
+        await picker.getByText('M', { exact: true }).click();
+        await picker.getByText('Add to basket', { exact: false }).click();
+        await page.getByText(/it's in your basket/i).waitFor({ timeout: 15_000 });
+        await shot('second-added');
+
+        // the basket holds both
+        await page.getByText(/view my basket/i).click();
+        const cart = page.getByTestId('screen-cart');
+        await cart.waitFor({ timeout: 15_000 });
+        await cart.getByTestId('cart-line-quantity').nth(1).waitFor();
+        await shot('basket');
+        void firstPrice;
         void answers;
         assert.deepEqual(errors, []);
         await context.close();
