@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import {
+  byLabel,
   newMember,
   openRecorded,
   servedWithSandbox,
@@ -149,7 +150,28 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await cart.waitFor({ timeout: 15_000 });
         await cart.getByTestId('cart-line-quantity').nth(1).waitFor();
         await shot('basket');
+        const lines = cart.getByTestId('cart-line');
+        const footer = cart.getByTestId('cart-floating-footer');
+        const totalBefore = await footer.innerText();
+        await lines.nth(1).getByTestId('cart-line-quantity').getByRole('button').click();
+        await page.getByRole('menuitem', { name: '2', exact: true }).click();
+        await waitUntil(async () => (await footer.innerText()) !== totalBefore);
+        await shot('basket-quantity');
         void firstPrice;
+
+        // a relay carrier and a relay
+        await byLabel(page, 'cart_order').click();
+        const carrier = page.getByTestId('screen-carrier');
+        await carrier.getByTestId('carrier-list').waitFor({ timeout: 15_000 });
+        await shot('carriers');
+        await carrier.getByTestId('carrier-mondialrelay_24R').click();
+        const relays = page.getByTestId('screen-relays');
+        await relays.getByTestId('relays-map-marker').first().waitFor({ timeout: 15_000 });
+        await shot('relays');
+        await relays.getByTestId('relays-map-marker').nth(1).click();
+        const summary = page.getByTestId('screen-summary');
+        await summary.waitFor();
+        await shot('summary');
         void answers;
         assert.deepEqual(errors, []);
         await context.close();
