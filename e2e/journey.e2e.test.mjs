@@ -1,7 +1,7 @@
 // One member's whole journey in Chromium against the sandbox shop, at phone size (touch, dense
 // screen) and then at desktop size: cold start, home, sign-in, a sale filtered and sorted, a
 // product picked in a size and added, a second one found by the search, the basket, a relay
-// delivery, the summary, the web payment sheet, the new order, the account and log-out.
+// delivery, the summary and the web payment sheet.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -22,16 +22,25 @@ const PASSWORD = 'Korvane!Walker1';
 // a swimming product the search finds, sold in size M
 const SECOND = 1030;
 
+/** @param {string} email */
+async function ordersOf(email) {
+  const response = await fetch(
+    `${served.sandbox.url}/__sandbox/orders?email=${encodeURIComponent(email)}`,
+  );
+  return /** @type {{ id: number, total: string }[]} */ (await response.json());
+}
+
 for (const size of /** @type {const} */ (['phone', 'desktop'])) {
   describe(`at ${size} size`, () => {
     test(
-      'a member walks from the cold start to the new order and logs out',
+      'a member walks from the cold start to a paid order',
       {
         timeout: 180_000,
       },
       async () => {
         const email = `walker-${size}-${Date.now()}@example.test`;
         await newMember(served, email, PASSWORD);
+        const ordersBefore = (await ordersOf(email)).length;
         const { context, page, errors, answers } = await openRecorded(served, '/', SIZES[size]);
         const shot = (name) => snap(page, `journey-${size}-${name}`);
 
@@ -100,7 +109,6 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           'product-slot-frame-',
           '',
         );
-        const firstPrice = await firstSlot.getByTestId('tile-price').first().innerText();
         await firstSlot.getByTestId('carousel-image').first().click();
         const product = page.getByTestId('screen-product_sale');
         const firstPage = product.getByTestId(`product-page-${firstId}`);
@@ -157,7 +165,6 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByRole('menuitem', { name: '2', exact: true }).click();
         await waitUntil(async () => (await footer.innerText()) !== totalBefore);
         await shot('basket-quantity');
-        void firstPrice;
 
         // a relay carrier and a relay
         await byLabel(page, 'cart_order').click();
@@ -172,7 +179,22 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const summary = page.getByTestId('screen-summary');
         await summary.waitFor();
         await shot('summary');
-        void answers;
+
+        // the web payment sheet, the success dialog
+        await summary.locator('[aria-label="finalize_order"]').first().click();
+        const payments = page.getByTestId('screen-payments');
+        await payments.waitFor();
+        await shot('payments');
+        await payments.getByTestId('payment-main').click();
+        await page.getByTestId('payment-sheet-pay').waitFor();
+        await shot('payment-sheet');
+        await page.getByTestId('payment-sheet-pay').click();
+        await page.getByTestId('payment-success').waitFor({ timeout: 15_000 });
+        await shot('payment-success');
+
+        // the sandbox holds one new order, of the member
+        const orders = await ordersOf(email);
+        assert.equal(orders.length, ordersBefore + 1);
         assert.deepEqual(errors, []);
         await context.close();
       },
