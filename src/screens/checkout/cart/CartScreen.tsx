@@ -23,8 +23,8 @@ import type { Discount } from '@/core/records/Discount';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
 import { ModalAddDiscount } from '@/modals/ModalAddDiscount';
-import { wholePoints } from '@/screens/account/credits/storeCreditEntry';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { wholePoints } from '@/screens/account/credits/storeCreditEntry';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { HeaderCartTunnel } from '@/widgets/headers/HeaderCartTunnel';
 
