@@ -70,10 +70,13 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           return (await tile.count()) > 0;
         });
         await tile.click();
-        await page.getByTestId('product-pack-switch').waitFor({ timeout: 20_000 });
+        await page
+          .getByTestId(`product-page-${PACK}`)
+          .getByTestId('product-pack-switch')
+          .waitFor({ timeout: 20_000 });
         await page.getByText(/^This pack contains 2 products \+ 1 option/).waitFor();
         await snap(page, `packs-${size}-product`);
-        await page.getByTestId('footer-pack').first().click();
+        await page.getByTestId(`product-page-${PACK}`).getByTestId('footer-pack').click();
 
         // step 1: the one ski, whose length must be chosen first
         await top(page, 'pack-step-1').waitFor({ timeout: 20_000 });
