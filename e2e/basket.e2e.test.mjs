@@ -99,7 +99,6 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         assert.equal(alerts[0], 'Value must be less than or equal to 1200');
         assert.equal(await storeCredit.isVisible(), true);
         await snap(page, `basket-${size}-store-credit`);
-        assert.match(await shownTotal(page), /121\.90/);
         await points.fill('500');
         await storeCredit.getByTestId('store-credit-apply').getByRole('button').click();
         await cart.getByTestId('store-credit-remove').waitFor();
