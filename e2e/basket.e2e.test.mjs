@@ -1,6 +1,6 @@
 // The basket in Chromium against the sandbox shop, at phone size (touch, dense screen) and at
 // desktop size: a member with a seeded basket changes a quantity, removes a line, takes the
-// purchase guarantee and goes on to the carrier choice.
+// purchase guarantee, spends some of the credit points and goes on to the carrier choice.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -50,7 +50,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         });
 
         const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES[size]);
-        page.on('dialog', (dialog) => void dialog.accept());
+        /** @type {string[]} */
+        const alerts = [];
+        page.on('dialog', (dialog) => {
+          alerts.push(dialog.message());
+          void dialog.accept();
+        });
         await goToSignin(page);
         await signIn(page, email, PASSWORD);
         await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
@@ -82,6 +87,23 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await waitUntil(async () => /121\.90/.test(await shownTotal(page)));
         assert.equal(await lines.count(), 1);
         await snap(page, `basket-${size}-guarantee`);
+
+        // the member holds 1200 points: more is refused on the spot, 500 points take 5 € off
+        await cart.getByTestId('store-credit-add').click();
+        const storeCredit = page.getByTestId('screen-store_credit');
+        await storeCredit.waitFor();
+        const points = byLabel(storeCredit, 'store_credit_points');
+        await points.fill('1300');
+        await storeCredit.getByTestId('store-credit-apply').getByRole('button').click();
+        await waitUntil(async () => alerts.length === 1);
+        assert.equal(alerts[0], 'Value must be less than or equal to 1200');
+        assert.equal(await storeCredit.isVisible(), true);
+        await snap(page, `basket-${size}-store-credit`);
+        await points.fill('500');
+        await storeCredit.getByTestId('store-credit-apply').getByRole('button').click();
+        await cart.getByTestId('store-credit-remove').waitFor();
+        await waitUntil(async () => /116\.90/.test(await shownTotal(page)));
+        await snap(page, `basket-${size}-store-credit-used`);
 
         await byLabel(page, 'cart_order').click();
         await page.getByTestId('screen-carrier').waitFor();

@@ -1,7 +1,8 @@
 // The end of the checkout in Chromium against the sandbox shop, at phone size (touch, dense
 // screen) and at desktop size: a member with a filled basket and a chosen carrier opens the
 // summary, finalises, pays with the web sheet and sees the success dialog; a basket that a
-// voucher made free goes through the free order.
+// voucher made free goes through the free order; on the summary a member has an expired voucher
+// refused, applies a valid one and removes it again.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -13,6 +14,7 @@ import {
   signIn,
   SIZES,
   snap,
+  waitUntil,
 } from './support.mjs';
 
 const served = servedWithSandbox({ control: true });
@@ -91,6 +93,68 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         assert.equal(orders.length, before + 1);
         assert.equal(orders[0]?.payment.name, 'Braintree');
         assert.equal(orders[0]?.total, '63,90 €');
+        assert.deepEqual(errors, []);
+        await context.close();
+      },
+    );
+
+    test(
+      'a member has an expired voucher refused, applies a valid one and removes it',
+      { timeout: 90_000 },
+      async () => {
+        const { context, page, errors } = await toSummary(size, {
+          lines: [{ productId: 1003, qty: 1 }],
+          carrierCode: 'colissimo_home',
+        });
+        /** @type {string[]} */
+        const asked = [];
+        page.on('dialog', (dialog) => {
+          asked.push(dialog.message());
+          void dialog.accept();
+        });
+        const summary = page.getByTestId('screen-summary');
+        await summary.getByText('Colissimo').first().waitFor();
+        const before = await summary.innerText();
+        assert.match(before, /63\.90/);
+
+        await summary.getByTestId('summary-add-discount').click();
+        const dialog = page.getByTestId('modal-add-discount');
+        await dialog.waitFor();
+        /** @param {string} code */
+        const enter = async (code) => {
+          await dialog.getByTestId('discount-add').click();
+          const codeDialog = page.getByTestId('discount-code-dialog');
+          await codeDialog.waitFor();
+          await byLabel(codeDialog, 'discount_code').locator('input').fill(code);
+          await codeDialog.getByTestId('discount-send').click();
+        };
+
+        // refused: the dialog stays, with the shop's message
+        await enter('EXPIRED20');
+        await page.getByText('The code EXPIRED20 has expired.').waitFor();
+        assert.equal(await dialog.isVisible(), true);
+        await snap(page, `checkout-${size}-voucher-refused`);
+        await page.getByText('OK', { exact: true }).last().click();
+        await page.getByText('The code EXPIRED20 has expired.').waitFor({ state: 'hidden' });
+        assert.equal(await dialog.isVisible(), true);
+
+        // accepted: the dialog closes, the voucher line shows and 10 € come off
+        await enter('KORVANE10');
+        await dialog.waitFor({ state: 'hidden' });
+        await summary.getByText('KORVANE10').waitFor();
+        await waitUntil(async () => /53\.90/.test(await summary.innerText()));
+        await snap(page, `checkout-${size}-voucher-applied`);
+
+        // removed after the confirmation
+        await byLabel(summary, 'remove_discount_KORVANE10').click();
+        await summary.getByText('KORVANE10').waitFor({ state: 'hidden' });
+        await waitUntil(async () => !/53\.90/.test(await summary.innerText()));
+        assert.match(await summary.innerText(), /63\.90/);
+        assert.equal(asked.length, 1);
+        assert.match(
+          asked[0] ?? '',
+          /Are you sure you want to remove this voucher from your basket\?/,
+        );
         assert.deepEqual(errors, []);
         await context.close();
       },

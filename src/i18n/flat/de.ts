@@ -509,7 +509,7 @@ export const de: FlatTable = {
   address_update_modal: 'Adresse bearbeiten',
   address_add: 'Adresse hinzufügen',
   address_update: 'Adresse speichern',
-  address_delete: 'Adresse löschen',
+  address_delete: 'Löschen',
   address_search: 'Suche deine Adresse',
   address_search_manually: 'Adresse manuell eingeben',
   use_address_as_default_shipping: 'Als Standard-Lieferadresse verwenden',

@@ -511,7 +511,7 @@ export const en: FlatTable = {
   address_update_modal: 'Edit the address',
   address_add: 'Add the address',
   address_update: 'Save the address',
-  address_delete: 'Delete the address',
+  address_delete: 'Delete',
   address_search: 'Search for your address',
   address_search_manually: 'Enter my address manually',
   use_address_as_default_shipping: 'Use as default delivery address',

@@ -19,7 +19,7 @@ export const frCheckout = {
   address_update_modal: "Modifier l'adresse",
   address_add: "Ajouter l'adresse",
   address_update: "Enregistrer l'adresse",
-  address_delete: "Supprimer l'adresse",
+  address_delete: 'Supprimer',
   address_search: 'Rechercher votre adresse',
   address_search_manually: 'Saisir mon adresse manuellement',
   addresses_my_shipping_address: 'Mon adresse de livraison',

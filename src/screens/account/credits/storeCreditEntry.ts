@@ -3,9 +3,13 @@
  * Signs, decimals, blanks and empty text are refused.
  */
 export function isSpendablePoints(typed: string, loyaltyPoints: number): boolean {
-  if (!/^[0-9]+$/.test(typed)) return false;
-  const points = Number(typed);
-  return points >= 1 && points <= loyaltyPoints;
+  const points = wholePoints(typed);
+  return points !== null && points >= 1 && points <= loyaltyPoints;
+}
+
+/** The number of points a typed text stands for, when it is digits only; null otherwise. */
+export function wholePoints(typed: string): number | null {
+  return /^[0-9]+$/.test(typed) ? Number(typed) : null;
 }
 
 /** The alert of a refused entry; the same English text in every language. */

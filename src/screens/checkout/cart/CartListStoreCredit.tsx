@@ -15,7 +15,7 @@ import { PriceText } from '@/widgets/texts/PriceText';
 export interface CartListStoreCreditProps {
   credit?: number;
   creditDiscount: number;
-  onPressUseSpecificCartCredit: (points: number) => unknown;
+  onPressUseSpecificCartCredit: (typed: string) => unknown;
   onPressRemoveCartCredit: () => void;
 }
 

@@ -25,7 +25,7 @@ export interface CartListSummaryProps {
   cart: Cart;
   discounts: Iterable<Discount>;
   onPressUseCartCredit: () => void;
-  onPressUseSpecificCartCredit: (points: number) => unknown;
+  onPressUseSpecificCartCredit: (typed: string) => unknown;
   onPressRemoveCartCredit: () => void;
   onPressGoToDiscounts: () => void;
   onPressRemoveDiscount: (discount: Discount) => void;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/records/ApiError';
 import { NAME_DISCOUNT_CREDIT, TYPE_MONTANT } from '@/core/records/Discount';
@@ -51,9 +51,11 @@ const vouchersInBasket = { ...kitTheme, store_credit: false, cart: {}, component
 async function renderBasket({
   member = true,
   addDiscount = jest.fn(() => Promise.resolve({})),
+  credit = 0,
 } = {}) {
   const cart = {
-    retrieveCart: jest.fn(() => Promise.resolve(basket)),
+    retrieveCart: jest.fn(() => Promise.resolve({ ...basket, credit })),
+    useSpecificCartCredit: jest.fn(() => Promise.resolve(basket)),
     addProduct: jest.fn(() => Promise.resolve(basket)),
     removeDiscount: jest.fn(() => Promise.resolve({})),
     unuseCredit: jest.fn(() => Promise.resolve(basket)),
@@ -71,7 +73,10 @@ async function renderBasket({
   adapters.navigation.setHooks(hooks);
   const { store } = storeWith(adapters);
   if (member) store.dispatch({ type: 'SIGNIN_FULFILLED', payload: { email: 'ann@example.test' } });
-  await renderWithKitStore(<CartScreen />, { store, theme: vouchersInBasket });
+  await renderWithKitStore(<CartScreen />, {
+    store,
+    theme: { ...vouchersInBasket, store_credit: credit > 0 },
+  });
   await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
   return { cart: adapters.cart as unknown as typeof cart, hooks, store };
 }
@@ -115,6 +120,22 @@ test('a refused quantity change shows the error and the quantity of the line aga
   await chooseQuantity('Shoe', '7');
   await waitFor(() => expect(store.getState().modals.errorModal).toBe(refusal));
   expect(within(row('Shoe')).getByText('2')).toBeOnTheScreen();
+});
+
+test('the points typed on the store-credit screen go to the shop as a whole number, or not at all', async () => {
+  const { cart, hooks } = await renderBasket({ credit: 1200 });
+  await fireEvent.press(screen.getByTestId('store-credit-add'));
+  const [route, params] = hooks.onNavigate.mock.lastCall as unknown as [
+    string,
+    { onPressUseSpecificCartCredit: (typed: string) => Promise<unknown> },
+  ];
+  expect(route).toBe('store_credit');
+  for (const typed of ['', '0', '1.5', '-3', ' 5', '5e2', 'abc']) {
+    await act(() => params.onPressUseSpecificCartCredit(typed));
+  }
+  expect(cart.useSpecificCartCredit).not.toHaveBeenCalled();
+  await act(() => params.onPressUseSpecificCartCredit('500'));
+  expect(cart.useSpecificCartCredit).toHaveBeenCalledWith(500);
 });
 
 describe('removing a voucher', () => {

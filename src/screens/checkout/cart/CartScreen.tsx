@@ -24,6 +24,7 @@ import type { AppDispatch, RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
 import { ModalAddDiscount } from '@/modals/ModalAddDiscount';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { wholePoints } from '@/screens/account/credits/storeCreditEntry';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { HeaderCartTunnel } from '@/widgets/headers/HeaderCartTunnel';
 
@@ -132,8 +133,12 @@ export function CartScreen() {
           await dispatch(requestWholeCredit());
           await dispatch(fetchCart());
         }),
-      onPressUseSpecificCartCredit: (points: number) =>
-        withLoader(() => dispatch(requestCreditPoints(points))),
+      // The store-credit screen hands the points on as typed.
+      onPressUseSpecificCartCredit: async (typed: string) => {
+        const points = wholePoints(typed);
+        if (points === null || points < 1) return false;
+        return withLoader(() => dispatch(requestCreditPoints(points)));
+      },
       onPressRemoveCartCredit: () => void withLoader(removeCredit),
       onPressOney: () => {
         const page = store

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -11,12 +11,13 @@ import {
 } from '@/core/actions/cartActions';
 import { navigateTo, navigateToPayments } from '@/core/actions/navigationActions';
 import { fetchPayments } from '@/core/actions/paymentActions';
-import { openErrorModal, openModal } from '@/core/dialogs/modalActions';
+import { openErrorModal } from '@/core/dialogs/modalActions';
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
-import { ApiError, getErrorMessage } from '@/core/records/ApiError';
+import { ApiError } from '@/core/records/ApiError';
 import type { Discount } from '@/core/records/Discount';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
+import { ModalAddDiscount } from '@/modals/ModalAddDiscount';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { useSendOnce } from '@/screens/account/useSendOnce';
 import { checkoutScreenStyle } from '@/screens/checkout/checkoutScreenStyle';
@@ -31,6 +32,7 @@ export const TERMS_PATH = '/terms-conditions';
 export function SummaryScreen({ screenProps }: { screenProps: ScreenProps }) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
+  const discountDialog = useRef<ModalAddDiscount>(null);
 
   useEffect(() => {
     MyAnalytics.setCurrentScreen('Checkout 3/4 - Summary');
@@ -68,11 +70,9 @@ export function SummaryScreen({ screenProps }: { screenProps: ScreenProps }) {
     async (discount: Discount) => {
       dispatch(showLoader());
       try {
+        // A refusal goes back to the dialog, which stays open and shows it.
         await dispatch(addDiscountToCart(discount));
         void refreshCart();
-      } catch (failure) {
-        console.error('Summary: the voucher was refused', failure);
-        dispatch(openErrorModal(new ApiError({ result: { message: getErrorMessage(failure) } })));
       } finally {
         dispatch(hideLoader());
       }
@@ -84,13 +84,13 @@ export function SummaryScreen({ screenProps }: { screenProps: ScreenProps }) {
     dispatch(showLoader());
     try {
       await dispatch(fetchCartDiscount());
-      dispatch(openModal('add_discount', { onPressUseDiscount: useDiscount }));
+      discountDialog.current?.getModalRef()?.open();
     } catch (failure) {
       dispatch(openErrorModal(failure));
     } finally {
       dispatch(hideLoader());
     }
-  }, [dispatch, useDiscount]);
+  }, [dispatch]);
 
   const removeDiscount = useCallback(
     (discount: Discount) => {
@@ -127,6 +127,7 @@ export function SummaryScreen({ screenProps }: { screenProps: ScreenProps }) {
         onPressGoToDiscounts={() => void openDiscounts()}
         onPressRemoveDiscount={removeDiscount}
       />
+      <ModalAddDiscount ref={discountDialog} onPressUseDiscount={useDiscount} />
     </View>
   );
 }
