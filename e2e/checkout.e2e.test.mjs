@@ -117,7 +117,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const before = await summary.innerText();
         assert.match(before, /63\.90/);
 
-        await summary.getByTestId('summary-add-discount').click();
+        await summary.getByTestId('cart-add-voucher').click();
         const dialog = page.getByTestId('modal-add-discount');
         await dialog.waitFor();
         /** @param {string} code */
@@ -146,7 +146,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await snap(page, `checkout-${size}-voucher-applied`);
 
         // removed after the confirmation
-        await byLabel(summary, 'remove_discount_KORVANE10').click();
+        await summary.getByTestId('cart-voucher-row').filter({ hasText: 'KORVANE10' }).click();
         await summary.getByText('KORVANE10').waitFor({ state: 'hidden' });
         await waitUntil(async () => !/53\.90/.test(await summary.innerText()));
         assert.match(await summary.innerText(), /63\.90/);
