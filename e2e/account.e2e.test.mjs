@@ -6,7 +6,9 @@ import { describe, test } from 'node:test';
 
 import {
   byLabel,
+  newMember,
   openRecorded,
+  readControl,
   servedWithSandbox,
   signIn,
   SIZES,
@@ -18,19 +20,8 @@ const served = servedWithSandbox({ control: true });
 
 const PASSWORD = 'Korvane!Member1';
 
-/** A member with the demo member's history, made for one run. @param {string} email */
-async function newMember(email) {
-  const response = await fetch(`${served.sandbox.url}/__sandbox/members`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  assert.equal(response.status, 200);
-}
-
 async function tickets() {
-  const response = await fetch(`${served.sandbox.url}/__sandbox/tickets`);
-  return /** @type {{ fields: Record<string, string> }[]} */ (await response.json());
+  return /** @type {{ fields: Record<string, string> }[]} */ (await readControl(served, 'tickets'));
 }
 
 /** @param {import('playwright-core').Locator} scope @param {string} label */
@@ -75,7 +66,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
   describe(`at ${size} size`, () => {
     test('a member looks after the account, then deletes it', { timeout: 120_000 }, async () => {
       const email = `self-${size}-${Date.now()}@example.test`;
-      await newMember(email);
+      await newMember(served, email, PASSWORD);
       const { context, page, errors } = await openRecorded(served, '/', SIZES[size]);
       // the web build has the browser's alert: a dialog the page opens is accepted
       page.on('dialog', (dialog) => void dialog.accept());

@@ -8,8 +8,9 @@ import {
   byLabel,
   goToSignin,
   openRecorded,
-  signIn,
+  postControl,
   servedWithSandbox,
+  signIn,
   SIZES,
   snap,
   waitUntil,
@@ -20,14 +21,7 @@ const served = servedWithSandbox({ control: true });
 const PASSWORD = 'Korvane!Basket1';
 
 /** @param {string} path @param {unknown} body */
-async function control(path, body) {
-  const response = await fetch(`${served.sandbox.url}/__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, await response.text());
-}
+const control = (path, body) => postControl(served, path, body);
 
 /** The floating footer's total, as shown. @param {import('playwright-core').Page} page */
 const shownTotal = (page) => page.getByTestId('cart-floating-footer').innerText();

@@ -10,6 +10,8 @@ import {
   byLabel,
   goToSignin,
   openRecorded,
+  postControl,
+  readControl,
   servedWithSandbox,
   signIn,
   SIZES,
@@ -22,22 +24,12 @@ const served = servedWithSandbox({ control: true });
 const PASSWORD = 'Korvane!Buyer1';
 
 /** @param {string} path @param {unknown} body */
-async function control(path, body) {
-  const response = await fetch(`${served.sandbox.url}/__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, await response.text());
-}
+const control = (path, body) => postControl(served, path, body);
 
 /** @param {string} email */
 async function ordersOf(email) {
-  const response = await fetch(
-    `${served.sandbox.url}/__sandbox/orders?email=${encodeURIComponent(email)}`,
-  );
   return /** @type {{ id: number, total: string, payment: { name: string } }[]} */ (
-    await response.json()
+    await readControl(served, `orders?email=${encodeURIComponent(email)}`)
   );
 }
 

@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import {
   demoCredentials,
   openRecorded,
+  readControl,
   screenshot,
   servedWithSandbox,
   signIn,
@@ -17,8 +18,7 @@ const served = servedWithSandbox({ control: true });
 
 /** The help-desk tickets the sandbox has taken. */
 async function tickets() {
-  const response = await fetch(`${served.sandbox.url}/__sandbox/tickets`);
-  return /** @type {{ fields: Record<string, string> }[]} */ (await response.json());
+  return /** @type {{ fields: Record<string, string> }[]} */ (await readControl(served, 'tickets'));
 }
 
 /** A screenshot once the screen's entrance has ended. @param {import('playwright-core').Page} page @param {string} name */

@@ -11,6 +11,7 @@ import {
   goToSignin,
   newMember,
   openRecorded,
+  postControl,
   servedWithSandbox,
   signIn,
   SIZES,
@@ -56,12 +57,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       async () => {
         const email = `delivery-${size}-${Date.now()}@example.test`;
         await newMember(served, email, PASSWORD);
-        const seeded = await fetch(`${served.sandbox.url}/__sandbox/baskets`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ email, lines: [{ productId: 1003, qty: 1 }] }),
-        });
-        assert.equal(seeded.status, 200);
+        await postControl(served, 'baskets', { email, lines: [{ productId: 1003, qty: 1 }] });
         const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES[size]);
         await goToSignin(page);
         await signIn(page, email, PASSWORD);

@@ -9,6 +9,7 @@ import {
   byLabel,
   newMember,
   openRecorded,
+  readControl,
   servedWithSandbox,
   signIn,
   SIZES,
@@ -24,10 +25,9 @@ const SECOND = 1030;
 
 /** @param {string} email */
 async function ordersOf(email) {
-  const response = await fetch(
-    `${served.sandbox.url}/__sandbox/orders?email=${encodeURIComponent(email)}`,
+  return /** @type {{ id: number, total: string }[]} */ (
+    await readControl(served, `orders?email=${encodeURIComponent(email)}`)
   );
-  return /** @type {{ id: number, total: string }[]} */ (await response.json());
 }
 
 for (const size of /** @type {const} */ (['phone', 'desktop'])) {

@@ -221,16 +221,37 @@ export async function openRecorded(held, entry = '/', options = undefined) {
 }
 
 /**
+ * Posts `body` to the sandbox's control route `path` (a test-only route); fails unless it is
+ * taken.
+ * @param {ReturnType<typeof servedWithSandbox>} held @param {string} path @param {unknown} body
+ */
+export async function postControl(held, path, body) {
+  const response = await fetch(`${held.sandbox.url}/__sandbox/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (response.status !== 200) {
+    throw new Error(`${path} refused: ${response.status} ${await response.text()}`);
+  }
+}
+
+/**
+ * What the sandbox's control route `path` (with its query) answers, parsed.
+ * @param {ReturnType<typeof servedWithSandbox>} held @param {string} path
+ * @returns {Promise<any>}
+ */
+export async function readControl(held, path) {
+  const response = await fetch(`${held.sandbox.url}/__sandbox/${path}`);
+  return response.json();
+}
+
+/**
  * A member with the demo member's history, made for one run through the sandbox's control route.
  * @param {ReturnType<typeof servedWithSandbox>} held @param {string} email @param {string} password
  */
 export async function newMember(held, email, password) {
-  const response = await fetch(`${held.sandbox.url}/__sandbox/members`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  if (response.status !== 200) throw new Error(`no new member: ${response.status}`);
+  await postControl(held, 'members', { email, password });
 }
 
 /**
