@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { hideLoader, showLoader } from '@/core/actions/appActions';
@@ -15,7 +15,6 @@ import {
 } from '@/core/actions/cartActions';
 import { updateCmsScreen } from '@/core/actions/cmsThunks';
 import { goBack, navigateTo } from '@/core/actions/navigationActions';
-import { light2Color } from '@/core/config/appConstants';
 import { openErrorModal } from '@/core/dialogs/modalActions';
 import { isCreditDiscount } from '@/core/records/Cart';
 import type { CartProduct } from '@/core/records/CartProduct';
@@ -25,6 +24,7 @@ import { I18n } from '@/i18n/I18n';
 import { ModalAddDiscount } from '@/modals/ModalAddDiscount';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { wholePoints } from '@/screens/account/credits/storeCreditEntry';
+import { checkoutScreenStyle } from '@/screens/checkout/checkoutScreenStyle';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { HeaderCartTunnel } from '@/widgets/headers/HeaderCartTunnel';
 
@@ -40,9 +40,6 @@ export function CartScreen() {
   const store = useStore<RootState>();
   const discountDialog = useRef<ModalAddDiscount>(null);
   const cartNow = useCallback(() => store.getState().cart.cart, [store]);
-  // On the web the stack's card grows with its content: held to the window, the list scrolls
-  // inside the screen and the floating footer stays at the window's foot.
-  const { height } = useWindowDimensions();
 
   /** Shows the loader around `work`; a failure opens the error dialog. Answers success. */
   const withLoader = useCallback(
@@ -179,15 +176,10 @@ export function CartScreen() {
   );
 
   return (
-    <View
-      style={[styles.page, Platform.OS === 'web' ? { height } : styles.fill]}
-      testID="screen-cart"
-    >
+    <View style={checkoutScreenStyle} testID="screen-cart">
       <HeaderCartTunnel step={1} onPressLeft={doNothing} onPressRight={() => dispatch(goBack())} />
       <CartListViewContainer {...callbacks} />
       <ModalAddDiscount ref={discountDialog} onPressUseDiscount={useDiscount} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ page: { backgroundColor: light2Color }, fill: { flex: 1 } });
