@@ -84,8 +84,14 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const field = page.getByTestId('search-field');
         await field.waitFor({ timeout: 15_000 });
 
+        // typing as the screen opens: the field keeps its focus once the home goes out of view
+        await page.keyboard.type(TERM.slice(0, 2));
+        await page.getByTestId('screen-home').waitFor({ state: 'hidden' });
+        await page.keyboard.type(TERM.slice(2));
+        assert.equal(await field.inputValue(), TERM);
+        assert.ok(await field.evaluate((input) => input === document.activeElement));
+
         // suggestions while typing
-        await field.fill(TERM);
         await page.getByText('Swim week', { exact: true }).first().waitFor({ timeout: 15_000 });
         await snap(page, `search-${size}-suggestions`);
 

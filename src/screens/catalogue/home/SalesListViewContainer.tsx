@@ -120,6 +120,10 @@ function SalesTabs({
       onIndexChange={showPage}
       swipeEnabled={several}
       initialLayout={INITIAL_LAYOUT}
+      // The tabs hold no text field. Left to 'auto', the pager dismisses the keyboard whenever its
+      // width changes, as it does when a screen opened above detaches the home: that blurred the
+      // field the new screen had just focused (the search field, mid-word).
+      keyboardDismissMode="none"
     />
   );
 }
