@@ -26,6 +26,7 @@ function picture(path: string): Promise<PNG> {
 test('a picture has the asked size (within bounds) and colours of its own', async () => {
   const a = await picture('/media/resized/120x80/catalog/a.png');
   expect([a.width, a.height]).toEqual([120, 80]);
+  expect(a.data[3]).toBe(255);
   const b = await picture('/media/resized/120x80/catalog/b.png');
   expect(a.data.subarray(0, 4)).not.toEqual(b.data.subarray(0, 4));
   const huge = await picture('/media/resized/9999x2/catalog/a.png');
@@ -43,3 +44,17 @@ test('large pictures in flight keep the server answering', async () => {
   expect((await Promise.all(pictures)).map((answer) => answer.status)).toEqual(Array(20).fill(200));
   expect(waited).toBeLessThan(500);
 });
+
+test.each(['/media/brands/rova.png', '/media/resized/254x96/brands/rova.png'])(
+  'the brand logo %s is a dark word mark on a transparent ground',
+  async (path) => {
+    const logo = await picture(path);
+    const alphas = Array.from({ length: logo.width * logo.height }, (_, i) => logo.data[i * 4 + 3]);
+    const inked = alphas.filter((alpha) => alpha === 255).length;
+    // the ground is clear (a tint then colours the word only), and the word takes a fair share
+    expect(alphas[0]).toBe(0);
+    expect(alphas.filter((alpha) => alpha !== 0 && alpha !== 255)).toEqual([]);
+    expect(inked / alphas.length).toBeGreaterThan(0.05);
+    expect(inked / alphas.length).toBeLessThan(0.5);
+  },
+);

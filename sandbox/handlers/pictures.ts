@@ -2,6 +2,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import type { Registrar } from '../http/Registrar';
 import { notFound, type Reply } from '../http/Reply';
+import { catalogue } from '../state/catalogue';
 
 const MAX_SIDE = 1600;
 const CACHE_LIMIT = 200;
@@ -95,10 +96,91 @@ function hsl(hue: number, s: number, l: number): [number, number, number] {
   return [r, g, b].map((v) => Math.round((v + m) * 255)) as [number, number, number];
 }
 
+// Capital letters, 5 by 7 dots, a row of five bits per line: the brands' word marks.
+const LETTERS: Record<string, readonly string[]> = {
+  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
+  B: ['11110', '10001', '10001', '11110', '10001', '10001', '11110'],
+  C: ['01110', '10001', '10000', '10000', '10000', '10001', '01110'],
+  D: ['11100', '10010', '10001', '10001', '10001', '10010', '11100'],
+  E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
+  F: ['11111', '10000', '10000', '11110', '10000', '10000', '10000'],
+  G: ['01110', '10001', '10000', '10111', '10001', '10001', '01111'],
+  H: ['10001', '10001', '10001', '11111', '10001', '10001', '10001'],
+  I: ['01110', '00100', '00100', '00100', '00100', '00100', '01110'],
+  J: ['00111', '00010', '00010', '00010', '00010', '10010', '01100'],
+  K: ['10001', '10010', '10100', '11000', '10100', '10010', '10001'],
+  L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
+  M: ['10001', '11011', '10101', '10101', '10001', '10001', '10001'],
+  N: ['10001', '10001', '11001', '10101', '10011', '10001', '10001'],
+  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
+  P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
+  Q: ['01110', '10001', '10001', '10001', '10101', '10010', '01101'],
+  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
+  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
+  T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
+  U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
+  V: ['10001', '10001', '10001', '10001', '10001', '01010', '00100'],
+  W: ['10001', '10001', '10001', '10101', '10101', '10101', '01010'],
+  X: ['10001', '10001', '01010', '00100', '01010', '10001', '10001'],
+  Y: ['10001', '10001', '10001', '01010', '00100', '00100', '00100'],
+  Z: ['11111', '00001', '00010', '00100', '01000', '10000', '11111'],
+};
+const DOTS_WIDE = 5;
+const DOTS_HIGH = 7;
+/** A logo asked without a size: three times the box the product page draws it in. */
+const LOGO_SIZE = { width: 381, height: 144 };
+
+/**
+ * A brand logo as the shop keeps them: the brand's name in capitals, dark on a transparent
+ * ground, so that a page tinting it with the brand's colour shows the word, not a filled box.
+ */
+export function drawLogo(word: string, width: number, height: number): Buffer {
+  const glyphs = [...word.toUpperCase()].map((letter) => LETTERS[letter]);
+  const columns = Math.max(1, glyphs.length * (DOTS_WIDE + 1) - 1);
+  const dot = Math.max(
+    1,
+    Math.floor(Math.min((width * 0.9) / columns, (height * 0.6) / DOTS_HIGH)),
+  );
+  const left = Math.floor((width - columns * dot) / 2);
+  const top = Math.floor((height - DOTS_HIGH * dot) / 2);
+  // Each row: a filter byte (0, none), then grey and alpha per pixel; all clear to start with.
+  const stride = width * 2 + 1;
+  const rows = Buffer.alloc(stride * height);
+  glyphs.forEach((glyph, index) => {
+    glyph?.forEach((line, dy) => {
+      [...line].forEach((bit, dx) => {
+        if (bit !== '1') return;
+        const x0 = left + (index * (DOTS_WIDE + 1) + dx) * dot;
+        const y0 = top + dy * dot;
+        for (let y = Math.max(0, y0); y < Math.min(height, y0 + dot); y++) {
+          for (let x = Math.max(0, x0); x < Math.min(width, x0 + dot); x++) {
+            const at = y * stride + 1 + x * 2;
+            rows[at] = 0x33;
+            rows[at + 1] = 0xff;
+          }
+        }
+      });
+    });
+  });
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 4, 0, 0, 0], 8); // 8-bit grey with alpha, no interlace
+  return Buffer.concat([
+    PNG_SIGNATURE,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 1 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const logoOf = (path: string) => catalogue.brands.find((brand) => brand.logo === path);
+
 function picture(path: string, width: number, height: number): Reply {
   if (!path.endsWith('.png') || path.includes('..')) return notFound();
+  const brand = logoOf(path);
   return {
-    raw: drawPicture(path, width, height),
+    raw: brand ? drawLogo(brand.name, width, height) : drawPicture(path, width, height),
     contentType: 'image/png',
     headers: { 'Cache-Control': 'public, max-age=3600' },
   };
@@ -112,7 +194,11 @@ export function registerPictures(r: Registrar): void {
     const height = Math.min(Math.max(Number(match[2]), 8), MAX_SIDE);
     return picture(ctx.params.path ?? '', width, height);
   });
-  r.service('picture', 'GET', '/media/*path', (ctx) => picture(ctx.params.path ?? '', 600, 600));
+  r.service('picture', 'GET', '/media/*path', (ctx) => {
+    const path = ctx.params.path ?? '';
+    const { width, height } = logoOf(path) ? LOGO_SIZE : { width: 600, height: 600 };
+    return picture(path, width, height);
+  });
   r.service('splash', 'GET', '/themes/site_mobile/img/splash/:file', (ctx) => {
     const match = /^(\d{2,4})x(\d{2,4})\.jpg$/.exec(ctx.params.file ?? '');
     if (!match) return notFound();
