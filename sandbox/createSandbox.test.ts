@@ -45,6 +45,14 @@ describe('sessions and credentials', () => {
     expect(answer).toMatchObject({ status: 401, body: { message } });
   });
 
+  test("a guest's delivery country is the shop's, a member's that of their delivery address", async () => {
+    const client = new ShopClient(sandbox.url, 'com');
+    expect(await client.session()).toMatchObject({ store_code: 'com', delivery_country: 'GB' });
+    await client.signIn(...demo());
+    // the demo member's default delivery address is in Lyon
+    expect(await client.session()).toMatchObject({ customerId: 7001, delivery_country: 'FR' });
+  });
+
   test('sign-in issues new credentials; sign-out makes the member ones stop working', async () => {
     const client = new ShopClient(sandbox.url);
     const guest = await client.session();

@@ -3,6 +3,12 @@ import { keptBodyProblem } from '../http/keptBody';
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
 
+/** The country of the member's default delivery address; a guest's, or one without, is the shop's. */
+function deliveryCountryOf(ctx: Context): string {
+  const address = ctx.member?.addresses.find((entry) => entry.isShipping);
+  return address?.country.code ?? ctx.session.shop.country;
+}
+
 /** The session answer: the shop, the customer (null for a guest) and the credentials to use. */
 export function sessionAnswer(ctx: Context): Record<string, unknown> {
   const session = ctx.session;
@@ -19,7 +25,7 @@ export function sessionAnswer(ctx: Context): Record<string, unknown> {
     website_id: '1',
     store_type: '7',
     group: member ? '1' : '0',
-    delivery_country: session.shop.country,
+    delivery_country: deliveryCountryOf(ctx),
     billing_country: session.shop.country,
     flash_messages: { error: [], success: [] },
     newsletterActionTaken: member ? 1 : 0,
