@@ -25,11 +25,12 @@ export interface SubHeaderProductNavigationProps {
   item?: unknown;
 }
 
-/** The product page's bar with the sale's shipping delay; nothing without a sale. */
+/** The product page's bar with the sale's shipping delay; nothing without a sale or a delay. */
 export class SubHeaderProductNavigation extends PureComponent<SubHeaderProductNavigationProps> {
   override render() {
     const { item } = this.props;
-    if (!isSale(item)) return null;
+    // a sale without a delay text would leave an empty band between the header and the picture
+    if (!isSale(item) || !item.getShippingDelay()) return null;
     return (
       <View
         testID="sub-header-product"

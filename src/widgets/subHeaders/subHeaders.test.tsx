@@ -122,17 +122,16 @@ describe('SubHeaderProductNavigation', () => {
   test.each([
     ['no item', undefined],
     ['an item that is not a sale', { getShippingDelay: () => '48 h' }],
+    ['a sale without a delay', new Sale({})],
   ])('with %s it draws nothing', async (_, item) => {
     await renderWithTheme(<SubHeaderProductNavigation item={item} />);
     expect(screen.toJSON()).toBeNull();
   });
 
-  test('a sale shows its delay line in its colour; an empty delay leaves the bar empty', async () => {
+  test('a sale shows its delay line in its colour', async () => {
     const sale = new Sale({ shipping_delay: 'Expédié sous 48 h', shipping_delay_color: '#F4601F' });
-    const view = await renderWithTheme(<SubHeaderProductNavigation item={sale} />);
+    await renderWithTheme(<SubHeaderProductNavigation item={sale} />);
     expect(screen.getByText('Expédié sous 48 h')).toHaveStyle({ color: '#F4601F' });
-    await view.rerender(<SubHeaderProductNavigation item={new Sale({})} />);
-    expect(screen.getByTestId('sub-header-product')).toBeEmptyElement();
     expect(frame('sub-header-product')).toMatchObject({ paddingTop: 10, paddingBottom: 10 });
   });
 });
