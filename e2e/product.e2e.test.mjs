@@ -51,8 +51,17 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByTestId('carousel-image').first().click();
         await page.getByTestId('screen-product_sale').waitFor({ timeout: 20_000 });
         await page.getByTestId('product-view-1001').waitFor({ timeout: 20_000 });
-        await page.getByTestId('estimated-delivery').first().waitFor();
+        const delivery = page.getByTestId('estimated-delivery').first();
+        await delivery.waitFor();
         await snap(page, `product-${size}-page`);
+        // the member's addresses are in Lyon: the estimate is for France
+        assert.match(await delivery.innerText(), /\(France\)/);
+        // the pictures leave the name and the price in the first view
+        const view = page.getByTestId('product-view-1001');
+        const price = await view.getByTestId('product-price-row').boundingBox();
+        const viewport = page.viewportSize();
+        assert.ok(price && viewport, 'no price row');
+        assert.ok(price.y + price.height <= viewport.height, `the price row ends at ${price.y}`);
         // the page's follow-ups are asked once for its product
         await waitUntil(() => answers.some((a) => a.url.includes('/products/dispatchDate/')));
 

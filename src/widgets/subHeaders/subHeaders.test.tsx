@@ -119,7 +119,7 @@ test('SubHeaderFilters turns an applied sort or filter green, the filter label w
 });
 
 describe('SubHeaderProductNavigation', () => {
-  test.each([
+  test.each<[string, unknown]>([
     ['no item', undefined],
     ['an item that is not a sale', { getShippingDelay: () => '48 h' }],
     ['a sale without a delay', new Sale({})],

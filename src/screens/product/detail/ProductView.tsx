@@ -71,6 +71,16 @@ function deliveryOf(answer: unknown): EstimatedDelivery {
 }
 
 const LEGAL_TAB = 1;
+/** The most of the window's height the pictures take, so the name and price show below them. */
+const PICTURE_HEIGHT_SHARE = 0.55;
+
+/**
+ * The side of the pictures' square: the window's width, but on a wide or short window (a
+ * desktop) no more than a share of its height, the square then centred.
+ */
+export function pictureSide(area: { width: number; height: number }): number {
+  return Math.min(area.width, Math.round(area.height * PICTURE_HEIGHT_SHARE));
+}
 
 /** The scrolling body of a product page, from its pictures down to its description tabs. */
 export const ProductView = memo(function ProductView({
@@ -121,7 +131,7 @@ export const ProductView = memo(function ProductView({
 
   if (!isVisible) return null;
 
-  const { width } = Dimensions.get('window');
+  const side = pictureSide(Dimensions.get('window'));
   const prices = shownPrices(product);
   const usage = product.product_usage_text;
   const lastMonth = product.lastMonthPriceMention();
@@ -130,8 +140,8 @@ export const ProductView = memo(function ProductView({
 
   return (
     <View testID={`product-view-${product.id}`}>
-      <View>
-        <ProductCarousel product={product} width={width} height={width} enableShare />
+      <View style={styles.pictures}>
+        <ProductCarousel product={product} width={side} height={side} enableShare />
         <View style={styles.socialProof}>
           <SocialProofTag product={product} />
         </View>
@@ -249,6 +259,7 @@ export const ProductView = memo(function ProductView({
 });
 
 const styles = StyleSheet.create({
+  pictures: { alignSelf: 'center' },
   socialProof: { position: 'absolute', top: 25, right: 15 },
   separator: { height: 1, backgroundColor: light2Color },
   body: { padding: paddingMain, gap: paddingSmall },
