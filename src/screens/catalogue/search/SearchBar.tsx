@@ -1,7 +1,13 @@
 import { Component } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { bgColor, fontSizeMain, mainTextColor, paddingSmall } from '@/core/config/appConstants';
+import {
+  bgColor,
+  fontFamilyMain,
+  fontSizeMain,
+  mainTextColor,
+  paddingSmall,
+} from '@/core/config/appConstants';
 import { I18n } from '@/i18n/I18n';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { Icon } from '@/widgets/icons/Icon';
@@ -83,6 +89,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: paddingSmall },
   back: { width: '15%', alignItems: 'center' },
   glyph: { width: '10%', alignItems: 'center' },
-  field: { width: '65%', fontSize: fontSizeMain, color: mainTextColor, paddingVertical: 6 },
+  // the app's own font, as the texts around it (a browser would use its own for a field)
+  field: {
+    width: '65%',
+    fontFamily: `${fontFamilyMain}-Regular`,
+    fontSize: fontSizeMain,
+    color: mainTextColor,
+    paddingVertical: 6,
+  },
   clear: { width: '10%', alignItems: 'center' },
 });
