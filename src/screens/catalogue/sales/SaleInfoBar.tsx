@@ -17,6 +17,12 @@ export interface SaleInfoBarProps {
 export const getDatEndIconName = (isFuture: boolean): string =>
   isFuture ? 'debut_vente' : 'fin_vente';
 
+/** Whether the bar has anything to show: a date, a shipping delay or free shipping. */
+export function saleInfoShows(sale: Sale | ShippingDelaySource): boolean {
+  if (sale.getShippingDelay() !== '') return true;
+  return sale instanceof Sale && (sale.date_end !== '' || sale.isFreeShipping());
+}
+
 /** A sale in one line: its end (or start) date, its shipping delay and free shipping. */
 export function SaleInfoBar({ sale }: SaleInfoBarProps) {
   if (!(sale instanceof Sale)) {
