@@ -56,12 +56,14 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await snap(page, `product-${size}-page`);
         // the member's addresses are in Lyon: the estimate is for France
         assert.match(await delivery.innerText(), /\(France\)/);
-        // the pictures leave the name and the price in the first view
+        // the pictures leave the name, the price and the size button in the first view
         const view = page.getByTestId('product-view-1001');
         const price = await view.getByTestId('product-price-row').boundingBox();
+        const footer = await page.getByTestId('footer-select-model').last().boundingBox();
         const viewport = page.viewportSize();
-        assert.ok(price && viewport, 'no price row');
-        assert.ok(price.y + price.height <= viewport.height, `the price row ends at ${price.y}`);
+        assert.ok(price && footer && viewport, 'no price row or size button');
+        assert.ok(price.y + price.height <= footer.y, `price at ${price.y}, button at ${footer.y}`);
+        assert.ok(footer.y + footer.height <= viewport.height, `the button at ${footer.y}`);
         // the page's follow-ups are asked once for its product
         await waitUntil(() => answers.some((a) => a.url.includes('/products/dispatchDate/')));
 
