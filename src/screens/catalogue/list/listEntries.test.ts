@@ -78,16 +78,6 @@ describe('list entries', () => {
     ).toEqual(['header', [1, 2], [3, 4], [5]]);
   });
 
-  test('a sale whose header row would be blank: neither the header nor the loader', () => {
-    const entries = buildEntries(five, double, {
-      withHeader: true,
-      headerIsEmpty: true,
-      moreToCome: true,
-      achatExpressValue: '',
-    });
-    expect(entries.map((entry) => entry.kind)).toEqual(['row', 'row', 'row']);
-  });
-
   test('without a sale the loader goes last while more pages may come', () => {
     const kinds = (moreToCome: boolean) =>
       buildEntries(five, double, { withHeader: false, moreToCome, achatExpressValue: '' }).map(

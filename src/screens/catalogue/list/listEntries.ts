@@ -42,8 +42,6 @@ export function rowHeight(
 
 export interface EntryOptions {
   readonly withHeader: boolean;
-  /** The sale's header row would show nothing: it takes no room, and no loader goes in its stead. */
-  readonly headerIsEmpty?: boolean;
   readonly moreToCome: boolean;
   readonly achatExpressValue: string | undefined;
 }
@@ -60,7 +58,7 @@ export function buildEntries(
   rows: WeakMap<Product, RowEntry> = new WeakMap(),
 ): ListEntry[] {
   const entries: ListEntry[] = [];
-  if (options.withHeader && options.headerIsEmpty !== true) entries.push(HEADER_ENTRY);
+  if (options.withHeader) entries.push(HEADER_ENTRY);
   const all = products.toArray();
   for (let start = 0; start < all.length; start += layout.perRow) {
     const slice = all.slice(start, start + layout.perRow);

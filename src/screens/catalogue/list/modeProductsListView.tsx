@@ -11,7 +11,7 @@ import {
 
 import { paddingMain } from '@/core/config/appConstants';
 import type { Product } from '@/core/records/Product';
-import { saleInfoShows } from '@/screens/catalogue/sales/SaleInfoBar';
+import { saleInfoShown } from '@/screens/catalogue/sales/SaleInfoBar';
 import {
   DoubleProductRow,
   type ProductRowsProps,
@@ -96,18 +96,10 @@ function modeProductsListView(
       },
       [onEndReached],
     );
-    const withHeader = item !== undefined && item !== null;
-    // a sale made from a link or a search holds only its title: its header row would be blank
-    const headerIsEmpty = withHeader && !saleInfoShows(item);
+    const withHeader = item !== undefined && item !== null && saleInfoShown(item);
     const entries = useMemo(
-      () =>
-        buildEntries(
-          products,
-          layout,
-          { withHeader, headerIsEmpty, moreToCome, achatExpressValue },
-          rows,
-        ),
-      [products, withHeader, headerIsEmpty, moreToCome, achatExpressValue],
+      () => buildEntries(products, layout, { withHeader, moreToCome, achatExpressValue }, rows),
+      [products, withHeader, moreToCome, achatExpressValue],
     );
 
     const renderItem = useCallback(

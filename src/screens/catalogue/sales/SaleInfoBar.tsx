@@ -17,10 +17,12 @@ export interface SaleInfoBarProps {
 export const getDatEndIconName = (isFuture: boolean): string =>
   isFuture ? 'debut_vente' : 'fin_vente';
 
-/** Whether the bar has anything to show: a date, a shipping delay or free shipping. */
-export function saleInfoShows(sale: Sale | ShippingDelaySource): boolean {
-  if (sale.getShippingDelay() !== '') return true;
-  return sale instanceof Sale && (sale.date_end !== '' || sale.isFreeShipping());
+/**
+ * Whether a sale has something for its bar: a date, a shipping delay or free shipping. A sale
+ * opened from its address alone knows only its title.
+ */
+export function saleInfoShown(sale: Sale): boolean {
+  return sale.date_end !== '' || sale.getShippingDelay() !== '' || sale.isFreeShipping();
 }
 
 /** A sale in one line: its end (or start) date, its shipping delay and free shipping. */

@@ -7,7 +7,7 @@ import { fulfilled } from '@/core/store/promiseTypes';
 import type { AppStore } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
 import { saleImageHeight } from '@/screens/catalogue/sales/saleImageHeight';
-import { SaleInfoBar, saleInfoShows } from '@/screens/catalogue/sales/SaleInfoBar';
+import { SaleInfoBar, saleInfoShown } from '@/screens/catalogue/sales/SaleInfoBar';
 import { SaleRow } from '@/screens/catalogue/sales/SaleRow';
 import { SalesListViewBase } from '@/screens/catalogue/sales/SalesListView';
 import { theme } from '@/vedovOdi/theme/buildTheme';
@@ -193,18 +193,13 @@ describe('sale info bar', () => {
     expect(bar).toHaveTextContent(/Lun\. 2 Mars.*Sous 5 jours.*LIVRAISON OFFERTE/);
   });
 
-  test.each<[string, Parameters<typeof saleInfoShows>[0], boolean]>([
-    ['a sale with an end date', sale(), true],
-    ['a sale made from a link: a title alone', new Sale({ title: 'Run', url: '/run' }), false],
-    ['a sale with a delay alone', new Sale({ shipping_delay: 'Sous 5 jours' }), true],
-    ['a sale shipping free alone', new Sale({ free_shipping: true }), true],
-    [
-      'another item without a delay',
-      { getShippingDelay: () => '', getShippingDelayColor: () => '' },
-      false,
-    ],
-  ])('%s has something to show: %p', (_case, item, shows) => {
-    expect(saleInfoShows(item)).toBe(shows);
+  test.each([
+    [{}, false],
+    [{ date_end: '2026-03-02 10:00:00' }, true],
+    [{ shipping_delay: 'Sous 5 jours' }, true],
+    [{ free_shipping: true }, true],
+  ])('a sale %j has something for its bar: %s', (fields, shown) => {
+    expect(saleInfoShown(sale({ date_end: '', ...fields }))).toBe(shown);
   });
 
   test('another item shows only its delay', async () => {
