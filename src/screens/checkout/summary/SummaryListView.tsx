@@ -5,9 +5,9 @@ import type { Cart } from '@/core/records/Cart';
 import type { Discount } from '@/core/records/Discount';
 import { I18n } from '@/i18n/I18n';
 import { CartListVouchers } from '@/screens/checkout/cart/CartListVouchers';
+import { ExpeditionHeader } from '@/screens/checkout/cart/ExpeditionHeader';
 import { CarrierRow } from '@/screens/checkout/delivery/CarrierRow';
 import { AddressView } from '@/widgets/address/AddressView';
-import { BlockHeader } from '@/widgets/blockHeaders/BlockHeader';
 import { BlockHeader2 } from '@/widgets/blockHeaders/BlockHeader2';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { BaseText } from '@/widgets/texts/BaseText';
@@ -85,7 +85,7 @@ export function SummaryListView({ cart, showVouchers, ...handlers }: SummaryList
       renderItem={renderItem}
       renderSectionHeader={({ section }) =>
         section.firstLevel ? (
-          <BlockHeader title={section.title} />
+          <ExpeditionHeader title={section.title} hasLines={section.data.length > 0} />
         ) : (
           <BlockHeader2 title={section.title} />
         )
