@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { addDiscountToCart } from '@/core/actions/cartActions';
-import { closeCurrentModal } from '@/core/dialogs/modalActions';
+import { closeCurrentModal, openErrorModal } from '@/core/dialogs/modalActions';
 import type { RegistryDialogProps } from '@/core/dialogs/registryDialogProps';
 import { Discount } from '@/core/records/Discount';
 import type { AppDispatch } from '@/core/store/types';
@@ -12,7 +12,10 @@ import { Button } from '@/ui/atoms/Button/Button';
 import { TextInput } from '@/ui/atoms/TextInput/TextInput';
 import { Modal } from '@/ui/molecules/Modal/Modal';
 
-/** A voucher code to type; the dialog closes once the cart took it. */
+/**
+ * A voucher code to type; the dialog closes once the cart took it. A refused code stays typed
+ * and the error dialog tells the member why (the shop's message).
+ */
 export function AddDiscountModal({ modalProps }: RegistryDialogProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [code, setCode] = useState('');
@@ -20,8 +23,8 @@ export function AddDiscountModal({ modalProps }: RegistryDialogProps) {
     try {
       await dispatch(addDiscountToCart(new Discount({ name: code })));
       dispatch(closeCurrentModal());
-    } catch {
-      // the cart slice keeps the refusal; the dialog stays open with the code
+    } catch (failure) {
+      dispatch(openErrorModal(failure));
     }
   };
   return (
