@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { addDiscountToCart } from '@/core/actions/cartActions';
-import { closeCurrentModal, openErrorModal } from '@/core/dialogs/modalActions';
+import { closeCurrentModal } from '@/core/dialogs/modalActions';
 import type { RegistryDialogProps } from '@/core/dialogs/registryDialogProps';
 import { Discount } from '@/core/records/Discount';
 import type { AppDispatch } from '@/core/store/types';
@@ -12,6 +11,8 @@ import { Button } from '@/ui/atoms/Button/Button';
 import { TextInput } from '@/ui/atoms/TextInput/TextInput';
 import { Modal } from '@/ui/molecules/Modal/Modal';
 
+import { useApplyDiscount } from './useApplyDiscount';
+
 /**
  * A voucher code to type; the dialog closes once the cart took it. A refused code stays typed
  * and the error dialog tells the member why (the shop's message).
@@ -19,13 +20,9 @@ import { Modal } from '@/ui/molecules/Modal/Modal';
 export function AddDiscountModal({ modalProps }: RegistryDialogProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [code, setCode] = useState('');
+  const apply = useApplyDiscount();
   const send = async () => {
-    try {
-      await dispatch(addDiscountToCart(new Discount({ name: code })));
-      dispatch(closeCurrentModal());
-    } catch (failure) {
-      dispatch(openErrorModal(failure));
-    }
+    if (await apply(new Discount({ name: code }))) dispatch(closeCurrentModal());
   };
   return (
     <Modal isOpen={modalProps.isOpen} onClosed={modalProps.onClosed}>
