@@ -1,6 +1,11 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { borderColor, fontSizeSmall, paddingMain } from '@/core/config/appConstants';
+import {
+  borderColor,
+  fontSizeSmall,
+  paddingMain,
+  paddingSmallMedium,
+} from '@/core/config/appConstants';
 import type { Cart } from '@/core/records/Cart';
 import type { Discount } from '@/core/records/Discount';
 import { I18n } from '@/i18n/I18n';
@@ -119,6 +124,8 @@ export function SummaryListView({ cart, showVouchers, ...handlers }: SummaryList
 const styles = StyleSheet.create({
   address: {
     paddingHorizontal: paddingMain,
+    // clear of the section's band above
+    paddingTop: paddingSmallMedium,
     paddingBottom: paddingMain,
     borderBottomWidth: 1,
     borderColor,
