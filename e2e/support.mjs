@@ -200,7 +200,8 @@ export function servedWithSandbox({ control = false } = {}) {
 }
 
 /**
- * Opens the app of `held` at `entry`, recording the sandbox's answers.
+ * Opens the app of `held` at `entry`, recording the sandbox's answers and the app's own failed
+ * requests.
  * @param {ReturnType<typeof servedWithSandbox>} held
  * @param {import('playwright-core').BrowserContextOptions} [options]
  */
@@ -208,7 +209,13 @@ export async function openRecorded(held, entry = '/', options = undefined) {
   const opened = await openPage(held.browser, [held.app.url, held.sandbox.url], options);
   /** @type {{ method: string, url: string, status: number }[]} */
   const answers = [];
+  // requests of the app's own origin (its page, scripts, fonts, pictures) that failed
+  /** @type {string[]} */
+  const failed = [];
   opened.page.on('response', (response) => {
+    if (response.url().startsWith(held.app.url) && response.status() >= 400) {
+      failed.push(`${response.status()} ${response.url()}`);
+    }
     if (!response.url().startsWith(held.sandbox.url)) return;
     answers.push({
       method: response.request().method(),
@@ -216,8 +223,15 @@ export async function openRecorded(held, entry = '/', options = undefined) {
       status: response.status(),
     });
   });
+  opened.page.on('requestfailed', (request) => {
+    const error = request.failure()?.errorText ?? '';
+    // Cancelled by the page itself: the connection watcher drops its probe of the page's
+    // address when it starts over.
+    if (error === 'net::ERR_ABORTED') return;
+    if (request.url().startsWith(held.app.url)) failed.push(`${error} ${request.url()}`);
+  });
   await opened.page.goto(`${held.app.url}${entry}`, { waitUntil: 'load' });
-  return { ...opened, answers };
+  return { ...opened, answers, failed };
 }
 
 /**

@@ -136,6 +136,18 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       });
       return refused === null ? jsonAnswer(200, {}) : jsonAnswer(400, { message: refused });
     }
+    // What the baskets of a member's signed-in sessions hold, for a test that ends a checkout.
+    if (path === `${CONTROL_PREFIX}/basket` && req.method === 'GET') {
+      const member = state.memberByEmail(query.get('email') ?? '');
+      if (!member) return jsonAnswer(404, { message: 'unknown member' });
+      return jsonAnswer(
+        200,
+        state.sessionsOf(member.id).map((session) => ({
+          lines: session.lines.map(({ productId, modelId, qty }) => ({ productId, modelId, qty })),
+          promoCodes: session.promoCodes,
+        })),
+      );
+    }
     // A member's orders as the shop keeps them, for a test that places one.
     if (path === `${CONTROL_PREFIX}/orders` && req.method === 'GET') {
       const member = state.memberByEmail(query.get('email') ?? '');

@@ -41,6 +41,13 @@ test('a seeded basket fills the basket at sign-in, and only an empty one', async
   await client.signIn('seeded@example.test', 'Secret-123');
   expect(await basketOf(client)).toEqual([[1003, 2]]);
 
+  const held = await fetch(
+    `${sandbox.url}/__sandbox/basket?email=${encodeURIComponent('seeded@example.test')}`,
+  );
+  expect(await held.json()).toEqual([
+    { lines: [{ productId: 1003, modelId: null, qty: 2 }], promoCodes: [] },
+  ]);
+
   const withOwnBasket = new ShopClient(sandbox.url);
   await withOwnBasket.session();
   await withOwnBasket.call(

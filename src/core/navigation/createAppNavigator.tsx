@@ -63,7 +63,7 @@ export function createAppNavigator(routes: RouteTable) {
       animation: 'default',
       headerShown: false,
       headerMode: 'screen',
-      cardStyle: { backgroundColor: light2Color },
+      cardStyle: styles.card,
       transitionSpec: { open: transitionSpec, close: transitionSpec },
       cardStyleInterpolator: interpolatorFor(route.isModal ? 'modal' : 'horizontal'),
       gestureDirection: route.isModal ? 'vertical' : 'horizontal',
@@ -98,4 +98,10 @@ export function createAppNavigator(routes: RouteTable) {
 
 // A card sliding in lies outside the screen until it arrives: clipped here, it never widens or
 // lengthens the page (a phone browser would zoom the whole layout out to show it).
-const styles = StyleSheet.create({ stack: { flex: 1, overflow: 'hidden' } });
+// On the web the stack lets the focused card grow with its content so the document scrolls;
+// this app's screens scroll within themselves, so every card keeps the window's height, as on a
+// phone.
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+  card: { flex: 1, overflow: 'hidden', backgroundColor: light2Color },
+});

@@ -1,0 +1,315 @@
+// One member's whole journey in Chromium against the sandbox shop: cold start, home, sign-in, a
+// sale filtered and sorted, a product picked in a size and added, a second one found by the
+// search, the basket, a voucher, a relay delivery, the summary, the web payment sheet, the new
+// order in the history, and out. With `faults`, the shop fails the basket update once and drops
+// the connection once while the payment methods are asked: the member is told and tries again.
+import assert from 'node:assert/strict';
+
+import {
+  byLabel,
+  newMember,
+  openRecorded,
+  postControl,
+  readControl,
+  signIn,
+  SIZES,
+  snap,
+  waitUntil,
+  watchPageExtent,
+} from './support.mjs';
+
+const PASSWORD = 'Korvane!Walker1';
+// a swimming product the search finds, sold in size M
+const SECOND = 1030;
+
+/** The amount of a price text such as "€1,234.50" or "89,00 €". @param {string} text */
+export function amount(text) {
+  const match = /(\d[\d\s,.]*?)[.,](\d{2})(?!\d)/.exec(text);
+  if (!match) throw new Error(`no amount in ${JSON.stringify(text)}`);
+  return Number(`${(match[1] ?? '').replace(/[^\d]/g, '')}.${match[2]}`);
+}
+
+/**
+ * The member's orders as the shop keeps them.
+ * @param {ReturnType<typeof import('./support.mjs').servedWithSandbox>} served @param {string} email
+ * @returns {Promise<{ id: number, total: string, items: { name: string, qty_ordered: number, price: string }[] }[]>}
+ */
+export async function ordersOf(served, email) {
+  return readControl(served, `orders?email=${encodeURIComponent(email)}`);
+}
+
+/**
+ * The error dialog shown for a failed request: seen, then closed with its button.
+ * @param {import('playwright-core').Page} page @param {(name: string) => Promise<void>} shot
+ * @param {string} name
+ */
+async function dismissError(page, shot, name) {
+  const dialog = page.getByTestId('info_modal_opened').filter({ visible: true });
+  await dialog.waitFor({ timeout: 15_000 });
+  await shot(name);
+  await dialog.getByTestId('product_added_to_cart_view_my_basket').click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+/**
+ * Walks the journey as a new member at `size`; answers what the shop holds and what the member
+ * saw, and what went wrong on the way (page and console errors, failed requests of the app).
+ * @param {ReturnType<typeof import('./support.mjs').servedWithSandbox>} served
+ * @param {'phone' | 'desktop'} size
+ * @param {{ faults?: boolean }} [options]
+ */
+export async function walkJourney(served, size, { faults = false } = {}) {
+  const label = `${faults ? 'faults' : 'journey'}-${size}`;
+  const email = `walker-${label}-${Date.now()}@example.test`;
+  await newMember(served, email, PASSWORD);
+  // the member comes with the demo member's history
+  const before = new Set((await ordersOf(served, email)).map((order) => order.id));
+  const { context, page, errors, answers, failed } = await openRecorded(served, '/', SIZES[size]);
+  const shot = (/** @type {string} */ name) => snap(page, `${label}-${name}`);
+  try {
+    // cold start, home
+    const home = page.getByTestId('screen-home');
+    await home.waitFor({ timeout: 20_000 });
+    const extent = await watchPageExtent(page);
+    await shot('home');
+
+    // sign in from the account screen
+    await page.getByTestId('header-home-account').click();
+    await page.getByTestId('screen-account').waitFor();
+    await shot('account-guest');
+    await page.getByText(/^(se connecter|sign in)$/i).click();
+    await page.getByTestId('screen-signin').waitFor();
+    await shot('signin');
+    await signIn(page, email, PASSWORD);
+    await home.waitFor({ timeout: 20_000 });
+    await shot('home-member');
+
+    // a sale from the home page
+    await home
+      .locator('[data-testid="tag-sales-1"] [data-testid="sale-row-501"]')
+      .first()
+      .getByTestId('sale-picture')
+      .click();
+    const sale = page.getByTestId('screen-products_sale');
+    await sale.waitFor({ timeout: 20_000 });
+    await sale.getByTestId('tile-price').first().waitFor();
+    await shot('sale');
+
+    // filter by size, then sort by the lowest price
+    await sale.getByTestId('sub-header-filter').click();
+    await page.getByText(/^size/i).first().waitFor();
+    await shot('sale-filters');
+    await page.getByText(/^size/i).first().click();
+    await page.getByTestId('filter-values-modal').waitFor();
+    await shot('sale-filter-values');
+    const values = page.getByTestId('filter-values-modal');
+    await values.getByText('M', { exact: true }).click();
+    await shot('sale-filter-value-picked');
+    await values.getByText(/^save$/i).click();
+    await values.waitFor({ state: 'hidden' });
+    await sale.getByTestId('tile-price').first().waitFor();
+    await waitUntil(() =>
+      answers.some(
+        (a) => a.url.includes('/products/get') && new URL(a.url).searchParams.has('size'),
+      ),
+    );
+    await shot('sale-filtered');
+
+    const sortLabel = await sale.getByTestId('sub-header-sort').innerText();
+    await sale.getByTestId('sub-header-sort').click();
+    await page.getByText('Lowest price').click();
+    await waitUntil(
+      async () => (await sale.getByTestId('sub-header-sort').innerText()) !== sortLabel,
+    );
+    await waitUntil(() =>
+      answers.some((a) => a.url.includes('/products/get') && a.url.includes('order=price')),
+    );
+    await sale.getByTestId('tile-price').first().waitFor();
+    await shot('sale-sorted');
+
+    // the first product, a size, into the basket
+    const firstSlot = sale.locator('[data-testid^="product-slot-frame-"]').first();
+    const firstId = (await firstSlot.getAttribute('data-testid'))?.replace(
+      'product-slot-frame-',
+      '',
+    );
+    await firstSlot.getByTestId('carousel-image').first().click();
+    const product = page.getByTestId('screen-product_sale');
+    const firstPage = product.getByTestId(`product-page-${firstId}`);
+    await firstPage.getByTestId(`product-view-${firstId}`).waitFor({ timeout: 20_000 });
+    await shot('product');
+    await firstPage.getByTestId('footer-select-model').click();
+    const picker = page.getByTestId('model-picker');
+    await picker.waitFor({ timeout: 15_000 });
+    await picker.getByText('M', { exact: true }).click();
+    await shot('product-picker');
+    await picker.getByText('Add to basket', { exact: false }).click();
+    await page.getByText(/it's in your basket/i).waitFor({ timeout: 15_000 });
+    await shot('product-added');
+    await page.getByText(/continue shopping/i).click();
+    await page.getByText(/it's in your basket/i).waitFor({ state: 'hidden' });
+    await shot('sale-after-add');
+
+    // back home, then the search finds a second product
+    // continuing the shopping closes the product page
+    await product.waitFor({ state: 'detached' });
+    await sale.getByTestId('navigation-bar-left').first().click();
+    await sale.waitFor({ state: 'detached' });
+    await home.getByTestId('header-home-search').click();
+    const search = page.getByTestId('search-field');
+    await search.waitFor({ timeout: 15_000 });
+    await search.fill('swim');
+    await search.press('Enter');
+    await page.getByTestId('products-list-DOUBLE_VIEW_MODE').waitFor({ timeout: 15_000 });
+    await page.getByTestId('tile-price').first().waitFor();
+    await shot('search-results');
+    const found = page.getByTestId(`product-slot-frame-${SECOND}`).first();
+    await found.scrollIntoViewIfNeeded();
+    await found.getByTestId('carousel-image').first().click();
+    const secondPage = page.getByTestId(`product-view-${SECOND}`).first();
+    await secondPage.waitFor({ timeout: 20_000 });
+    await shot('second-product');
+    await page.getByTestId(`product-page-${SECOND}`).getByTestId('footer-select-model').click();
+    await picker.waitFor({ timeout: 15_000 });
+    await picker.getByText('M', { exact: true }).click();
+    await picker.getByText('Add to basket', { exact: false }).click();
+    await page.getByText(/it's in your basket/i).waitFor({ timeout: 15_000 });
+    await shot('second-added');
+
+    // the basket holds both; the second line's quantity goes to 2
+    await page.getByText(/view my basket/i).click();
+    const cart = page.getByTestId('screen-cart');
+    await cart.waitFor({ timeout: 15_000 });
+    await cart.getByTestId('cart-line-quantity').nth(1).waitFor();
+    await shot('basket');
+    const lines = cart.getByTestId('cart-line');
+    const footer = cart.getByTestId('cart-floating-footer');
+    const shownPrices = await lines.evaluateAll((nodes) =>
+      nodes.map((node) => /€\s?[\d,]+\.\d{2}/.exec(node.textContent ?? '')?.[0] ?? ''),
+    );
+    const totalBefore = await footer.innerText();
+    const toTwo = async () => {
+      await lines.nth(1).getByTestId('cart-line-quantity').getByRole('button').click();
+      await page.getByRole('menuitem', { name: '2', exact: true }).click();
+    };
+    if (faults) {
+      // the shop fails the update once: the member is told, and asks again
+      await postControl(served, 'faults', {
+        route: 'basket-update',
+        fault: { kind: 'status', status: 503, times: 1 },
+      });
+      await toTwo();
+      await dismissError(page, shot, 'basket-update-failed');
+      assert.equal(await footer.innerText(), totalBefore);
+    }
+    await toTwo();
+    await waitUntil(async () => (await footer.innerText()) !== totalBefore);
+    await shot('basket-quantity');
+
+    // a relay carrier and a relay
+    await byLabel(page, 'cart_order').click();
+    const carrier = page.getByTestId('screen-carrier');
+    await carrier.getByTestId('carrier-list').waitFor({ timeout: 15_000 });
+    await shot('carriers');
+    await carrier.getByTestId('carrier-mondialrelay_24R').click();
+    const relays = page.getByTestId('screen-relays');
+    await relays.getByTestId('relays-map-marker').first().waitFor({ timeout: 15_000 });
+    await shot('relays');
+    await relays.getByTestId('relays-map-marker').nth(1).click();
+    const summary = page.getByTestId('screen-summary');
+    await summary.waitFor();
+    await shot('summary');
+
+    // a voucher on the summary: 10 € off
+    // the amount under the footer's "Total incl. VAT"
+    const summaryTotal = async () =>
+      amount(/total incl\. vat\s*([^\n]+)/i.exec(await summary.innerText())?.[1] ?? '');
+    const beforeVoucher = await summaryTotal();
+    await summary.getByTestId('cart-add-voucher').click();
+    const vouchers = page.getByTestId('modal-add-discount');
+    await vouchers.waitFor();
+    await vouchers.getByTestId('discount-add').click();
+    const codeDialog = page.getByTestId('discount-code-dialog');
+    await codeDialog.waitFor();
+    await byLabel(codeDialog, 'discount_code').locator('input').fill('KORVANE10');
+    await shot('voucher-code');
+    await codeDialog.getByTestId('discount-send').click();
+    await vouchers.waitFor({ state: 'hidden' });
+    await summary.getByText('KORVANE10').waitFor();
+    await waitUntil(async () => (await summaryTotal()) === beforeVoucher - 10);
+    await shot('summary-voucher');
+    const shownTotal = await summaryTotal();
+
+    // the payment methods, the web payment sheet, the success dialog
+    const finalize = summary.locator('[aria-label="finalize_order"]').first();
+    if (faults) {
+      // the connection drops while the payment methods are asked: the member is told, and
+      // places the order again
+      await postControl(served, 'faults', {
+        route: 'cart-payment-methods',
+        fault: { kind: 'drop', times: 1 },
+      });
+      await finalize.click();
+      await dismissError(page, shot, 'payment-methods-failed');
+    }
+    await finalize.click();
+    const payments = page.getByTestId('screen-payments');
+    await payments.waitFor();
+    await shot('payments');
+    await payments.getByTestId('payment-main').click();
+    await page.getByTestId('payment-sheet-pay').waitFor();
+    await shot('payment-sheet');
+    await page.getByTestId('payment-sheet-pay').click();
+    await page.getByTestId('payment-success').waitFor({ timeout: 15_000 });
+    await shot('payment-success');
+    const basket = await readControl(served, `basket?email=${encodeURIComponent(email)}`);
+
+    // the success dialog leads to the orders, the new order first
+    await page.getByTestId('payment-success-follow').click();
+    const orders = page.getByTestId('screen-orders');
+    await orders.waitFor({ timeout: 15_000 });
+    const placed = (await ordersOf(served, email)).find((order) => !before.has(order.id));
+    assert.ok(placed, 'the shop holds the new order');
+    const row = orders.getByTestId(`order-row-${placed.id}`);
+    await row.waitFor({ timeout: 15_000 });
+    await shot('orders');
+    await row.click();
+    const order = page.getByTestId('screen-order');
+    await order.getByText('Swimsuit').first().waitFor({ timeout: 15_000 });
+    await order.getByText('Trail shorts').first().waitFor();
+    await shot('order');
+
+    // the account screen, and out
+    await order.getByTestId('header-button-back').first().click();
+    await order.waitFor({ state: 'detached' });
+    await orders.getByTestId('header-button-back').first().click();
+    await orders.waitFor({ state: 'detached' });
+    const account = page.getByTestId('screen-account');
+    if (!(await account.isVisible())) {
+      await home.getByTestId('header-home-account').click();
+    }
+    await account.waitFor();
+    await shot('account-member');
+    await account.getByText(/^sign out$/i).click();
+    await account
+      .getByText(/^sign in$/i)
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await shot('account-signed-out');
+
+    return {
+      email,
+      ordersBefore: before.size,
+      placed,
+      shownPrices,
+      shownTotal,
+      basket,
+      errors,
+      failed,
+      answers,
+      extent: await extent.largest(),
+    };
+  } finally {
+    await context.close();
+  }
+}
