@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 
 import {
   byLabel,
+  clearFaults,
   newMember,
   openRecorded,
   postControl,
@@ -39,13 +40,13 @@ export async function ordersOf(served, email) {
 }
 
 /**
- * The error dialog shown for a failed request: seen, then closed with its button.
+ * The error dialog shown for a failed request, with `text`: seen, then closed with its button.
  * @param {import('playwright-core').Page} page @param {(name: string) => Promise<void>} shot
- * @param {string} name
+ * @param {string} name @param {RegExp} text
  */
-async function dismissError(page, shot, name) {
+async function dismissError(page, shot, name, text) {
   const dialog = page.getByTestId('info_modal_opened').filter({ visible: true });
-  await dialog.waitFor({ timeout: 15_000 });
+  await dialog.getByText(text).waitFor({ timeout: 15_000 });
   await shot(name);
   await dialog.getByTestId('product_added_to_cart_view_my_basket').click();
   await dialog.waitFor({ state: 'hidden' });
@@ -199,7 +200,7 @@ export async function walkJourney(served, size, { faults = false } = {}) {
         fault: { kind: 'status', status: 503, times: 1 },
       });
       await toTwo();
-      await dismissError(page, shot, 'basket-update-failed');
+      await dismissError(page, shot, 'basket-update-failed', /^An unknown error occurred\./);
       assert.equal(await footer.innerText(), totalBefore);
     }
     await toTwo();
@@ -243,14 +244,16 @@ export async function walkJourney(served, size, { faults = false } = {}) {
     // the payment methods, the web payment sheet, the success dialog
     const finalize = summary.locator('[aria-label="finalize_order"]').first();
     if (faults) {
-      // the connection drops while the payment methods are asked: the member is told, and
-      // places the order again
+      // the connection drops while the payment methods are asked (until it comes back: the
+      // browser itself asks again once when a kept-alive connection drops): the member is told,
+      // and places the order again
       await postControl(served, 'faults', {
         route: 'cart-payment-methods',
-        fault: { kind: 'drop', times: 1 },
+        fault: { kind: 'drop' },
       });
       await finalize.click();
-      await dismissError(page, shot, 'payment-methods-failed');
+      await dismissError(page, shot, 'payment-methods-failed', /^Unable to reach the server\./);
+      await clearFaults(served);
     }
     await finalize.click();
     const payments = page.getByTestId('screen-payments');

@@ -251,6 +251,15 @@ export async function postControl(held, path, body) {
 }
 
 /**
+ * Switches off every fault set on the sandbox's routes.
+ * @param {ReturnType<typeof servedWithSandbox>} held
+ */
+export async function clearFaults(held) {
+  const response = await fetch(`${held.sandbox.url}/__sandbox/faults`, { method: 'DELETE' });
+  if (response.status !== 200) throw new Error(`faults not cleared: ${response.status}`);
+}
+
+/**
  * What the sandbox's control route `path` (with its query) answers, parsed.
  * @param {ReturnType<typeof servedWithSandbox>} held @param {string} path
  * @returns {Promise<any>}

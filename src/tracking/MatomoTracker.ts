@@ -1,9 +1,8 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { getWebSiteBaseUrl } from '@/api/origins';
 import { settings } from '@/core/config/settings';
+import { installedAppVersion } from '@/platform/installedAppVersion';
 
 export interface TrackerDevice {
   os: string;
@@ -46,7 +45,7 @@ type Sent = Promise<unknown> | undefined;
 const runningDevice = (): TrackerDevice => ({
   os: Platform.OS,
   osVersion: String(Platform.Version ?? ''),
-  appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+  appVersion: installedAppVersion(),
 });
 
 /** "1.0.0_KRV_Android_33": app version, platform and its version. */

@@ -93,6 +93,23 @@ describe('errorDialogContent', () => {
     expect(network.subTitle).toContain(`${I18n.t('error_network')}\nDEBUG\nNetwork Error`);
     expect(errorDialogContent(new Error('boom'), 'prod').subTitle).toBe(I18n.t('error_fatal'));
   });
+
+  test.each([
+    'Network request failed',
+    'Failed to fetch',
+    'NetworkError when attempting to fetch resource.',
+    'Load failed',
+  ])('a request that got no answer ("%s") reads as the connection failing', (message) => {
+    const before = I18n.locale;
+    try {
+      I18n.locale = 'fr';
+      expect(errorDialogContent(new TypeError(message), 'prod').subTitle).toBe(
+        'Impossible de contacter le serveur. Merci de vérifier votre connection internet ou de contacter notre service client si le problème persiste',
+      );
+    } finally {
+      I18n.locale = before;
+    }
+  });
 });
 
 describe('ModalErrorContainer', () => {

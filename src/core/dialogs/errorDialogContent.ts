@@ -26,6 +26,15 @@ function kindOf(error: ApiError): ErrorKind {
   return error.equals(ApiErrorNoInternet) ? 'internet' : 'other';
 }
 
+// How a request that never got an answer fails: React Native's text, then the browsers' (Chromium,
+// Firefox, Safari) for the web build.
+const TRANSPORT_FAILURES = [
+  'Network request failed',
+  'Failed to fetch',
+  'NetworkError when attempting to fetch resource',
+  'Load failed',
+];
+
 function debugBlock(line: string, fullText: string): string {
   return `\nDEBUG\n${line}\n${fullText}`;
 }
@@ -68,14 +77,15 @@ export function errorDialogContent(error: unknown, mode: string): ErrorDialogCon
     };
   }
   // A transport failure or any other value: shown, so that no failure goes unseen.
-  const network = textForm(error).includes('Network request failed');
+  const text = textForm(error);
+  const network = TRANSPORT_FAILURES.some((failure) => text.includes(failure));
   return {
     visible: error !== undefined && error !== null,
     kind: 'transport',
     title: I18n.t('sorry'),
     subTitle:
       I18n.t(network ? 'error_network' : 'error_fatal') +
-      (debug ? debugBlock(network ? 'Network Error' : 'Unkow Error', textForm(error)) : ''),
+      (debug ? debugBlock(network ? 'Network Error' : 'Unkow Error', text) : ''),
     confirmButtonTitle: undefined,
     hasSigninButton: false,
   };

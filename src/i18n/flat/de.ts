@@ -206,7 +206,7 @@ export const de: FlatTable = {
   my_order_invoice_address: 'Rechnungsadresse',
   my_order_carrier: 'Versanddienstleister',
   my_order_payment: 'Zahlung',
-  my_order_qte: 'Anz.:',
+  my_order_qte: 'Anz.',
   my_orders: 'Meine Bestellungen',
   my_pesonnal_info: 'Meine persönlichen Daten',
   my_addresses: 'Meine Adressen',

@@ -202,7 +202,7 @@ export const en: FlatTable = {
   my_order_invoice_address: 'Billing address',
   my_order_carrier: 'Carrier',
   my_order_payment: 'Payment',
-  my_order_qte: 'Qty:',
+  my_order_qte: 'Qty',
   my_orders: 'My orders',
   my_pesonnal_info: 'My personal details',
   my_addresses: 'My addresses',

@@ -205,7 +205,7 @@ export const es: FlatTable = {
   my_order_invoice_address: 'Dirección de facturación',
   my_order_carrier: 'Transportista',
   my_order_payment: 'Pago',
-  my_order_qte: 'Cant.:',
+  my_order_qte: 'Cant.',
   my_orders: 'Mis pedidos',
   my_pesonnal_info: 'Mis datos personales',
   my_addresses: 'Mis direcciones',

@@ -220,7 +220,7 @@ const frMain = {
   my_order_invoice_address: 'Mon adresse de facturation',
   my_order_carrier: 'Transporteur',
   my_order_payment: 'Paiement',
-  my_order_qte: 'Qté :',
+  my_order_qte: 'Qté',
   my_orders: 'Mes commandes',
   my_orders_history: 'Historique de mes commandes',
   my_advantages: 'Mes avantages',

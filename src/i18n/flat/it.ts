@@ -205,7 +205,7 @@ export const it: FlatTable = {
   my_order_invoice_address: 'Indirizzo di fatturazione',
   my_order_carrier: 'Corriere',
   my_order_payment: 'Pagamento',
-  my_order_qte: 'Qtà:',
+  my_order_qte: 'Qtà',
   my_orders: 'I miei ordini',
   my_pesonnal_info: 'I miei dati personali',
   my_addresses: 'I miei indirizzi',

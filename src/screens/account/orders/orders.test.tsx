@@ -162,6 +162,8 @@ describe('ordered line row', () => {
       store,
     });
     expect(screen.getByText('Numéro de suivi : 6A1')).toBeOnTheScreen();
+    // one separator between the label and the quantity
+    expect(screen.getByText('Qté : 1')).toBeOnTheScreen();
     expect(screen.queryByTestId('order-track') !== null).toBe(shown);
     if (shown) {
       expect(screen.getByTestId('order-track')).toHaveTextContent(/Suivre mon colis/i);

@@ -2,12 +2,13 @@ import { createSelector } from 'reselect';
 
 import type { RootState } from '@/core/store/types';
 
-/** "Name Vversion (build)", as the account screen's last line shows it. */
+/** "Name Vversion (build)", as the account screen's last line shows it; no brackets without a build. */
 export const menuVersionLineSelector = createSelector(
   [
     (state: RootState) => state.app.name,
     (state: RootState) => state.app.version,
     (state: RootState) => state.app.buildNumber,
   ],
-  (name, version, buildNumber) => `${name} V${version} (${buildNumber})`,
+  (name, version, buildNumber) =>
+    buildNumber === '' ? `${name} V${version}` : `${name} V${version} (${buildNumber})`,
 );

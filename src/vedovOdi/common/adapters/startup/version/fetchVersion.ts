@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 
 import { appName } from '@/core/config/appConstants';
+import { installedAppVersion } from '@/platform/installedAppVersion';
 import { updatesPort, type UpdatesPort } from '@/platform/updates';
 import type { AppVersion } from '@/vedovOdi/common/adapters/Adapters';
 
@@ -24,6 +25,6 @@ export function makeFetchVersion(
 }
 
 export const fetchVersion = makeFetchVersion(updatesPort, () => ({
-  version: Application.nativeApplicationVersion,
+  version: installedAppVersion(),
   build: Application.nativeBuildVersion,
 }));
