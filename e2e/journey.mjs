@@ -271,6 +271,12 @@ export async function walkJourney(served, size, { faults = false } = {}) {
     await page.getByTestId('payment-success-follow').click();
     const orders = page.getByTestId('screen-orders');
     await orders.waitFor({ timeout: 15_000 });
+    // the app then asks for a rating: later
+    const rating = page.getByTestId('rating-prompt');
+    await rating.waitFor({ timeout: 15_000 });
+    await shot('rating');
+    await page.getByText('Later', { exact: true }).click();
+    await rating.waitFor({ state: 'hidden' });
     const placed = (await ordersOf(served, email)).find((order) => !before.has(order.id));
     assert.ok(placed, 'the shop holds the new order');
     const row = orders.getByTestId(`order-row-${placed.id}`);

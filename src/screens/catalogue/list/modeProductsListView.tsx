@@ -11,6 +11,7 @@ import {
 
 import { paddingMain } from '@/core/config/appConstants';
 import type { Product } from '@/core/records/Product';
+import { saleInfoShown } from '@/screens/catalogue/sales/SaleInfoBar';
 import {
   DoubleProductRow,
   type ProductRowsProps,
@@ -95,7 +96,7 @@ function modeProductsListView(
       },
       [onEndReached],
     );
-    const withHeader = item !== undefined && item !== null;
+    const withHeader = item !== undefined && item !== null && saleInfoShown(item);
     const entries = useMemo(
       () => buildEntries(products, layout, { withHeader, moreToCome, achatExpressValue }, rows),
       [products, withHeader, moreToCome, achatExpressValue],

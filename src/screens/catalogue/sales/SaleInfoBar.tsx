@@ -17,6 +17,14 @@ export interface SaleInfoBarProps {
 export const getDatEndIconName = (isFuture: boolean): string =>
   isFuture ? 'debut_vente' : 'fin_vente';
 
+/**
+ * Whether a sale has something for its bar: a date, a shipping delay or free shipping. A sale
+ * opened from its address alone knows only its title.
+ */
+export function saleInfoShown(sale: Sale): boolean {
+  return sale.date_end !== '' || sale.getShippingDelay() !== '' || sale.isFreeShipping();
+}
+
 /** A sale in one line: its end (or start) date, its shipping delay and free shipping. */
 export function SaleInfoBar({ sale }: SaleInfoBarProps) {
   if (!(sale instanceof Sale)) {

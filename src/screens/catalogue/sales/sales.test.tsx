@@ -7,7 +7,7 @@ import { fulfilled } from '@/core/store/promiseTypes';
 import type { AppStore } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
 import { saleImageHeight } from '@/screens/catalogue/sales/saleImageHeight';
-import { SaleInfoBar } from '@/screens/catalogue/sales/SaleInfoBar';
+import { SaleInfoBar, saleInfoShown } from '@/screens/catalogue/sales/SaleInfoBar';
 import { SaleRow } from '@/screens/catalogue/sales/SaleRow';
 import { SalesListViewBase } from '@/screens/catalogue/sales/SalesListView';
 import { theme } from '@/vedovOdi/theme/buildTheme';
@@ -191,6 +191,15 @@ describe('sale info bar', () => {
     );
     const bar = screen.getByTestId('sale-info-bar');
     expect(bar).toHaveTextContent(/Lun\. 2 Mars.*Sous 5 jours.*LIVRAISON OFFERTE/);
+  });
+
+  test.each([
+    [{}, false],
+    [{ date_end: '2026-03-02 10:00:00' }, true],
+    [{ shipping_delay: 'Sous 5 jours' }, true],
+    [{ free_shipping: true }, true],
+  ])('a sale %j has something for its bar: %s', (fields, shown) => {
+    expect(saleInfoShown(sale({ date_end: '', ...fields }))).toBe(shown);
   });
 
   test('another item shows only its delay', async () => {
