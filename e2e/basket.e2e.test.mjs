@@ -63,6 +63,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         // this shop's vouchers are entered on the summary; the store credit is offered here
         await cart.getByTestId('cart-vouchers-moved').waitFor();
         await cart.getByTestId('cart-store-credit').waitFor();
+        // no carrier yet: the delivery line says when it is known; the saving line reads as a title
+        assert.match(
+          await cart.getByTestId('cart-estimated-delivery').innerText(),
+          /Estimated delivery\s+Calculated once you choose a delivery method\s+--/,
+        );
+        await cart.getByText('Your savings', { exact: true }).waitFor();
         await snap(page, `basket-${size}-loaded`);
 
         // three torches: the totals follow the answer

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { addDiscountToCart } from '@/core/actions/cartActions';
 import { closeCurrentModal } from '@/core/dialogs/modalActions';
 import type { RegistryDialogProps } from '@/core/dialogs/registryDialogProps';
 import { Discount } from '@/core/records/Discount';
@@ -12,17 +11,18 @@ import { Button } from '@/ui/atoms/Button/Button';
 import { TextInput } from '@/ui/atoms/TextInput/TextInput';
 import { Modal } from '@/ui/molecules/Modal/Modal';
 
-/** A voucher code to type; the dialog closes once the cart took it. */
+import { useApplyDiscount } from './useApplyDiscount';
+
+/**
+ * A voucher code to type; the dialog closes once the cart took it. A refused code stays typed
+ * and the error dialog tells the member why (the shop's message).
+ */
 export function AddDiscountModal({ modalProps }: RegistryDialogProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [code, setCode] = useState('');
+  const apply = useApplyDiscount();
   const send = async () => {
-    try {
-      await dispatch(addDiscountToCart(new Discount({ name: code })));
-      dispatch(closeCurrentModal());
-    } catch {
-      // the cart slice keeps the refusal; the dialog stays open with the code
-    }
+    if (await apply(new Discount({ name: code }))) dispatch(closeCurrentModal());
   };
   return (
     <Modal isOpen={modalProps.isOpen} onClosed={modalProps.onClosed}>

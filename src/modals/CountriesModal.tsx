@@ -18,7 +18,7 @@ export interface CountriesModalProps {
 
 /** The country shop picker: the shop in use on top, then every shop. It cannot be dismissed. */
 export function CountriesModal({ languages, current, onChange, modalProps }: CountriesModalProps) {
-  const { shown, closeAfterChoice } = usePickerSheet(modalProps);
+  const { shown, closeAfterChoice, sheetClosed } = usePickerSheet(modalProps);
   const row = (entry: LanguageEntry) => (
     <LanguageRow
       entry={entry}
@@ -31,7 +31,7 @@ export function CountriesModal({ languages, current, onChange, modalProps }: Cou
     />
   );
   return (
-    <PickerSheet shown={shown} testID="dialog-countries">
+    <PickerSheet shown={shown} dismissable={false} onClosed={sheetClosed} testID="dialog-countries">
       <View style={{ paddingHorizontal: 20 }}>
         <TextFira fontSize="large">{I18n.t('choose_country')}</TextFira>
       </View>

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { addDiscountToCart } from '@/core/actions/cartActions';
 import { openModal } from '@/core/dialogs/modalActions';
 import type { RegistryDialogProps } from '@/core/dialogs/registryDialogProps';
 import type { AppDispatch, RootState } from '@/core/store/types';
@@ -12,6 +11,8 @@ import { Footer } from '@/ui/atoms/Footer/Footer';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
 import { Modal } from '@/ui/molecules/Modal/Modal';
 import { RowDiscount } from '@/ui/molecules/RowDiscount/RowDiscount';
+
+import { useApplyDiscount } from './useApplyDiscount';
 
 const selectCart = (state: RootState) => state.cart.cart;
 
@@ -24,13 +25,8 @@ export function DiscountsModal({ modalProps }: RegistryDialogProps) {
     currency: 'EUR',
     i18n: { locale: I18n.locale, t: (key: string) => i18n.t(key) },
   };
-  const use = async (discount: Parameters<typeof addDiscountToCart>[0]) => {
-    try {
-      await dispatch(addDiscountToCart(discount));
-    } catch {
-      // the app slice keeps the failure; this dialog stays as it is
-    }
-  };
+  // a refused voucher is explained by the error dialog; this dialog stays as it is
+  const use = useApplyDiscount();
   return (
     <Modal
       isOpen={modalProps.isOpen}

@@ -17,9 +17,9 @@ export interface LanguagesModalProps {
 
 /** The shop language picker of the language fields. */
 export function LanguagesModal({ languages, current, onChange, modalProps }: LanguagesModalProps) {
-  const { shown, closeAfterChoice, dismiss } = usePickerSheet(modalProps);
+  const { shown, closeAfterChoice, sheetClosed } = usePickerSheet(modalProps);
   return (
-    <PickerSheet shown={shown} onDismiss={dismiss} testID="dialog-languages">
+    <PickerSheet shown={shown} dismissable onClosed={sheetClosed} testID="dialog-languages">
       {languages.toArray().map((entry, index) => (
         <Fragment key={entry.id ?? entry.iso_code}>
           {index > 0 && <Separator />}

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModalProps } from '@/core/dialogs/registryDialogProps';
 import type { LanguageEntry } from '@/ui/atoms/DropDown/DropDownLanguages';
 import { Icon } from '@/ui/atoms/Icon/Icon';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
+import { Modal } from '@/ui/molecules/Modal/Modal';
 import type { ColorToken } from '@/ui/tokens';
 import { colors } from '@/ui/tokens/colors';
 
@@ -14,10 +15,13 @@ export const CLOSED_AFTER_CHOICE_MS = 1000;
 /**
  * The sheet's open state over the host's `modalProps`: it follows `isOpen`, and `onClosed` is
  * reported exactly once, however the sheet went (a choice, a dismissal, or the host closing it).
+ * After a choice the host hears of it `CLOSED_AFTER_CHOICE_MS` after the tap, not when the sheet
+ * has slid away.
  */
 export function usePickerSheet({ isOpen, onClosed }: ModalProps) {
   const [closedHere, setClosedHere] = useState(false);
   const reported = useRef(false);
+  const chosen = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const report = useCallback(() => {
@@ -34,41 +38,43 @@ export function usePickerSheet({ isOpen, onClosed }: ModalProps) {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const closeAfterChoice = useCallback(() => {
+    chosen.current = true;
     setClosedHere(true);
     clearTimeout(timer.current);
     timer.current = setTimeout(report, CLOSED_AFTER_CHOICE_MS);
   }, [report]);
 
-  const dismiss = useCallback(() => {
+  /** The sheet has left the screen: a dismissal is reported now, a choice by its own timer. */
+  const sheetClosed = useCallback(() => {
     setClosedHere(true);
-    report();
+    if (!chosen.current) report();
   }, [report]);
 
-  return { shown: isOpen && !closedHere, closeAfterChoice, dismiss };
+  return { shown: isOpen && !closedHere, closeAfterChoice, sheetClosed };
 }
 
 export interface PickerSheetProps {
   shown: boolean;
-  /** A tap outside the sheet or the system back action; absent: the sheet cannot be dismissed. */
-  onDismiss?: () => void;
+  /** Whether a tap outside the sheet or a drag down closes it. */
+  dismissable: boolean;
+  /** The sheet has left the screen, whatever closed it. */
+  onClosed: () => void;
   testID: string;
   children: ReactNode;
 }
 
 /** A bottom sheet as high as its content over a dimmed backdrop. */
-export function PickerSheet({ shown, onDismiss, testID, children }: PickerSheetProps) {
+export function PickerSheet({ shown, dismissable, onClosed, testID, children }: PickerSheetProps) {
   return (
-    <Modal transparent animationType="slide" visible={shown} onRequestClose={onDismiss}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          testID={`${testID}-backdrop`}
-          disabled={onDismiss === undefined}
-          onPress={onDismiss}
-        />
-        <View style={styles.sheet} testID={testID}>
-          {children}
-        </View>
+    <Modal
+      isOpen={shown}
+      onClosed={onClosed}
+      closeOnOverlayTap={dismissable}
+      enablePanDownToClose={dismissable}
+      enableContentPanningGesture={dismissable}
+    >
+      <View style={styles.sheet} testID={testID}>
+        {children}
       </View>
     </Modal>
   );
@@ -110,7 +116,6 @@ export function LanguageRow({ entry, checked, checkColor, onPress }: LanguageRow
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: colors.mono_white, paddingVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   name: { flex: 1 },

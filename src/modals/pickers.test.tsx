@@ -69,7 +69,8 @@ describe('languages picker', () => {
 
   test('closing without a choice also tells the host, once', async () => {
     const { onChange, onClosed } = await openLanguages('fr');
-    await fireEvent.press(screen.getByTestId('dialog-languages-backdrop'));
+    await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(screen.queryByTestId('dialog-languages')).toBeNull();
     await act(() => jest.runOnlyPendingTimers());
     expect(onChange).not.toHaveBeenCalled();
     expect(onClosed).toHaveBeenCalledTimes(1);
@@ -109,9 +110,14 @@ describe('countries picker', () => {
     const rows = screen.getAllByTestId('language-be');
     expect(rows).toHaveLength(2);
     expect(rows.every((row) => row.props.accessibilityState.selected)).toBe(true);
-    expect(screen.getByTestId('dialog-countries-backdrop').props.accessibilityState?.disabled).toBe(
-      true,
-    );
+    // it cannot be dismissed: not dragged down, and a tap outside leaves it open
+    expect(screen.getByTestId('bottom-sheet').props.sheetSettings).toMatchObject({
+      enablePanDownToClose: false,
+      enableContentPanningGesture: false,
+    });
+    await fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(screen.getByTestId('dialog-countries')).toBeOnTheScreen();
+    expect(onClosed).not.toHaveBeenCalled();
     await fireEvent.press(rows[0]!);
     expect(onChange).toHaveBeenCalledWith('be');
     await act(() => jest.advanceTimersByTime(1000));

@@ -457,7 +457,7 @@ export const de: FlatTable = {
   calculated_delivery_cheaper: 'Versandkosten so günstig wie möglich berechnet',
   other_avalaible_delivery: 'Weitere verfügbare Versandarten',
   limited_discount: 'Begrenztes Angebot',
-  savings_discount: 'gespart',
+  savings_discount: 'Deine Ersparnis',
   compared_savings: 'im Vergleich zum Referenzpreis',
   average_retail_price:
     'Durchschnittlicher Einzelhandelspreis in {{getYear}}, der nie auf unserer Website praktiziert wurde.',
@@ -502,7 +502,7 @@ export const de: FlatTable = {
   cart_order: 'Bestellen',
   cart_discount_use: 'Einlösen',
   cart_discount_click_to_use: 'Tippe, um deinen Gutschein einzulösen',
-  cart_carrier_block: 'Versand',
+  cart_carrier_block: 'Berechnet bei der Wahl der Versandart',
   cart_no_products: 'Dein Warenkorb ist leer.',
   address_account_title: 'Meine Adressen',
   address_create_modal: 'Adresse hinzufügen',

@@ -451,7 +451,7 @@ export const en: FlatTable = {
   calculated_delivery_cheaper: 'Delivery costs kept as low as possible',
   other_avalaible_delivery: 'Other delivery methods available',
   limited_discount: 'Limited offer',
-  savings_discount: 'saved',
+  savings_discount: 'Your savings',
   compared_savings: 'compared with the reference price',
   average_retail_price:
     'Average retail price in {{getYear}}, never previously sold at this price on our website.',
@@ -504,7 +504,7 @@ export const en: FlatTable = {
   cart_order: 'Order',
   cart_discount_use: 'Use',
   cart_discount_click_to_use: 'Tap to use your voucher',
-  cart_carrier_block: 'Delivery',
+  cart_carrier_block: 'Calculated once you choose a delivery method',
   cart_no_products: 'Your basket is empty.',
   address_account_title: 'My addresses',
   address_create_modal: 'Add an address',

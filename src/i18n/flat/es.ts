@@ -456,7 +456,7 @@ export const es: FlatTable = {
   calculated_delivery_cheaper: 'Gastos de envío calculados al mínimo',
   other_avalaible_delivery: 'Otros métodos de envío disponibles',
   limited_discount: 'Oferta limitada',
-  savings_discount: 'de ahorro',
+  savings_discount: 'Tu ahorro',
   compared_savings: 'respecto al precio de referencia',
   average_retail_price:
     'Precio medio fijado por equivalencia en {{getYear}}, nunca aplicado en nuestra web.',
@@ -502,7 +502,7 @@ export const es: FlatTable = {
   cart_order: 'Hacer el pedido',
   cart_discount_use: 'Usar',
   cart_discount_click_to_use: 'Pulsa para usar tu cupón',
-  cart_carrier_block: 'Envío',
+  cart_carrier_block: 'Se calculan al elegir el método de envío',
   cart_no_products: 'Tu cesta está vacía.',
   address_account_title: 'Mis direcciones',
   address_create_modal: 'Añadir una dirección',

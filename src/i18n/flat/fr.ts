@@ -480,7 +480,7 @@ const frMain = {
   calculated_delivery_cheaper: 'Frais de livraison calculés au plus juste',
   other_avalaible_delivery: 'Autres modes de livraison disponibles',
   limited_discount: 'Offre limitée',
-  savings_discount: "d'économie",
+  savings_discount: 'Vos économies',
   compared_savings: 'par rapport au prix de référence',
   average_retail_price:
     'Prix moyen constaté par équivalence en {{getYear}}, jamais pratiqué sur notre site.',

@@ -8,7 +8,7 @@ export const frCheckout = {
   cart_order: 'Commander',
   cart_discount_use: 'Utiliser',
   cart_discount_click_to_use: 'Cliquez pour utiliser votre bon',
-  cart_carrier_block: 'Livraison',
+  cart_carrier_block: 'Calculés au choix du mode de livraison',
   cart_no_products: 'Votre panier est vide.',
   address_delivery: 'Adresse de livraison',
   address_invoice: 'Adresse de facturation',

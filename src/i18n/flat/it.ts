@@ -456,7 +456,7 @@ export const it: FlatTable = {
   calculated_delivery_cheaper: 'Spese di consegna calcolate al minimo',
   other_avalaible_delivery: 'Altre modalità di consegna disponibili',
   limited_discount: 'Offerta limitata',
-  savings_discount: 'di risparmio',
+  savings_discount: 'Il tuo risparmio',
   compared_savings: 'rispetto al prezzo di riferimento',
   average_retail_price:
     'Prezzo medio constatato per equivalenza nel {{getYear}}, mai praticato nel nostro sito.',
@@ -503,7 +503,7 @@ export const it: FlatTable = {
   cart_order: 'Ordina',
   cart_discount_use: 'Usa',
   cart_discount_click_to_use: 'Clicca per usare il tuo buono',
-  cart_carrier_block: 'Consegna',
+  cart_carrier_block: 'Calcolate alla scelta della modalità di consegna',
   cart_no_products: 'Il tuo carrello è vuoto.',
   address_account_title: 'I miei indirizzi',
   address_create_modal: 'Aggiungi un indirizzo',

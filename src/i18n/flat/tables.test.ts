@@ -102,6 +102,20 @@ describe('texts', () => {
     expect(tables[name]?.[key as keyof FlatTable]).toBe(text);
   });
 
+  test('the lines of the basket totals start with a capital in every table', () => {
+    const keys = [
+      'estimated_delivery',
+      'cart_carrier_block',
+      'sub_total_ttc',
+      'total_products_ttc',
+      'savings_discount',
+    ] as const;
+    const lowerStarts = Object.entries(tables).flatMap(([name, table]) =>
+      keys.filter((key) => !/^\p{Lu}/u.test(table[key] ?? '')).map((key) => `${name}.${key}`),
+    );
+    expect(lowerStarts).toEqual([]);
+  });
+
   test('the fetch error keeps an empty line between its sentences', () => {
     expect(fr.payment_fetch_endpoint_error.split('\n')).toHaveLength(3);
     expect(en.payment_fetch_endpoint_error).toContain('step. \n\nPlease');

@@ -18,7 +18,6 @@ import { cartLineKey, type CartProduct } from '@/core/records/CartProduct';
 import type { Discount } from '@/core/records/Discount';
 import type { RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
-import { BlockHeader } from '@/widgets/blockHeaders/BlockHeader';
 import { Button4 } from '@/widgets/buttons/Button4';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { Spacer } from '@/widgets/containers/Spacer';
@@ -28,6 +27,7 @@ import { BaseText } from '@/widgets/texts/BaseText';
 import { CartListPackRow } from './CartListPackRow';
 import { CartListProductRow } from './CartListProductRow';
 import { CartListSummary, type CartListSummaryProps } from './CartListSummary';
+import { ExpeditionHeader } from './ExpeditionHeader';
 
 export interface CartCallbacks extends Omit<CartListSummaryProps, 'cart' | 'discounts'> {
   onPressRecommendedProduct: (product: unknown) => void;
@@ -121,13 +121,9 @@ export const CartListView = memo(function CartListView(props: CartListViewProps)
       stickySectionHeadersEnabled={false}
       scrollIndicatorInsets={{ right: 1 }}
       keyExtractor={cartLineKey}
-      renderSectionHeader={({ section }) =>
-        section.title !== '' ? (
-          <BlockHeader title={section.title} />
-        ) : section.data.length > 0 ? (
-          <Spacer />
-        ) : null
-      }
+      renderSectionHeader={({ section }) => (
+        <ExpeditionHeader title={section.title} hasLines={section.data.length > 0} />
+      )}
       renderItem={({ item }) =>
         item.pack_configuration !== null ? (
           <CartListPackRow

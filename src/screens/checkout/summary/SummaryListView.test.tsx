@@ -60,3 +60,18 @@ test('the vouchers block adds through the dialog; a pack line opens on its compo
   const names = screen.getAllByText(/^(Binding|Ski)$/).map((node) => node.props.children as string);
   expect(names).toEqual(['Binding', 'Ski']);
 });
+
+test('lines get the band of their shipping delay; lines the shop sends no delay for get none', async () => {
+  const line = { id_attribute: 1, name: 'Ski', quantity: 1 };
+  const cart = new Cart({
+    ...addresses,
+    products: [
+      { ...line, id: 50, delay: { name: 'Sous 48 h' } },
+      { ...line, id: 51 },
+    ],
+  });
+  await renderWithKitStore(<SummaryListView cart={cart} showVouchers={false} {...handlers} />);
+  const bands = screen.getAllByTestId('expedition-header');
+  expect(bands).toHaveLength(1);
+  expect(bands[0]).toHaveTextContent(/Sous 48 h/);
+});

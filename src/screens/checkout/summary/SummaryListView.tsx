@@ -1,13 +1,18 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { borderColor, fontSizeSmall, paddingMain } from '@/core/config/appConstants';
+import {
+  borderColor,
+  fontSizeSmall,
+  paddingMain,
+  paddingSmallMedium,
+} from '@/core/config/appConstants';
 import type { Cart } from '@/core/records/Cart';
 import type { Discount } from '@/core/records/Discount';
 import { I18n } from '@/i18n/I18n';
 import { CartListVouchers } from '@/screens/checkout/cart/CartListVouchers';
+import { ExpeditionHeader } from '@/screens/checkout/cart/ExpeditionHeader';
 import { CarrierRow } from '@/screens/checkout/delivery/CarrierRow';
 import { AddressView } from '@/widgets/address/AddressView';
-import { BlockHeader } from '@/widgets/blockHeaders/BlockHeader';
 import { BlockHeader2 } from '@/widgets/blockHeaders/BlockHeader2';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { BaseText } from '@/widgets/texts/BaseText';
@@ -85,7 +90,7 @@ export function SummaryListView({ cart, showVouchers, ...handlers }: SummaryList
       renderItem={renderItem}
       renderSectionHeader={({ section }) =>
         section.firstLevel ? (
-          <BlockHeader title={section.title} />
+          <ExpeditionHeader title={section.title} hasLines={section.data.length > 0} />
         ) : (
           <BlockHeader2 title={section.title} />
         )
@@ -119,6 +124,8 @@ export function SummaryListView({ cart, showVouchers, ...handlers }: SummaryList
 const styles = StyleSheet.create({
   address: {
     paddingHorizontal: paddingMain,
+    // clear of the section's band above
+    paddingTop: paddingSmallMedium,
     paddingBottom: paddingMain,
     borderBottomWidth: 1,
     borderColor,

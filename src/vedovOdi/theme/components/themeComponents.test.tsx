@@ -90,9 +90,10 @@ describe('cart components', () => {
       </>,
     );
     expect(screen.getByTestId('cart-estimated-delivery')).toHaveTextContent(
-      'Livraison estiméeLivraison--',
+      'Livraison estiméeCalculés au choix du mode de livraison--',
     );
     expect(screen.getByText('Sous-total TTC')).toBeTruthy();
+    expect(screen.getByText('Vos économies')).toBeTruthy();
     expect(screen.getByText(/85,00/)).toBeTruthy();
   });
 
