@@ -4,6 +4,7 @@
 // order in the history, and out. With `faults`, the shop fails the basket update once and drops
 // the connection once while the payment methods are asked: the member is told and tries again.
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 
 import {
   byLabel,
@@ -12,6 +13,7 @@ import {
   openRecorded,
   postControl,
   readControl,
+  servedWithSandbox,
   signIn,
   SIZES,
   snap,
@@ -321,4 +323,43 @@ export async function walkJourney(served, size, { faults = false } = {}) {
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The journey at `size` as one test of its file, against the file's own sandbox, and what the
+ * shop holds at its end.
+ * @param {'phone' | 'desktop'} size
+ */
+export function journeyTest(size) {
+  const served = servedWithSandbox({ control: true });
+  test(
+    `at ${size} size, a member walks from the cold start to a paid order, and signs out`,
+    { timeout: 180_000 },
+    async () => {
+      const walked = await walkJourney(served, size);
+
+      // one order of the two products, at the prices and the total the member saw
+      const orders = await ordersOf(served, walked.email);
+      assert.equal(orders.length, walked.ordersBefore + 1);
+      const { placed } = walked;
+      assert.deepEqual(
+        placed.items.map((item) => [amount(item.price), item.qty_ordered]),
+        walked.shownPrices.map((price, index) => [amount(price), index === 1 ? 2 : 1]),
+      );
+      assert.equal(amount(placed.total), walked.shownTotal);
+      assert.deepEqual(
+        walked.basket.map((session) => session.lines),
+        [[]],
+      );
+
+      assert.deepEqual(walked.errors, []);
+      assert.deepEqual(walked.failed, []);
+      assert.deepEqual(
+        walked.answers.filter((answer) => answer.status >= 400),
+        [],
+      );
+      const { viewport } = SIZES[size];
+      assert.deepEqual(walked.extent, viewport);
+    },
+  );
 }
