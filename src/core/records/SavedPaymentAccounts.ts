@@ -1,4 +1,4 @@
-// Stand-in until the account issue lands with the saved payment accounts.
+// The member's accounts saved with the payment platform, as the payments slice keeps them.
 // The saved-card and wallet tokens are secrets of the payment provider: the records keep an id
 // (enough to remove an account) and what the member recognises, never a token.
 import { List, Record } from 'immutable';

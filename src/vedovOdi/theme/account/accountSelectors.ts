@@ -12,3 +12,9 @@ export const menuVersionLineSelector = createSelector(
   (name, version, buildNumber) =>
     buildNumber === '' ? `${name} V${version}` : `${name} V${version} (${buildNumber})`,
 );
+
+/** The sales that belong in a menu: neither a featured entry (sale id 0) nor a headband. */
+export const menuSalesSelector = createSelector(
+  [(state: RootState) => state.sales.sales],
+  (sales) => sales.filter((sale) => sale.isInMenu()),
+);
