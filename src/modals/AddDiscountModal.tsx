@@ -34,7 +34,8 @@ export function AddDiscountModal({ modalProps }: RegistryDialogProps) {
           accessibilityLabel="add_discount_code"
         />
         <View style={styles.gap} />
-        <Button title={I18n.t('send')} onPress={() => void send()} />
+        {/* the tables' plain "Add" */}
+        <Button title={I18n.t('notifications_add')} onPress={() => void send()} />
       </View>
     </Modal>
   );

@@ -33,7 +33,8 @@ async function openWith(addDiscount: jest.Mock) {
   await fireEvent(screen.getByLabelText('add_discount_code'), 'change', {
     nativeEvent: { text: 'EXPIRED20' },
   });
-  await fireEvent.press(screen.getByText('ENVOYER'));
+  // the sheet's button reads "Ajouter" (the kit's buttons write in capitals)
+  await fireEvent.press(screen.getByText('AJOUTER'));
 }
 
 test('a refused code is explained by the shop’s message and stays typed in the open dialog', async () => {
