@@ -25,6 +25,7 @@ import { ModalAddDiscount } from '@/modals/ModalAddDiscount';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { wholePoints } from '@/screens/account/credits/storeCreditEntry';
 import { checkoutScreenStyle } from '@/screens/checkout/checkoutScreenStyle';
+import { useRefreshCart } from '@/screens/checkout/useRefreshCart';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { HeaderCartTunnel } from '@/widgets/headers/HeaderCartTunnel';
 
@@ -157,22 +158,14 @@ export function CartScreen() {
     [dispatch, store, withLoader, changeLine, removeCredit, cartNow],
   );
 
+  const refreshCart = useRefreshCart();
   const useDiscount = useCallback(
     async (discount: Discount) => {
       // A refusal goes back to the dialog, which shows it.
       await dispatch(addDiscountToCart(discount));
-      void (async () => {
-        dispatch(showLoader());
-        try {
-          await dispatch(fetchCart());
-        } catch (failure) {
-          console.warn('cart refresh after a voucher failed', failure);
-        } finally {
-          dispatch(hideLoader());
-        }
-      })();
+      void refreshCart();
     },
-    [dispatch],
+    [dispatch, refreshCart],
   );
 
   return (

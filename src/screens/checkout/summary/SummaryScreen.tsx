@@ -5,7 +5,6 @@ import { useDispatch, useStore } from 'react-redux';
 import { hideLoader, showLoader } from '@/core/actions/appActions';
 import {
   addDiscountToCart,
-  fetchCart,
   fetchCartDiscount,
   removeDiscountFromCart,
 } from '@/core/actions/cartActions';
@@ -22,6 +21,7 @@ import { showSystemAlert } from '@/platform/systemAlert';
 import { useSendOnce } from '@/screens/account/useSendOnce';
 import { checkoutScreenStyle } from '@/screens/checkout/checkoutScreenStyle';
 import { CheckoutStepHeader } from '@/screens/checkout/CheckoutStepHeader';
+import { useRefreshCart } from '@/screens/checkout/useRefreshCart';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 
 import { SummaryListViewContainer } from './SummaryListViewContainer';
@@ -55,16 +55,7 @@ export function SummaryScreen({ screenProps }: { screenProps: ScreenProps }) {
     }
   });
 
-  const refreshCart = useCallback(async () => {
-    dispatch(showLoader());
-    try {
-      await dispatch(fetchCart());
-    } catch (failure) {
-      console.error('Summary: the cart could not be read again', failure);
-    } finally {
-      dispatch(hideLoader());
-    }
-  }, [dispatch]);
+  const refreshCart = useRefreshCart();
 
   const useDiscount = useCallback(
     async (discount: Discount) => {
