@@ -1,5 +1,6 @@
 import type { Registrar } from '../http/Registrar';
 import { notFound, ok } from '../http/Reply';
+import { contentLang } from '../state/language';
 import { blockByName, cmsPage, storyById } from '../state/stories';
 
 export function registerContent(r: Registrar): void {
@@ -10,7 +11,11 @@ export function registerContent(r: Registrar): void {
     'storyblok/story/:id/:storeId/:lang/:edit',
     {},
     (ctx) => {
-      const story = storyById(ctx.params.id ?? '', ctx.base);
+      const story = storyById(
+        ctx.params.id ?? '',
+        ctx.base,
+        contentLang(ctx.shop, ctx.params.lang),
+      );
       return story ? ok({ story }) : notFound('No story with this id.');
     },
   );
