@@ -9,6 +9,7 @@ import {
   field,
   goToSignin,
   openRecorded,
+  postControl,
   servedWithSandbox,
   signIn,
   SIZES,
@@ -76,6 +77,80 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         // the browser logs the refused sign-in's 401 itself; nothing else may fail
         assert.deepEqual(
           errors.filter((error) => !error.includes('status of 401')),
+          [],
+        );
+        await context.close();
+      },
+    );
+
+    test(
+      'the sign-up form scrolls whole; its terms links open their pages in the member words',
+      { timeout: 90_000 },
+      async () => {
+        const { context, page, errors } = await openApp(size, '/checkout/cart');
+        await goToSignin(page);
+        await byLabel(page, 'signup_button').click();
+        const screen = page.getByTestId('screen-signup');
+        await screen.waitFor();
+        await snap(page, `signin-${size}-signup-top`);
+        // the first heading sits below the logo and inside the window, at the top of the scroll
+        const heading = screen.getByText('Receive offers from our partners');
+        const logo = await screen.getByTestId('auth-logo').boundingBox();
+        const first = await heading.boundingBox();
+        assert.ok(logo && first, 'logo and heading are drawn');
+        assert.ok(first.y >= logo.y + logo.height, `heading at ${first.y} under the logo`);
+        // the submit button scrolls into view, clear of the bottom edge
+        const submit = byLabel(page, 'signup_submit_button');
+        await submit.scrollIntoViewIfNeeded();
+        await snap(page, `signin-${size}-signup-bottom`);
+        const button = await submit.boundingBox();
+        const height = page.viewportSize()?.height ?? 0;
+        assert.ok(button && button.y + button.height <= height - 16, 'submit clear of the edge');
+        await heading.scrollIntoViewIfNeeded();
+        assert.ok(((await heading.boundingBox())?.y ?? -1) >= 0, 'the heading scrolls back');
+
+        // each terms link opens its page
+        for (const [link, title] of [
+          ['Terms and Conditions of Sale', 'Terms and conditions of sale'],
+          ['Terms of Use', 'Terms of use'],
+          ['Privacy Policy', 'Privacy policy'],
+        ]) {
+          await screen.getByRole('link', { name: link }).click();
+          const content = page.getByTestId('content-page').last();
+          await content.getByText(title, { exact: true }).first().waitFor({ timeout: 15_000 });
+          if (link === 'Privacy Policy') await snap(page, `signin-${size}-privacy`);
+          assert.equal(await page.getByTestId('info_modal_opened').count(), 0);
+          await content.getByTestId('navigation-bar-left').first().click();
+          await screen.waitFor();
+        }
+
+        // a lookup without an answer, then an unknown page, read in the member words
+        const dialog = page.getByTestId('info_modal_opened').filter({ visible: true });
+        for (const [fault, text] of [
+          [{ kind: 'drop', times: 1 }, /^Unable to reach the server\./],
+          [
+            { kind: 'status', status: 404, times: 1 },
+            'The page you are looking for is no longer available.',
+          ],
+        ]) {
+          await postControl(served, 'faults', { route: 'route', fault });
+          await screen.getByRole('link', { name: 'Privacy Policy' }).click();
+          await dialog.getByText(text).waitFor({ timeout: 15_000 });
+          await snap(page, `signin-${size}-privacy-failed`);
+          assert.doesNotMatch(await dialog.innerText(), /GET|http|404|Not Found/);
+          await dialog.getByTestId('product_added_to_cart_view_my_basket').click();
+          await dialog.waitFor({ state: 'hidden' });
+          await page
+            .getByTestId('content-page')
+            .last()
+            .getByTestId('navigation-bar-left')
+            .first()
+            .click();
+          await screen.waitFor();
+        }
+        // the browser logs the 404 itself
+        assert.deepEqual(
+          errors.filter((error) => !/status of 404|ERR_EMPTY_RESPONSE|Failed to fetch/.test(error)),
           [],
         );
         await context.close();
