@@ -3,38 +3,30 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  byLabel,
-  demoCredentials,
-  field,
-  goToSignin,
-  openRecorded,
-  postControl,
-  servedWithSandbox,
-  signIn,
-  SIZES,
-  snap,
-  waitUntil,
-} from './support.mjs';
+import { browserSuite, byLabel, field, goToSignin, signIn, SIZES, waitUntil } from './support.mjs';
 
-const served = servedWithSandbox({ control: true });
+const { openRecorded, readControl, postControl, demoCredentials, snap } = browserSuite(
+  import.meta.url,
+  {
+    control: true,
+  },
+);
 
-const demoMember = () => demoCredentials(served);
+const demoMember = () => demoCredentials();
 
 /**
  * Opens the app at `entry` in a window of `size`.
  * @param {keyof typeof SIZES} size
  */
 async function openApp(size, entry = '/') {
-  const opened = await openRecorded(served, entry, SIZES[size]);
+  const opened = await openRecorded(entry, SIZES[size]);
   // the web build has no system alert: a dialog the page opens is accepted
   opened.page.on('dialog', (dialog) => void dialog.accept());
   return opened;
 }
 
 async function lastMail() {
-  const response = await fetch(`${served.sandbox.url}/__sandbox/outbox`);
-  const outbox = /** @type {{ to: string, link: string }[]} */ (await response.json());
+  const outbox = /** @type {{ to: string, link: string }[]} */ (await readControl('outbox'));
   return outbox.at(-1);
 }
 
@@ -43,7 +35,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     test('a cold start shows the skeleton, then home', { timeout: 60_000 }, async () => {
       const { context, page, errors } = await openApp(size);
       await page.getByTestId('screen-splash').first().waitFor({ timeout: 15_000 });
-      await snap(page, `signin-${size}-splash`);
+      await snap(page, `${size}-splash`);
       await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
       assert.deepEqual(errors, []);
       await context.close();
@@ -56,11 +48,11 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const demo = demoMember();
         const { context, page, errors, answers } = await openApp(size, '/checkout/cart');
         await goToSignin(page);
-        await snap(page, `signin-${size}-signin`);
+        await snap(page, `${size}-signin`);
 
         await signIn(page, demo.email, 'not-the-password');
         await page.getByTestId('info_modal_opened').waitFor();
-        await snap(page, `signin-${size}-refused`);
+        await snap(page, `${size}-refused`);
         await page.getByTestId('product_added_to_cart_view_my_basket').click();
         await page.waitForFunction(
           () => globalThis.document.activeElement?.closest('[aria-label="email_field"]') !== null,
@@ -73,7 +65,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await waitUntil(() => answers.slice(before).some((a) => a.url.includes('/basket/')));
         const signin = answers.slice(before).find((a) => a.url.includes('/auth/user/email/login'));
         assert.equal(signin?.status, 200);
-        await snap(page, `signin-${size}-home`);
+        await snap(page, `${size}-home`);
         // the browser logs the refused sign-in's 401 itself; nothing else may fail
         assert.deepEqual(
           errors.filter((error) => !error.includes('status of 401')),
@@ -92,7 +84,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await byLabel(page, 'signup_button').click();
         const screen = page.getByTestId('screen-signup');
         await screen.waitFor();
-        await snap(page, `signin-${size}-signup-top`);
+        await snap(page, `${size}-signup-top`);
         // the first heading sits below the logo and inside the window, at the top of the scroll
         const heading = screen.getByText('Receive offers from our partners');
         const logo = await screen.getByTestId('auth-logo').boundingBox();
@@ -102,7 +94,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         // the submit button scrolls into view, clear of the bottom edge
         const submit = byLabel(page, 'signup_submit_button');
         await submit.scrollIntoViewIfNeeded();
-        await snap(page, `signin-${size}-signup-bottom`);
+        await snap(page, `${size}-signup-bottom`);
         const button = await submit.boundingBox();
         const height = page.viewportSize()?.height ?? 0;
         assert.ok(button && button.y + button.height <= height - 16, 'submit clear of the edge');
@@ -118,7 +110,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           await screen.getByRole('link', { name: link }).click();
           const content = page.getByTestId('content-page').last();
           await content.getByText(title, { exact: true }).first().waitFor({ timeout: 15_000 });
-          if (link === 'Privacy Policy') await snap(page, `signin-${size}-privacy`);
+          if (link === 'Privacy Policy') await snap(page, `${size}-privacy`);
           assert.equal(await page.getByTestId('info_modal_opened').count(), 0);
           await content.getByTestId('navigation-bar-left').first().click();
           await screen.waitFor();
@@ -133,10 +125,10 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
             'The page you are looking for is no longer available.',
           ],
         ]) {
-          await postControl(served, 'faults', { route: 'route', fault });
+          await postControl('faults', { route: 'route', fault });
           await screen.getByRole('link', { name: 'Privacy Policy' }).click();
           await dialog.getByText(text).waitFor({ timeout: 15_000 });
-          await snap(page, `signin-${size}-privacy-failed`);
+          await snap(page, `${size}-privacy-failed`);
           assert.doesNotMatch(await dialog.innerText(), /GET|http|404|Not Found/);
           await dialog.getByTestId('product_added_to_cart_view_my_basket').click();
           await dialog.waitFor({ state: 'hidden' });
@@ -171,7 +163,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await field(page, 'signup_email_field').fill(email);
         await field(page, 'signup_password_field').fill('Korvane!Signup1');
         await byLabel(page, 'signup_cgu_checkbox').click({ position: { x: 8, y: 12 } });
-        await snap(page, `signin-${size}-signup`);
+        await snap(page, `${size}-signup`);
         await byLabel(page, 'signup_submit_button').click();
         await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
         await context.close();
