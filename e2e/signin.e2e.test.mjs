@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import { browserSuite, byLabel, field, goToSignin, signIn, SIZES, waitUntil } from './support.mjs';
 
-const { openRecorded, readControl, postControl, demoCredentials, snap } = browserSuite(
+const { openRecorded, readControl, postControl, clearFaults, demoCredentials, snap } = browserSuite(
   import.meta.url,
   {
     control: true,
@@ -118,8 +118,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         // a lookup without an answer, then an unknown page, read in the member words
         const dialog = page.getByTestId('info_modal_opened').filter({ visible: true });
+        // (a dropped request stays dropped until cleared: the browser asks again once by itself)
         for (const [fault, text] of [
-          [{ kind: 'drop', times: 1 }, /^Unable to reach the server\./],
+          [{ kind: 'drop' }, /^Unable to reach the server\./],
           [
             { kind: 'status', status: 404, times: 1 },
             'The page you are looking for is no longer available.',
@@ -128,8 +129,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           await postControl('faults', { route: 'route', fault });
           await screen.getByRole('link', { name: 'Privacy Policy' }).click();
           await dialog.getByText(text).waitFor({ timeout: 15_000 });
-          await snap(page, `${size}-privacy-failed`);
+          await snap(page, `${size}-privacy-${fault.kind}`);
           assert.doesNotMatch(await dialog.innerText(), /GET|http|404|Not Found/);
+          await clearFaults();
           await dialog.getByTestId('product_added_to_cart_view_my_basket').click();
           await dialog.waitFor({ state: 'hidden' });
           await page
@@ -178,7 +180,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const dialog = guest.page.getByTestId('info_modal_opened');
         await dialog.waitFor();
         await dialog.locator('input').fill(email);
-        await snap(guest.page, `signin-${size}-recover`);
+        await snap(guest.page, `${size}-recover`);
         await dialog.getByTestId('product_added_to_cart_view_my_basket').click();
         await waitUntil(async () => (await lastMail())?.to === email);
         const link = new URL((await lastMail())?.link ?? '');
@@ -192,7 +194,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const passwords = resetPage.locator('[data-testid="screen-reset_password"] input');
         await passwords.nth(0).fill('Korvane!Reset22');
         await passwords.nth(1).fill('Korvane!Reset22');
-        await snap(resetPage, `signin-${size}-reset`);
+        await snap(resetPage, `${size}-reset`);
         await byLabel(resetPage, 'reset_password_submit').click();
         const success = resetPage.getByTestId('info_modal_opened');
         await success.waitFor();
