@@ -190,7 +190,11 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await work.waitFor({ state: 'detached' });
         await snap(page, `${size}-addresses`);
 
-        assert.deepEqual(errors, []);
+        // the browser logs the refused save itself
+        assert.deepEqual(
+          errors.filter((error) => !/status of 400 \(Bad Request\)/.test(error)),
+          [],
+        );
         await context.close();
       },
     );
