@@ -38,6 +38,8 @@ function setup(retrieveProduct = jest.fn((id: unknown) => Promise.resolve(detail
     products: {
       retrieveProduct,
       retrieveRelatedProducts: jest.fn(() => Promise.resolve({ title: '', products: [] })),
+      retrieveProductPrice: jest.fn(() => Promise.resolve(undefined)),
+      retrieveSocialProofMessage: jest.fn(() => Promise.resolve(undefined)),
       selectedProductEDDStrategy: jest.fn(() =>
         Promise.resolve({ date: '', country: '', isChristmasDeliveryMessageBeShown: false }),
       ),
