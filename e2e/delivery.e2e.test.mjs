@@ -127,7 +127,10 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const added = book
           .locator('[data-testid^="address-row-"]')
           .filter({ hasText: 'Léa Martin' });
-        await added.locator('[data-testid^="address-edit-"]').click();
+        // the edit cell says what it does
+        const edit = added.locator('[data-testid^="address-edit-"]');
+        assert.equal((await edit.innerText()).trim(), 'EDIT');
+        await edit.click();
         dialog = page.getByTestId('address-dialog');
         await fill(dialog, { address2: 'Bâtiment C' });
         await byLabel(dialog, 'address_save').click();
