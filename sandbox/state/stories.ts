@@ -1,5 +1,5 @@
 import { catalogue } from './catalogue';
-import type { ContentLang, Texts } from './language';
+import { blocksIn, type ContentLang, type Texts } from './language';
 
 type Block = { component: string; _uid: string; children?: Block[]; [field: string]: unknown };
 
@@ -261,7 +261,7 @@ export function storyById(
   base: string,
   lang: ContentLang,
 ): { name: string; content: Block } | undefined {
-  if (id === '104') return { name: 'le-shop', content: shopPage(base) };
+  if (id === '104') return { name: 'le-shop', content: blocksIn(lang, shopPage(base)) };
   if (!Object.hasOwn(TEXT_PAGES, id)) return undefined;
   const page = TEXT_PAGES[id];
   if (!page) return undefined;
@@ -270,34 +270,54 @@ export function storyById(
   return { name: title, content: textPage(title, lines) };
 }
 
-export function blockByName(name: string): { name: string; content: Block } | undefined {
+export function blockByName(
+  name: string,
+  lang: ContentLang,
+): { name: string; content: Block } | undefined {
   if (name !== 'free-shipping-banner') return undefined;
   return {
     name,
-    content: block('sb-block', {}, [
-      block('sb-row', { horizontalAlignment: 'center', mobilePadding: 2 }, [
-        text('Free delivery from 60 € of purchases', {
-          design: 'small-highlighted',
-          color: 'dark',
-          align: 'center',
-        }),
+    content: blocksIn(
+      lang,
+      block('sb-block', {}, [
+        block('sb-row', { horizontalAlignment: 'center', mobilePadding: 2 }, [
+          text('Free delivery from 60 € of purchases', {
+            design: 'small-highlighted',
+            color: 'dark',
+            align: 'center',
+          }),
+        ]),
       ]),
-    ]),
+    ),
   };
 }
 
-const CMS_PAGES: Record<string, { title: string; content: string }> = {
+const CMS_PAGES: Record<string, Texts<{ title: string; content: string }>> = {
   'delivery-returns': {
-    title: 'Delivery and returns',
-    content: '<h1 class="page-title">Delivery and returns</h1><p>Orders leave within 3 days.</p>',
+    en: {
+      title: 'Delivery and returns',
+      content: '<h1 class="page-title">Delivery and returns</h1><p>Orders leave within 3 days.</p>',
+    },
+    fr: {
+      title: 'Livraison et retours',
+      content:
+        '<h1 class="page-title">Livraison et retours</h1><p>Les commandes partent sous 3 jours.</p>',
+    },
   },
-  terms: { title: 'Terms of sale', content: '<p>Sales are open to members only.</p>' },
+  terms: {
+    en: { title: 'Terms of sale', content: '<p>Sales are open to members only.</p>' },
+    fr: {
+      title: 'Conditions de vente',
+      content: '<p>Les ventes sont réservées aux membres.</p>',
+    },
+  },
 };
 
 export function cmsPage(
   identifier: string,
+  lang: ContentLang,
 ): { id: number; title: string; content: string } | undefined {
   if (!Object.hasOwn(CMS_PAGES, identifier)) return undefined;
   const page = CMS_PAGES[identifier];
-  return page ? { id: identifier === 'terms' ? 902 : 901, ...page } : undefined;
+  return page ? { id: identifier === 'terms' ? 902 : 901, ...page[lang] } : undefined;
 }
