@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { SET_LANG } from '@/core/actions/userActionTypes';
 import { Cart } from '@/core/records/Cart';
 import { fulfilled } from '@/core/store/promiseTypes';
+import { I18n } from '@/i18n/I18n';
 import { theme } from '@/vedovOdi/theme/buildTheme';
 import { CartEstimatedDeliveryCosts } from '@/vedovOdi/theme/components/CartEstimatedDeliveryCosts';
 import { CartFooterSummary } from '@/vedovOdi/theme/components/CartFooterSummary';
@@ -95,6 +96,25 @@ describe('cart components', () => {
     expect(screen.getByText('Sous-total TTC')).toBeTruthy();
     expect(screen.getByText('Vos économies')).toBeTruthy();
     expect(screen.getByText(/85,00/)).toBeTruthy();
+  });
+
+  test.each([
+    ['fr', 'Total produits TTC'],
+    ['com', 'Products total incl. VAT'],
+    ['de', 'Summe Produkte inkl. MwSt.'],
+    ['es', 'Total productos IVA incluido'],
+    ['it', 'Totale prodotti IVA inclusa'],
+  ])('with a carrier, the %s subtotal names the tax once', async (locale, title) => {
+    const french = I18n.locale;
+    I18n.locale = locale;
+    try {
+      await renderWithKitStore(
+        <CartFooterSummary cart={new Cart({ ...withCarrier, total_products: 100 })} />,
+      );
+      expect(screen.getByText(title)).toBeTruthy();
+    } finally {
+      I18n.locale = french;
+    }
   });
 
   test('with a carrier and free delivery, the amount 0 is shown as a price', async () => {
