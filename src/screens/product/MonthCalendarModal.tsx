@@ -127,7 +127,11 @@ export class MonthCalendarModal extends Component<
     const active = selected?.id ?? 0;
     return (
       <BaseModal {...modalProps} fullHeight ref={this.modal} onRequestClose={onRequestClose}>
-        <HeaderModal title={I18n.t('choose_date')} onRequestClose={onRequestClose} />
+        <HeaderModal
+          title={I18n.t('choose_date')}
+          onPressLeft={onRequestClose}
+          onRequestClose={onRequestClose}
+        />
         <View style={styles.carouselRow}>
           <Touchable onPress={this.onPrevious} accessibilityLabel="previous-month">
             <BaseText style={styles.arrow}>‹</BaseText>
