@@ -64,14 +64,21 @@ describe('home header', () => {
     log.mockRestore();
   });
 
-  test('an answer that comes after the header has gone is dropped', async () => {
-    let answer: (value: boolean) => void = noop;
-    const { unmount } = await showHeader(() => new Promise((resolve) => (answer = resolve)));
-    await unmount();
+  test('an answer that comes after its header has moved on to another language is dropped', async () => {
+    const answers: ((value: boolean) => void)[] = [];
+    const { store } = await showHeader(() => new Promise((resolve) => answers.push(resolve)));
     await act(async () => {
-      answer(true);
+      store.dispatch({ type: fulfilled(SET_LANG), payload: { lang: 'de' } });
       await flushPromises();
     });
+    expect(answers).toHaveLength(2);
+    const [first, second] = answers;
+    await act(async () => {
+      second?.(false);
+      first?.(true);
+      await flushPromises();
+    });
+    expect(screen.queryByTestId('header-home-search')).toBeNull();
   });
 });
 
