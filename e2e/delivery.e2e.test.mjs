@@ -193,6 +193,22 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await work.waitFor({ state: 'detached' });
         await snap(page, `${size}-addresses`);
 
+        // the address form's privacy link opens the shop's page
+        await byLabel(book, 'address_add').click();
+        dialog = page.getByTestId('address-dialog');
+        await dialog.waitFor();
+        await dialog.getByText('Privacy Policy.', { exact: true }).click();
+        const privacy = page.getByTestId('content-page').last();
+        await privacy
+          .getByText('Privacy policy', { exact: true })
+          .first()
+          .waitFor({ timeout: 15_000 });
+        await snap(page, `${size}-privacy`);
+        assert.equal(
+          await page.getByTestId('info_modal_opened').filter({ visible: true }).count(),
+          0,
+        );
+
         // the browser logs the refused save itself
         assert.deepEqual(
           errors.filter((error) => !/status of 400 \(Bad Request\)/.test(error)),

@@ -155,7 +155,8 @@ function shopPage(base: string): Block {
 function textPage(title: string, lines: string[]): Block {
   return block('sb-page', {}, [
     text(title, { design: 'h2' }),
-    ...lines.map((line) => text(line, { design: 'body' })),
+    // prose in the main regular face: the "body" preset keeps the headings' face
+    ...lines.map((line) => text(line, { design: 'big' })),
   ]);
 }
 
