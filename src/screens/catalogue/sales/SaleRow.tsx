@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { saleDownArrowColor } from '@/core/config/appConstants';
+import { paddingXSmall, saleDownArrowColor } from '@/core/config/appConstants';
 import type { Sale } from '@/core/records/Sale';
 import { themeColors } from '@/ui/theme/themeReaders';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -49,22 +49,35 @@ export const SaleRow = memo(function SaleRow({ sale, isFuture = false, onPress }
         />
       </Touchable>
       <Touchable testID="sale-toggle" onPress={onPressOpen} style={styles.toggle}>
-        <Icon name={isOpen ? 'nav_up' : 'nav_down'} size={10} color={primary} />
+        <View style={styles.toggleDisc}>
+          <Icon name={isOpen ? 'nav_up' : 'nav_down'} size={10} color={primary} />
+        </View>
       </Touchable>
       {isOpen && <SaleDetails sale={sale} onPress={onPressDiscover} />}
     </View>
   );
 });
 
+// The drawn disc is small; the press area around it is a full finger's width, inside the
+// picture and off the screen's edge, where the system's back gesture starts.
+const TOGGLE_DISC = 20;
+const TOGGLE_TARGET = 44;
+
 const styles = StyleSheet.create({
   picture: { width: SALE_IMAGE_WIDTH, height: SALE_IMAGE_HEIGHT },
   toggle: {
     position: 'absolute',
-    right: 0,
-    top: SALE_IMAGE_HEIGHT - 10 - 20,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    right: paddingXSmall,
+    top: SALE_IMAGE_HEIGHT - TOGGLE_TARGET,
+    width: TOGGLE_TARGET,
+    height: TOGGLE_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toggleDisc: {
+    width: TOGGLE_DISC,
+    height: TOGGLE_DISC,
+    borderRadius: TOGGLE_DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: saleDownArrowColor,
