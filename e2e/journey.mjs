@@ -236,7 +236,7 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
     const totalText = /total incl\. vat\s*([^\n]+)/i.exec(await summary.innerText())?.[1]?.trim();
 
     // the payment methods, the web payment sheet, the success dialog
-    const finalize = summary.locator('[aria-label="finalize_order"]').first();
+    const finalize = summary.getByTestId('finalize_order').first();
     if (faults) {
       // the connection drops while the payment methods are asked (until it comes back: the
       // browser itself asks again once when a kept-alive connection drops): the member is told,

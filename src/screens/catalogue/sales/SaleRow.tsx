@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { paddingXSmall, saleDownArrowColor } from '@/core/config/appConstants';
 import type { Sale } from '@/core/records/Sale';
+import { accessibleState } from '@/core/utils/accessibleState';
+import { useI18n } from '@/i18n/useI18n';
 import { themeColors } from '@/ui/theme/themeReaders';
 import { useTheme } from '@/ui/theme/useTheme';
 import { colors } from '@/ui/tokens/colors';
@@ -24,6 +26,7 @@ export interface SaleRowProps {
 export const SaleRow = memo(function SaleRow({ sale, isFuture = false, onPress }: SaleRowProps) {
   const [isOpen, setIsOpen] = useState(false);
   const primary = lookupColor(themeColors(useTheme()), 'primary') ?? colors.primary;
+  const i18n = useI18n();
 
   const onPressOpen = useCallback(() => setIsOpen((open) => !open), []);
   const onPressDiscover = useCallback(() => {
@@ -48,7 +51,17 @@ export const SaleRow = memo(function SaleRow({ sale, isFuture = false, onPress }
           style={styles.picture}
         />
       </Touchable>
-      <Touchable testID="sale-toggle" onPress={onPressOpen} style={styles.toggle}>
+      <Touchable
+        testID="sale-toggle"
+        onPress={onPressOpen}
+        accessibilityLabel={i18n.t(
+          isOpen
+            ? 'common.rows.cart_product.hide_details'
+            : 'common.rows.cart_product.show_details',
+        )}
+        {...accessibleState({ expanded: isOpen })}
+        style={styles.toggle}
+      >
         <View style={styles.toggleDisc}>
           <Icon name={isOpen ? 'nav_up' : 'nav_down'} size={10} color={primary} />
         </View>
