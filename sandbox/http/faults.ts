@@ -1,5 +1,6 @@
 // Faults that the sandbox's own tests switch on per route through the control endpoint.
-export type FaultKind = 'latency' | 'status' | 'broken-json' | 'drop';
+// 'hang' takes the request and never answers: the connection stays open until the client goes.
+export type FaultKind = 'latency' | 'status' | 'broken-json' | 'drop' | 'hang';
 
 export interface Fault {
   kind: FaultKind;
@@ -11,7 +12,7 @@ export interface Fault {
   times?: number;
 }
 
-const KINDS: readonly FaultKind[] = ['latency', 'status', 'broken-json', 'drop'];
+const KINDS: readonly FaultKind[] = ['latency', 'status', 'broken-json', 'drop', 'hang'];
 const MAX_LATENCY_MS = 30_000;
 
 /** Reads a fault from a control request, or explains what is wrong with it. */

@@ -6,6 +6,7 @@ import { retry } from '@/api/retry';
 import { type SessionData, withoutSecrets } from '@/api/SessionData';
 import { writeSessionSecrets } from '@/api/sessionSecrets';
 import { storageKeys } from '@/api/storageKeys';
+import { requestTimeLimits } from '@/api/timeLimit';
 
 export type RawSession = Record<string, unknown>;
 type Subscriber = () => void;
@@ -119,7 +120,9 @@ export class SessionModel {
   /** One session request; its credentials are installed only while `generation` is current. */
   async initialiseSessionData(generation = this.generation): Promise<RawSession> {
     const answer = await retry(() =>
-      OstrelApiEndpoint.get('session', {}, this.getParamsToInitSession()),
+      OstrelApiEndpoint.get('session', {}, this.getParamsToInitSession(), {
+        timeLimitMs: requestTimeLimits.sessionMs,
+      }),
     );
     if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
       throw malformed('not an object');
