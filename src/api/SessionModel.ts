@@ -6,6 +6,7 @@ import { retry } from '@/api/retry';
 import { type SessionData, withoutSecrets } from '@/api/SessionData';
 import { writeSessionSecrets } from '@/api/sessionSecrets';
 import { storageKeys } from '@/api/storageKeys';
+import { forgetStoredSession } from '@/api/storedSession';
 import { requestTimeLimits } from '@/api/timeLimit';
 
 export type RawSession = Record<string, unknown>;
@@ -55,6 +56,7 @@ export class SessionModel {
   data: RawSession | null = null;
   invalid = true;
   readonly subscribers = new Set<Subscriber>();
+  private readonly endListeners = new Set<Subscriber>();
   loading: Promise<LoadedSession> | undefined;
   private loadingGeneration = 0;
   private generation = 0;
@@ -111,6 +113,25 @@ export class SessionModel {
     this.loading = loading;
     this.loadingGeneration = generation;
     return loading;
+  }
+
+  /**
+   * The shop refused the member's credentials: the session ended on its side (a restart, an idle
+   * expiry). Reads from before no longer count, the stored copies go, and the listeners are told
+   * once the device holds nothing of the member's session.
+   */
+  async endedOnServer(): Promise<void> {
+    this.renew();
+    await forgetStoredSession().catch((failure: unknown) => {
+      console.warn('The ended session could not be forgotten:', failure);
+    });
+    for (const listener of this.endListeners) listener();
+  }
+
+  /** Calls `listener` each time the member's session ended on the shop's side. */
+  onEnded(listener: Subscriber): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
   }
 
   addFlashMessages(message: string): void {
@@ -198,7 +219,9 @@ export class SessionModel {
     if (!SessionModel.SessionModelInstance) {
       SessionModel.initialisation = true;
       try {
-        SessionModel.SessionModelInstance = new SessionModel();
+        const model = new SessionModel();
+        SessionModel.SessionModelInstance = model;
+        OstrelApiEndpoint.onCredentialsRefused(() => void model.endedOnServer());
       } finally {
         SessionModel.initialisation = false;
       }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
@@ -394,4 +395,39 @@ test('store table', () => {
   expect(getLangCodeByStoreId(24)).toBe('be');
   expect(getStoreIdByLangCode('com')).toBe(29);
   expect(getStoreIdByLangCode('xx')).toBeUndefined();
+});
+
+describe('a session the shop ended', () => {
+  test('a 401 to a member request forgets the stored session and is told once', async () => {
+    let member = true;
+    server.use(
+      http.get(`${API}/spa/session/`, () =>
+        HttpResponse.json(
+          sessionAnswer(
+            member ? { customerId: 8, token: 'member-tok' } : { customerId: 0, token: 'g-tok' },
+          ),
+        ),
+      ),
+      http.all('*/basket/*', () => HttpResponse.json({ success: false }, { status: 401 })),
+    );
+    await SessionModel.getData();
+    expect(await AsyncStorage.getItem('sessionModel')).toContain('"userId":8');
+    expect(OstrelApiEndpoint.getInstance().password).toBe('member-tok');
+    const ended = jest.fn();
+    const stop = SessionModel.getInstance().onEnded(ended);
+    try {
+      member = false;
+      await Promise.allSettled([
+        OstrelApiEndpoint.post('basket-add', {}, {}),
+        OstrelApiEndpoint.post('basket-add', {}, {}),
+      ]);
+      await waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+      expect(await AsyncStorage.getItem('sessionModel')).toBeNull();
+      expect(await readSessionSecrets()).toBeNull();
+      await expect(SessionModel.getData()).resolves.toMatchObject({ userId: 0 });
+      expect(OstrelApiEndpoint.getInstance()).toMatchObject({ login: '0', password: 'g-tok' });
+    } finally {
+      stop();
+    }
+  });
 });
