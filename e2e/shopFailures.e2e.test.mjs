@@ -66,6 +66,44 @@ test(
   },
 );
 
+for (const { name, faults, recover } of [
+  {
+    name: 'a shop answering 500 is tried again by a press',
+    faults: [
+      ['session', { kind: 'status', status: 500 }],
+      ['krv-hp-data', { kind: 'status', status: 500 }],
+    ],
+    recover: (page) => page.getByTestId('home-sales-retry').click(),
+  },
+  {
+    name: 'a dropped connection is tried again by itself once the connection is back',
+    faults: [['krv-hp-data', { kind: 'drop' }]],
+    recover: async (page) => {
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+    },
+  },
+]) {
+  test(`a first visit with the shop failing: ${name}`, { timeout: 120_000 }, async () => {
+    for (const [route, fault] of faults) await postControl('faults', { route, fault });
+    const { context, page } = await openRecorded('/');
+    try {
+      const home = page.getByTestId('screen-home');
+      await home.getByTestId('home-sales-retry').getByText(NETWORK_TEXT).waitFor({
+        timeout: 60_000,
+      });
+      await snap(page, `first-visit-${faults[0][1].kind}`);
+      await clearFaults();
+      await recover(page);
+      await home.getByTestId('sale-row-501').first().waitFor({ timeout: 30_000 });
+      assert.equal(await home.getByText(NETWORK_TEXT).count(), 0);
+    } finally {
+      await clearFaults();
+      await context.close();
+    }
+  });
+}
+
 test(
   'a session the shop ended shows the guest, says so once and sends the old credentials no more',
   { timeout: 120_000 },
