@@ -244,6 +244,18 @@ test("ending a member's sessions leaves their credentials invalid", async () => 
   expect(await client.session()).toMatchObject({ customerId: null });
 });
 
+test('a lost answer: the shop did the work, the client never hears of it', async () => {
+  const client = await signedIn();
+  expect(await client.session()).toMatchObject({ customerId: 7001 });
+  await fetch(`${sandbox.url}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ route: 'auth-logout', fault: { kind: 'lost', times: 1 } }),
+  });
+  await expect(client.call('GET', 'v2.0.0/auth/user/logout/')).rejects.toThrow();
+  expect(await client.session()).toMatchObject({ customerId: null });
+});
+
 describe('requests from other sites', () => {
   afterEach(() => {
     demoMember().email = demo()[0];

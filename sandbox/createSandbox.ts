@@ -262,6 +262,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (fault?.kind === 'broken-json') {
       return { ...answer, headers: { ...answer.headers }, body: '{"success": tru' };
     }
+    // the shop did the work; its answer never reaches the client
+    if (fault?.kind === 'lost') return 'drop';
     return answer;
   }
 
