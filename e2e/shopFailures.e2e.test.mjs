@@ -37,6 +37,11 @@ async function signedInMember(name) {
   return { ...opened, email, account };
 }
 
+/** Whether a Basic Authorization header signs as a member (a guest's login is "0"). */
+const memberSigned = (header) =>
+  /^basic /i.test(header) &&
+  !Buffer.from(header.slice(6), 'base64').toString('utf8').startsWith('0:');
+
 /** The Authorization headers the page sends to the sandbox, in order. */
 function authorisations(page, sandboxUrl) {
   /** @type {string[]} */
@@ -117,12 +122,12 @@ test(
       }
       await account.getByText(/^order history$/i).click();
       await dismissError(page, AUTH_TEXT);
+      const afterRefusal = sent.length;
       await snap(page, 'session-ended');
       // an authorisation failure is no empty history: the guest is on the home
       await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
       assert.equal(await page.getByText("You haven't placed an order yet.").count(), 0);
-      const refused = sent.at(-1);
-      assert.ok(refused, 'the history was asked for with the member credentials');
+      assert.ok(sent.some(memberSigned), 'the history was asked for with the member credentials');
       await page.getByTestId('header-home-account').click();
       await account
         .getByText(/^sign in$/i)
@@ -142,7 +147,8 @@ test(
         await page.getByTestId('info_modal_opened').filter({ visible: true }).count(),
         0,
       );
-      assert.equal(sent.filter((header) => header === refused).length, 1);
+      // nothing more went with the member's credentials
+      assert.deepEqual(sent.slice(afterRefusal).filter(memberSigned), []);
     } finally {
       await context.close();
     }
