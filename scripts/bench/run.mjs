@@ -17,7 +17,11 @@ const RUNS = 7;
 const jest = spawnSync(
   'npx',
   ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--verbose=false'],
-  { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
+  {
+    cwd: projectRoot,
+    stdio: 'inherit', // the test transforms (dynamic import as require) under the production build of the libraries
+    env: { ...process.env, NODE_ENV: 'production', BABEL_ENV: 'test' },
+  },
 );
 if (jest.status !== 0) process.exit(jest.status ?? 1);
 
