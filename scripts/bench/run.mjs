@@ -20,36 +20,46 @@ import { serveDist } from '../serve-dist.mjs';
 import { runBrowserStoreBench } from './browser/runBrowserStoreBench.mjs';
 import { measureSaleTapAndScroll, measureStartUp, phoneReport } from './phone.mjs';
 
-const RUNS = 7;
-const CPUS = [1, 4];
+// `--phone-only` skips the store, catalogue and list benches; `--runs N` and `--cpu N` (repeatable)
+// narrow the phone part while a change is being measured. The defaults are the reported figures.
+const args = process.argv.slice(2);
+const optionValues = (name) =>
+  args.flatMap((arg, i) => (arg === name && args[i + 1] ? [Number(args[i + 1])] : []));
+const phoneOnly = args.includes('--phone-only');
+const RUNS = optionValues('--runs')[0] ?? 7;
+const CPUS = optionValues('--cpu').length > 0 ? optionValues('--cpu') : [1, 4];
 const TAPS = 5;
 
-const jest = spawnSync(
-  'npx',
-  ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--verbose=false'],
-  {
-    cwd: projectRoot,
-    stdio: 'inherit', // the test transforms (dynamic import as require) under the production build of the libraries
-    env: { ...process.env, NODE_ENV: 'production', BABEL_ENV: 'test' },
-  },
-);
+const jest = phoneOnly
+  ? { status: 0 }
+  : spawnSync(
+      'npx',
+      ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--verbose=false'],
+      {
+        cwd: projectRoot,
+        stdio: 'inherit', // the test transforms (dynamic import as require) under the production build of the libraries
+        env: { ...process.env, NODE_ENV: 'production', BABEL_ENV: 'test' },
+      },
+    );
 if (jest.status !== 0) process.exit(jest.status ?? 1);
 
 // The list bench draws through React's test renderer, whose act() only the development build
 // of React has: its times compare with each other, not with the production figures above.
-const listBench = spawnSync(
-  'npx',
-  [
-    'jest',
-    '--config',
-    'jest.bench.config.js',
-    '--runInBand',
-    '--verbose=false',
-    '--testMatch',
-    '<rootDir>/scripts/bench/**/*.listbench.ts',
-  ],
-  { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'test' } },
-);
+const listBench = phoneOnly
+  ? { status: 0 }
+  : spawnSync(
+      'npx',
+      [
+        'jest',
+        '--config',
+        'jest.bench.config.js',
+        '--runInBand',
+        '--verbose=false',
+        '--testMatch',
+        '<rootDir>/scripts/bench/**/*.listbench.ts',
+      ],
+      { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'test' } },
+    );
 if (listBench.status !== 0) process.exit(listBench.status ?? 1);
 
 exportWeb();
@@ -57,8 +67,10 @@ exportShell();
 await exportSandboxBuild();
 const browser = await launchBrowser();
 try {
-  const storeLines = await runBrowserStoreBench(browser);
-  console.log(`\nstore in the production bundle, headless Chromium\n${storeLines.join('\n')}\n`);
+  if (!phoneOnly) {
+    const storeLines = await runBrowserStoreBench(browser);
+    console.log(`\nstore in the production bundle, headless Chromium\n${storeLines.join('\n')}\n`);
+  }
 
   // the app as the browser tests build it, talking to a sandbox shop of its own
   const { launchSandbox } = await import('../../sandbox/launch.mjs');
