@@ -30,6 +30,7 @@ export function Modal({
   children,
   footer,
   closeOnOverlayTap = true,
+  onLayout,
 }: ModalProps) {
   const opened = isOpen === true;
   const [shown, setShown] = useState(opened);
@@ -59,7 +60,11 @@ export function Modal({
           accessible={false}
           testID="modal-backdrop"
         />
-        <View style={[styles.sheet, fullScreen && styles.full, rise]} testID="modal-sheet">
+        <View
+          style={[styles.sheet, fullScreen && styles.full, rise]}
+          onLayout={onLayout}
+          testID="modal-sheet"
+        >
           {title !== null && (
             <View testID="modal-title-header">
               <HeaderAccount title={title} statusbar={false} onPressClose={close} />
