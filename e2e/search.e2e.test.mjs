@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserSuite, SIZES, waitUntil } from './support.mjs';
+import { browserSuite, byLabel, SIZES, waitUntil } from './support.mjs';
 
 const { served, openRecorded, snap } = browserSuite(import.meta.url);
 
@@ -156,7 +156,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await untilShown(page, (ids) => ids.length > narrowed.length && !ids.includes(PARKA));
         await dialog.getByText(/^reset$/i).click();
         await untilShown(page, (ids) => ids.length === 16);
-        await dialog.getByLabel('search-filter-validate').click();
+        await byLabel(dialog, 'search-filter-validate').click();
         await dialog.waitFor({ state: 'hidden' });
 
         // a guest opening a result meets the sign-in gate
