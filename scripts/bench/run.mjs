@@ -1,6 +1,6 @@
-// `npm run bench`: the store and catalogue benches under jest (NODE_ENV=production), the store
-// bench in the production bundle in Chromium, and the first load of the app beside an empty
-// Expo shell built from the same lockfile.
+// `npm run bench`: the sandbox shop's long run, the store and catalogue benches under jest
+// (NODE_ENV=production), the store bench in the production bundle in Chromium, and the first
+// load of the app beside an empty Expo shell built from the same lockfile.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -14,9 +14,27 @@ import { firstLoadReport, measureFirstLoad } from './firstLoad.mjs';
 
 const RUNS = 7;
 
+// The sandbox shop is a Node server, not the app: its long run (with the session flood and the
+// signed-in member it must not sign out) runs first, in the unit tests' environment.
+const SANDBOX_BENCH = 'scripts/bench/sandbox.bench.ts';
+const sandboxBench = spawnSync(
+  'npx',
+  ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--verbose=false', SANDBOX_BENCH],
+  { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'test' } },
+);
+if (sandboxBench.status !== 0) process.exit(sandboxBench.status ?? 1);
+
 const jest = spawnSync(
   'npx',
-  ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--verbose=false'],
+  [
+    'jest',
+    '--config',
+    'jest.bench.config.js',
+    '--runInBand',
+    '--verbose=false',
+    '--testPathIgnorePatterns',
+    SANDBOX_BENCH,
+  ],
   { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
 );
 if (jest.status !== 0) process.exit(jest.status ?? 1);
