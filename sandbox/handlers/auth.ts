@@ -1,7 +1,7 @@
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
 import { text } from '../http/text';
-import { fillFromSeededBasket } from '../state/basket';
+import { fillFromSeededBasket, startAs } from '../state/basket';
 import { shopByStoreId } from '../state/shops';
 
 const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
@@ -29,7 +29,7 @@ export function registerAuth(r: Registrar): void {
       if (!member || member.password !== password) {
         return refused(401, 'Invalid login or password.');
       }
-      session.customerId = member.id;
+      startAs(session, member, () => ctx.state.nextId('quote'));
       session.signupEvent = false;
       fillFromSeededBasket(session, member, () => ctx.state.nextId('item'));
       ctx.state.rotate(session);
@@ -58,7 +58,7 @@ export function registerAuth(r: Registrar): void {
           sports: [],
         },
       });
-      session.customerId = member.id;
+      startAs(session, member, () => ctx.state.nextId('quote'));
       session.shop = shop;
       session.signupEvent = true;
       ctx.state.rotate(session);
@@ -73,16 +73,8 @@ export function registerAuth(r: Registrar): void {
 
   r.shopApi('auth-logout', 'GET', 'v2.0.0', 'auth/user/logout', { changesState: true }, (ctx) => {
     const session = ctx.session;
-    session.customerId = 0;
-    session.lines = [];
-    session.promoCodes = [];
-    session.rewardPoints = 0;
-    session.shippingAddressId = null;
-    session.billingAddressId = null;
-    session.relayAddress = null;
-    session.carrierCode = null;
-    session.relayId = null;
-    session.quoteId = ctx.state.nextId('quote');
+    startAs(session, undefined, () => ctx.state.nextId('quote'));
+    session.signupEvent = false;
     ctx.state.rotate(session);
     return ok({ success: true });
   });

@@ -2,19 +2,32 @@ import type { Context } from '../http/Handler';
 import type { Registrar } from '../http/Registrar';
 import { ok, refused, type Reply } from '../http/Reply';
 import { text, truthy, whole } from '../http/text';
-import { basketAnswer, lineProduct, MAX_QTY_PER_LINE, totals, VOUCHERS } from '../state/basket';
+import {
+  basketAnswer,
+  currentQuote,
+  lineProduct,
+  MAX_QTY_PER_LINE,
+  roomFor,
+  totals,
+  VOUCHERS,
+} from '../state/basket';
 import { catalogue, modelById, productById, stockOf } from '../state/catalogue';
 import { packChoice } from '../state/productWire';
 import type { BasketLine } from '../state/SandboxState';
 
+export const quoteOf = (ctx: Context): number =>
+  currentQuote(ctx.session, () => ctx.state.nextId('quote'));
+
 const answer = (ctx: Context, errors: string[] = []) =>
-  ok(basketAnswer(ctx.base, ctx.session, ctx.member, errors));
+  ok(basketAnswer(ctx.base, ctx.session, ctx.member, quoteOf(ctx), errors));
 
 function readFittingForm(value: unknown): unknown[] | null | 'bad' {
   if (value === undefined || value === '') return null;
   try {
     const parsed: unknown = JSON.parse(text(value));
-    return Array.isArray(parsed) ? parsed : 'bad';
+    // An empty form is no form: the line is the same as one added without it.
+    if (Array.isArray(parsed)) return parsed.length > 0 ? parsed : null;
+    return 'bad';
   } catch {
     return 'bad';
   }
@@ -84,8 +97,7 @@ function addToBasket(ctx: Context): Reply {
     modelId = model.id;
   }
   const model = modelId !== null ? modelById(modelId) : undefined;
-  const left = stockOf(product, model);
-  if (left <= 0) return refused(400, 'This product is sold out.');
+  if (stockOf(product, model) <= 0) return refused(400, 'This product is sold out.');
 
   const same = session.lines.find(
     (line) =>
@@ -97,9 +109,8 @@ function addToBasket(ctx: Context): Reply {
       !bundle,
   );
   const wanted = (same?.qty ?? 0) + quantity;
-  if (wanted > Math.min(left, MAX_QTY_PER_LINE)) {
-    return refused(400, `Only ${Math.min(left, MAX_QTY_PER_LINE)} can be ordered.`);
-  }
+  const { room } = roomFor(session.lines, product, modelId, same);
+  if (wanted > room) return refused(400, `Only ${room} can be ordered.`);
   if (same) same.qty = wanted;
   else session.lines.push(newLine(ctx, product.id, modelId, quantity, fittingForm, bundle));
   return ok({
@@ -127,7 +138,7 @@ export function registerBasket(r: Registrar): void {
   r.shopApi('basket-data', 'GET', 'v4.0.0', 'basket/view', auth, (ctx) => {
     if (truthy(ctx.query.mini)) {
       return ok({
-        order: { quoteId: ctx.session.quoteId, basketCount: totals(ctx.session).count },
+        order: { quoteId: quoteOf(ctx), basketCount: totals(ctx.session).count },
       });
     }
     return answer(ctx);
@@ -146,10 +157,11 @@ export function registerBasket(r: Registrar): void {
       return answer(ctx);
     }
     const product = lineProduct(line);
-    const left = product
-      ? stockOf(product, line.modelId !== null ? modelById(line.modelId) : undefined)
-      : 0;
-    if (qty > left) return refused(400, `Only ${left} left in stock.`);
+    const { stock, limit } = product
+      ? roomFor(session.lines, product, line.modelId, line)
+      : { stock: 0, limit: 0 };
+    if (qty > stock) return refused(400, `Only ${stock} left in stock.`);
+    if (qty > limit) return refused(400, `Only ${limit} can be ordered.`);
     line.qty = qty;
     return answer(ctx);
   });
