@@ -252,6 +252,46 @@ describe('requests from other sites', () => {
     });
   });
 
+  test.each<[string, number, Record<string, string>]>([
+    ['a link from another site that sends no referrer', 403, { 'Sec-Fetch-Site': 'cross-site' }],
+    ['the app on another port of the same host', 200, { 'Sec-Fetch-Site': 'same-site' }],
+    ['the sandbox’s own page', 200, { 'Sec-Fetch-Site': 'same-origin' }],
+    ['an app origin on another site', 200, { 'Sec-Fetch-Site': 'cross-site', Origin: APP }],
+    [
+      'a foreign page that names itself',
+      403,
+      { 'Sec-Fetch-Site': 'cross-site', Referer: 'http://evil.test/' },
+    ],
+  ])('a sign-out by %s answers %p', async (_, status, headers) => {
+    const client = await signedIn();
+    await client.call(
+      'POST',
+      'v2.0.0/basket/add/',
+      { productID: 1003, quantity: 1 },
+      { auth: true },
+    );
+    const answer = await client.call('GET', 'v2.0.0/auth/user/logout/', {}, { headers });
+    expect(answer.status).toBe(status);
+    expect(await client.session()).toMatchObject({ customerId: status === 200 ? null : 7001 });
+    if (status === 403) {
+      const basket = await client.call('GET', 'v4.0.0/basket/view/', {}, { auth: true });
+      expect(basket.body).toMatchObject({ items: [{ productId: 1003 }] });
+      await client.call('GET', 'v2.0.0/auth/user/logout/');
+    }
+  });
+
+  test('a post from another site is refused by its Sec-Fetch-Site alone', async () => {
+    const client = await signedIn();
+    const answer = await client.call(
+      'POST',
+      PROFILE_EDIT,
+      { email: 'taken@evil.test', current_password: demo()[1] },
+      { headers: { 'Sec-Fetch-Site': 'cross-site' } },
+    );
+    expect(answer).toMatchObject({ status: 403, body: { message: 'Cross-site request refused.' } });
+    expect(await client.session()).toMatchObject({ email: demo()[0] });
+  });
+
   test('a sign-out from another site is refused; from the app it works', async () => {
     const client = await signedIn();
     const logout = (Origin: string) =>
