@@ -1,7 +1,7 @@
 import type { Context } from '../http/Handler';
 import type { Registrar } from '../http/Registrar';
 import { ok, refused, type Reply } from '../http/Reply';
-import { text, truthy, whole } from '../http/text';
+import { text, truthy, whole, wholeField } from '../http/text';
 import {
   basketAnswer,
   currentQuote,
@@ -49,7 +49,8 @@ function bracketFields(body: Record<string, unknown>, prefix: string): [string, 
 function addToBasket(ctx: Context): Reply {
   const session = ctx.session;
   const productId = whole(ctx.body.productID);
-  const quantity = whole(ctx.body.quantity ?? 1);
+  const quantity = wholeField(ctx.body, 'quantity') ?? 1;
+  if (typeof quantity === 'object') return quantity;
   const isGuarantee = productId === catalogue.guarantee.id;
   const product = productId === null ? undefined : productById(productId);
   if (!product && !isGuarantee) return refused(404, 'This product does not exist.');
@@ -82,7 +83,11 @@ function addToBasket(ctx: Context): Reply {
       const value = packChoice(product, superAttributeId, valueId);
       if (!value) return refused(400, 'This choice is not part of the pack.');
       if (Number(value.qty) <= 0) return refused(400, `${value.value} is sold out.`);
-      bundle.push({ superAttributeId, valueId, qty: whole(qty) ?? 1 });
+      const choiceQty = qty === '' ? 1 : whole(qty);
+      if (choiceQty === null || choiceQty < 1) {
+        return refused(400, `The field bundleOptions[${step}][${choice}] must be a whole number.`);
+      }
+      bundle.push({ superAttributeId, valueId, qty: choiceQty });
     }
     const missing = (product.steps ?? []).find(
       (step) =>
@@ -148,8 +153,11 @@ export function registerBasket(r: Registrar): void {
     const session = ctx.session;
     const line = session.lines.find((l) => String(l.cartItemId) === text(ctx.body.cartItemId));
     if (!line) return refused(404, 'This line is no longer in your basket.');
-    const qty = whole(ctx.body.qty);
-    if (qty === null || qty < 0 || qty > MAX_QTY_PER_LINE) {
+    const qty = wholeField(ctx.body, 'qty');
+    // Without a quantity the line stays as it is.
+    if (qty === undefined) return answer(ctx);
+    if (typeof qty === 'object') return qty;
+    if (qty < 0 || qty > MAX_QTY_PER_LINE) {
       return refused(400, `Please choose a quantity between 0 and ${MAX_QTY_PER_LINE}.`);
     }
     if (qty === 0) {

@@ -1,6 +1,6 @@
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
-import { text, truthy, whole } from '../http/text';
+import { text, truthy, whole, wholeField } from '../http/text';
 import { catalogue } from '../state/catalogue';
 import type { Member } from '../state/SandboxState';
 import { passwordProblems } from './auth';
@@ -43,6 +43,8 @@ export function registerUser(r: Registrar): void {
     { member: true },
     (ctx) => {
       const m = ctx.member as Member;
+      const gender = wholeField(ctx.body, 'gender');
+      if (typeof gender === 'object') return gender;
       const email = text(ctx.body.email);
       if (email === '') return refused(400, 'The e-mail address is required.');
       const other = ctx.state.memberByEmail(email);
@@ -62,8 +64,7 @@ export function registerUser(r: Registrar): void {
       m.email = email;
       m.firstname = text(ctx.body.firstname) || m.firstname;
       m.lastname = text(ctx.body.lastname) || m.lastname;
-      const gender = whole(ctx.body.gender);
-      if (gender !== null) m.gender = gender;
+      if (gender !== undefined) m.gender = gender;
       return ok({ success: true, message: 'Your details have been saved.' });
     },
   );
@@ -84,14 +85,15 @@ export function registerUser(r: Registrar): void {
     member,
     (ctx) => {
       const m = ctx.member as Member;
+      const frequency = wholeField(ctx.body, 'newsletter');
+      if (typeof frequency === 'object') return frequency;
+      if (frequency !== undefined && ![0, 1, 2].includes(frequency)) {
+        return refused(400, 'Unknown newsletter frequency.');
+      }
       if (ctx.body.newsletter_special_offers !== undefined) {
         m.newsletter.newsletter_special_offers = truthy(ctx.body.newsletter_special_offers) ? 1 : 0;
       }
-      const frequency = whole(ctx.body.newsletter);
-      if (frequency !== null) {
-        if (![0, 1, 2].includes(frequency)) return refused(400, 'Unknown newsletter frequency.');
-        m.newsletter.newsletter = frequency;
-      }
+      if (frequency !== undefined) m.newsletter.newsletter = frequency;
       return ok({ success: true, ...preferences(m) });
     },
   );
