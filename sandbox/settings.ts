@@ -15,6 +15,11 @@ export interface SandboxSettings {
   /** A session unused for this long is forgotten; past `maxSessions`, the least recently used. */
   sessionIdleMs: number;
   maxSessions: number;
+  /** Failed sign-ins for one e-mail address before its sign-ins are refused for a while. */
+  signInFailures: number;
+  signInLockMs: number;
+  /** How long a password-reset link works. */
+  resetTokenMs: number;
   /** Time a client has to send its request headers, its whole request, and the next request. */
   headersTimeoutMs: number;
   requestTimeoutMs: number;
@@ -53,6 +58,9 @@ export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): Sandb
     declinedNonces: list(env.SANDBOX_DECLINED_NONCES, ['fake-processor-declined-visa-nonce']),
     sessionIdleMs: 4 * 60 * 60 * 1000,
     maxSessions: 10_000,
+    signInFailures: 5,
+    signInLockMs: 15 * 60 * 1000,
+    resetTokenMs: 60 * 60 * 1000,
     headersTimeoutMs: 10_000,
     requestTimeoutMs: 30_000,
     keepAliveTimeoutMs: 5_000,

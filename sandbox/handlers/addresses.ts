@@ -78,7 +78,7 @@ function chooseCartAddress(ctx: Context, kind: 'shipping' | 'billing'): Reply {
     return ok({ addressId: read.address.id, message: 'The relay point is your delivery address.' });
   }
   const address = member.addresses.find((a) => String(a.id) === text(ctx.body.id));
-  if (!address) return ok({ message: 'This address is not in your address book.' });
+  if (!address) return notFound('This address is not in your address book.');
   if (kind === 'shipping') {
     session.shippingAddressId = address.id;
     session.relayAddress = null;
@@ -121,7 +121,7 @@ export function registerAddresses(r: Registrar): void {
     const before = m.addresses.length;
     m.addresses = m.addresses.filter((a) => String(a.id) !== ctx.params.addressId);
     if (m.addresses.length === before) {
-      return ok({ result: false, message: 'This address is not in your address book.' });
+      return refused(404, 'This address is not in your address book.', { result: false });
     }
     const session = ctx.session;
     if (String(session.shippingAddressId) === ctx.params.addressId)

@@ -1,8 +1,12 @@
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
 import { text } from '../http/text';
+import { AttemptLog } from '../state/attempts';
 import { fillFromSeededBasket, startAs } from '../state/basket';
 import { shopByStoreId } from '../state/shops';
+
+/** The sign-in refusal the app shows. */
+const SIGN_IN_REFUSED = 'The username or password entered is incorrect.';
 
 const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
 
@@ -17,6 +21,8 @@ export function passwordProblems(password: string): string[] {
 }
 
 export function registerAuth(r: Registrar): void {
+  const failures = new AttemptLog();
+
   r.shopApi('auth', 'POST', 'v2.0.0', 'auth/user/:provider/:action', {}, (ctx) => {
     const { provider, action } = ctx.params;
     if (provider !== 'email') return refused(400, 'This sign-in method is not available here.');
@@ -25,10 +31,18 @@ export function registerAuth(r: Registrar): void {
     const session = ctx.session;
 
     if (action === 'login') {
+      // Repeated failures for one address stop its sign-ins for a while, the right password too.
+      const key = email.toLowerCase();
+      const lockMs = ctx.settings.signInLockMs;
+      if (failures.count(key, lockMs) >= ctx.settings.signInFailures) {
+        return refused(429, SIGN_IN_REFUSED);
+      }
       const member = ctx.state.memberByEmail(email);
       if (!member || member.password !== password) {
-        return refused(401, 'Invalid login or password.');
+        failures.add(key, lockMs);
+        return refused(401, SIGN_IN_REFUSED);
       }
+      failures.clear(key);
       startAs(session, member, () => ctx.state.nextId('quote'));
       session.signupEvent = false;
       fillFromSeededBasket(session, member, () => ctx.state.nextId('item'));
@@ -100,7 +114,13 @@ export function registerAuth(r: Registrar): void {
   r.shopApi('reset-password', 'POST', 'v2.0.0', 'auth/user/changepassword', {}, (ctx) => {
     const member = ctx.state.members.find((m) => String(m.id) === text(ctx.body.customerId));
     const token = text(ctx.body.token);
-    if (!member?.resetToken || token === '' || member.resetToken !== token) {
+    const issuedAt = member?.resetTokenAt ?? 0;
+    if (
+      !member?.resetToken ||
+      token === '' ||
+      member.resetToken !== token ||
+      !(Date.now() - issuedAt < ctx.settings.resetTokenMs)
+    ) {
       return refused(400, 'This link has expired. Please ask for a new one.', { result: false });
     }
     const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
@@ -114,6 +134,9 @@ export function registerAuth(r: Registrar): void {
     }
     member.password = password;
     delete member.resetToken;
+    delete member.resetTokenAt;
+    // Whoever held the old password is signed out everywhere, except on this device.
+    ctx.state.endSessionsOf(member.id, ctx.session);
     return ok({ result: true, message: 'Your password has been changed.' });
   });
 }

@@ -187,10 +187,17 @@ export function registerBasket(r: Registrar): void {
       return answer(ctx);
     }
     if (type !== 'promo') return refused(400, 'Unknown discount type.');
-    const code = text(ctx.body.info).toUpperCase();
+    const info: unknown = ctx.body.info;
+    if (typeof info !== 'string' && typeof info !== 'number') {
+      return refused(400, 'The field info must be a voucher code.');
+    }
+    const code = text(info).toUpperCase();
     const voucher = VOUCHERS[code];
     if (code === '' || !voucher) return answer(ctx, [`The code ${code} is not valid.`]);
     if ('refusal' in voucher) return answer(ctx, [voucher.refusal]);
+    if (ctx.member?.usedVouchers.includes(code)) {
+      return answer(ctx, [`The code ${code} has already been used.`]);
+    }
     if (totals(session).subtotal < voucher.minimum) {
       return answer(ctx, [`The code ${code} needs a basket of ${voucher.minimum} € or more.`]);
     }

@@ -283,3 +283,106 @@ describe('the quote', () => {
     expect((await view(client)).order.quoteId).toBe(first.order.quoteId);
   });
 });
+
+describe('vouchers', () => {
+  const applyCode = (client: ShopClient, info: unknown) =>
+    client.call(
+      'POST',
+      'v3.0.0/basket/apply-discount/',
+      { type: 'promo', info },
+      { auth: true, json: true },
+    );
+  const codes = async (client: ShopClient) =>
+    (await view(client)).order.discounts.promoCodes.map((code) => code.name);
+
+  test('a code sent as a list is refused, naming the field', async () => {
+    const client = await signedIn(await newMember());
+    await add(client, { productID: 1003, quantity: 1 });
+    expect(await applyCode(client, ['KORVANE10'])).toMatchObject({
+      status: 400,
+      body: { success: false, message: 'The field info must be a voucher code.' },
+    });
+    expect(await codes(client)).toEqual([]);
+  });
+
+  test('KORVANE10 pays one order per member, whichever session applied it', async () => {
+    const email = await newMember();
+    const [first, second] = [await signedIn(email), await signedIn(email)];
+    const before = (await ordersOf(email)).length;
+    for (const client of [first, second]) {
+      await add(client, { productID: 1003, quantity: 1 });
+      await readyToPay(client);
+      expect((await applyCode(client, 'KORVANE10')).status).toBe(200);
+      expect(await codes(client)).toEqual(['KORVANE10']);
+    }
+    expect((await place(first, (await view(first)).order.quoteId)).status).toBe(200);
+    expect(await place(second, (await view(second)).order.quoteId)).toMatchObject({
+      status: 409,
+      body: { success: false, message: 'The code KORVANE10 has already been used.' },
+    });
+    expect(await codes(second)).toEqual([]);
+    const again = (await applyCode(second, 'KORVANE10')).body as {
+      order: { errorMessages: string[] };
+    };
+    expect(again.order.errorMessages).toEqual(['The code KORVANE10 has already been used.']);
+    expect(await codes(second)).toEqual([]);
+    expect(await ordersOf(email)).toHaveLength(before + 1);
+
+    // a guest basket that brings the code along loses it at the member's sign-in
+    const guest = new ShopClient(sandbox.url);
+    await guest.session();
+    await add(guest, { productID: 1003, quantity: 1 });
+    await applyCode(guest, 'KORVANE10');
+    expect(await codes(guest)).toEqual(['KORVANE10']);
+    await signedIn(email, guest);
+    expect(await codes(guest)).toEqual([]);
+
+    // another member may still use it
+    const other = await signedIn(await newMember());
+    await add(other, { productID: 1003, quantity: 1 });
+    await applyCode(other, 'KORVANE10');
+    expect(await codes(other)).toEqual(['KORVANE10']);
+  });
+});
+
+describe('refusals about addresses', () => {
+  type Case = [string, (client: ShopClient) => Promise<ShopAnswer>, Record<string, unknown>];
+  test.each<Case>([
+    [
+      'the delivery address of the basket',
+      (client) =>
+        client.call(
+          'POST',
+          'v2.1.0/cart/shipping-address/',
+          { id: 99999 },
+          { auth: true, json: true },
+        ),
+      {},
+    ],
+    [
+      'the invoice address of the basket',
+      (client) =>
+        client.call(
+          'POST',
+          'v2.1.0/cart/billing-address/',
+          { id: 99999 },
+          { auth: true, json: true },
+        ),
+      {},
+    ],
+    [
+      'an address to delete',
+      (client) => client.call('DELETE', 'v2.0.0/customer/address/99999/', {}, { auth: true }),
+      { result: false },
+    ],
+  ])('%s not in the address book is refused with a 404', async (_, call, extra) => {
+    const client = await signedIn(await newMember());
+    expect(await call(client)).toMatchObject({
+      status: 404,
+      body: { success: false, message: 'This address is not in your address book.', ...extra },
+    });
+    const addresses = (await client.call('GET', 'v2.1.0/customer/address/', {}, { auth: true }))
+      .body as { addresses: unknown[] };
+    expect(addresses.addresses).toHaveLength(2);
+  });
+});

@@ -10,6 +10,8 @@ import {
   shippingAddressOf,
   billingAddressOf,
   totals,
+  usedUpVoucher,
+  useUpVouchers,
 } from '../state/basket';
 import { formatPrice } from '../state/money';
 import type { Member, OrderLine } from '../state/SandboxState';
@@ -60,6 +62,12 @@ export function registerPayment(r: Registrar): void {
     if (session.rewardPoints > m.loyaltyPoints) {
       session.rewardPoints = 0;
       return refused(409, 'You do not have that many points.');
+    }
+    // A single-use voucher may have been used up by an order of another session since.
+    const usedUp = usedUpVoucher(session, m);
+    if (usedUp !== undefined) {
+      session.promoCodes = session.promoCodes.filter((code) => code !== usedUp);
+      return refused(409, `The code ${usedUp} has already been used.`);
     }
     const overLimit = overLimitProblem(session.lines);
     if (overLimit) return refused(409, overLimit);
@@ -126,6 +134,7 @@ export function registerPayment(r: Registrar): void {
       })),
     });
     m.loyaltyPoints = Math.max(0, m.loyaltyPoints - t.points) + Math.floor(t.total);
+    useUpVouchers(session, m);
     // The paid basket is closed; the member goes on with a new, empty one.
     session.lines = [];
     session.promoCodes = [];

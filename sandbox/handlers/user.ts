@@ -60,6 +60,8 @@ export function registerUser(r: Registrar): void {
         const problems = passwordProblems(password);
         if (problems.length > 0) return refused(400, `The password needs ${problems.join(', ')}.`);
         m.password = password;
+        // The member's other devices knew the old password: they are signed out.
+        ctx.state.endSessionsOf(m.id, ctx.session);
       }
       m.email = email;
       m.firstname = text(ctx.body.firstname) || m.firstname;

@@ -82,7 +82,11 @@ export interface Member {
   credit: number;
   referralCode: string;
   krvId: string | null;
+  /** The single-use vouchers the member has placed an order with. */
+  usedVouchers: string[];
   resetToken?: string;
+  /** When the reset token was issued (it lasts an hour). */
+  resetTokenAt?: number;
   /** Accounts saved with the payment platform; the vault tokens never leave the sandbox. */
   savedCards: SavedCard[];
   savedPaypal: SavedPaypal[];
@@ -434,6 +438,7 @@ export class SandboxState {
       savedCards: [],
       savedPaypal: [],
       inbox: [],
+      usedVouchers: [],
       ...fields,
     };
     this.members.push(member);
@@ -442,6 +447,14 @@ export class SandboxState {
 
   newResetToken(member: Member): string {
     member.resetToken = secret();
+    member.resetTokenAt = Date.now();
     return member.resetToken;
+  }
+
+  /** Ends the member's kept sessions, all of them or all but `except`. */
+  endSessionsOf(memberId: number, except?: Session): void {
+    for (const session of this.sessionsOf(memberId)) {
+      if (session !== except) this.forget(session);
+    }
   }
 }

@@ -16,8 +16,12 @@ import type { Address, BasketLine, Member, SeededLine, Session } from './Sandbox
 export const MAX_QTY_PER_LINE = 12;
 export const POINTS_PER_EURO = 100;
 
-export const VOUCHERS: Record<string, { amount: number; minimum: number } | { refusal: string }> = {
-  KORVANE10: { amount: 10, minimum: 50 },
+export const VOUCHERS: Record<
+  string,
+  { amount: number; minimum: number; oncePerMember?: boolean } | { refusal: string }
+> = {
+  // a welcome offer: each member may use it for one order
+  KORVANE10: { amount: 10, minimum: 50, oncePerMember: true },
   // takes off the whole basket, up to 1000: with free delivery, nothing is left to pay
   OFFERT1000: { amount: 1000, minimum: 0 },
   EXPIRED20: { refusal: 'The code EXPIRED20 has expired.' },
@@ -147,7 +151,8 @@ export function totals(session: Session): Totals {
     const product = lineProduct(line);
     if (!product) continue;
     subtotal += lineUnitPrice(line, product) * line.qty;
-    savings += Math.max(0, lineRetailPrice(line, product) - lineUnitPrice(line, product)) * line.qty;
+    savings +=
+      Math.max(0, lineRetailPrice(line, product) - lineUnitPrice(line, product)) * line.qty;
     count += line.qty;
   }
   const promo = session.promoCodes.flatMap((code) => {
@@ -348,7 +353,26 @@ export function startAs(session: Session, member: Member | undefined, nextId: ()
     session.quoteId = nextId();
     session.quoteKey = '';
   }
+  if (member) {
+    // A voucher brought from the guest basket that the member has already used stays behind.
+    session.promoCodes = session.promoCodes.filter((code) => !member.usedVouchers.includes(code));
+  }
   session.customerId = memberId;
+}
+
+/** The first of the session's vouchers that the member has already used up, if any. */
+export function usedUpVoucher(session: Session, member: Member): string | undefined {
+  return session.promoCodes.find((code) => member.usedVouchers.includes(code));
+}
+
+/** Marks the single-use vouchers of a placed order as used by the member. */
+export function useUpVouchers(session: Session, member: Member): void {
+  for (const code of session.promoCodes) {
+    const voucher = VOUCHERS[code];
+    if (voucher && 'oncePerMember' in voucher && voucher.oncePerMember) {
+      if (!member.usedVouchers.includes(code)) member.usedVouchers.push(code);
+    }
+  }
 }
 
 /** Fills an empty session basket with the member's test basket. */
