@@ -30,14 +30,14 @@ function readAddress(
   const city = field('city', true);
   const company = field('company', false);
   const postcode = field('postcode', true);
-  const telephone = text(body.telephone);
-  if (telephone === '') problems.telephone = 'telephone is required.';
+  const telephone = field('telephone', true);
   const code = text(body.country).toUpperCase();
   if (!countries.countries.some((c) => c.code === code))
     problems.country = 'We do not deliver to this country.';
   const regions = regionsOf(code);
   const regionId = whole(body.regionID);
   const region = regions.find((r) => r.id === regionId);
+  const regionName = region ? '' : field('region', false);
   if (countries.stateRequired.includes(code) && !region)
     problems.region = 'Please choose a region.';
   if (Object.keys(problems).length > 0) return { reply: refused(400, '', { message: problems }) };
@@ -51,7 +51,7 @@ function readAddress(
     postcode,
     city,
     country: { code },
-    region: region ?? { id: 0, name: text(body.region) },
+    region: region ?? { id: 0, name: regionName },
     telephone,
     isShipping: truthy(body.is_default_shipping),
     isBilling: truthy(body.is_default_billing),
@@ -94,6 +94,10 @@ export function registerAddresses(r: Registrar): void {
   );
   r.shopApi('address-add', 'POST', 'v2.0.0', 'customer/address', member, (ctx) => {
     const m = ctx.member as Member;
+    const most = ctx.settings.maxAddresses;
+    if (m.addresses.length >= most) {
+      return refused(409, `An address book holds at most ${most} addresses.`);
+    }
     const read = readAddress(ctx.body, ctx.state.nextId('address'));
     if ('reply' in read) return read.reply;
     const { address } = read;

@@ -5,8 +5,18 @@ import { AttemptLog } from '../state/attempts';
 import { fillFromSeededBasket, startAs } from '../state/basket';
 import { shopByStoreId } from '../state/shops';
 
+/** The longest names and e-mail address the shop keeps (its address fields hold 35 characters). */
+export const MAX_NAME_LENGTH = 35;
+export const MAX_EMAIL_LENGTH = 254;
+const MAX_PASSWORD_LENGTH = 128;
 /** The sign-in refusal the app shows. */
 const SIGN_IN_REFUSED = 'The username or password entered is incorrect.';
+
+/** A refusal naming the first of the fields that is longer than the shop keeps, or null. */
+export function tooLongProblem(fields: Record<string, string>, max: number): string | null {
+  const name = Object.keys(fields).find((key) => (fields[key] ?? '').length > max);
+  return name === undefined ? null : `${name} is longer than ${max} characters.`;
+}
 
 const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
 
@@ -17,10 +27,14 @@ export function passwordProblems(password: string): string[] {
   if (!/[a-z]/.test(password) || !/[A-Z]/.test(password)) problems.push('both cases');
   if (!/[0-9]/.test(password)) problems.push('a digit');
   if (!/[!?@&#*$"]/.test(password)) problems.push('a symbol');
+  if (password.length > MAX_PASSWORD_LENGTH) {
+    problems.push(`at most ${MAX_PASSWORD_LENGTH} characters`);
+  }
   return problems;
 }
 
 export function registerAuth(r: Registrar): void {
+  const signUps = new AttemptLog();
   const failures = new AttemptLog();
 
   r.shopApi('auth', 'POST', 'v2.0.0', 'auth/user/:provider/:action', {}, (ctx) => {
@@ -43,6 +57,7 @@ export function registerAuth(r: Registrar): void {
         return refused(401, SIGN_IN_REFUSED);
       }
       failures.clear(key);
+      if (member.signUpSeenAt !== undefined) member.signUpSeenAt = Date.now();
       startAs(session, member, () => ctx.state.nextId('quote'));
       session.signupEvent = false;
       fillFromSeededBasket(session, member, () => ctx.state.nextId('item'));
@@ -52,6 +67,12 @@ export function registerAuth(r: Registrar): void {
 
     if (action === 'signup' || action === 'register') {
       if (!EMAIL.test(email)) return refused(400, 'Please enter a valid e-mail address.');
+      const firstname = text(ctx.body.firstname);
+      const lastname = text(ctx.body.lastname);
+      const tooLong =
+        tooLongProblem({ firstname, lastname }, MAX_NAME_LENGTH) ??
+        tooLongProblem({ email }, MAX_EMAIL_LENGTH);
+      if (tooLong) return refused(400, tooLong);
       const problems = passwordProblems(password);
       if (problems.length > 0) {
         return refused(400, `The password needs ${problems.join(', ')}.`);
@@ -59,12 +80,18 @@ export function registerAuth(r: Registrar): void {
       if (ctx.state.memberByEmail(email)) {
         return refused(409, 'An account already exists with this e-mail address.');
       }
+      const client = ctx.req.socket.remoteAddress ?? '';
+      if (signUps.count(client, 60_000) >= ctx.settings.signupsPerMinute) {
+        return refused(429, 'Too many accounts were created from here. Please try again later.');
+      }
+      signUps.add(client, 60_000);
       const shop = shopByStoreId(ctx.body.storeId) ?? ctx.shop;
       const member = ctx.state.addMember({
         email,
         password,
-        firstname: text(ctx.body.firstname),
-        lastname: text(ctx.body.lastname),
+        firstname,
+        lastname,
+        signUpSeenAt: Date.now(),
         storeId: shop.storeId,
         newsletter: {
           newsletter_special_offers: text(ctx.body.newsletter_special_offers) === 'true' ? 1 : 0,
@@ -72,6 +99,7 @@ export function registerAuth(r: Registrar): void {
           sports: [],
         },
       });
+      ctx.state.forgetOldSignUps(ctx.settings.maxSignUps);
       startAs(session, member, () => ctx.state.nextId('quote'));
       session.shop = shop;
       session.signupEvent = true;

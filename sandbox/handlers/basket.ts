@@ -21,8 +21,12 @@ export const quoteOf = (ctx: Context): number =>
 const answer = (ctx: Context, errors: string[] = []) =>
   ok(basketAnswer(ctx.base, ctx.session, ctx.member, quoteOf(ctx), errors));
 
-function readFittingForm(value: unknown): unknown[] | null | 'bad' {
+/** The longest fitting form a line keeps (as JSON text): the app's forms stay far below. */
+const MAX_FITTING_FORM_LENGTH = 4000;
+
+function readFittingForm(value: unknown): unknown[] | null | 'bad' | 'long' {
   if (value === undefined || value === '') return null;
+  if (text(value).length > MAX_FITTING_FORM_LENGTH) return 'long';
   try {
     const parsed: unknown = JSON.parse(text(value));
     // An empty form is no form: the line is the same as one added without it.
@@ -59,6 +63,9 @@ function addToBasket(ctx: Context): Reply {
   }
   const fittingForm = readFittingForm(ctx.body.fittingForm);
   if (fittingForm === 'bad') return refused(400, 'The form could not be read.');
+  if (fittingForm === 'long') {
+    return refused(400, `The form is longer than ${MAX_FITTING_FORM_LENGTH} characters.`);
+  }
 
   if (isGuarantee) {
     if (!session.lines.some((line) => line.productId === productId)) {

@@ -3,7 +3,7 @@ import { ok, refused } from '../http/Reply';
 import { text, truthy, whole, wholeField } from '../http/text';
 import { catalogue } from '../state/catalogue';
 import type { Member } from '../state/SandboxState';
-import { passwordProblems } from './auth';
+import { MAX_EMAIL_LENGTH, MAX_NAME_LENGTH, passwordProblems, tooLongProblem } from './auth';
 
 const SPORTS = [
   { id: 1, label: 'Running' },
@@ -47,6 +47,12 @@ export function registerUser(r: Registrar): void {
       if (typeof gender === 'object') return gender;
       const email = text(ctx.body.email);
       if (email === '') return refused(400, 'The e-mail address is required.');
+      const firstname = text(ctx.body.firstname);
+      const lastname = text(ctx.body.lastname);
+      const tooLong =
+        tooLongProblem({ firstname, lastname }, MAX_NAME_LENGTH) ??
+        tooLongProblem({ email }, MAX_EMAIL_LENGTH);
+      if (tooLong) return refused(400, tooLong);
       const other = ctx.state.memberByEmail(email);
       if (other && other.id !== m.id) return refused(409, 'This e-mail address is already used.');
       const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
@@ -64,8 +70,8 @@ export function registerUser(r: Registrar): void {
         ctx.state.endSessionsOf(m.id, ctx.session);
       }
       m.email = email;
-      m.firstname = text(ctx.body.firstname) || m.firstname;
-      m.lastname = text(ctx.body.lastname) || m.lastname;
+      m.firstname = firstname || m.firstname;
+      m.lastname = lastname || m.lastname;
       if (gender !== undefined) m.gender = gender;
       return ok({ success: true, message: 'Your details have been saved.' });
     },

@@ -87,6 +87,8 @@ export interface Member {
   resetToken?: string;
   /** When the reset token was issued (it lasts an hour). */
   resetTokenAt?: number;
+  /** For a member who signed up here: the last sign-up or sign-in (the longest unused go first). */
+  signUpSeenAt?: number;
   /** Accounts saved with the payment platform; the vault tokens never leave the sandbox. */
   savedCards: SavedCard[];
   savedPaypal: SavedPaypal[];
@@ -456,5 +458,16 @@ export class SandboxState {
     for (const session of this.sessionsOf(memberId)) {
       if (session !== except) this.forget(session);
     }
+  }
+
+  /** Past `max` members signed up here, the ones unused longest are forgotten, with their sessions. */
+  forgetOldSignUps(max: number): void {
+    const signUps = this.members.filter((member) => member.signUpSeenAt !== undefined);
+    if (signUps.length <= max) return;
+    signUps.sort((a, b) => (a.signUpSeenAt ?? 0) - (b.signUpSeenAt ?? 0));
+    const gone = new Set(signUps.slice(0, signUps.length - max));
+    for (const member of gone) this.endSessionsOf(member.id);
+    const kept = this.members.filter((member) => !gone.has(member));
+    this.members.splice(0, this.members.length, ...kept);
   }
 }
