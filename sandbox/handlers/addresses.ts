@@ -77,7 +77,15 @@ function chooseCartAddress(ctx: Context, kind: 'shipping' | 'billing'): Reply {
     session.relayAddress = read.address;
     return ok({ addressId: read.address.id, message: 'The relay point is your delivery address.' });
   }
-  const address = member.addresses.find((a) => String(a.id) === text(ctx.body.id));
+  const id = text(ctx.body.id);
+  const relay = session.relayAddress;
+  if (relay && String(relay.id) === id) {
+    // The relay point is the cart's delivery address already: chosen again, it stays, and as
+    // invoice address it stands for itself.
+    if (kind === 'billing') session.billingAddressId = relay.id;
+    return ok({ addressId: relay.id, message: 'Address saved.' });
+  }
+  const address = member.addresses.find((a) => String(a.id) === id);
   if (!address) return notFound('This address is not in your address book.');
   if (kind === 'shipping') {
     session.shippingAddressId = address.id;

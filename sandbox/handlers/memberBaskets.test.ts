@@ -385,4 +385,33 @@ describe('refusals about addresses', () => {
       .body as { addresses: unknown[] };
     expect(addresses.addresses).toHaveLength(2);
   });
+
+  test('the relay point chosen for the basket may be chosen again, as delivery and invoice address', async () => {
+    const client = await signedIn(await newMember());
+    const relay = {
+      firstName: 'Camille',
+      lastName: 'Durand',
+      address1: 'Relais du Parc, 3 rue Garibaldi',
+      postcode: '69003',
+      city: 'Lyon',
+      country: 'FR',
+      telephone: '0611223344',
+    };
+    const chosen = await client.call('POST', 'v2.1.0/cart/shipping-address/', relay, {
+      auth: true,
+    });
+    const { addressId } = chosen.body as { addressId: number };
+    for (const kind of ['shipping', 'billing']) {
+      expect(
+        await client.call(
+          'POST',
+          `v2.1.0/cart/${kind}-address/`,
+          { id: addressId },
+          { auth: true, json: true },
+        ),
+      ).toMatchObject({ status: 200, body: { addressId } });
+      const read = await client.call('GET', `v2.1.0/cart/${kind}-address/`, {}, { auth: true });
+      expect(read.body).toMatchObject({ id: addressId, address1: relay.address1 });
+    }
+  });
 });

@@ -287,8 +287,11 @@ export function shippingAddressOf(session: Session, member: Member | undefined):
   return member?.addresses.find((a) => a.id === session.shippingAddressId) ?? null;
 }
 
-export const billingAddressOf = (session: Session, member: Member | undefined): Address | null =>
-  member?.addresses.find((a) => a.id === session.billingAddressId) ?? null;
+export function billingAddressOf(session: Session, member: Member | undefined): Address | null {
+  const relay = session.relayAddress;
+  if (relay && relay.id === session.billingAddressId) return relay;
+  return member?.addresses.find((a) => a.id === session.billingAddressId) ?? null;
+}
 
 /** Reads the lines of a test basket, or explains what is wrong with them. */
 export function parseSeededLines(value: unknown): SeededLine[] | string {
