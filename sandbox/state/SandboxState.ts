@@ -402,9 +402,12 @@ export class SandboxState {
     this.byJwt.delete(session.jwt);
   }
 
-  /** Ends every session signed in as `memberId`, as a restart or an idle expiry would. */
-  endSessionsOf(memberId: number): number {
-    const ended = this.sessionsOf(memberId);
+  /**
+   * Ends every session signed in as `memberId` (all but `except` when given), as a restart or an
+   * idle expiry would; answers how many ended.
+   */
+  endSessionsOf(memberId: number, except?: Session): number {
+    const ended = this.sessionsOf(memberId).filter((session) => session !== except);
     for (const session of ended) this.forget(session);
     return ended.length;
   }
@@ -458,13 +461,6 @@ export class SandboxState {
     member.resetToken = secret();
     member.resetTokenAt = Date.now();
     return member.resetToken;
-  }
-
-  /** Ends the member's kept sessions, all of them or all but `except`. */
-  endSessionsOf(memberId: number, except?: Session): void {
-    for (const session of this.sessionsOf(memberId)) {
-      if (session !== except) this.forget(session);
-    }
   }
 
   /** Past `max` members signed up here, the ones unused longest are forgotten, with their sessions. */

@@ -54,7 +54,7 @@ const dayText = (date: Date) =>
 async function openForm() {
   const ref = createRef<ProductForm>();
   await render(<ProductForm ref={ref} form={form} />);
-  await act(() => fireEvent(screen.getByLabelText('fitting_form_switch'), 'valueChange', true));
+  await act(() => fireEvent(screen.getByTestId('fitting_form_switch'), 'valueChange', true));
   return ref;
 }
 

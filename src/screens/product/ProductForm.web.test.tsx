@@ -23,7 +23,7 @@ const dayText = (date: Date) =>
 test("a date field opens the browser's date field from 1900-01-01 to today and writes year-month-day", async () => {
   const ref = createRef<ProductForm>();
   await render(<ProductForm ref={ref} form={form} />);
-  await act(() => fireEvent(screen.getByLabelText('fitting_form_switch'), 'valueChange', true));
+  await act(() => fireEvent(screen.getByTestId('fitting_form_switch'), 'valueChange', true));
   expect(screen.queryByLabelText('Date of birth')).toBeNull();
   await act(() => fireEvent.press(screen.getByLabelText('birthdate')));
   const input = () => screen.getByLabelText('Date of birth');
