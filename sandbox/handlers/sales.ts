@@ -69,6 +69,13 @@ export function registerSales(r: Registrar): void {
                 children: [],
               },
               { id: 902, label: says('Terms of sale'), url: '/terms', children: [] },
+              // a page of the web shop, outside the app
+              {
+                id: 903,
+                label: says('Our stores'),
+                url: `${ctx.base}/web/${ctx.shop.code}/stores`,
+                children: [],
+              },
             ],
           },
         ]);

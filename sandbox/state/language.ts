@@ -25,6 +25,7 @@ const FRENCH: Readonly<Record<string, string>> = {
   Help: 'Aide',
   'Delivery and returns': 'Livraison et retours',
   'Terms of sale': 'Conditions de vente',
+  'Our stores': 'Nos magasins',
   // the home's tabs
   Running: 'Course à pied',
   Ski: 'Ski',
