@@ -486,3 +486,27 @@ export async function contrastOf(target) {
     return (light + 0.05) / (dark + 0.05);
   });
 }
+
+/**
+ * The share of the pixels drawn in `box` (page coordinates, widened by `margin` on each side)
+ * that are a plain grey, neither tinted nor near black or white.
+ * @param {import('playwright-core').Page} page
+ * @param {{ x: number, y: number, width: number, height: number }} box @param {number} margin
+ */
+export async function greyShare(page, box, margin) {
+  const { PNG } = await import('pngjs');
+  const clip = {
+    x: Math.max(0, box.x - margin),
+    y: Math.max(0, box.y - margin),
+    width: box.width + 2 * margin,
+    height: box.height + 2 * margin,
+  };
+  const picture = PNG.sync.read(await page.screenshot({ clip }));
+  let grey = 0;
+  for (let i = 0; i < picture.data.length; i += 4) {
+    const [r, g, b] = [picture.data[i], picture.data[i + 1], picture.data[i + 2]];
+    const spread = Math.max(r, g, b) - Math.min(r, g, b);
+    if (spread < 12 && r > 60 && r < 200) grey += 1;
+  }
+  return grey / (picture.width * picture.height);
+}
