@@ -148,7 +148,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await untilShown(page, (ids) => ids.length > narrowed.length && !ids.includes(PARKA));
         await dialog.getByText(/^reset$/i).click();
         await untilShown(page, (ids) => ids.length === 16);
-        await dialog.getByLabel('search-filter-validate').click();
+        await dialog.getByTestId('search-filter-validate').click();
         await dialog.waitFor({ state: 'hidden' });
 
         // a guest opening a result meets the sign-in gate
