@@ -1,5 +1,6 @@
 import { List } from 'immutable';
 
+import { Order } from '@/core/records/Order';
 import { cmsReducer } from '@/core/slices/cmsReducer';
 import { contactReducer } from '@/core/slices/contactReducer';
 import { notificationsReducer } from '@/core/slices/notificationsReducer';
@@ -29,6 +30,14 @@ describe('orders', () => {
     });
     const orders = ordersReducer(ordersReducer(undefined, page([1, 2])), page([3]));
     expect(orders.prestashop_orders.map((order) => order.id_order).toArray()).toEqual([3]);
+  });
+
+  test('older orders in pounds, already read into records, stay in pounds', () => {
+    const orders = ordersReducer(undefined, {
+      type: 'FETCH_PRESTASHOP_ORDERS_FULFILLED',
+      payload: { orders: [new Order({ id_order: 4, currency: '£' })] },
+    });
+    expect(orders.prestashop_orders.map((order) => order.currency).toArray()).toEqual(['GBP']);
   });
 
   test('an order detail drops the guarantee line', () => {
