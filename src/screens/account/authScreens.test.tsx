@@ -124,5 +124,6 @@ test.each([
   I18n.locale = lang;
   await renderSignup(() => Promise.reject(new ApiError()));
   const terms = within(screen.getByLabelText('signup_cgu_checkbox')).getByText(/16/);
-  expect(terms).toHaveTextContent(sentence, { normalizeWhitespace: false });
+  // compared as drawn: a doubled blank must not be folded away
+  expect(terms).toHaveTextContent(sentence, { exact: true, normalizer: (text) => text });
 });
