@@ -9,8 +9,10 @@ import { marketingCalls } from '@/platform/marketing';
 import {
   buildTracking,
   forgetMatomoUser,
+  initializeEmarsys,
   initializeMatomo,
   restartMatomo,
+  restartMatomoAsGuest,
 } from '@/tracking/buildTracking';
 import { trackingConsent } from '@/tracking/trackingConsent';
 import { sessionAnswer } from '@test/fixtures/session';
@@ -89,6 +91,30 @@ describe('consent', () => {
       { name: 'logEvent', args: ['search', { search_term: 'ski boots' }] },
     ]);
     expect(warn).toHaveBeenCalledWith('Matomo is not initialized.');
+  });
+
+  test('the start-ups outlast any number of reports made before the answer', async () => {
+    const tracking = buildTracking();
+    const started = [initializeMatomo(), initializeEmarsys()];
+    // far more reports than the waiting list keeps while the notice is left unanswered
+    const reports = Array.from({ length: 150 }, () => tracking.trackCurrentScreenEvent('Home'));
+    trackingConsent.decide('granted');
+    await Promise.all([...started, ...reports]);
+    await tracking.trackCurrentScreenEvent('Basket');
+    expect(hits.map((hit) => hit.get('action_name'))).toContain('Basket');
+    expect(marketingCalls.calls).toContainEqual({ name: 'setContact', args: [41863, '42'] });
+  });
+
+  test('a sign-out before the answer keeps the guest tracker that it starts', async () => {
+    memberId = 0;
+    const tracking = buildTracking();
+    // the sign-out reports first, then the guest's tracker starts once the session is cleared
+    const logout = tracking.trackLogout(member);
+    const guest = restartMatomoAsGuest();
+    trackingConsent.decide('granted');
+    await Promise.all([logout, guest]);
+    await tracking.trackCurrentScreenEvent('Home');
+    expect(hits.map((hit) => [hit.get('action_name'), hit.get('uid')])).toEqual([['Home', null]]);
   });
 });
 

@@ -1,11 +1,13 @@
 export type ConsentState = 'undecided' | 'granted' | 'refused';
 
 // Reports made before the member has answered wait for the answer; past this many, the oldest
-// are given up so a notice left unanswered cannot pile them up.
+// are given up so a notice left unanswered cannot pile them up. The services' start-ups wait
+// apart and are never given up: without them nothing could be sent for the whole run.
 const MAX_WAITING = 100;
 
 let state: ConsentState = 'undecided';
 let waiting: Array<(allowed: boolean) => void> = [];
+let startUps: Array<(allowed: boolean) => void> = [];
 
 /**
  * Whether the member lets the app report to the tracking services. Every tracking service asks
@@ -16,7 +18,9 @@ export const trackingConsent = {
 
   decide(next: Exclude<ConsentState, 'undecided'>): void {
     state = next;
-    const released = waiting;
+    // the start-ups first, so that the reports released with them find their service started
+    const released = [...startUps, ...waiting];
+    startUps = [];
     waiting = [];
     released.forEach((resolve) => resolve(next === 'granted'));
   },
@@ -30,10 +34,19 @@ export const trackingConsent = {
     });
   },
 
+  /** As `allowed`, for a service's start-up: it waits however many reports pile up. */
+  allowedToStart(): Promise<boolean> {
+    if (state !== 'undecided') return Promise.resolve(state === 'granted');
+    return new Promise<boolean>((resolve) => {
+      startUps.push(resolve);
+    });
+  },
+
   /** Back to the start of a run (tests). */
   reset(): void {
     state = 'undecided';
-    waiting.forEach((resolve) => resolve(false));
+    [...startUps, ...waiting].forEach((resolve) => resolve(false));
+    startUps = [];
     waiting = [];
   },
 };
