@@ -66,6 +66,7 @@ import { outsideLink } from '@/core/utils/outsideLink';
 import { contextualI18n } from '@/i18n/contextualI18n';
 import { LanguageSync } from '@/i18n/LanguageSync';
 import { ManageTranslation } from '@/i18n/ManageTranslation';
+import { ConsentNotice } from '@/tracking/ConsentNotice';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
 import type { ThemeObject } from '@/vedovOdi/common/adapters/Adapters';
@@ -406,6 +407,7 @@ class SDKOrchestratorView extends Component<Props> {
                     <UpdateModal />
                     <ModalHost />
                     <Toast />
+                    <ConsentNotice />
                   </BottomSheetModalProvider>
                 </AppWrapper>
               </CategoryProvider>

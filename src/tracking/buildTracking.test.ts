@@ -62,8 +62,9 @@ async function startedTracker() {
 describe('consent', () => {
   test('a refusal sends nothing to any service, the member e-mail included', async () => {
     const tracking = buildTracking();
+    // the tracker's start waits on, in case the member accepts later
+    void initializeMatomo();
     const pending = [
-      initializeMatomo(),
       tracking.trackLogin(member, 'basic'),
       tracking.trackCurrentScreenEvent('Home'),
       tracking.identifyUser(member),
@@ -103,6 +104,17 @@ describe('consent', () => {
     await tracking.trackCurrentScreenEvent('Basket');
     expect(hits.map((hit) => hit.get('action_name'))).toContain('Basket');
     expect(marketingCalls.calls).toContainEqual({ name: 'setContact', args: [41863, '42'] });
+  });
+
+  test('a member who refused and accepts later in the preferences is tracked from then on', async () => {
+    const tracking = buildTracking();
+    const started = initializeMatomo();
+    trackingConsent.decide('refused');
+    await tracking.trackCurrentScreenEvent('Home');
+    trackingConsent.decide('granted');
+    await started;
+    await tracking.trackCurrentScreenEvent('Basket');
+    expect(hits.map((hit) => hit.get('action_name'))).toEqual(['Basket']);
   });
 
   test('a sign-out before the answer keeps the guest tracker that it starts', async () => {

@@ -2,7 +2,8 @@ export type ConsentState = 'undecided' | 'granted' | 'refused';
 
 // Reports made before the member has answered wait for the answer; past this many, the oldest
 // are given up so a notice left unanswered cannot pile them up. The services' start-ups wait
-// apart and are never given up: without them nothing could be sent for the whole run.
+// apart and are never given up: without them nothing could be sent for the whole run. They wait
+// through a refusal too, so that a member who accepts later in the preferences is tracked.
 const MAX_WAITING = 100;
 
 let state: ConsentState = 'undecided';
@@ -18,11 +19,12 @@ export const trackingConsent = {
 
   decide(next: Exclude<ConsentState, 'undecided'>): void {
     state = next;
+    const granted = next === 'granted';
     // the start-ups first, so that the reports released with them find their service started
-    const released = [...startUps, ...waiting];
-    startUps = [];
+    const released = granted ? [...startUps, ...waiting] : waiting;
+    if (granted) startUps = [];
     waiting = [];
-    released.forEach((resolve) => resolve(next === 'granted'));
+    released.forEach((resolve) => resolve(granted));
   },
 
   /** Resolves true once consent is given, false once it is refused. */
@@ -34,9 +36,12 @@ export const trackingConsent = {
     });
   },
 
-  /** As `allowed`, for a service's start-up: it waits however many reports pile up. */
+  /**
+   * For a service's start-up: resolves true once consent is given, however many reports pile up
+   * meanwhile and however late it comes (after a refusal, from the preferences).
+   */
   allowedToStart(): Promise<boolean> {
-    if (state !== 'undecided') return Promise.resolve(state === 'granted');
+    if (state === 'granted') return Promise.resolve(true);
     return new Promise<boolean>((resolve) => {
       startUps.push(resolve);
     });
