@@ -59,7 +59,7 @@ test.each([
 });
 
 describe('the address dialog', () => {
-  async function openDialog(address?: Address) {
+  async function openDialog(address?: Address, searchAddressPromtsFeature = true) {
     const { store } = storeWith(
       fakeAdapters({ regions: { retrieveAll: jest.fn(() => Promise.resolve({ regions: [] })) } }),
     );
@@ -68,7 +68,7 @@ describe('the address dialog', () => {
     const submit = jest.fn(() => Promise.resolve());
     await renderWithKitStore(
       <ModalAddAddress ref={dialog} onSubmitCreateAddress={submit} onRequestClose={jest.fn()} />,
-      { store, theme: { ...kitTheme, searchAddressPromtsFeature: true } },
+      { store, theme: { ...kitTheme, searchAddressPromtsFeature } },
     );
     await act(() => dialog.current?.open(address));
     return { submit, dialog };
@@ -88,6 +88,19 @@ describe('the address dialog', () => {
     await fireEvent.changeText(screen.getByDisplayValue('Madrid'), 'Toledo');
     await fireEvent.press(screen.getByLabelText('address_save'));
     expect(submit).toHaveBeenCalledWith(expect.objectContaining({ id: 9, city: 'Toledo' }));
+  });
+
+  test.each([
+    [true, ['company', 'address1', 'address2', 'country', 'city', 'postcode']],
+    [false, ['country', 'company', 'address1', 'address2', 'city', 'postcode']],
+  ])('with the address search %p the hand-typed fields come in order', async (search, order) => {
+    await openDialog(new Address({ id: 9, ...street }), search);
+    await screen.findByText("Modifier l'adresse");
+    const drawn = screen
+      .getAllByLabelText(/^address_/)
+      .map((element) => String(element.props.accessibilityLabel).replace('address_', ''))
+      .filter((name) => order.includes(name));
+    expect(drawn).toEqual(order);
   });
 
   test('another country drops the region chosen for the former one', async () => {
