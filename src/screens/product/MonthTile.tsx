@@ -21,7 +21,11 @@ export function MonthTile({ monthItem, indexMonth, isActive, onPressMonth }: Mon
   const width = indexMonth === 2 ? viewWidth - monthPadding : viewWidth;
   const colour = isActive ? { color: mainColor } : undefined;
   return (
-    <Touchable onPress={() => onPressMonth(monthItem)} accessibilityState={{ selected: isActive }}>
+    <Touchable
+      onPress={() => onPressMonth(monthItem)}
+      accessibilityState={{ selected: isActive }}
+      testID={`month-tile-${monthItem.id}`}
+    >
       <View style={[styles.tile, { width }, isActive && styles.active]}>
         <BaseText style={[styles.text, colour]}>
           {DateFormatter.convertMonthToString(monthItem.month)}

@@ -48,6 +48,12 @@ test('the last entry comes first; an entry without title shows the product name'
   await screen.findByTestId('notification-C');
   const cards = screen.getAllByTestId(/^notification-[ABC]$/).map((card) => card.props.testID);
   expect(cards).toEqual(['notification-C', 'notification-B', 'notification-A']);
+  // the list lies on the light grey of the inbox, edge to edge
+  expect(screen.getByTestId('my-flat-list')).toHaveStyle({
+    backgroundColor: '#F1F1F1',
+    paddingTop: 0,
+    paddingLeft: 0,
+  });
   expect(screen.getByText('KORVANE')).toBeOnTheScreen();
 });
 

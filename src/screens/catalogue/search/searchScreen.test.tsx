@@ -220,3 +220,40 @@ test('submitting the listed text again from the suggestions asks nothing new', a
   expect(privatesSales).toHaveBeenCalledTimes(1);
   expect(screen.getAllByTestId(/^product-slot-\d+$/)).toHaveLength(3);
 });
+
+describe.each([
+  ['a failure', () => Promise.reject(new Error('down'))],
+  [
+    'a brand page',
+    () =>
+      Promise.resolve({
+        ...page(0, 'ski'),
+        redirectToBrand: { id_category: 4, url: '/brand/4', brand_id: 9 },
+      }),
+  ],
+])('after %s, the same text can be searched again', (_case, firstAnswer) => {
+  test.each([
+    ['the search key', false],
+    ['a submit from the suggestions', true],
+  ])('with %s', async (_how, fromSuggestions) => {
+    const privatesSales = jest
+      .fn<Promise<SearchAnswer | undefined>, [{ query: string; page: number }]>()
+      .mockImplementationOnce(firstAnswer)
+      .mockImplementation(({ query }) => Promise.resolve(page(3, query)));
+    const { type, submit } = await openSearch({ privatesSales });
+    await type('ski');
+    await submit();
+    await flush();
+    if (fromSuggestions) {
+      await fireEvent(screen.getByTestId('search-field'), 'focus');
+      await flush();
+    }
+    await submit();
+    await flush();
+    expect(privatesSales.mock.calls.map(([request]) => [request.query, request.page])).toEqual([
+      ['ski', 1],
+      ['ski', 1],
+    ]);
+    expect(screen.getAllByTestId(/^product-slot-\d+$/)).toHaveLength(3);
+  });
+});

@@ -60,6 +60,7 @@ export class ModalSizeGuide extends Component<ModalSizeGuideProps, ModalSizeGuid
           <HeaderModal
             title={I18n.t('product_size_guide')}
             statusbar={false}
+            onPressLeft={this.props.onRequestClose}
             onRequestClose={this.props.onRequestClose}
           />
           <ScrollView showsVerticalScrollIndicator={false} style={styles.area}>
