@@ -77,13 +77,18 @@ export const SIZES = {
  */
 
 /**
- * Answers the consent notice with `answer` whenever it shows before one of the test's actions.
+ * Answers the first-visit consent notice with `answer` whenever it shows before one of the
+ * test's actions.
  * @param {import('playwright-core').Page} page @param {ConsentAnswer} answer
  */
 export async function answerConsentNotice(page, answer) {
   if (answer === 'by-test') return;
   const button = answer === 'given' ? 'consent-accept' : 'consent-refuse';
-  await page.addLocatorHandler(page.getByTestId('consent-notice'), async (notice) => {
+  // the first-visit notice only: the choices a test opens from the cookie preferences stay its own
+  const firstVisit = page
+    .getByTestId('consent-notice')
+    .filter({ has: page.getByTestId('consent-refuse') });
+  await page.addLocatorHandler(firstVisit, async (notice) => {
     await notice.getByTestId(button).click();
   });
 }
