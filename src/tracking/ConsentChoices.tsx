@@ -39,6 +39,7 @@ export function ConsentChoices({ texts }: { texts: ConsentNoticeTexts }) {
       <View testID="consent-save">
         <Button
           title={texts.save}
+          uppercase={false}
           onPress={() => consentNotice.answer(allowed ? 'given' : 'refused')}
         />
       </View>

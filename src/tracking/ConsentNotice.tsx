@@ -74,7 +74,11 @@ export function ConsentNotice() {
                 />
               </View>
               <View style={styles.button} testID="consent-accept">
-                <Button title={texts.accept} onPress={() => consentNotice.answer('given')} />
+                <Button
+                  title={texts.accept}
+                  uppercase={false}
+                  onPress={() => consentNotice.answer('given')}
+                />
               </View>
             </View>
           </>
