@@ -122,7 +122,7 @@ test.each([
 ])('the terms read as one sentence with single blanks in %s', async (lang, sentence) => {
   I18n.locale = lang;
   await renderSignup(() => Promise.reject(new ApiError()));
-  const terms = within(screen.getByLabelText('signup_cgu_checkbox')).getByText(/16/);
+  const terms = within(screen.getByTestId('signup_cgu_checkbox')).getByText(/16/);
   // compared as drawn: a doubled blank must not be folded away
   expect(terms).toHaveTextContent(sentence, { exact: true, normalizer: (text) => text });
 });

@@ -96,10 +96,20 @@ describe('the address dialog', () => {
   ])('with the address search %p the hand-typed fields come in order', async (search, order) => {
     await openDialog(new Address({ id: 9, ...street }), search);
     await screen.findByText("Modifier l'adresse");
-    const drawn = screen
-      .getAllByLabelText(/^address_/)
-      .map((element) => String(element.props.accessibilityLabel).replace('address_', ''))
-      .filter((name) => order.includes(name));
+    // the fields are named by their label, the drop-downs by their test identifier
+    const nameOf = (props: { testID?: unknown; accessibilityLabel?: unknown }) =>
+      [props.testID, props.accessibilityLabel]
+        .map(String)
+        .find((name) => name.startsWith('address_'))
+        ?.replace('address_', '');
+    type Drawn = { props: Record<string, unknown>; children: readonly (Drawn | string)[] };
+    const names = (element: Drawn | string): string[] =>
+      typeof element === 'string'
+        ? []
+        : [nameOf(element.props) ?? '', ...element.children.flatMap(names)];
+    const drawn = names(screen.root as unknown as Drawn).filter(
+      (name, index, all) => order.includes(name) && all.indexOf(name) === index,
+    );
     expect(drawn).toEqual(order);
   });
 
