@@ -20,7 +20,7 @@ export const trackingConsent = {
   decide(next: Exclude<ConsentState, 'undecided'>): void {
     state = next;
     const granted = next === 'granted';
-    // the start-ups first, so that the reports released with them find their service started
+    // the start-ups first, so that they begin before the reports released with them
     const released = granted ? [...startUps, ...waiting] : waiting;
     if (granted) startUps = [];
     waiting = [];
