@@ -27,9 +27,14 @@ const demoMember = () => demoCredentials();
  */
 async function openApp(size, entry = '/') {
   const opened = await openRecorded(entry, SIZES[size]);
-  // the web build has no system alert: a dialog the page opens is accepted
-  opened.page.on('dialog', (dialog) => void dialog.accept());
-  return opened;
+  /** @type {string[]} the texts of the browser dialogs the page opened */
+  const dialogs = [];
+  // the web build's alerts are the browser's own dialogs: they are read, then accepted
+  opened.page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  return { ...opened, dialogs };
 }
 
 async function lastMail() {
@@ -136,6 +141,14 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await snap(guest.page, `signin-${size}-recover`);
         await dialog.getByTestId('product_added_to_cart_view_my_basket').click();
         await waitUntil(async () => (await lastMail())?.to === email);
+        // the member is told the mail is on its way
+        await waitUntil(() =>
+          guest.dialogs.some(
+            (text) =>
+              text.includes('Un email vous a été envoyé pour réinitialiser votre mot de passe.') ||
+              text.includes('We have sent you an email to reset your password.'),
+          ),
+        );
         const link = new URL((await lastMail())?.link ?? '');
         const reset = `/customer/account/resetpassword/?id=${link.searchParams.get('id')}&token=${link.searchParams.get('token')}`;
         await guest.context.close();
