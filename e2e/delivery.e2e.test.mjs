@@ -183,3 +183,79 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     );
   });
 }
+
+describe('at phone size, relay points near the address', () => {
+  test(
+    'a London address gets London points, a row of the list picks one, and the carrier is marked',
+    { timeout: 120_000 },
+    async () => {
+      const email = `relays-london-${Date.now()}@example.test`;
+      await newMember(served, email, PASSWORD);
+      await postControl(served, 'baskets', { email, lines: [{ productId: 1003, qty: 1 }] });
+      const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES.phone);
+      await goToSignin(page);
+      await signIn(page, email, PASSWORD);
+      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+
+      // a London address, made the delivery address
+      let carrier = await openCarrier(page);
+      await carrier.getByTestId('carrier-manage-address').click();
+      const book = page.getByTestId('screen-addresses');
+      await book.locator('[data-testid^="address-row-"]').first().waitFor();
+      await byLabel(book, 'address_add').click();
+      const dialog = page.getByTestId('address-dialog');
+      await dialog.waitFor();
+      await fill(dialog, { firstname: 'Oliver', lastname: 'Hale', phone: '07700900123' });
+      await byLabel(dialog, 'address_manual_toggle').click();
+      await fill(dialog, { address1: '221 Baker Street' });
+      await dialog
+        .getByText(/^(Select a country|Sélectionnez un pays)$/)
+        .first()
+        .click();
+      await page.getByRole('menuitem', { name: 'United Kingdom' }).click();
+      await fill(dialog, { city: 'London', postcode: 'NW1 6XE' });
+      await byLabel(dialog, 'address_save').click();
+      await dialog.waitFor({ state: 'detached' });
+      await book.getByText('221 Baker Street').waitFor();
+      await book.getByTestId('header-button-back').first().click();
+      await book.waitFor({ state: 'detached' });
+      carrier = page.getByTestId('screen-carrier');
+      await carrier.getByText('Camille Durand, 12 rue des Pins').first().click();
+      await page.getByRole('menuitem', { name: /Oliver Hale/ }).click();
+      await carrier.getByText('221 Baker Street').first().waitFor();
+
+      // the points offered are in London, none in Lyon
+      await carrier.getByTestId('carrier-mondialrelay_24R').click();
+      const relays = page.getByTestId('screen-relays');
+      await relays.getByTestId('relays-map-marker').first().waitFor({ timeout: 15_000 });
+      const offered = await relays.getByTestId('relays-map-marker').allInnerTexts();
+      assert.ok(offered.length > 0);
+      for (const text of offered) assert.match(text, /London/);
+      assert.equal(await relays.getByText(/Lyon/).count(), 0);
+      await snap(page, 'delivery-phone-relays-london');
+
+      // a card of the lower list picks its point
+      const row = relays.locator('[data-testid^="relay-row-"]').nth(2);
+      await row.scrollIntoViewIfNeeded();
+      const picked = (await row.innerText()).split('\n')[0] ?? '';
+      await row.click();
+      const summary = page.getByTestId('screen-summary');
+      await summary.waitFor();
+      await summary.getByText(picked).first().waitFor();
+      await summary.getByText('United Kingdom').first().waitFor();
+      await snap(page, 'delivery-phone-relay-summary-london');
+      await leaveSummary(page);
+      await backFrom(page, 'relays');
+
+      // the carrier step marks the basket's carrier
+      const chosen = carrier.getByTestId('carrier-mondialrelay_24R');
+      await chosen.getByTestId('carrier-chosen').waitFor();
+      assert.equal(await chosen.getAttribute('aria-selected'), 'true');
+      assert.equal(await carrier.getByTestId('carrier-chosen').count(), 1);
+      await snap(page, 'delivery-phone-carrier-chosen');
+
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  );
+});

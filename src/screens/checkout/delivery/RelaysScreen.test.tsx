@@ -61,6 +61,18 @@ test('a Mondial Relay point is sent at once, as its plain form', async () => {
   expect(screen.queryByTestId('relay-contact-dialog')).toBeNull();
 });
 
+test('a row of the list chooses as its point on the map does', async () => {
+  const setRelayToCart = jest.fn(() => Promise.resolve({ relay_address: { id: 1 } }));
+  const { navigateTo } = await renderRelays('mondialrelay', tabac, setRelayToCart);
+  await fireEvent.press(screen.getByTestId('relay-row-024581'));
+  await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('summary'));
+  expect(setRelayToCart).toHaveBeenCalledWith(expect.objectContaining({ id_relay: '024581' }));
+
+  await renderRelays('socolissimo', postOffice, setRelayToCart);
+  await fireEvent.press(screen.getByTestId('relay-row-C69301'));
+  expect(await screen.findByTestId('relay-contact-dialog')).toBeOnTheScreen();
+});
+
 test('a Colissimo point asks for the contact, then sends it with the member and fetches the cart', async () => {
   const setRelayToCart = jest.fn(() => Promise.resolve({ relay_address: { id: 1 } }));
   const { navigateTo, adapters } = await renderRelays('socolissimo', postOffice, setRelayToCart);

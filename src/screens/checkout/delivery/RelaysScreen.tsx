@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -68,15 +68,19 @@ export function RelaysScreen({ screenProps, route }: RelaysScreenProps) {
     }
   });
 
-  const choose = (relay: RelayPoint | undefined) => {
-    if (!relay) return;
-    if (relay instanceof RelaySocol) {
-      chosen.current = relay;
-      contact.current?.open();
-      return;
-    }
-    void sendPoint(relay);
-  };
+  // The map's points and the list's rows choose the same way.
+  const choose = useCallback(
+    (relay: RelayPoint | undefined) => {
+      if (!relay) return;
+      if (relay instanceof RelaySocol) {
+        chosen.current = relay;
+        contact.current?.open();
+        return;
+      }
+      void sendPoint(relay);
+    },
+    [sendPoint],
+  );
 
   const sendContact = useSendOnce(async (contactEmail: string, contactPhone: string) => {
     const relay = chosen.current;
@@ -133,7 +137,7 @@ export function RelaysScreen({ screenProps, route }: RelaysScreenProps) {
                   <BaseText textAlign="center">{I18n.t('relay_choose')}</BaseText>
                 </View>
               }
-              renderItem={({ item }) => <RelayListRow relay={item} />}
+              renderItem={({ item }) => <RelayListRow relay={item} onPress={choose} />}
               ItemSeparatorComponent={Spacer}
             />
           </View>
