@@ -4,25 +4,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  byLabel,
-  goToSignin,
-  newMember,
-  openRecorded,
-  readControl,
-  servedWithSandbox,
-  signIn,
-  SIZES,
-  snap,
-  waitUntil,
-} from './support.mjs';
+import { browserSuite, byLabel, goToSignin, signIn, SIZES, waitUntil } from './support.mjs';
 
-const served = servedWithSandbox({ control: true });
+const { openRecorded, readControl, newMember, snap } = browserSuite(import.meta.url, {
+  control: true,
+});
 
 const PASSWORD = 'Korvane!Member1';
 
 async function tickets() {
-  return /** @type {{ fields: Record<string, string> }[]} */ (await readControl(served, 'tickets'));
+  return /** @type {{ fields: Record<string, string> }[]} */ (await readControl('tickets'));
 }
 
 /** @param {import('playwright-core').Locator} scope @param {string} label */
@@ -67,8 +58,8 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
   describe(`at ${size} size`, () => {
     test('a member looks after the account, then deletes it', { timeout: 120_000 }, async () => {
       const email = `self-${size}-${Date.now()}@example.test`;
-      await newMember(served, email, PASSWORD);
-      const { context, page, errors } = await openRecorded(served, '/', SIZES[size]);
+      await newMember(email, PASSWORD);
+      const { context, page, errors } = await openRecorded('/', SIZES[size]);
       // the web build has the browser's alert: a dialog the page opens is accepted
       page.on('dialog', (dialog) => void dialog.accept());
 
@@ -81,12 +72,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
       await page.getByTestId('header-home-account').click();
       await page.getByTestId('screen-account').waitFor();
-      await snap(page, `account-${size}-menu`);
+      await snap(page, `${size}-menu`);
 
       // profile: the details are saved; a wrong current password is refused
       const profile = await open(page, 'profile', 'profile', 'user');
       await field(profile, 'profile_lastname').fill('Durand-Roy');
-      await snap(page, `account-${size}-profile`);
+      await snap(page, `${size}-profile`);
       await byLabel(profile, 'profile_save').click();
       await closeDialog(page);
       await field(profile, 'profile_password').fill('Korvane!Changed2');
@@ -94,7 +85,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await field(profile, 'profile_password_confirm').fill('not-my-password');
       await byLabel(profile, 'profile_password_save').click();
       await page.getByTestId('info_modal_opened').waitFor();
-      await snap(page, `account-${size}-profile-refused`);
+      await snap(page, `${size}-profile-refused`);
       assert.match(await closeDialog(page), /current password/);
       await back(profile);
 
@@ -110,14 +101,14 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await brands.getByText('Rova').waitFor();
       await brands.getByTestId('item-delete').click();
       await brands.getByTestId('item-delete').waitFor({ state: 'detached' });
-      await snap(page, `account-${size}-preferences`);
+      await snap(page, `${size}-preferences`);
       await byLabel(preferences, 'notifications_add').click();
       const add = page.getByTestId('screen-add_notifications');
       await add.waitFor();
       await add.getByRole('tab').nth(1).click();
       await add.getByTestId('item-list-search-1').fill('rov');
       await add.getByTestId('item-list-1').getByText('Rova').click();
-      await snap(page, `account-${size}-brand-alerts`);
+      await snap(page, `${size}-brand-alerts`);
       await add.getByText(/^(ajouter à mes favoris|add an alert)$/i).click();
       await add.waitFor({ state: 'detached' });
       await brands.getByText('Rova').waitFor();
@@ -132,7 +123,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       const message = `Bonjour, ma question (${size})`;
       await contact.getByLabel(/^(Nom et prénom|Full name)$/).fill('Camille Durand');
       await contact.getByLabel(/^(Votre message|Your message)$/).fill(message);
-      await snap(page, `account-${size}-contact`);
+      await snap(page, `${size}-contact`);
       // the confirmation is the browser's alert, accepted above; its button goes back
       await contact.getByText(/^(ENVOYER|SEND)$/).click();
       await contact.waitFor({ state: 'detached' });
@@ -157,14 +148,14 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await credits.getByTestId('referral-code-copy').click();
       await credits.getByText(/^(Code copié !|Code copied!)$/).waitFor();
       await credits.getByText(/^(Copier le code|Copy the code)$/).waitFor();
-      await snap(page, `account-${size}-points-rewards`);
+      await snap(page, `${size}-points-rewards`);
       await credits.getByTestId('invited-friends-table').scrollIntoViewIfNeeded();
-      await snap(page, `account-${size}-points-rewards-friends`);
+      await snap(page, `${size}-points-rewards-friends`);
       await back(credits);
 
       // deletion: a wrong password is refused; the right one ends on sign-in as a guest
       const deletion = await open(page, 'delete_account', 'delete_account', 'user');
-      await snap(page, `account-${size}-delete-warning`);
+      await snap(page, `${size}-delete-warning`);
       await deletion.getByTestId('delete-account-continue').getByRole('button').click();
       await deletion.locator('input[aria-label="delete_account_email"]').fill(email);
       const password = deletion.locator('input[aria-label="delete_account_password"]');
@@ -174,7 +165,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await password.fill(PASSWORD);
       await deletion.getByTestId('delete-account-submit').getByRole('button').click();
       await page.getByTestId('delete-account-success').waitFor();
-      await snap(page, `account-${size}-deleted`);
+      await snap(page, `${size}-deleted`);
       await page.getByTestId('delete-account-close').getByRole('button').click();
       await page.getByTestId('screen-signin').waitFor();
       await waitUntil(async () =>
@@ -194,7 +185,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 describe('at phone size, a member who has just signed up', () => {
   test('has no invited friends, and a credit worth the points', { timeout: 90_000 }, async () => {
     const email = `joined-${Date.now()}@example.test`;
-    const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES.phone);
+    const { context, page, errors } = await openRecorded('/checkout/cart', 'phone');
     await goToSignin(page);
     await byLabel(page, 'signup_button').click();
     await page.getByTestId('screen-signup').waitFor();
@@ -216,7 +207,7 @@ describe('at phone size, a member who has just signed up', () => {
       .waitFor();
     assert.match(await credits.getByTestId('credit-balance').innerText(), /^(0,00\s€|€0\.00) \(0 /);
     assert.equal(await credits.getByTestId('invited-friends-table').count(), 0);
-    await snap(page, 'account-phone-points-rewards-new-member');
+    await snap(page, 'phone-points-rewards-new-member');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -4,24 +4,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  byLabel,
-  goToSignin,
-  openRecorded,
-  postControl,
-  servedWithSandbox,
-  signIn,
-  SIZES,
-  snap,
-  waitUntil,
-} from './support.mjs';
+import { browserSuite, byLabel, goToSignin, signIn, SIZES, waitUntil } from './support.mjs';
 
-const served = servedWithSandbox({ control: true });
+const { openRecorded, postControl, snap } = browserSuite(import.meta.url, { control: true });
 
 const PASSWORD = 'Korvane!Basket1';
 
 /** @param {string} path @param {unknown} body */
-const control = (path, body) => postControl(served, path, body);
+const control = (path, body) => postControl(path, body);
 
 /** The floating footer's total, as shown. @param {import('playwright-core').Page} page */
 const shownTotal = (page) => page.getByTestId('cart-floating-footer').innerText();
@@ -43,7 +33,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           ],
         });
 
-        const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES[size]);
+        const { context, page, errors } = await openRecorded('/checkout/cart', SIZES[size]);
         /** @type {string[]} */
         const alerts = [];
         page.on('dialog', (dialog) => {
@@ -69,13 +59,13 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           /Estimated delivery\s+Calculated once you choose a delivery method\s+--/,
         );
         await cart.getByText('Your savings', { exact: true }).waitFor();
-        await snap(page, `basket-${size}-loaded`);
+        await snap(page, `${size}-loaded`);
 
         // three torches: the totals follow the answer
         await lines.nth(1).getByTestId('cart-line-quantity').getByRole('button').click();
         await page.getByRole('menuitem', { name: '3', exact: true }).click();
         await waitUntil(async () => /176\.00/.test(await shownTotal(page)));
-        await snap(page, `basket-${size}-quantity`);
+        await snap(page, `${size}-quantity`);
 
         // the vest goes
         await lines.nth(0).getByTestId('cart-line-delete').click();
@@ -86,7 +76,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await cart.getByTestId('pld-switch').click();
         await waitUntil(async () => /121\.90/.test(await shownTotal(page)));
         assert.equal(await lines.count(), 1);
-        await snap(page, `basket-${size}-guarantee`);
+        await snap(page, `${size}-guarantee`);
 
         // the member holds 1200 points: more is refused on the spot, 500 points take 5 € off
         await cart.getByTestId('store-credit-add').click();
@@ -98,16 +88,16 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await waitUntil(async () => alerts.length === 1);
         assert.equal(alerts[0], 'Value must be less than or equal to 1200');
         assert.equal(await storeCredit.isVisible(), true);
-        await snap(page, `basket-${size}-store-credit`);
+        await snap(page, `${size}-store-credit`);
         await points.fill('500');
         await storeCredit.getByTestId('store-credit-apply').getByRole('button').click();
         await cart.getByTestId('store-credit-remove').waitFor();
         await waitUntil(async () => /116\.90/.test(await shownTotal(page)));
-        await snap(page, `basket-${size}-store-credit-used`);
+        await snap(page, `${size}-store-credit-used`);
 
         await byLabel(page, 'cart_order').click();
         await page.getByTestId('screen-carrier').waitFor();
-        await snap(page, `basket-${size}-carrier`);
+        await snap(page, `${size}-carrier`);
         assert.deepEqual(errors, []);
         await context.close();
       },

@@ -6,30 +6,21 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  byLabel,
-  goToSignin,
-  openRecorded,
-  postControl,
-  readControl,
-  servedWithSandbox,
-  signIn,
-  SIZES,
-  snap,
-  waitUntil,
-} from './support.mjs';
+import { browserSuite, byLabel, goToSignin, signIn, SIZES, waitUntil } from './support.mjs';
 
-const served = servedWithSandbox({ control: true });
+const { openRecorded, postControl, readControl, snap } = browserSuite(import.meta.url, {
+  control: true,
+});
 
 const PASSWORD = 'Korvane!Buyer1';
 
 /** @param {string} path @param {unknown} body */
-const control = (path, body) => postControl(served, path, body);
+const control = (path, body) => postControl(path, body);
 
 /** @param {string} email */
 async function ordersOf(email) {
   return /** @type {{ id: number, total: string, payment: { name: string } }[]} */ (
-    await readControl(served, `orders?email=${encodeURIComponent(email)}`)
+    await readControl(`orders?email=${encodeURIComponent(email)}`)
   );
 }
 
@@ -40,7 +31,7 @@ async function ordersOf(email) {
 async function toSummary(size, basket) {
   const email = `buyer-${size}-${Date.now()}@example.test`;
   await control('members', { email, password: PASSWORD });
-  const opened = await openRecorded(served, '/checkout/cart', SIZES[size]);
+  const opened = await openRecorded('/checkout/cart', SIZES[size]);
   const { page } = opened;
   await goToSignin(page);
   await signIn(page, email, PASSWORD);
@@ -68,19 +59,19 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         });
         const summary = page.getByTestId('screen-summary');
         await summary.getByText('Colissimo').first().waitFor();
-        await snap(page, `checkout-${size}-summary`);
+        await snap(page, `${size}-summary`);
 
         await summary.locator('[aria-label="finalize_order"]').first().click();
         const payments = page.getByTestId('screen-payments');
         await payments.waitFor();
-        await snap(page, `checkout-${size}-payments`);
+        await snap(page, `${size}-payments`);
         await payments.getByTestId('payment-main').click();
         await page.getByTestId('payment-sheet-pay').waitFor();
-        await snap(page, `checkout-${size}-sheet`);
+        await snap(page, `${size}-sheet`);
         await page.getByTestId('payment-sheet-pay').click();
 
         await page.getByTestId('payment-success').waitFor({ timeout: 15_000 });
-        await snap(page, `checkout-${size}-success`);
+        await snap(page, `${size}-success`);
         const orders = await ordersOf(email);
         assert.equal(orders.length, before + 1);
         assert.equal(orders[0]?.payment.name, 'Braintree');
@@ -125,7 +116,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await enter('EXPIRED20');
         await page.getByText('The code EXPIRED20 has expired.').waitFor();
         assert.equal(await dialog.isVisible(), true);
-        await snap(page, `checkout-${size}-voucher-refused`);
+        await snap(page, `${size}-voucher-refused`);
         await page.getByText('OK', { exact: true }).last().click();
         await page.getByText('The code EXPIRED20 has expired.').waitFor({ state: 'hidden' });
         assert.equal(await dialog.isVisible(), true);
@@ -135,7 +126,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await dialog.waitFor({ state: 'hidden' });
         await summary.getByText('KORVANE10').waitFor();
         await waitUntil(async () => /53\.90/.test(await summary.innerText()));
-        await snap(page, `checkout-${size}-voucher-applied`);
+        await snap(page, `${size}-voucher-applied`);
 
         // removed after the confirmation
         await summary.getByTestId('cart-voucher-row').filter({ hasText: 'KORVANE10' }).click();
@@ -167,7 +158,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.locator('[aria-label="finalize_order"]').first().click();
         const free = page.getByTestId('screen-free_order');
         await free.waitFor();
-        await snap(page, `checkout-${size}-free-order`);
+        await snap(page, `${size}-free-order`);
         await free.getByTestId('free-order-validate').click();
         await page.getByTestId('payment-success').waitFor({ timeout: 15_000 });
         const orders = await ordersOf(email);

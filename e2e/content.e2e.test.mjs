@@ -3,28 +3,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  demoCredentials,
-  openRecorded,
-  readControl,
-  screenshot,
-  servedWithSandbox,
-  signIn,
-  SIZES,
-  waitUntil,
-} from './support.mjs';
+import { browserSuite, signIn, SIZES, waitUntil } from './support.mjs';
 
-const served = servedWithSandbox({ control: true });
+const { openRecorded, readControl, demoCredentials, snap } = browserSuite(import.meta.url, {
+  control: true,
+});
 
 /** The help-desk tickets the sandbox has taken. */
 async function tickets() {
-  return /** @type {{ fields: Record<string, string> }[]} */ (await readControl(served, 'tickets'));
-}
-
-/** A screenshot once the screen's entrance has ended. @param {import('playwright-core').Page} page @param {string} name */
-async function snap(page, name) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
+  return /** @type {{ fields: Record<string, string> }[]} */ (await readControl('tickets'));
 }
 
 for (const size of /** @type {const} */ (['phone', 'desktop'])) {
@@ -33,7 +20,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       'menu, content page, account and contact as a guest; the member layout',
       { timeout: 120_000 },
       async () => {
-        const { context, page, errors, answers } = await openRecorded(served, '/', SIZES[size]);
+        const { context, page, errors, answers } = await openRecorded('/', SIZES[size]);
         page.on('dialog', (dialog) => void dialog.accept());
         await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
 
@@ -41,7 +28,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByTestId('header-home-menu').click();
         await page.getByTestId('screen-menu').waitFor();
         await page.getByText('SALES', { exact: true }).waitFor({ timeout: 15_000 });
-        await snap(page, `content-${size}-menu`);
+        await snap(page, `${size}-menu`);
 
         // the new-season page: carousel, table and rich text
         await page
@@ -53,11 +40,11 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await contentPage.getByText('Chest').waitFor();
         await contentPage.getByTestId('homeview_bestseller_carousel').first().waitFor();
         await contentPage.getByText('your points').waitFor();
-        await snap(page, `content-${size}-page`);
+        await snap(page, `${size}-page`);
         // the contact form, from the page's link
         await contentPage.getByText('Contact us').click();
         await page.getByTestId('screen-contact').waitFor({ timeout: 15_000 });
-        await snap(page, `content-${size}-contact`);
+        await snap(page, `${size}-contact`);
         // a guest's form asks for no order history, and offers a typed order number
         const contact = page.getByTestId('screen-contact');
         await contact.getByText('Select the subject of your request').click();
@@ -67,7 +54,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await contact.locator('[aria-label="Full name"]').fill('Sam Guest');
         const message = `Where is my parcel? (${size})`;
         await contact.locator('[aria-label="Your message"]').fill(message);
-        await snap(page, `content-${size}-contact-filled`);
+        await snap(page, `${size}-contact-filled`);
         await contact.locator('[aria-label="Send"]').first().click();
         await waitUntil(async () => (await tickets()).some((t) => t.fields.question === message));
         const ticket = (await tickets()).find((t) => t.fields.question === message);
@@ -90,19 +77,19 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       'the account screen of a guest, then of a member with the version line',
       { timeout: 120_000 },
       async () => {
-        const { context, page, errors } = await openRecorded(served, '/', SIZES[size]);
+        const { context, page, errors } = await openRecorded('/', SIZES[size]);
         page.on('dialog', (dialog) => void dialog.accept());
         await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
         await page.getByTestId('header-home-account').click();
         await page.getByTestId('screen-account').waitFor({ timeout: 15_000 });
         await page.getByTestId('account-version-line').waitFor();
-        await snap(page, `content-${size}-account-guest`);
+        await snap(page, `${size}-account-guest`);
         const versionLine = await page.getByTestId('account-version-line').innerText();
         assert.match(versionLine, /^Korvane V/);
 
         await page.getByText('SIGN IN', { exact: true }).first().click();
         await page.getByTestId('screen-signin').waitFor({ timeout: 15_000 });
-        const demo = demoCredentials(served);
+        const demo = demoCredentials();
         await signIn(page, demo.email, demo.password);
         await page.getByTestId('header-home-account-member').waitFor({ timeout: 20_000 });
         await page.getByTestId('header-home-account').click();
@@ -111,7 +98,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           .getByText(/MY ORDERS|MES COMMANDES/i)
           .first()
           .waitFor({ timeout: 15_000 });
-        await snap(page, `content-${size}-account-member`);
+        await snap(page, `${size}-account-member`);
         assert.deepEqual(errors, []);
         await context.close();
       },

@@ -5,20 +5,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  byLabel,
-  field,
-  goToSignin,
-  newMember,
-  openRecorded,
-  postControl,
-  servedWithSandbox,
-  signIn,
-  SIZES,
-  snap,
-} from './support.mjs';
+import { browserSuite, byLabel, field, goToSignin, signIn, SIZES } from './support.mjs';
 
-const served = servedWithSandbox({ control: true });
+const { openRecorded, postControl, newMember, snap } = browserSuite(import.meta.url, {
+  control: true,
+});
 
 const PASSWORD = 'Korvane!Member1';
 
@@ -56,9 +47,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       { timeout: 150_000 },
       async () => {
         const email = `delivery-${size}-${Date.now()}@example.test`;
-        await newMember(served, email, PASSWORD);
-        await postControl(served, 'baskets', { email, lines: [{ productId: 1003, qty: 1 }] });
-        const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES[size]);
+        await newMember(email, PASSWORD);
+        await postControl('baskets', { email, lines: [{ productId: 1003, qty: 1 }] });
+        const { context, page, errors } = await openRecorded('/checkout/cart', SIZES[size]);
         await goToSignin(page);
         await signIn(page, email, PASSWORD);
         await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
@@ -75,7 +66,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           'carrier-colissimo_home',
         ]);
         await carrier.getByText('Camille Durand').first().waitFor();
-        await snap(page, `delivery-${size}-carriers`);
+        await snap(page, `${size}-carriers`);
 
         // a home carrier leads to the summary
         await carrier.getByTestId('carrier-colissimo_home').click();
@@ -88,7 +79,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await relays.getByTestId('relays-map-marker').first().waitFor({ timeout: 15_000 });
         assert.equal(await relays.getByTestId('relays-map-marker').count(), 5);
         await relays.getByText('Tabac de la Gare').first().waitFor();
-        await snap(page, `delivery-${size}-relays`);
+        await snap(page, `${size}-relays`);
         await relays.getByTestId('relays-map-marker').nth(1).click();
         await page.getByTestId('screen-summary').waitFor();
         await leaveSummary(page);
@@ -100,7 +91,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await relays.getByTestId('relays-map-marker').nth(1).click();
         const contactDialog = page.getByTestId('relay-contact-dialog');
         await contactDialog.waitFor();
-        await snap(page, `delivery-${size}-colissimo-contact`);
+        await snap(page, `${size}-colissimo-contact`);
         await page.getByTestId('relay-contact-send').click();
         await page.getByTestId('screen-summary').waitFor();
 
@@ -111,7 +102,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await invoice.getByText('Camille Durand, 12 rue des Pins').first().click();
         await page.getByRole('menuitem').nth(1).click();
         await invoice.getByText('Atelier Durand').waitFor();
-        await snap(page, `delivery-${size}-invoice-address`);
+        await snap(page, `${size}-invoice-address`);
 
         // the address book: one added through address completion, then edited
         await invoice.getByTestId('carrier-manage-address').click();
@@ -120,7 +111,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await byLabel(book, 'address_add').click();
         let dialog = page.getByTestId('address-dialog');
         await dialog.waitFor();
-        await snap(page, `delivery-${size}-address-dialog`);
+        await snap(page, `${size}-address-dialog`);
         await fill(dialog, { firstname: 'Léa', lastname: 'Martin', phone: '0611223344' });
         await dialog
           .getByPlaceholder(/^(Search for an address|Rechercher une adresse)$/)
@@ -128,7 +119,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByText('14 rue de la République').first().click();
         await field(dialog, 'address_address1').waitFor();
         assert.equal(await field(dialog, 'address_city').inputValue(), 'Lyon');
-        await snap(page, `delivery-${size}-address-completed`);
+        await snap(page, `${size}-address-completed`);
         await byLabel(dialog, 'address_save').click();
         await dialog.waitFor({ state: 'detached' });
         await book.getByText('14 rue de la République').waitFor();
@@ -158,7 +149,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await fill(dialog, { city: 'Barcelona', postcode: '08013' });
         await byLabel(dialog, 'address_save').click();
         await page.getByTestId('info_modal_opened').waitFor();
-        await snap(page, `delivery-${size}-address-region-refused`);
+        await snap(page, `${size}-address-region-refused`);
         await page.getByTestId('product_added_to_cart_view_my_basket').click();
         await dialog
           .getByText(/^(Select a region|Sélectionnez une région)$/)
@@ -175,7 +166,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           .filter({ hasText: 'Atelier Durand' });
         await work.locator('[data-testid^="address-delete-"]').click();
         await work.waitFor({ state: 'detached' });
-        await snap(page, `delivery-${size}-addresses`);
+        await snap(page, `${size}-addresses`);
 
         assert.deepEqual(errors, []);
         await context.close();
@@ -190,9 +181,9 @@ describe('at phone size, relay points near the address', () => {
     { timeout: 120_000 },
     async () => {
       const email = `relays-london-${Date.now()}@example.test`;
-      await newMember(served, email, PASSWORD);
-      await postControl(served, 'baskets', { email, lines: [{ productId: 1003, qty: 1 }] });
-      const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES.phone);
+      await newMember(email, PASSWORD);
+      await postControl('baskets', { email, lines: [{ productId: 1003, qty: 1 }] });
+      const { context, page, errors } = await openRecorded('/checkout/cart', 'phone');
       await goToSignin(page);
       await signIn(page, email, PASSWORD);
       await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
@@ -232,7 +223,7 @@ describe('at phone size, relay points near the address', () => {
       assert.ok(offered.length > 0);
       for (const text of offered) assert.match(text, /London/);
       assert.equal(await relays.getByText(/Lyon/).count(), 0);
-      await snap(page, 'delivery-phone-relays-london');
+      await snap(page, 'phone-relays-london');
 
       // a card of the lower list picks its point
       const row = relays.locator('[data-testid^="relay-row-"]').nth(2);
@@ -243,7 +234,7 @@ describe('at phone size, relay points near the address', () => {
       await summary.waitFor();
       await summary.getByText(picked).first().waitFor();
       await summary.getByText('United Kingdom').first().waitFor();
-      await snap(page, 'delivery-phone-relay-summary-london');
+      await snap(page, 'phone-relay-summary-london');
       await leaveSummary(page);
       await backFrom(page, 'relays');
 
@@ -252,7 +243,7 @@ describe('at phone size, relay points near the address', () => {
       await chosen.getByTestId('carrier-chosen').waitFor();
       assert.equal(await chosen.getAttribute('aria-selected'), 'true');
       assert.equal(await carrier.getByTestId('carrier-chosen').count(), 1);
-      await snap(page, 'delivery-phone-carrier-chosen');
+      await snap(page, 'phone-carrier-chosen');
 
       assert.deepEqual(errors, []);
       await context.close();

@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { exportKit, kitDist } from '../scripts/export-kit.mjs';
-import { serveDist } from '../scripts/serve-dist.mjs';
-import { openPage, screenshot, servedInBrowser } from './support.mjs';
+import { browserSuite } from './support.mjs';
 
-const held = servedInBrowser(() => {
-  exportKit();
-  return serveDist({ root: kitDist });
-});
+const { openRecorded, screenshot } = browserSuite(import.meta.url, { serve: 'kit' });
 
 /**
  * Each dialog of the kit page: the button that opens it, a text it shows, and how the member
@@ -38,12 +33,11 @@ for (const viewport of [
     `each kit dialog opens, is drawn and closes (${viewport.name})`,
     { timeout: 120_000 },
     async () => {
-      const { context, page, errors } = await openPage(held.browser, [held.server.url]);
+      const { context, page, errors } = await openRecorded();
       await page.setViewportSize({ width: viewport.width, height: viewport.height });
-      await page.goto(held.server.url, { waitUntil: 'load' });
       await page.getByTestId('kit-dialogs').waitFor();
       await page.getByTestId('kit-dialogs').scrollIntoViewIfNeeded();
-      await screenshot(page, `kit-dialogs-${viewport.name}`);
+      await screenshot(page, viewport.name);
 
       for (const dialog of DIALOGS) {
         await page.getByTestId(`kit-open-${dialog.id}`).click();
@@ -51,7 +45,7 @@ for (const viewport of [
         await shown.waitFor();
         // let the slide-in end before the picture
         await page.waitForTimeout(400);
-        await screenshot(page, `kit-dialog-${dialog.id}-${viewport.name}`);
+        await screenshot(page, `${dialog.id}-${viewport.name}`);
         if (dialog.leaveTestId) await page.getByTestId(dialog.leaveTestId).last().click();
         else await page.getByText(dialog.leave, { exact: true }).last().click();
         await shown.waitFor({ state: 'detached' });

@@ -1,27 +1,27 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPage, serveApp, servedInBrowser } from './support.mjs';
+import { browserSuite } from './support.mjs';
 
-const held = servedInBrowser(serveApp);
+const suite = browserSuite(import.meta.url, { serve: 'app' });
 
 test(
   'the first load fetches the start-up chunk, the current language and the cut-down faces, compressed',
   { timeout: 60_000 },
   async () => {
-    const { context, page } = await openPage(held.browser, [held.server.url]);
+    const { context, page } = await suite.openPage();
     /** @type {{ url: string, type: string, encoding: string | undefined }[]} */
     const fetched = [];
     page.on('response', (response) => {
       const url = new URL(response.url());
-      if (url.origin !== held.server.url) return;
+      if (url.origin !== suite.app.url) return;
       fetched.push({
         url: url.pathname,
         type: response.request().resourceType(),
         encoding: response.headers()['content-encoding'],
       });
     });
-    await page.goto(held.server.url, { waitUntil: 'load' });
+    await page.goto(suite.app.url, { waitUntil: 'load' });
     await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
 
     const scripts = fetched.filter((entry) => entry.type === 'script');

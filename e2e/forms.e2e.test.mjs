@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { exportKit, kitDist } from '../scripts/export-kit.mjs';
-import { serveDist } from '../scripts/serve-dist.mjs';
-import { openPage, screenshot, servedInBrowser } from './support.mjs';
+import { browserSuite } from './support.mjs';
 
-const held = servedInBrowser(() => {
-  exportKit();
-  return serveDist({ root: kitDist });
-});
+const { openRecorded, screenshot } = browserSuite(import.meta.url, { serve: 'kit' });
 
 test('the kit page takes typed text and a dropdown choice', { timeout: 60_000 }, async () => {
-  const { context, page, errors } = await openPage(held.browser, [held.server.url]);
-  await page.goto(held.server.url, { waitUntil: 'load' });
+  const { context, page, errors } = await openRecorded();
   const forms = page.getByTestId('kit-forms');
   await forms.waitFor();
   await forms.scrollIntoViewIfNeeded();
@@ -28,7 +22,7 @@ test('the kit page takes typed text and a dropdown choice', { timeout: 60_000 },
   await page.keyboard.press('Enter');
   const medium = page.getByRole('menuitem', { name: 'Medium' });
   await medium.waitFor();
-  await screenshot(page, 'kit-forms-open');
+  await screenshot(page, 'open');
   await medium.click();
   await page.getByTestId('kit-size-echo').filter({ hasText: 'Size: M' }).waitFor();
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
@@ -36,7 +30,7 @@ test('the kit page takes typed text and a dropdown choice', { timeout: 60_000 },
   // The error states are drawn under their fields.
   await page.getByText('Postcode too short').waitFor();
   await page.getByText('Enter a valid e-mail').waitFor();
-  await screenshot(page, 'kit-forms');
+  await screenshot(page, 'filled');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -4,22 +4,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  byLabel,
-  demoCredentials,
-  goToSignin,
-  openRecorded,
-  screenshot,
-  servedWithSandbox,
-  signIn,
-  SIZES,
-} from './support.mjs';
+import { browserSuite, byLabel, goToSignin, signIn, SIZES } from './support.mjs';
 
-const served = servedWithSandbox();
+const { openRecorded, demoCredentials, snap } = browserSuite(import.meta.url);
 
 /** @param {keyof typeof SIZES} size @param {string} [entry] */
 async function openApp(size, entry = '/') {
-  const opened = await openRecorded(served, entry, SIZES[size]);
+  const opened = await openRecorded(entry, SIZES[size]);
   opened.page.on('dialog', (dialog) => void dialog.accept());
   return opened;
 }
@@ -34,12 +25,6 @@ const picturesDrawn = (row) =>
     const pictures = [...element.querySelectorAll('img')];
     return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
   });
-
-/** A screenshot once the screen's entrance has ended. @param {import('playwright-core').Page} page @param {string} name */
-async function snap(page, name) {
-  await page.waitForTimeout(600);
-  await screenshot(page, name);
-}
 
 for (const size of /** @type {const} */ (['phone', 'desktop'])) {
   describe(`home at ${size} size`, () => {
@@ -71,7 +56,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           { timeout: 15_000 },
         );
         assert.equal(await picturesDrawn(row), true);
-        await snap(page, `home-${size}-guest`);
+        await snap(page, `${size}-guest`);
 
         // the swimming tab lists its own sale
         await page.getByTestId('sales-tab-5').click();
@@ -83,18 +68,18 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         await row.getByTestId('sale-picture').click();
         await page.getByTestId('error-dialog-signin').waitFor({ timeout: 15_000 });
-        await snap(page, `home-${size}-not-connected`);
+        await snap(page, `${size}-not-connected`);
         await page.getByTestId('error-dialog-signin').click();
         await page.getByTestId('screen-signin').waitFor();
-        const demo = demoCredentials(served);
+        const demo = demoCredentials();
         await signIn(page, demo.email, demo.password);
         await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
         await page.getByTestId('header-home-account-member').waitFor({ timeout: 15_000 });
-        await snap(page, `home-${size}-member`);
+        await snap(page, `${size}-member`);
 
         await trailSale(page).getByTestId('sale-toggle').click();
         await trailSale(page).getByTestId('sale-details').waitFor();
-        await snap(page, `home-${size}-details`);
+        await snap(page, `${size}-details`);
         await trailSale(page).getByTestId('sale-picture').click();
         await page.getByTestId('screen-products_sale').waitFor({ timeout: 15_000 });
         assert.deepEqual(errors, []);
@@ -132,7 +117,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
             'Nederlands',
           ],
         );
-        await snap(page, `home-${size}-languages`);
+        await snap(page, `${size}-languages`);
         await picker.getByTestId('language-it').click();
         await picker.waitFor({ state: 'detached' });
         await page.waitForFunction(() =>

@@ -2,4 +2,4 @@
 // screen), and what the shop holds at its end.
 import { journeyTest } from './journey.mjs';
 
-journeyTest('phone');
+journeyTest(import.meta.url, 'phone');

@@ -6,20 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  byLabel,
-  clearFaults,
-  newMember,
-  openRecorded,
-  postControl,
-  readControl,
-  servedWithSandbox,
-  signIn,
-  SIZES,
-  snap,
-  waitUntil,
-  watchPageExtent,
-} from './support.mjs';
+import { browserSuite, byLabel, signIn, SIZES, waitUntil, watchPageExtent } from './support.mjs';
 
 const PASSWORD = 'Korvane!Walker1';
 // a swimming product the search finds, sold in size M
@@ -32,13 +19,15 @@ export function amount(text) {
   return Number(`${(match[1] ?? '').replace(/[^\d]/g, '')}.${match[2]}`);
 }
 
+/** @typedef {ReturnType<typeof browserSuite>} Suite */
+
 /**
  * The member's orders as the shop keeps them.
- * @param {ReturnType<typeof import('./support.mjs').servedWithSandbox>} served @param {string} email
+ * @param {Suite} suite @param {string} email
  * @returns {Promise<{ id: number, total: string, items: { name: string, qty_ordered: number, price: string }[] }[]>}
  */
-export async function ordersOf(served, email) {
-  return readControl(served, `orders?email=${encodeURIComponent(email)}`);
+export async function ordersOf(suite, email) {
+  return suite.readControl(`orders?email=${encodeURIComponent(email)}`);
 }
 
 /**
@@ -57,18 +46,18 @@ async function dismissError(page, shot, name, text) {
 /**
  * Walks the journey as a new member at `size`; answers what the shop holds and what the member
  * saw, and what went wrong on the way (page and console errors, failed requests of the app).
- * @param {ReturnType<typeof import('./support.mjs').servedWithSandbox>} served
+ * @param {Suite} suite
  * @param {'phone' | 'desktop'} size
  * @param {{ faults?: boolean }} [options]
  */
-export async function walkJourney(served, size, { faults = false } = {}) {
+export async function walkJourney(suite, size, { faults = false } = {}) {
   const label = `${faults ? 'faults' : 'journey'}-${size}`;
   const email = `walker-${label}-${Date.now()}@example.test`;
-  await newMember(served, email, PASSWORD);
+  await suite.newMember(email, PASSWORD);
   // the member comes with the demo member's history
-  const before = new Set((await ordersOf(served, email)).map((order) => order.id));
-  const { context, page, errors, answers, failed } = await openRecorded(served, '/', SIZES[size]);
-  const shot = (/** @type {string} */ name) => snap(page, `${label}-${name}`);
+  const before = new Set((await ordersOf(suite, email)).map((order) => order.id));
+  const { context, page, errors, answers, failed } = await suite.openRecorded('/', size);
+  const shot = (/** @type {string} */ name) => suite.snap(page, `${size}-${name}`);
   try {
     // cold start, home
     const home = page.getByTestId('screen-home');
@@ -197,7 +186,7 @@ export async function walkJourney(served, size, { faults = false } = {}) {
     };
     if (faults) {
       // the shop fails the update once: the member is told, and asks again
-      await postControl(served, 'faults', {
+      await suite.postControl('faults', {
         route: 'basket-update',
         fault: { kind: 'status', status: 503, times: 1 },
       });
@@ -249,13 +238,13 @@ export async function walkJourney(served, size, { faults = false } = {}) {
       // the connection drops while the payment methods are asked (until it comes back: the
       // browser itself asks again once when a kept-alive connection drops): the member is told,
       // and places the order again
-      await postControl(served, 'faults', {
+      await suite.postControl('faults', {
         route: 'cart-payment-methods',
         fault: { kind: 'drop' },
       });
       await finalize.click();
       await dismissError(page, shot, 'payment-methods-failed', /^Unable to reach the server\./);
-      await clearFaults(served);
+      await suite.clearFaults();
     }
     await finalize.click();
     const payments = page.getByTestId('screen-payments');
@@ -267,7 +256,7 @@ export async function walkJourney(served, size, { faults = false } = {}) {
     await page.getByTestId('payment-sheet-pay').click();
     await page.getByTestId('payment-success').waitFor({ timeout: 15_000 });
     await shot('payment-success');
-    const basket = await readControl(served, `basket?email=${encodeURIComponent(email)}`);
+    const basket = await suite.readControl(`basket?email=${encodeURIComponent(email)}`);
 
     // the success dialog leads to the orders, the new order first
     await page.getByTestId('payment-success-follow').click();
@@ -279,7 +268,7 @@ export async function walkJourney(served, size, { faults = false } = {}) {
     await shot('rating');
     await page.getByText('Later', { exact: true }).click();
     await rating.waitFor({ state: 'hidden' });
-    const placed = (await ordersOf(served, email)).find((order) => !before.has(order.id));
+    const placed = (await ordersOf(suite, email)).find((order) => !before.has(order.id));
     assert.ok(placed, 'the shop holds the new order');
     const row = orders.getByTestId(`order-row-${placed.id}`);
     await row.waitFor({ timeout: 15_000 });
@@ -330,16 +319,16 @@ export async function walkJourney(served, size, { faults = false } = {}) {
  * shop holds at its end.
  * @param {'phone' | 'desktop'} size
  */
-export function journeyTest(size) {
-  const served = servedWithSandbox({ control: true });
+export function journeyTest(fileUrl, size) {
+  const suite = browserSuite(fileUrl, { control: true });
   test(
     `at ${size} size, a member walks from the cold start to a paid order, and signs out`,
     { timeout: 180_000 },
     async () => {
-      const walked = await walkJourney(served, size);
+      const walked = await walkJourney(suite, size);
 
       // one order of the two products, at the prices and the total the member saw
-      const orders = await ordersOf(served, walked.email);
+      const orders = await ordersOf(suite, walked.email);
       assert.equal(orders.length, walked.ordersBefore + 1);
       const { placed } = walked;
       assert.deepEqual(

@@ -2,4 +2,4 @@
 // the shop holds at its end.
 import { journeyTest } from './journey.mjs';
 
-journeyTest('desktop');
+journeyTest(import.meta.url, 'desktop');

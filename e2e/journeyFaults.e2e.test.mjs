@@ -5,17 +5,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { ordersOf, walkJourney } from './journey.mjs';
-import { servedWithSandbox } from './support.mjs';
+import { browserSuite } from './support.mjs';
 
-const served = servedWithSandbox({ control: true });
+const suite = browserSuite(import.meta.url, { control: true });
 
 test(
   'a member meets two failures on the way and still pays one order',
   { timeout: 180_000 },
   async () => {
-    const walked = await walkJourney(served, 'phone', { faults: true });
+    const walked = await walkJourney(suite, 'phone', { faults: true });
 
-    const orders = await ordersOf(served, walked.email);
+    const orders = await ordersOf(suite, walked.email);
     assert.equal(orders.length, walked.ordersBefore + 1);
     const placing = walked.answers.filter((answer) => /\/order\/[^/]+\/place/.test(answer.url));
     assert.deepEqual(

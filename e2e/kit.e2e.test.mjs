@@ -2,23 +2,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { exportKit, kitDist } from '../scripts/export-kit.mjs';
-import { serveDist } from '../scripts/serve-dist.mjs';
 import { checkoutSection } from './kitCheckout.mjs';
 import { compositesSection } from './kitComposites.mjs';
 import { framesSection } from './kitFrames.mjs';
-import { openPage, screenshot, servedInBrowser } from './support.mjs';
+import { browserSuite } from './support.mjs';
 
-const held = servedInBrowser(() => {
-  exportKit();
-  return serveDist({ root: kitDist });
-});
+const { openRecorded, screenshot } = browserSuite(import.meta.url, { serve: 'kit' });
 
 const FACES = ['FiraSans-Regular', 'FiraSans-Bold', 'BebasNeue-Regular', 'svg-icons', 'icomoon'];
 
 test('the kit page draws both kits in their own fonts', { timeout: 60_000 }, async () => {
-  const { context, page, errors } = await openPage(held.browser, [held.server.url]);
-  await page.goto(held.server.url, { waitUntil: 'load' });
+  const { context, page, errors } = await openRecorded();
   await page.getByTestId('kit-page').waitFor();
   await page.evaluate(() => document.fonts.ready);
 
@@ -48,11 +42,11 @@ test('the kit page draws both kits in their own fonts', { timeout: 60_000 }, asy
   // Rows sized by their content keep their height on the web too.
   const row = await page.getByTestId('ui-prices').boundingBox();
   assert.ok(row && row.height >= 28, `price row is ${row?.height} high`);
-  await screenshot(page, 'kit-page');
+  await screenshot(page, 'page');
   await page.getByTestId('kit-page').evaluate((element) => {
     element.scrollTop = element.scrollHeight;
   });
-  await screenshot(page, 'kit-page-end');
+  await screenshot(page, 'page-end');
   await framesSection(page);
   await compositesSection(page);
   await checkoutSection(page);

@@ -4,18 +4,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  goToSignin,
-  newMember,
-  openRecorded,
-  servedWithSandbox,
-  signIn,
-  SIZES,
-  snap,
-  waitUntil,
-} from './support.mjs';
+import { browserSuite, goToSignin, signIn, SIZES, waitUntil } from './support.mjs';
 
-const served = servedWithSandbox({ control: true });
+const { openRecorded, newMember, snap } = browserSuite(import.meta.url, { control: true });
 
 const PASSWORD = 'Korvane!Member1';
 
@@ -46,8 +37,8 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       { timeout: 120_000 },
       async () => {
         const email = `orders-${size}-${Date.now()}@example.test`;
-        await newMember(served, email, PASSWORD);
-        const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES[size]);
+        await newMember(email, PASSWORD);
+        const { context, page, errors } = await openRecorded('/checkout/cart', SIZES[size]);
         page.on('dialog', (dialog) => void dialog.accept());
         // the browser's own PDF viewer loads its pages from the browser itself
         await page.route(/^chrome(-extension)?:\/\//, (route) => route.continue());
@@ -70,7 +61,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         assert.equal(numbers.length, 2);
         const older = orders.getByText(/^(voir mes anciennes commandes|see my older orders)$/i);
         await older.waitFor();
-        await snap(page, `orders-${size}-history`);
+        await snap(page, `${size}-history`);
 
         // the closed order: its line, its parcel with the tracking button, its totals
         await rows(orders).nth(1).click();
@@ -86,7 +77,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           .getByText(/Colissimo/)
           .first()
           .waitFor();
-        await snap(page, `orders-${size}-detail`);
+        await snap(page, `${size}-detail`);
 
         // its invoice in the browser's own viewer
         await order.getByTestId('order-invoice').click();
@@ -112,7 +103,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           .first()
           .waitFor({ timeout: 10_000 })
           .catch(() => undefined);
-        await snap(page, `orders-${size}-invoice`);
+        await snap(page, `${size}-invoice`);
         await back(pdf);
         await back(order);
 
@@ -120,7 +111,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await older.click();
         const legacy = page.getByTestId('screen-orders_prestashop');
         await waitUntil(async () => (await rows(legacy).count()) >= 10);
-        await snap(page, `orders-${size}-older`);
+        await snap(page, `${size}-older`);
         await rows(legacy).last().scrollIntoViewIfNeeded();
         await waitUntil(async () => (await rows(legacy).count()) === 12);
         await rows(legacy).first().click();
@@ -137,7 +128,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           (await rows(refunds).first().textContent()) ?? '',
           new RegExp(numbers[1] ?? '-'),
         );
-        await snap(page, `orders-${size}-refunds`);
+        await snap(page, `${size}-refunds`);
 
         assert.deepEqual(errors, []);
         await context.close();

@@ -5,16 +5,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  openRecorded,
-  servedWithSandbox,
-  signInAsDemo,
-  SIZES,
-  snap,
-  waitUntil,
-} from './support.mjs';
+import { browserSuite, SIZES, waitUntil } from './support.mjs';
 
-const served = servedWithSandbox();
+const { served, openRecorded, signInAsDemo, snap } = browserSuite(import.meta.url);
 const PACK = 1098;
 
 /** The screen on top: every step of the configurator is its own screen on the stack. */
@@ -41,7 +34,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       'configure a pack step by step, change a step, add it to the basket',
       { timeout: 150_000 },
       async () => {
-        const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES[size]);
+        const { context, page, errors } = await openRecorded('/checkout/cart', SIZES[size]);
         page.on('dialog', (dialog) => void dialog.accept());
         /** @type {Record<string, string>} */
         let basketHeaders = {};
@@ -57,7 +50,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
             () => undefined,
           );
         });
-        await signInAsDemo(served, page);
+        await signInAsDemo(page);
 
         // the ski sale's list, then the pack's tile
         await page.goto(`${served.app.url}/event/102-ski-season`, { waitUntil: 'load' });
@@ -75,7 +68,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           .getByTestId('product-pack-switch')
           .waitFor({ timeout: 20_000 });
         await page.getByText(/^This pack contains 2 products \+ 1 option/).waitFor();
-        await snap(page, `packs-${size}-product`);
+        await snap(page, `${size}-product`);
         await page.getByTestId(`product-page-${PACK}`).getByTestId('footer-pack').click();
 
         // step 1: the one ski, whose length must be chosen first
@@ -84,7 +77,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByText('Piste ski 170').last().waitFor();
         assert.equal(await top(page, 'pack-next').getAttribute('aria-disabled'), 'true');
         await chooseSize(page, '170');
-        await snap(page, `packs-${size}-step-1`);
+        await snap(page, `${size}-step-1`);
         await next(page, 1);
 
         // step 2: the boots are optional and start left out
@@ -98,7 +91,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           .waitFor();
         await chooseSize(page, '42');
         await waitUntil(async () => (await top(page, 'pack-price').innerText()).includes('509'));
-        await snap(page, `packs-${size}-step-2`);
+        await snap(page, `${size}-step-2`);
         await next(page, 2);
 
         // step 3: the binding has no sizes, so it can be saved at once
@@ -110,7 +103,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await top(page, 'pack-summary').waitFor({ timeout: 20_000 });
         await page.getByText('PACK CONFIGURED').last().waitFor();
         await top(page, 'pack-summary').getByTestId('pack-row-1013').waitFor();
-        await snap(page, `packs-${size}-summary`);
+        await snap(page, `${size}-summary`);
 
         // the boots step again, as it was left, then without boots
         await top(page, 'pack-summary').getByTestId('pack-modify-1013').click();
@@ -122,7 +115,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const boots = top(page, 'pack-step-2').getByTestId('pack-tile-1013');
         // the selected tile is the one with the zoom glyph
         assert.equal(await boots.getByTestId('pack-tile-zoom').count(), 1);
-        await snap(page, `packs-${size}-step-2-again`);
+        await snap(page, `${size}-step-2-again`);
         await top(page, 'pack-tile-none').click();
         await page.getByText('SKIP THIS STEP').last().waitFor();
         await next(page, 2);
@@ -131,14 +124,14 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await top(page, 'pack-summary').waitFor({ timeout: 20_000 });
         const summary = top(page, 'pack-summary');
         await summary.getByTestId('pack-row-1011').waitFor();
-        await snap(page, `packs-${size}-summary-again`);
+        await snap(page, `${size}-summary-again`);
         // the product page below lists every step's product: only the summary's rows count here
         assert.equal(await summary.getByTestId('pack-row-1013').count(), 0);
 
         // to the basket
         await top(page, 'pack-add').click();
         await page.getByTestId('product_added_to_cart_view_my_basket').waitFor({ timeout: 20_000 });
-        await snap(page, `packs-${size}-added`);
+        await snap(page, `${size}-added`);
         assert.deepEqual(added && /** @type {{ success: unknown }} */ (added).success, true);
 
         // the sandbox's basket holds the pack with the ski and the binding

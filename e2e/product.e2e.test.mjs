@@ -5,17 +5,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  field,
-  openRecorded,
-  servedWithSandbox,
-  signInAsDemo,
-  SIZES,
-  snap,
-  waitUntil,
-} from './support.mjs';
+import { browserSuite, field, SIZES, waitUntil } from './support.mjs';
 
-const served = servedWithSandbox();
+const { served, openRecorded, signInAsDemo, snap } = browserSuite(import.meta.url);
 
 /** @param {import('playwright-core').Page} page */
 async function openTrailSale(page) {
@@ -41,11 +33,10 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       { timeout: 120_000 },
       async () => {
         const { context, page, errors, answers } = await openRecorded(
-          served,
           '/checkout/cart',
           SIZES[size],
         );
-        await signInAsDemo(served, page);
+        await signInAsDemo(page);
         await openTrailSale(page);
 
         await page.getByTestId('carousel-image').first().click();
@@ -53,7 +44,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByTestId('product-view-1001').waitFor({ timeout: 20_000 });
         const delivery = page.getByTestId('estimated-delivery').first();
         await delivery.waitFor();
-        await snap(page, `product-${size}-page`);
+        await snap(page, `${size}-page`);
         // the member's addresses are in Lyon: the estimate is for France
         assert.match(await delivery.innerText(), /\(France\)/);
         // the pictures leave the name, the price and the size button in the first view
@@ -70,13 +61,13 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         // the next product of the sale, by a swipe
         await swipeToNext(page);
         await page.getByTestId('product-view-1002').waitFor({ timeout: 15_000 });
-        await snap(page, `product-${size}-swiped`);
+        await snap(page, `${size}-swiped`);
 
         // the zoom viewer over the product's pictures
         await page.getByTestId('product-view-1002').getByTestId('carousel-image').first().click();
         await page.getByTestId('carousel-zoom').waitFor();
         await page.getByTestId('carousel-zoom-counter').getByText('1/', { exact: false }).waitFor();
-        await snap(page, `product-${size}-zoom`);
+        await snap(page, `${size}-zoom`);
         await page.getByTestId('carousel-zoom-close').click();
         await page.getByTestId('carousel-zoom').waitFor({ state: 'detached' });
 
@@ -86,7 +77,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           .getByTestId(/^related-product-/)
           .first();
         await related.scrollIntoViewIfNeeded();
-        await snap(page, `product-${size}-related-strip`);
+        await snap(page, `${size}-related-strip`);
         const relatedId = (await related.getAttribute('data-testid'))?.replace(
           'related-product-',
           '',
@@ -94,7 +85,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await related.click();
         await waitUntil(async () => (await page.getByTestId('screen-product_sale').count()) === 2);
         await page.getByTestId(`product-view-${relatedId}`).waitFor({ timeout: 20_000 });
-        await snap(page, `product-${size}-related`);
+        await snap(page, `${size}-related`);
         await page.getByTestId('header-back').last().click();
         await waitUntil(async () => (await page.getByTestId('screen-product_sale').count()) === 1);
 
@@ -103,7 +94,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByTestId('screen-deeplink_product').waitFor({ timeout: 20_000 });
         await page.getByTestId('product-view-1004').waitFor({ timeout: 20_000 });
         await page.getByTestId('screen-deeplink_product').getByTestId('header-back').waitFor();
-        await snap(page, `product-${size}-deeplink`);
+        await snap(page, `${size}-deeplink`);
 
         assert.deepEqual(errors, []);
         await context.close();
@@ -111,8 +102,8 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     );
 
     test('quick buy, assembly form and size guide', { timeout: 120_000 }, async () => {
-      const { context, page, errors } = await openRecorded(served, '/checkout/cart', SIZES[size]);
-      await signInAsDemo(served, page);
+      const { context, page, errors } = await openRecorded('/checkout/cart', SIZES[size]);
+      await signInAsDemo(page);
       await openTrailSale(page);
       const badge = page.getByTestId('cart-icon-badge').first();
       const countBefore = (await badge.count()) > 0 ? Number(await badge.innerText()) : 0;

@@ -4,16 +4,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  openRecorded,
-  servedWithSandbox,
-  signInAsDemo,
-  SIZES,
-  snap,
-  waitUntil,
-} from './support.mjs';
+import { browserSuite, SIZES, waitUntil } from './support.mjs';
 
-const served = servedWithSandbox();
+const { served, openRecorded, signInAsDemo, snap } = browserSuite(import.meta.url);
 
 /** @param {{ url: string }[]} answers @param {number} page */
 const listPageAsked = (answers, page) =>
@@ -31,13 +24,9 @@ async function scrollToEnd(page, mode) {
 for (const size of /** @type {const} */ (['phone', 'desktop'])) {
   describe(`at ${size} size`, () => {
     test('a sale, its view modes, sort, pages and a brand page', { timeout: 120_000 }, async () => {
-      const { context, page, errors, answers } = await openRecorded(
-        served,
-        '/checkout/cart',
-        SIZES[size],
-      );
+      const { context, page, errors, answers } = await openRecorded('/checkout/cart', SIZES[size]);
       page.on('dialog', (dialog) => void dialog.accept());
-      await signInAsDemo(served, page);
+      await signInAsDemo(page);
 
       // the sale's own link opens its list
       await page.goto(`${served.app.url}/event/101-trail-running`, { waitUntil: 'load' });
@@ -45,18 +34,18 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await page.getByText('TRAIL RUNNING').first().waitFor();
       await page.getByTestId('products-list-DOUBLE_VIEW_MODE').waitFor();
       await page.getByTestId('tile-price').first().waitFor();
-      await snap(page, `lists-${size}-double`);
+      await snap(page, `${size}-double`);
 
       await page.getByTestId('view-mode-SINGLE_VIEW_MODE').click();
       await page.getByTestId('products-list-SINGLE_VIEW_MODE').waitFor();
-      await snap(page, `lists-${size}-single`);
+      await snap(page, `${size}-single`);
       await page.reload({ waitUntil: 'load' });
       await page.getByTestId('products-list-SINGLE_VIEW_MODE').waitFor({ timeout: 20_000 });
 
       await page.getByTestId('view-mode-QUADRUPLE_VIEW_MODE').click();
       await page.getByTestId('products-list-QUADRUPLE_VIEW_MODE').waitFor();
       await page.getByTestId('tile-price').first().waitFor();
-      await snap(page, `lists-${size}-quadruple`);
+      await snap(page, `${size}-quadruple`);
 
       // sort by the lowest price
       const sortLabel = await page.getByTestId('sub-header-sort').innerText();
@@ -69,7 +58,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         answers.some((a) => a.url.includes('/products/get') && a.url.includes('order=price')),
       );
       await page.getByTestId('products-list-QUADRUPLE_VIEW_MODE').waitFor();
-      await snap(page, `lists-${size}-sorted`);
+      await snap(page, `${size}-sorted`);
 
       // the second and third pages come as the member scrolls on
       await waitUntil(async () => {
@@ -80,7 +69,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await scrollToEnd(page, 'QUADRUPLE_VIEW_MODE');
         return listPageAsked(answers, 3);
       });
-      await snap(page, `lists-${size}-third-page`);
+      await snap(page, `${size}-third-page`);
 
       // a brand page by its link, then a brand of its blocks, and back
       await page.goto(`${served.app.url}/brand/11`, { waitUntil: 'load' });
@@ -88,13 +77,13 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await page.getByText('ROVA').first().waitFor();
       await page.getByTestId('brand-about-toggle').click();
       await page.getByText('makes gear for the mountains').waitFor();
-      await snap(page, `lists-${size}-brand`);
+      await snap(page, `${size}-brand`);
       await page.getByText('Nordfjell', { exact: true }).click();
       // the brand's list is pushed over the first one, with its own header
       await waitUntil(async () => (await page.getByTestId('screen-products_sale').count()) === 2);
       await page.getByText('NORDFJELL', { exact: true }).waitFor({ timeout: 15_000 });
       await page.getByTestId('brand-page-header').last().waitFor();
-      await snap(page, `lists-${size}-brand-block`);
+      await snap(page, `${size}-brand-block`);
       await page.getByTestId('header-back').last().click();
       await waitUntil(async () => (await page.getByTestId('screen-products_sale').count()) === 1);
       await page.getByText('ROVA', { exact: true }).waitFor();

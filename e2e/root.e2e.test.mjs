@@ -1,25 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 /* global document */
 
-import {
-  launchBrowser,
-  openPage,
-  screenshot,
-  serveApp,
-  SIZES,
-  watchPageExtent,
-} from './support.mjs';
+import { browserSuite, SIZES, watchPageExtent } from './support.mjs';
 
-/** @type {Awaited<ReturnType<typeof serveApp>>} */
-let app;
-/** @type {import('playwright-core').Browser} */
-let browser;
-
-before(async () => {
-  app = await serveApp();
-  browser = await launchBrowser();
-});
+const { served, openPage, screenshot } = browserSuite(import.meta.url, { serve: 'app' });
 
 /**
  * The page's errors apart from the failed loads of outside requests: this build talks to no
@@ -30,7 +15,7 @@ function watchOutsideRequests(page) {
   /** @type {string[]} */
   const refused = [];
   page.on('requestfailed', (request) => {
-    if (!request.url().startsWith(app.url)) refused.push(request.url());
+    if (!request.url().startsWith(served.app.url)) refused.push(request.url());
   });
   return {
     errorsBesides(/** @type {string[]} */ errors) {
@@ -41,22 +26,17 @@ function watchOutsideRequests(page) {
   };
 }
 
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
 test(
   'the app starts: the root appears with the theme, "splash" runs, then "home"',
   { timeout: 60_000 },
   async () => {
-    const { context, page, errors } = await openPage(browser, [app.url]);
+    const { context, page, errors } = await openPage();
     const outside = watchOutsideRequests(page);
-    await page.goto(app.url, { waitUntil: 'load' });
+    await page.goto(served.app.url, { waitUntil: 'load' });
     await page.getByTestId('app-root').waitFor();
     await page.getByTestId('screen-home').waitFor({ timeout: 10_000 });
     await page.getByTestId('header-home').waitFor();
-    await screenshot(page, 'root');
+    await screenshot(page, 'home');
     assert.deepEqual(outside.errorsBesides(errors), []);
     await context.close();
   },
@@ -79,12 +59,12 @@ test(
   { timeout: 60_000 },
   async () => {
     // a French phone: the dialog speaks the shop's master language
-    const { context, page, errors } = await openPage(browser, [app.url], {
+    const { context, page, errors } = await openPage({
       viewport: { width: 390, height: 844 },
       locale: 'fr-FR',
     });
     const outside = watchOutsideRequests(page);
-    await page.goto(`${app.url}/checkout/cart`, { waitUntil: 'load' });
+    await page.goto(`${served.app.url}/checkout/cart`, { waitUntil: 'load' });
     await confirmBasketFailure(page);
     await page.getByTestId('cart-empty').waitFor();
     const order = page.locator('[aria-label="cart_order"]').first();
@@ -115,10 +95,10 @@ for (const device of /** @type {const} */ (['phone', 'desktop'])) {
     `${device}: screens slide in inside the window, and the browser's back button steps back`,
     { timeout: 60_000 },
     async () => {
-      const { context, page, errors } = await openPage(browser, [app.url], SIZES[device]);
+      const { context, page, errors } = await openPage(SIZES[device]);
       const outside = watchOutsideRequests(page);
       const { width, height } = SIZES[device].viewport;
-      await page.goto(`${app.url}/checkout/cart`, { waitUntil: 'load' });
+      await page.goto(`${served.app.url}/checkout/cart`, { waitUntil: 'load' });
       await confirmBasketFailure(page);
       const extent = await watchPageExtent(page);
 
@@ -148,7 +128,7 @@ for (const device of /** @type {const} */ (['phone', 'desktop'])) {
       // leaves the app for the page it was opened from
       await page.goBack();
       await page.getByText(/^(Tap again to close|Appuyez de nouveau pour quitter)$/).waitFor();
-      assert.ok(page.url().startsWith(app.url), `left the app at once for ${page.url()}`);
+      assert.ok(page.url().startsWith(served.app.url), `left the app at once for ${page.url()}`);
       await page.goBack();
       await page.waitForURL('about:blank');
       assert.deepEqual(outside.errorsBesides(errors), []);

@@ -3,14 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openRecorded, screenshot, servedWithSandbox } from './support.mjs';
+import { browserSuite } from './support.mjs';
 
 const SESSION_PATH = '/ostrel/fr/api/7/v2.0.0/spa/session/';
-const served = servedWithSandbox();
+const { served, openRecorded, screenshot } = browserSuite(import.meta.url);
 
 /** Opens the app, recording the sandbox requests it makes and their answers. */
 async function openApp() {
-  const opened = await openRecorded(served);
+  const opened = await openRecorded();
   await opened.page.getByTestId('app-root').waitFor();
   return opened;
 }
@@ -46,7 +46,7 @@ test(
     assert.equal(reads[0].body.customerId, null);
     assert.equal(reads[0].body.store_locale, 'fr_FR');
     assert.equal(reads[1].body.token, reads[0].body.token, 'the session cookie was not kept');
-    await screenshot(page, 'sandbox-root');
+    await screenshot(page, 'root');
     assert.deepEqual(errors, []);
     await context.close();
   },
@@ -65,7 +65,7 @@ test(
       method: 'GET',
       status: 200,
     });
-    await screenshot(page, 'sandbox-home');
+    await screenshot(page, 'home');
     assert.deepEqual(errors, []);
     await context.close();
   },

@@ -6,9 +6,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openRecorded, servedWithSandbox, SIZES, snap, waitUntil } from './support.mjs';
+import { browserSuite, SIZES, waitUntil } from './support.mjs';
 
-const served = servedWithSandbox();
+const { served, openRecorded, snap } = browserSuite(import.meta.url);
 
 // "swim" matches 17 products of the sandbox: one full page of 16 and a second page.
 const TERM = 'swim';
@@ -77,7 +77,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         timeout: 150_000,
       },
       async () => {
-        const { context, page, errors, answers } = await openRecorded(served, '/', SIZES[size]);
+        const { context, page, errors, answers } = await openRecorded('/', SIZES[size]);
         page.on('dialog', (dialog) => void dialog.accept());
         await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
         await page.getByTestId('header-home-search').click();
@@ -93,13 +93,13 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         // suggestions while typing
         await page.getByText('Swim week', { exact: true }).first().waitFor({ timeout: 15_000 });
-        await snap(page, `search-${size}-suggestions`);
+        await snap(page, `${size}-suggestions`);
 
         // submitting lists the first page; the list's end asks for the second, and no third
         await field.press('Enter');
         await page.getByTestId('products-list-DOUBLE_VIEW_MODE').waitFor({ timeout: 15_000 });
         await page.getByTestId('tile-price').first().waitFor();
-        await snap(page, `search-${size}-results`);
+        await snap(page, `${size}-results`);
         // a second Enter asks nothing again: the text is already listed
         await field.press('Enter');
         const pageOnes = () =>
@@ -123,7 +123,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await dialog.getByText('Size', { exact: true }).click();
         await dialog.getByText('M (5)', { exact: true }).click();
         await untilShown(page, (ids) => ids.join() === SIZE_M.join());
-        await snap(page, `search-${size}-facet`);
+        await snap(page, `${size}-facet`);
 
         // the price range narrows them again: the parka (89.00) goes
         await dialog.getByText('Size', { exact: true }).click();
@@ -140,7 +140,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           narrowed.every((id) => SIZE_M.includes(id)),
           narrowed.join(),
         );
-        await snap(page, `search-${size}-price`);
+        await snap(page, `${size}-price`);
 
         // clearing the last size drops the size facet; the reset drops the price too
         await dialog.getByText('Size', { exact: true }).click();
@@ -154,7 +154,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         // a guest opening a result meets the sign-in gate
         await page.locator(SLOTS).first().click();
         await page.getByTestId('error-dialog-signin').waitFor({ timeout: 15_000 });
-        await snap(page, `search-${size}-gate`);
+        await snap(page, `${size}-gate`);
         await page.getByTestId('error-dialog-signin').click();
         await page.getByTestId('screen-signin').waitFor({ timeout: 15_000 });
 
@@ -169,7 +169,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           .first()
           .waitFor({ timeout: 20_000 });
         await page.getByText('ROVA').first().waitFor({ timeout: 15_000 });
-        await snap(page, `search-${size}-brand`);
+        await snap(page, `${size}-brand`);
 
         // the next search shows both terms in its history, the newest first
         await openSearch(page);
@@ -178,7 +178,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         assert.equal(rows.length, 2, rows.join(' | '));
         assert.match(rows[0] ?? '', /\bRova\b/);
         assert.match(rows[1] ?? '', new RegExp(`\\b${TERM}\\b`));
-        await snap(page, `search-${size}-history`);
+        await snap(page, `${size}-history`);
 
         assert.deepEqual(errors, []);
         await context.close();

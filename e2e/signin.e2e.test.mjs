@@ -3,37 +3,27 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  byLabel,
-  demoCredentials,
-  field,
-  goToSignin,
-  openRecorded,
-  servedWithSandbox,
-  signIn,
-  SIZES,
-  snap,
-  waitUntil,
-} from './support.mjs';
+import { browserSuite, byLabel, field, goToSignin, signIn, SIZES, waitUntil } from './support.mjs';
 
-const served = servedWithSandbox({ control: true });
+const { openRecorded, readControl, demoCredentials, snap } = browserSuite(import.meta.url, {
+  control: true,
+});
 
-const demoMember = () => demoCredentials(served);
+const demoMember = () => demoCredentials();
 
 /**
  * Opens the app at `entry` in a window of `size`.
  * @param {keyof typeof SIZES} size
  */
 async function openApp(size, entry = '/') {
-  const opened = await openRecorded(served, entry, SIZES[size]);
+  const opened = await openRecorded(entry, SIZES[size]);
   // the web build has no system alert: a dialog the page opens is accepted
   opened.page.on('dialog', (dialog) => void dialog.accept());
   return opened;
 }
 
 async function lastMail() {
-  const response = await fetch(`${served.sandbox.url}/__sandbox/outbox`);
-  const outbox = /** @type {{ to: string, link: string }[]} */ (await response.json());
+  const outbox = /** @type {{ to: string, link: string }[]} */ (await readControl('outbox'));
   return outbox.at(-1);
 }
 
@@ -42,7 +32,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     test('a cold start shows the skeleton, then home', { timeout: 60_000 }, async () => {
       const { context, page, errors } = await openApp(size);
       await page.getByTestId('screen-splash').first().waitFor({ timeout: 15_000 });
-      await snap(page, `signin-${size}-splash`);
+      await snap(page, `${size}-splash`);
       await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
       assert.deepEqual(errors, []);
       await context.close();
@@ -55,11 +45,11 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const demo = demoMember();
         const { context, page, errors, answers } = await openApp(size, '/checkout/cart');
         await goToSignin(page);
-        await snap(page, `signin-${size}-signin`);
+        await snap(page, `${size}-signin`);
 
         await signIn(page, demo.email, 'not-the-password');
         await page.getByTestId('info_modal_opened').waitFor();
-        await snap(page, `signin-${size}-refused`);
+        await snap(page, `${size}-refused`);
         await page.getByTestId('product_added_to_cart_view_my_basket').click();
         await page.waitForFunction(
           () => globalThis.document.activeElement?.closest('[aria-label="email_field"]') !== null,
@@ -72,7 +62,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await waitUntil(() => answers.slice(before).some((a) => a.url.includes('/basket/')));
         const signin = answers.slice(before).find((a) => a.url.includes('/auth/user/email/login'));
         assert.equal(signin?.status, 200);
-        await snap(page, `signin-${size}-home`);
+        await snap(page, `${size}-home`);
         // the browser logs the refused sign-in's 401 itself; nothing else may fail
         assert.deepEqual(
           errors.filter((error) => !error.includes('status of 401')),
@@ -96,7 +86,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await field(page, 'signup_email_field').fill(email);
         await field(page, 'signup_password_field').fill('Korvane!Signup1');
         await byLabel(page, 'signup_cgu_checkbox').click({ position: { x: 8, y: 12 } });
-        await snap(page, `signin-${size}-signup`);
+        await snap(page, `${size}-signup`);
         await byLabel(page, 'signup_submit_button').click();
         await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
         await context.close();

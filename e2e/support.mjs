@@ -136,18 +136,18 @@ export async function screenshot(page, name) {
  * @param {() => Promise<{ url: string, close: () => Promise<void> }>} serve
  */
 export function servedInBrowser(serve) {
-  /** @type {{ server: { url: string, close: () => Promise<void> }, browser: import('playwright-core').Browser }} */
+  /** @type {{ app: { url: string, close: () => Promise<void> }, sandbox?: undefined, browser: import('playwright-core').Browser }} */
   const held = /** @type {never} */ ({});
   before(
     async () => {
-      held.server = await serve();
+      held.app = await serve();
       held.browser = await launchBrowser();
     },
     { timeout: 180_000 },
   );
   after(async () => {
     await held.browser?.close();
-    await held.server?.close();
+    await held.app?.close();
   });
   return held;
 }
@@ -200,13 +200,19 @@ export function servedWithSandbox({ control = false } = {}) {
 }
 
 /**
+ * The origins a page of `held` may reach: the app's, and its sandbox's when it has one.
+ * @param {{ app: { url: string }, sandbox?: { url: string } }} held
+ */
+const originsOf = (held) => (held.sandbox ? [held.app.url, held.sandbox.url] : [held.app.url]);
+
+/**
  * Opens the app of `held` at `entry`, recording the sandbox's answers and the app's own failed
  * requests.
- * @param {ReturnType<typeof servedWithSandbox>} held
+ * @param {ReturnType<typeof servedWithSandbox> | ReturnType<typeof servedInBrowser>} held
  * @param {import('playwright-core').BrowserContextOptions} [options]
  */
 export async function openRecorded(held, entry = '/', options = undefined) {
-  const opened = await openPage(held.browser, [held.app.url, held.sandbox.url], options);
+  const opened = await openPage(held.browser, originsOf(held), options);
   /** @type {{ method: string, url: string, status: number }[]} */
   const answers = [];
   // requests of the app's own origin (its page, scripts, fonts, pictures) that failed
@@ -216,7 +222,7 @@ export async function openRecorded(held, entry = '/', options = undefined) {
     if (response.url().startsWith(held.app.url) && response.status() >= 400) {
       failed.push(`${response.status()} ${response.url()}`);
     }
-    if (!response.url().startsWith(held.sandbox.url)) return;
+    if (!held.sandbox || !response.url().startsWith(held.sandbox.url)) return;
     answers.push({
       method: response.request().method(),
       url: response.url(),
@@ -289,6 +295,76 @@ export function demoCredentials(held) {
     if (label === 'password') demo.password = value ?? '';
   }
   return demo;
+}
+
+/**
+ * The browser-test set-up of one test file, keyed by the file (`import.meta.url`): before the
+ * file's tests it serves the app (`'sandbox'`, the shared web build against a sandbox shop of its
+ * own; `'app'`, the web export talking to no backend; `'kit'`, the kit page) and launches
+ * Chromium, and closes both after them. The answer holds the servers and the helpers bound to
+ * them; its screenshots are named after the file, so no two files write the same picture.
+ * @param {string} fileUrl the test file's `import.meta.url`
+ * @param {{ serve?: 'sandbox' | 'app' | 'kit', control?: boolean }} [options] `control` opens the
+ *   sandbox's control routes
+ */
+export function browserSuite(fileUrl, { serve = 'sandbox', control = false } = {}) {
+  const name = path.basename(fileURLToPath(fileUrl)).replace(/(\.e2e\.test)?\.mjs$/, '');
+  const served =
+    serve === 'sandbox'
+      ? servedWithSandbox({ control })
+      : servedInBrowser(async () => {
+          if (serve === 'app') return serveApp();
+          const { exportKit, kitDist } = await import('../scripts/export-kit.mjs');
+          exportKit();
+          return serveDist({ root: kitDist });
+        });
+  /** @param {keyof typeof SIZES | import('playwright-core').BrowserContextOptions} [size] */
+  const windowOf = (size = 'phone') => (typeof size === 'string' ? SIZES[size] : size);
+  return {
+    /** the held servers and browser, filled once the tests run */
+    served,
+    /** the app's server @returns {{ url: string, close: () => Promise<void> }} */
+    get app() {
+      return served.app;
+    },
+    /** the sandbox shop of a `'sandbox'` set-up */
+    get sandbox() {
+      return /** @type {ReturnType<typeof servedWithSandbox>} */ (served).sandbox;
+    },
+    get browser() {
+      return served.browser;
+    },
+    /** The app's address of `route`. @param {string} [route] */
+    url: (route = '') => `${served.app.url}${route}`,
+    /**
+     * A page that may reach only the app (and its sandbox), not yet opened on anything.
+     * @param {keyof typeof SIZES | import('playwright-core').BrowserContextOptions} [size]
+     */
+    openPage: (size) => openPage(served.browser, originsOf(served), windowOf(size)),
+    /**
+     * The app opened at `entry`, recording the sandbox's answers and the app's failed requests.
+     * @param {string} [entry]
+     * @param {keyof typeof SIZES | import('playwright-core').BrowserContextOptions} [size]
+     */
+    openRecorded: (entry = '/', size = 'phone') => openRecorded(served, entry, windowOf(size)),
+    /** @param {string} route @param {unknown} body */
+    postControl: (route, body) => postControl(served, route, body),
+    /** @param {string} route @returns {Promise<any>} */
+    readControl: (route) => readControl(served, route),
+    clearFaults: () => clearFaults(served),
+    /** @param {string} email @param {string} password */
+    newMember: (email, password) => newMember(served, email, password),
+    demoCredentials: () => demoCredentials(served),
+    /** @param {import('playwright-core').Page} page */
+    signInAsDemo: (page) => signInAsDemo(served, page),
+    /**
+     * A screenshot named after the file, once the screen's entrance has ended.
+     * @param {import('playwright-core').Page} page @param {string} shot
+     */
+    snap: (page, shot) => snap(page, `${name}-${shot}`),
+    /** A screenshot named after the file, now. @param {import('playwright-core').Page} page @param {string} shot */
+    screenshot: (page, shot) => screenshot(page, `${name}-${shot}`),
+  };
 }
 
 /** @param {import('playwright-core').Page} page @param {string} label */

@@ -5,26 +5,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import {
-  demoCredentials,
-  goToSignin,
-  openPage,
-  servedWithSandbox,
-  signIn,
-  SIZES,
-  snap,
-  waitUntil,
-} from './support.mjs';
+import { browserSuite, goToSignin, signIn, SIZES, waitUntil } from './support.mjs';
 
-const served = servedWithSandbox({ control: true });
+const { served, readControl, demoCredentials, snap, openPage } = browserSuite(import.meta.url, {
+  control: true,
+});
 
 /** The sale the flow opens, as the sandbox's catalogue holds it. */
 const SALE = { path: '/event/101-trail-running', title: 'Trail running' };
 
 /** @returns {Promise<Record<string, string>[]>} */
 async function trackerHits() {
-  const answer = await fetch(`${served.sandbox.url}/__sandbox/tracker-hits`);
-  return /** @type {Record<string, string>[]} */ (await answer.json());
+  return /** @type {Record<string, string>[]} */ (await readControl('tracker-hits'));
 }
 
 async function clearHits() {
@@ -37,7 +29,7 @@ async function clearHits() {
  * @param {keyof typeof SIZES} size @param {'given' | 'refused'} choice @param {string} entry
  */
 async function openWithConsent(size, choice, entry) {
-  const opened = await openPage(served.browser, [served.app.url, served.sandbox.url], SIZES[size]);
+  const opened = await openPage(SIZES[size]);
   await opened.context.addInitScript((value) => {
     globalThis.localStorage.setItem('krv_consent', value);
   }, choice);
@@ -55,7 +47,7 @@ async function openWithConsent(size, choice, entry) {
 
 /** @param {import('playwright-core').Page} page */
 async function signInFromBasket(page) {
-  const demo = demoCredentials(served);
+  const demo = demoCredentials();
   await goToSignin(page);
   await signIn(page, demo.email, demo.password);
   await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
@@ -75,13 +67,13 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await signInFromBasket(page);
         // home is passed once as a guest on the way to the sign-in, then reached as the member
         await waitUntil(async () => byScreen(await trackerHits(), 'Home').length === 2);
-        await snap(page, `tracking-${size}-home`);
+        await snap(page, `${size}-home`);
 
         // the sale opens from its web address; the member is restored from the session
         await page.goto(`${served.app.url}${SALE.path}`, { waitUntil: 'load' });
         await page.getByTestId('screen-products_sale').waitFor({ timeout: 15_000 });
         await waitUntil(async () => byScreen(await trackerHits(), SALE.title).length === 1);
-        await snap(page, `tracking-${size}-sale`);
+        await snap(page, `${size}-sale`);
 
         const hits = await trackerHits();
         const home = byScreen(hits, 'Home').at(-1) ?? {};
