@@ -105,3 +105,39 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     );
   });
 }
+
+describe('at phone size, a paragraph made of blocks', () => {
+  test(
+    'draws no bare placeholder, carries its link and keeps the page margins',
+    { timeout: 90_000 },
+    async () => {
+      const { context, page, errors } = await openRecorded('/', 'phone');
+      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('header-home-menu').click();
+      await page
+        .getByTestId('screen-menu')
+        .getByText('NEW SEASON', { exact: true })
+        .click({ force: true });
+      const contentPage = page.getByTestId('content-page').last();
+      await contentPage.getByText('your points').waitFor({ timeout: 20_000 });
+      const question = contentPage.getByText(/^Questions\?/);
+      await question.scrollIntoViewIfNeeded();
+      await snap(page, 'phone-page-questions');
+
+      assert.equal(await contentPage.getByText(/%link|%part/).count(), 0);
+      // the link is drawn within the sentence, where its placeholder stood
+      const link = question.getByRole('link', { name: 'Contact us' });
+      assert.equal(await link.count(), 1);
+      // the sentence keeps the margin the rich text's own paragraphs keep
+      const paragraph = await contentPage.getByText(/^Every order earns/).boundingBox();
+      const box = await question.boundingBox();
+      assert.ok(paragraph && box);
+      assert.ok(box.x >= 10, `the sentence starts ${box.x} px from the edge`);
+      assert.ok(Math.abs(box.x - paragraph.x) <= 2, `${box.x} against ${paragraph.x}`);
+      await link.click();
+      await page.getByTestId('screen-contact').waitFor({ timeout: 15_000 });
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  );
+});
