@@ -80,6 +80,10 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await trailSale(page).getByTestId('sale-toggle').click();
         await trailSale(page).getByTestId('sale-details').waitFor();
         await snap(page, `${size}-details`);
+        // the sale's end in the session's date form (English: month/day/year) and its time
+        const details = await trailSale(page).getByTestId('sale-details').innerText();
+        assert.match(details, /\b\d{1,2}\/\d{1,2}\/\d{4} at \d{2}:\d{2}\b/);
+        assert.doesNotMatch(details, /\d{4}-\d{2}-\d{2}/);
         await trailSale(page).getByTestId('sale-picture').click();
         await page.getByTestId('screen-products_sale').waitFor({ timeout: 15_000 });
         assert.deepEqual(errors, []);

@@ -231,6 +231,9 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
     await waitUntil(async () => (await summaryTotal()) === beforeVoucher - 10);
     await shot('summary-voucher');
     const shownTotal = await summaryTotal();
+    // the voucher row takes off as the totals do: a negative amount in the one amount form
+    assert.match(await summary.getByTestId('cart-voucher-row').innerText(), /-€10\.00/);
+    const totalText = /total incl\. vat\s*([^\n]+)/i.exec(await summary.innerText())?.[1]?.trim();
 
     // the payment methods, the web payment sheet, the success dialog
     const finalize = summary.locator('[aria-label="finalize_order"]').first();
@@ -253,6 +256,8 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
     await payments.getByTestId('payment-main').click();
     await page.getByTestId('payment-sheet-pay').waitFor();
     await shot('payment-sheet');
+    // the sheet names the amount as the summary does
+    assert.equal(await page.locator('#payment-sheet p').innerText(), `Card – ${totalText}`);
     await page.getByTestId('payment-sheet-pay').click();
     await page.getByTestId('payment-success').waitFor({ timeout: 15_000 });
     await shot('payment-success');
@@ -273,11 +278,31 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
     const row = orders.getByTestId(`order-row-${placed.id}`);
     await row.waitFor({ timeout: 15_000 });
     await shot('orders');
+    // one date form in the English session: month/day/year, in the list, the detail and the
+    // lines' delivery windows alike
+    const dates = (/** @type {string} */ text) => text.match(/\d+[/.-]\d+[/.-]\d+/g) ?? [];
+    const englishDate = /^\d{1,2}\/\d{1,2}\/\d{4}$/;
+    const listed = dates(await row.innerText());
+    assert.equal(listed.length, 1);
+    assert.match(listed[0] ?? '', englishDate);
     await row.click();
     const order = page.getByTestId('screen-order');
     await order.getByText('Swimsuit').first().waitFor({ timeout: 15_000 });
     await order.getByText('Trail shorts').first().waitFor();
+    await order
+      .getByText(/estimated delivery time/i)
+      .first()
+      .waitFor();
     await shot('order');
+    const detailDates = dates(await order.innerText());
+    // the order's date and, per line, the first and last day of its delivery window
+    assert.ok(detailDates.length >= 5, detailDates.join(' '));
+    for (const date of detailDates) assert.match(date, englishDate);
+    assert.ok(detailDates.includes(listed[0] ?? '-'));
+    assert.doesNotMatch(await order.innerText(), /\d{4}-\d{2}-\d{2}|\b\d{2}\/\d{2} -/);
+    // and one amount form: the lines' prices as the totals write them
+    assert.doesNotMatch(await order.innerText(), /\d,\d{2}\s?€/);
+    await order.getByText('€35.00').first().waitFor();
 
     // the account screen, and out
     await order.getByTestId('header-button-back').first().click();
