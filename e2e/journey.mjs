@@ -2,7 +2,8 @@
 // sale filtered and sorted, a product picked in a size and added, a second one found by the
 // search, the basket, a voucher, a relay delivery, the summary, the web payment sheet, the new
 // order in the history, and out. With `faults`, the shop fails the basket update once and drops
-// the connection once while the payment methods are asked: the member is told and tries again.
+// the connection once while the payment methods are asked: the member is told and tries again;
+// then the answer to the placed order is lost, and the app finds the order in the history.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -236,7 +237,7 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
     const totalText = /total incl\. vat\s*([^\n]+)/i.exec(await summary.innerText())?.[1]?.trim();
 
     // the payment methods, the web payment sheet, the success dialog
-    const finalize = summary.locator('[aria-label="finalize_order"]').first();
+    const finalize = summary.getByTestId('finalize_order').first();
     if (faults) {
       // the connection drops while the payment methods are asked (until it comes back: the
       // browser itself asks again once when a kept-alive connection drops): the member is told,
@@ -258,8 +259,17 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
     await shot('payment-sheet');
     // the sheet names the amount as the summary does
     assert.equal(await page.locator('#payment-sheet p').innerText(), `Card – ${totalText}`);
+    if (faults) {
+      // the shop places the order but its answer is lost (the browser may send the request
+      // again on the dropped connection, and hear that the basket changed): the app finds the
+      // order in the history and shows it placed, instead of offering to pay again
+      await suite.postControl('faults', {
+        route: 'place-order',
+        fault: { kind: 'lost', times: 1 },
+      });
+    }
     await page.getByTestId('payment-sheet-pay').click();
-    await page.getByTestId('payment-success').waitFor({ timeout: 15_000 });
+    await page.getByTestId('payment-success').waitFor({ timeout: 45_000 });
     await shot('payment-success');
     const basket = await suite.readControl(`basket?email=${encodeURIComponent(email)}`);
 

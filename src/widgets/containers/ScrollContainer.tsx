@@ -41,7 +41,13 @@ export class ScrollContainer extends BaseContainer<ScrollContainerProps> {
         style={this.calcStyles(styles.fill)}
         scrollIndicatorInsets={INSETS}
       >
-        <Touchable activeOpacity={1} onPress={dismissKeyboard}>
+        {/* a tap beside the fields closes the keyboard: no control of its own for screen readers */}
+        <Touchable
+          activeOpacity={1}
+          onPress={dismissKeyboard}
+          accessible={false}
+          accessibilityRole="none"
+        >
           <Container flex={1}>{children}</Container>
         </Touchable>
       </KeyboardAwareScrollView>

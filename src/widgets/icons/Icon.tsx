@@ -1,5 +1,6 @@
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import { Component, type ComponentProps } from 'react';
+import { Platform } from 'react-native';
 
 import icomoonFont from '@/assets/fonts/icomoon.ttf';
 import { icomoonSelection } from '@/assets/glyphs/icomoonSelection';
@@ -18,7 +19,9 @@ export type IconProps = ComponentProps<typeof IcomoonIcons> & {
 /** One glyph of the first-generation font; every prop reaches the glyph unchanged. */
 export class Icon extends Component<IconProps> {
   override render() {
-    return <IcomoonIcons {...this.props} />;
+    // a glyph is a drawing: the browser's screen readers skip it unless it is given a name
+    const hidden = Platform.OS === 'web' && this.props.accessibilityLabel === undefined;
+    return <IcomoonIcons aria-hidden={hidden} {...this.props} />;
   }
 }
 

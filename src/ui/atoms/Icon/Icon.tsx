@@ -1,5 +1,6 @@
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import { memo, type ComponentProps } from 'react';
+import { Platform } from 'react-native';
 
 import svgIconsFont from '@/assets/fonts/svg-icons.ttf';
 import { svgIconsSelection } from '@/assets/glyphs/svgIconsSelection';
@@ -29,5 +30,15 @@ export const Icon = memo(function Icon({
   if (!name) return null;
   warnUnknownToken(icons, 'icons', name, 'Icon');
   warnUnknownToken(colors, 'colors', color, 'Icon');
-  return <SvgIcons {...glyphProps} name={name} size={size} color={lookupColor(colors, color)} />;
+  // a glyph is a drawing: the browser's screen readers skip it unless it is given a name
+  const hidden = Platform.OS === 'web' && glyphProps.accessibilityLabel === undefined;
+  return (
+    <SvgIcons
+      aria-hidden={hidden}
+      {...glyphProps}
+      name={name}
+      size={size}
+      color={lookupColor(colors, color)}
+    />
+  );
 });

@@ -127,7 +127,8 @@ describe('former shop orders', () => {
     const page = await buildOrders().retrievePrestashopHistory({ page: 2 });
     expect(fetch).toHaveBeenCalledWith(
       'https://merch.example/sales/krv-order-history/v1.0.0/customers/7/orders?page=2&size=10',
-      { headers: { Authorization: 'bearer jwt1' } },
+      // cut at the request time limit
+      { headers: { Authorization: 'bearer jwt1' }, signal: expect.any(AbortSignal) },
     );
     expect(page).toEqual({
       orders: [
@@ -171,7 +172,8 @@ describe('former shop orders', () => {
     await buildOrders().retrieveOne('88/../../7', 'prestashop');
     expect(fetch).toHaveBeenCalledWith(
       'https://merch.example/sales/krv-order-history/v1.0.0/customers/7/orders/88%2F..%2F..%2F7',
-      { headers: { Authorization: 'bearer jwt1' } },
+      // cut at the request time limit
+      { headers: { Authorization: 'bearer jwt1' }, signal: expect.any(AbortSignal) },
     );
     fetch.mockClear();
     for (const id of ['..', '.', '%2e%2E']) {
