@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserSuite, byLabel, field, goToSignin, signIn, SIZES } from './support.mjs';
+import { browserSuite, byLabel, field, goToSignin, signIn, SIZES, waitUntil } from './support.mjs';
 
 const { openRecorded, postControl, newMember, snap } = browserSuite(import.meta.url, {
   control: true,
@@ -32,6 +32,15 @@ async function backFrom(page, name) {
 
 /** @param {import('playwright-core').Page} page */
 const leaveSummary = (page) => backFrom(page, 'summary');
+
+/**
+ * Opens the callout of the map's point `index` and chooses the point with the callout's button.
+ * @param {import('playwright-core').Locator} relays @param {number} index
+ */
+async function chooseOnMap(relays, index) {
+  await relays.getByTestId('relays-map-marker').nth(index).click();
+  await relays.getByTestId('relay-callout-choose').click();
+}
 
 /** @param {import('playwright-core').Locator} scope @param {Record<string, string>} values */
 async function fill(scope, values) {
@@ -80,7 +89,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         assert.equal(await relays.getByTestId('relays-map-marker').count(), 5);
         await relays.getByText('Tabac de la Gare').first().waitFor();
         await snap(page, `${size}-relays`);
-        await relays.getByTestId('relays-map-marker').nth(1).click();
+        await chooseOnMap(relays, 1);
         await page.getByTestId('screen-summary').waitFor();
         await leaveSummary(page);
         await backFrom(page, 'relays');
@@ -88,7 +97,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         // a Colissimo point asks for the contact first
         await carrier.getByTestId('carrier-colissimo_relay').click();
         await relays.getByText('Relais Pickup Monplaisir').first().waitFor({ timeout: 15_000 });
-        await relays.getByTestId('relays-map-marker').nth(1).click();
+        await chooseOnMap(relays, 1);
         const contactDialog = page.getByTestId('relay-contact-dialog');
         await contactDialog.waitFor();
         await snap(page, `${size}-colissimo-contact`);
@@ -219,17 +228,19 @@ describe('at phone size, relay points near the address', () => {
       await carrier.getByTestId('carrier-mondialrelay_24R').click();
       const relays = page.getByTestId('screen-relays');
       await relays.getByTestId('relays-map-marker').first().waitFor({ timeout: 15_000 });
-      const offered = await relays.getByTestId('relays-map-marker').allInnerTexts();
+      const offered = await relays.locator('[data-testid^="relay-row-"]').allInnerTexts();
       assert.ok(offered.length > 0);
       for (const text of offered) assert.match(text, /London/);
       assert.equal(await relays.getByText(/Lyon/).count(), 0);
       await snap(page, 'phone-relays-london');
 
-      // a card of the lower list picks its point
+      // a card of the lower list shows its point's callout, whose button picks it
       const row = relays.locator('[data-testid^="relay-row-"]').nth(2);
       await row.scrollIntoViewIfNeeded();
       const picked = (await row.innerText()).split('\n')[0] ?? '';
       await row.click();
+      await relays.getByTestId('relay-callout').getByText(picked).waitFor();
+      await relays.getByTestId('relay-callout-choose').click();
       const summary = page.getByTestId('screen-summary');
       await summary.waitFor();
       await summary.getByText(picked).first().waitFor();
@@ -245,6 +256,69 @@ describe('at phone size, relay points near the address', () => {
       assert.equal(await carrier.getByTestId('carrier-chosen').count(), 1);
       await snap(page, 'phone-carrier-chosen');
 
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  );
+});
+
+describe('at phone size, the relay map', () => {
+  test(
+    'takes the upper half; a point shows its callout with its hours, and only its button chooses',
+    { timeout: 120_000 },
+    async () => {
+      const email = `relays-callout-${Date.now()}@example.test`;
+      await newMember(email, PASSWORD);
+      await postControl('baskets', { email, lines: [{ productId: 1003, qty: 1 }] });
+      const { context, page, errors } = await openRecorded('/checkout/cart', 'phone');
+      await goToSignin(page);
+      await signIn(page, email, PASSWORD);
+      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      const carrier = await openCarrier(page);
+      await carrier.getByTestId('carrier-mondialrelay_24R').click();
+      const relays = page.getByTestId('screen-relays');
+      const markers = relays.getByTestId('relays-map-marker');
+      await markers.first().waitFor({ timeout: 15_000 });
+
+      // the map above, the list below, each half of what the header leaves
+      const screenBox = await relays.boundingBox();
+      const mapBox = await relays.getByTestId('relays-map').boundingBox();
+      assert.ok(screenBox && mapBox);
+      const listHeight = screenBox.y + screenBox.height - (mapBox.y + mapBox.height);
+      assert.ok(Math.abs(mapBox.height - listHeight) <= 2, `${mapBox.height} over ${listHeight}`);
+
+      // a point's press opens its callout and chooses nothing
+      const callout = relays.getByTestId('relay-callout');
+      await markers.nth(0).click();
+      await callout.waitFor();
+      const first = await callout.innerText();
+      await markers.nth(1).click();
+      await waitUntil(async () => (await callout.innerText()) !== first);
+      const text = await callout.innerText();
+      // the map's points and the list's rows come in the same order
+      const rows = relays.locator('[data-testid^="relay-row-"]');
+      const second = (await rows.nth(1).innerText()).split('\n')[0] ?? '';
+      assert.equal(text.split('\n')[0], second);
+      assert.match(text, /\nMonday: +\d{2}:\d{2}-\d{2}:\d{2}/);
+      assert.match(text, /CHOOSE THIS PICK-UP POINT$/);
+      await snap(page, 'phone-relay-callout');
+      assert.equal(await page.getByTestId('screen-summary').count(), 0);
+
+      // a row of the list shows its point's callout
+      const row = rows.nth(3);
+      await row.scrollIntoViewIfNeeded();
+      const name = (await row.innerText()).split('\n')[0] ?? '';
+      await row.click();
+      await callout.getByText(name, { exact: true }).waitFor();
+      assert.equal(await markers.nth(3).getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByTestId('screen-summary').count(), 0);
+      await snap(page, 'phone-relay-row-callout');
+
+      // the callout's button chooses that point
+      await relays.getByTestId('relay-callout-choose').click();
+      const summary = page.getByTestId('screen-summary');
+      await summary.waitFor();
+      await summary.getByText(name).first().waitFor();
       assert.deepEqual(errors, []);
       await context.close();
     },

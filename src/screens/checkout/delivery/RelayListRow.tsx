@@ -11,7 +11,7 @@ interface RelayListRowProps {
   onPress: (relay: RelayPoint) => void;
 }
 
-/** One relay point of the list: name, address, city and post code; a press picks it. */
+/** One relay point of the list: name, address, city and post code; a press shows it on the map. */
 export const RelayListRow = memo(function RelayListRow({ relay, onPress }: RelayListRowProps) {
   return (
     <Touchable
