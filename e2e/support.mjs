@@ -157,8 +157,8 @@ export function servedInBrowser(serve) {
  * starts its own sandbox on a free port, and its app server hands the app that sandbox's address
  * in place of this one, so the files share one build and can run side by side.
  */
-const BUILT_SANDBOX_URL = 'http://127.0.0.1:4019';
-const SANDBOX_BUILD = 'dist-e2e';
+export const BUILT_SANDBOX_URL = 'http://127.0.0.1:4019';
+export const SANDBOX_BUILD = 'dist-e2e';
 
 /** Makes (or finds up to date) the web build the sandbox-backed browser tests share. */
 export async function exportSandboxBuild() {

@@ -1,10 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, type ScrollViewProps } from 'react-native';
-import {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewRef,
-} from 'react-native-keyboard-controller';
 
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from '@/platform/keyboard';
 import { Touchable } from '@/widgets/buttons/Touchable';
 
 import { BaseContainer } from './BaseContainer';

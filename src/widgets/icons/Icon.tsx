@@ -1,12 +1,12 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { Component, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
 import icomoonFont from '@/assets/fonts/icomoon.ttf';
-import { icomoonSelection } from '@/assets/glyphs/icomoonSelection';
+import { icomoonGlyphMap } from '@/assets/glyphs/glyphMaps';
 
-// The family comes from the description itself ("icomoon"); built once, when the kit loads.
-const IcomoonIcons = createIconSetFromIcoMoon(icomoonSelection, undefined, icomoonFont);
+// The family comes from the glyph set itself ("icomoon"); built once, when the kit loads.
+const IcomoonIcons = createIconSet(icomoonGlyphMap.glyphs, icomoonGlyphMap.fontFamily, icomoonFont);
 
 export type IconProps = ComponentProps<typeof IcomoonIcons> & {
   /** A glyph name of the first-generation set. */

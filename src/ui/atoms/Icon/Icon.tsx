@@ -1,16 +1,16 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { memo, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
 import svgIconsFont from '@/assets/fonts/svg-icons.ttf';
-import { svgIconsSelection } from '@/assets/glyphs/svgIconsSelection';
+import { svgIconsGlyphMap } from '@/assets/glyphs/glyphMaps';
 import { colors, type ColorToken } from '@/ui/tokens/colors';
 import { icons, type IconName } from '@/ui/tokens/icons';
 import { lookupColor } from '@/ui/tokens/lookupColor';
 import { warnUnknownToken } from '@/ui/tokens/tokenWarning';
 
 // Built once, when the kit loads.
-const SvgIcons = createIconSetFromIcoMoon(svgIconsSelection, 'svg-icons', svgIconsFont);
+const SvgIcons = createIconSet(svgIconsGlyphMap.glyphs, 'svg-icons', svgIconsFont);
 
 type GlyphProps = Omit<ComponentProps<typeof SvgIcons>, 'name' | 'color' | 'size'>;
 
