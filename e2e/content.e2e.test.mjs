@@ -118,13 +118,8 @@ describe('at phone size, a paragraph made of blocks', () => {
     'draws no bare placeholder, carries its link and keeps the page margins',
     { timeout: 90_000 },
     async () => {
-      const { context, page, errors } = await openRecorded('/', 'phone');
-      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
-      await page.getByTestId('header-home-menu').click();
-      await page
-        .getByTestId('screen-menu')
-        .getByText('NEW SEASON', { exact: true })
-        .click({ force: true });
+      // the new-season page, opened by its address
+      const { context, page, errors } = await openRecorded('/new', 'phone');
       const contentPage = page.getByTestId('content-page').last();
       await contentPage.getByText('your points').waitFor({ timeout: 20_000 });
       const question = contentPage.getByText(/^Questions\?/);
