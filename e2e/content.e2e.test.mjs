@@ -45,6 +45,16 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await contentPage.getByTestId('homeview_bestseller_carousel').first().waitFor();
         await contentPage.getByText('your points').waitFor();
         await snap(page, `${size}-page`);
+        // the page's cookie button opens the consent choices, as refused on the first visit
+        await contentPage.getByText('Cookie preferences').click();
+        const choices = page.getByTestId('consent-notice');
+        await choices.getByTestId('consent-purpose').waitFor();
+        assert.equal(
+          await choices.getByTestId('consent-purpose').getAttribute('aria-checked'),
+          'false',
+        );
+        await choices.getByTestId('consent-save').click();
+        await choices.waitFor({ state: 'hidden' });
         // the contact form, from the page's link
         await contentPage.getByText('Contact us').click();
         await page.getByTestId('screen-contact').waitFor({ timeout: 15_000 });
@@ -93,6 +103,22 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await snap(page, `${size}-account-guest`);
         const versionLine = await page.getByTestId('account-version-line').innerText();
         assert.match(versionLine, /^Korvane V/);
+
+        // an about entry on the web opens in a new tab of the browser, which gets no hold on the
+        // app's page; the app stays where it was
+        await page.getByTestId('account-section-about').click();
+        const [tab] = await Promise.all([
+          context.waitForEvent('page'),
+          page.getByText('Our stores', { exact: true }).click(),
+        ]);
+        await tab.waitForLoadState();
+        assert.match(tab.url(), /\/web\/[a-z]+\/stores$/);
+        await tab.getByText('Web shop page: /stores').waitFor();
+        assert.equal(await tab.evaluate(() => globalThis.opener), null);
+        await tab.close();
+        assert.equal(context.pages().length, 1);
+        await page.getByTestId('account-version-line').waitFor();
+        assert.equal(await page.getByTestId('browser-modal').count(), 0);
 
         await page.getByText('SIGN IN', { exact: true }).first().click();
         await page.getByTestId('screen-signin').waitFor({ timeout: 15_000 });
