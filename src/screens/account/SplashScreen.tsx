@@ -1,11 +1,13 @@
-import { useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 
 import { autoLogin, canNotAutoLog } from '@/core/actions/authActions';
 import { clearHistoryAndNavigateTo } from '@/core/actions/navigationActions';
 import { prefetchPrivatesSales } from '@/core/actions/saleActions';
 import { setLang } from '@/core/actions/userActions';
+import { paddingSmall } from '@/core/config/appConstants';
 import type { RouteParams } from '@/core/navigation/ScreenProps';
 import { readinessLatch } from '@/core/readinessLatch';
 import type { User } from '@/core/records/User';
@@ -15,7 +17,6 @@ import { checkForceUpdate } from '@/core/update/updateActions';
 import { I18n } from '@/i18n/I18n';
 import { startupQueue } from '@/screens/account/startupQueue';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
-import { ContainerPadding } from '@/ui/layouts/ContainerPadding';
 import { SkeletonPlaceholder, type SkeletonShape } from '@/widgets/loaders/SkeletonPlaceholder';
 
 export const RESET_DELAY_MS = 1000;
@@ -34,6 +35,18 @@ export function homeSkeletonShapes(width: number): SkeletonShape[] {
     { x: 15, y: 120, width: width - 30, height: 60, radius: 4 },
     ...ROW_TOPS.map((y) => ({ x: 0, y, width, height: 120, radius: 0 })),
   ];
+}
+
+// the top of the outline's header buttons (its circles)
+const HEADER_BUTTONS_TOP = 68;
+
+/**
+ * How far the outline is moved down (a negative value: up) so that its header meets the home's:
+ * the outline is drawn in window coordinates for a phone whose status bar takes about 60
+ * points, while the home's header buttons sit `paddingSmall` below the window's top inset.
+ */
+export function skeletonShift(topInset: number): number {
+  return topInset + paddingSmall - HEADER_BUTTONS_TOP;
 }
 
 interface SplashScreenProps {
@@ -78,6 +91,8 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
   const store = useStore<RootState>();
   const { width, height } = useWindowDimensions();
   const shapes = useMemo(() => homeSkeletonShapes(width), [width]);
+  const insets = useContext(SafeAreaInsetsContext);
+  const shift = skeletonShift(insets?.top ?? 0);
 
   useEffect(() => {
     const target = route?.params?.route || 'home';
@@ -133,20 +148,20 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
 
   return (
     <View style={styles.screen} testID="screen-splash">
-      <ContainerPadding style={styles.top}>
+      {/* the outline in window coordinates, its header where the home's header draws */}
+      <View style={{ marginTop: shift }}>
         <SkeletonPlaceholder
           width={width}
-          height={height}
+          height={height - shift}
           shapes={shapes}
           baseColor="#DDD"
           highlightColor="#EEE"
         />
-      </ContainerPadding>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
-  top: { marginTop: 10 },
 });
