@@ -7,7 +7,6 @@ import { autoLogin, canNotAutoLog } from '@/core/actions/authActions';
 import { clearHistoryAndNavigateTo } from '@/core/actions/navigationActions';
 import { prefetchPrivatesSales } from '@/core/actions/saleActions';
 import { setLang } from '@/core/actions/userActions';
-import { paddingSmall } from '@/core/config/appConstants';
 import type { RouteParams } from '@/core/navigation/ScreenProps';
 import { readinessLatch } from '@/core/readinessLatch';
 import type { User } from '@/core/records/User';
@@ -15,39 +14,17 @@ import { hideSplash } from '@/core/splash/hideSplash';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { checkForceUpdate } from '@/core/update/updateActions';
 import { I18n } from '@/i18n/I18n';
+import {
+  homeSkeletonShapes,
+  SKELETON_BASE_COLOR,
+  SKELETON_HIGHLIGHT_COLOR,
+  skeletonShift,
+} from '@/screens/account/homeSkeleton';
 import { startupQueue } from '@/screens/account/startupQueue';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
-import { SkeletonPlaceholder, type SkeletonShape } from '@/widgets/loaders/SkeletonPlaceholder';
+import { SkeletonPlaceholder } from '@/widgets/loaders/SkeletonPlaceholder';
 
 export const RESET_DELAY_MS = 1000;
-
-const ROW_TOPS = [190, 315, 440, 565, 690, 815];
-
-/** The home screen's outline in a window of the given size. */
-export function homeSkeletonShapes(width: number): SkeletonShape[] {
-  return [
-    { x: 15, y: 70, width: 30, height: 2, radius: 4 },
-    { x: 15, y: 80, width: 25, height: 2, radius: 4 },
-    { x: 15, y: 90, width: 30, height: 2, radius: 4 },
-    { x: width / 2 - 65, y: 65, width: 130, height: 40, radius: 4 },
-    { x: width - 95, y: 68, width: 35, height: 35, radius: 18 },
-    { x: width - 50, y: 68, width: 35, height: 35, radius: 18 },
-    { x: 15, y: 120, width: width - 30, height: 60, radius: 4 },
-    ...ROW_TOPS.map((y) => ({ x: 0, y, width, height: 120, radius: 0 })),
-  ];
-}
-
-// the top of the outline's header buttons (its circles)
-const HEADER_BUTTONS_TOP = 68;
-
-/**
- * How far the outline is moved down (a negative value: up) so that its header meets the home's:
- * the outline is drawn in window coordinates for a phone whose status bar takes about 60
- * points, while the home's header buttons sit `paddingSmall` below the window's top inset.
- */
-export function skeletonShift(topInset: number): number {
-  return topInset + paddingSmall - HEADER_BUTTONS_TOP;
-}
 
 interface SplashScreenProps {
   route?: { key?: string; params?: { route?: string; routeParams?: RouteParams } };
@@ -154,8 +131,8 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
           width={width}
           height={height - shift}
           shapes={shapes}
-          baseColor="#DDD"
-          highlightColor="#EEE"
+          baseColor={SKELETON_BASE_COLOR}
+          highlightColor={SKELETON_HIGHLIGHT_COLOR}
         />
       </View>
     </View>
