@@ -1,3 +1,4 @@
+import type { ContextualI18n } from '@/i18n/contextualI18n';
 import { at } from '@/i18n/flat/at';
 import { de } from '@/i18n/flat/de';
 import { en } from '@/i18n/flat/en';
@@ -26,6 +27,32 @@ test('the web export starts with French and fetches each other table as its own 
   await expect(loadOnWeb('at')).resolves.toBe(at);
   await expect(loadOnWeb('nl')).resolves.toBe(en);
   await expect(loadOnWeb('be')).resolves.toBe(fr);
+});
+
+test('a language fetched on the web brings its nested tree under every code that speaks it', async () => {
+  jest.resetModules();
+  jest.doMock('@/i18n/contextualResources', () =>
+    jest.requireActual('@/i18n/contextualResources.web'),
+  );
+  let web: { loadTable: typeof loadOnWeb } | undefined;
+  let nested: ContextualI18n | undefined;
+  jest.isolateModules(() => {
+    web = require('@/i18n/translationTables.web') as { loadTable: typeof loadOnWeb };
+    nested = (require('@/i18n/contextualI18n') as { contextualI18n: ContextualI18n })
+      .contextualI18n;
+  });
+  if (!web || !nested) throw new Error('translators not loaded');
+  const read = (code: string) => nested?.getFixedT(code)('menu.main.hello');
+
+  // the web's nested translator starts with the French tree only: other codes read French
+  expect(nested.hasResourceBundle('com', 'translation')).toBe(false);
+  expect(read('com')).toBe('Bonjour');
+  await web.loadTable('nl');
+  expect(['en-US', 'nl-NL', 'com', 'nl'].map(read)).toEqual(['Hello', 'Hello', 'Hello', 'Hello']);
+  await web.loadTable('at');
+  expect(['de-AT', 'at'].map(read)).toEqual(['Hallo', 'Hallo']);
+  expect(read('it')).toBe('Bonjour');
+  jest.dontMock('@/i18n/contextualResources');
 });
 
 test('the device language is read once, when the translator is first asked', () => {

@@ -1,22 +1,69 @@
+import { contextualI18n } from '@/i18n/contextualI18n';
 import type { FlatTable } from '@/i18n/flat/FlatKey';
 import { fr } from '@/i18n/flat/fr';
 import type { LangCode } from '@/i18n/LangCode';
+import type { PartialNestedTable } from '@/i18n/nested/NestedTable';
 
 /**
  * The web starts with the French master only; each other language's table is its own chunk of
- * the export, fetched when that language is first spoken.
+ * the export, fetched when that language is first spoken, with its nested tree, which is added
+ * to the nested translator under the codes that speak it before the table is handed on.
  */
 export const startTables: Partial<Record<LangCode, FlatTable>> = { fr, be: fr };
+
+/** Adds `tree` under each of `codes` (the device tags and shop codes that speak it). */
+function withTree(
+  codes: readonly string[],
+  tree: Promise<PartialNestedTable>,
+  table: Promise<FlatTable>,
+): Promise<FlatTable> {
+  return Promise.all([tree, table]).then(([nested, flat]) => {
+    for (const code of codes) {
+      if (!contextualI18n.hasResourceBundle(code, 'translation')) {
+        contextualI18n.addResourceBundle(code, 'translation', nested);
+      }
+    }
+    return flat;
+  });
+}
+
+const english = ['en-US', 'nl-NL', 'com', 'nl'];
+const loadEnglish = () =>
+  withTree(
+    english,
+    import('@/i18n/nested/en').then((module) => module.en),
+    import('@/i18n/flat/en').then((module) => module.en),
+  );
 
 const loaders: Readonly<Record<LangCode, () => Promise<FlatTable>>> = {
   fr: () => Promise.resolve(fr),
   be: () => Promise.resolve(fr),
-  com: () => import('@/i18n/flat/en').then((module) => module.en),
-  nl: () => import('@/i18n/flat/en').then((module) => module.en),
-  it: () => import('@/i18n/flat/it').then((module) => module.it),
-  es: () => import('@/i18n/flat/es').then((module) => module.es),
-  de: () => import('@/i18n/flat/german').then((module) => module.de),
-  at: () => import('@/i18n/flat/german').then((module) => module.at),
+  com: loadEnglish,
+  nl: loadEnglish,
+  it: () =>
+    withTree(
+      ['it-IT', 'it'],
+      import('@/i18n/nested/it').then((module) => module.it),
+      import('@/i18n/flat/it').then((module) => module.it),
+    ),
+  es: () =>
+    withTree(
+      ['es-ES', 'es'],
+      import('@/i18n/nested/es').then((module) => module.es),
+      import('@/i18n/flat/es').then((module) => module.es),
+    ),
+  de: () =>
+    withTree(
+      ['de-DE', 'de'],
+      import('@/i18n/nested/german').then((module) => module.de),
+      import('@/i18n/flat/german').then((module) => module.de),
+    ),
+  at: () =>
+    withTree(
+      ['de-AT', 'at'],
+      import('@/i18n/nested/german').then((module) => module.at),
+      import('@/i18n/flat/german').then((module) => module.at),
+    ),
 };
 
 export function loadTable(code: LangCode): Promise<FlatTable> {
