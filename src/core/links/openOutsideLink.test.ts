@@ -7,7 +7,7 @@ describe('openOutsideLink', () => {
 
   beforeEach(() => {
     openURL.mockReset();
-    openURL.mockResolvedValue(true);
+    openURL.mockResolvedValue(undefined);
   });
 
   test.each<[unknown, LinkScheme[] | undefined, boolean]>([

@@ -1,9 +1,10 @@
 import { useContext, useState, type ContextType } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { paddingMain, paddingSmallMedium } from '@/core/config/appConstants';
 import { openExternalURL } from '@/core/dialogs/modalActions';
+import { openOutsideLink } from '@/core/links/openOutsideLink';
 
 import { HtmlTree, type HtmlTreeProps } from './HtmlTree';
 import { _renderNode, type LinkPress } from './renderNode';
@@ -29,7 +30,7 @@ type AppStore = NonNullable<ContextType<typeof ReactReduxContext>>['store'];
 function defaultOpener(store: AppStore | undefined): LinkPress {
   return (href) => {
     if (store) store.dispatch(openExternalURL(href));
-    else Linking.openURL(href).catch(() => undefined);
+    else void openOutsideLink(href, ['https:', 'http:']);
   };
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { AppState, Linking, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { hideLoader, showLoader } from '@/core/actions/appActions';
@@ -8,6 +8,7 @@ import { fetchPrivatesSales, navigateToProductsScreen } from '@/core/actions/sal
 import { setLang } from '@/core/actions/userActions';
 import { settings } from '@/core/config/settings';
 import { openErrorModal, openExternalURL } from '@/core/dialogs/modalActions';
+import { openOutsideLink } from '@/core/links/openOutsideLink';
 import type { RouteParams, ScreenProps } from '@/core/navigation/ScreenProps';
 import { toProductDetail } from '@/core/records/ProductDetail';
 import type { Sale } from '@/core/records/Sale';
@@ -129,7 +130,9 @@ export function HomeScreen({ route, screenProps }: HomeScreenProps) {
       // only web addresses leave the app; any other scheme is never opened
       if (!isWebLink(sale.url)) return;
       trackMEANavigation(sale);
-      await Linking.openURL(sale.url).catch(() => dispatch(openExternalURL(sale.url)));
+      if (!(await openOutsideLink(sale.url, ['https:', 'http:']))) {
+        dispatch(openExternalURL(sale.url));
+      }
       return;
     }
     trackSaleNavigation(sale);

@@ -1,4 +1,5 @@
-import { memo, useCallback, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { saleDownArrowColor } from '@/core/config/appConstants';
@@ -22,10 +23,11 @@ export interface SaleRowProps {
 
 /** A sale's banner: its picture opens it, the small toggle unfolds its details. */
 export const SaleRow = memo(function SaleRow({ sale, isFuture = false, onPress }: SaleRowProps) {
-  const [isOpen, setIsOpen] = useState(false);
+  // the home's list recycles its rows: the details fold again when the row shows another sale
+  const [isOpen, setIsOpen] = useRecyclingState(false, [sale.id_sale]);
   const primary = lookupColor(themeColors(useTheme()), 'primary') ?? colors.primary;
 
-  const onPressOpen = useCallback(() => setIsOpen((open) => !open), []);
+  const onPressOpen = useCallback(() => setIsOpen((open) => !open), [setIsOpen]);
   const onPressDiscover = useCallback(() => {
     if (!isFuture && onPress) onPress(sale);
   }, [isFuture, onPress, sale]);

@@ -70,6 +70,8 @@ export function CartProductSections({
         ) : (
           <View style={{ paddingHorizontal: 15, paddingTop: item.first ? 0 : 15 }}>
             <RowCartProduct
+              // the row holds its option lines once: a recycled row must not keep another line's
+              key={item.key}
               {...cartLineProps(item.line, t)}
               isEditable={isEditable}
               onChangeQty={(quantity) => onChangeQty?.(quantity, item.line)}
