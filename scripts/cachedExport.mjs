@@ -1,5 +1,5 @@
-// Runs an offline static web export, skipped when the stamp left in the output folder matches the
-// fingerprint of everything the export is built from.
+// Runs an offline expo export (the static web export by default), skipped when the stamp left in
+// the output folder matches the fingerprint of everything the export is built from.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -39,14 +39,27 @@ export function fingerprintOf(inputs, extra) {
 
 /**
  * `dist` is the absolute output folder; `outputDir` is what expo is given (relative to `cwd`).
- * `label` names the export when it is up to date, `failure` when expo fails.
+ * `label` names the export when it is up to date, `failure` when expo fails. `platforms` and
+ * `flags` go to expo export; `compress` leaves the served files' compressed copies beside them.
  */
-export function cachedExport({ label, failure, fingerprint, dist, outputDir, cwd, stdio, force }) {
+export function cachedExport({
+  label,
+  failure,
+  fingerprint,
+  dist,
+  outputDir,
+  cwd,
+  stdio,
+  force,
+  platforms = ['web'],
+  flags = [],
+  compress = true,
+}) {
   const stampFile = path.join(dist, '.fingerprint');
   const compressedStamp = path.join(dist, '.precompressed');
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === fingerprint) {
     console.log(`${label}: ${path.relative(projectRoot, dist)}/ is up to date`);
-    if (!existsSync(compressedStamp)) {
+    if (compress && !existsSync(compressedStamp)) {
       precompress(dist);
       writeFileSync(compressedStamp, '');
     }
@@ -56,7 +69,14 @@ export function cachedExport({ label, failure, fingerprint, dist, outputDir, cwd
   mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    [
+      'expo',
+      'export',
+      ...platforms.flatMap((platform) => ['--platform', platform]),
+      ...flags,
+      '--output-dir',
+      outputDir,
+    ],
     {
       cwd,
       stdio,
@@ -66,8 +86,10 @@ export function cachedExport({ label, failure, fingerprint, dist, outputDir, cwd
   if (result.status !== 0) {
     throw new Error(`${failure} failed with status ${result.status ?? result.signal}`);
   }
-  precompress(dist);
-  writeFileSync(compressedStamp, '');
+  if (compress) {
+    precompress(dist);
+    writeFileSync(compressedStamp, '');
+  }
   writeFileSync(stampFile, fingerprint);
 }
 
