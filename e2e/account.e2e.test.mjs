@@ -64,12 +64,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       page.on('dialog', (dialog) => void dialog.accept());
 
       // a guest's account screen offers the sign-in
-      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-home').waitFor();
       await page.getByTestId('header-home-account').click();
       await page.getByTestId('account-connect').getByRole('button').click();
       await page.getByTestId('screen-signin').waitFor();
       await signIn(page, email, PASSWORD);
-      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-home').waitFor();
       await page.getByTestId('header-home-account').click();
       await page.getByTestId('screen-account').waitFor();
       await snap(page, `${size}-menu`);

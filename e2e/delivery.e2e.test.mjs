@@ -16,10 +16,10 @@ const PASSWORD = 'Korvane!Member1';
 /** @param {import('playwright-core').Page} page */
 async function openCarrier(page) {
   await page.getByTestId('header-home-cart').first().click();
-  await page.getByTestId('screen-cart').waitFor({ timeout: 15_000 });
+  await page.getByTestId('screen-cart').waitFor();
   await byLabel(page, 'cart_order').click();
   const screen = page.getByTestId('screen-carrier');
-  await screen.getByTestId('carrier-list').waitFor({ timeout: 15_000 });
+  await screen.getByTestId('carrier-list').waitFor();
   return screen;
 }
 
@@ -52,7 +52,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const { context, page, errors } = await openRecorded('/checkout/cart', SIZES[size]);
         await goToSignin(page);
         await signIn(page, email, PASSWORD);
-        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-home').waitFor();
 
         // both kinds of carrier, relay networks first
         let carrier = await openCarrier(page);
@@ -76,7 +76,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         // a Mondial Relay point is sent at once
         await carrier.getByTestId('carrier-mondialrelay_24R').click();
         const relays = page.getByTestId('screen-relays');
-        await relays.getByTestId('relays-map-marker').first().waitFor({ timeout: 15_000 });
+        await relays.getByTestId('relays-map-marker').first().waitFor();
         assert.equal(await relays.getByTestId('relays-map-marker').count(), 5);
         await relays.getByText('Tabac de la Gare').first().waitFor();
         await snap(page, `${size}-relays`);
@@ -87,7 +87,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         // a Colissimo point asks for the contact first
         await carrier.getByTestId('carrier-colissimo_relay').click();
-        await relays.getByText('Relais Pickup Monplaisir').first().waitFor({ timeout: 15_000 });
+        await relays.getByText('Relais Pickup Monplaisir').first().waitFor();
         await relays.getByTestId('relays-map-marker').nth(1).click();
         const contactDialog = page.getByTestId('relay-contact-dialog');
         await contactDialog.waitFor();

@@ -35,9 +35,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       },
       async () => {
         const { context, page, errors } = await openApp(size);
-        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-home').waitFor();
         const tabs = page.getByRole('tab');
-        await tabs.first().waitFor({ timeout: 15_000 });
+        await tabs.first().waitFor();
         assert.deepEqual(await tabs.allInnerTexts(), [
           'Running',
           'Ski',
@@ -47,13 +47,10 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         ]);
         const row = trailSale(page);
         await row.waitFor();
-        await page.waitForFunction(
-          () =>
-            [...globalThis.document.querySelectorAll('[data-testid="tag-sales-1"] img')].some(
-              (img) => img.complete && img.naturalWidth > 0,
-            ),
-          undefined,
-          { timeout: 15_000 },
+        await page.waitForFunction(() =>
+          [...globalThis.document.querySelectorAll('[data-testid="tag-sales-1"] img')].some(
+            (img) => img.complete && img.naturalWidth > 0,
+          ),
         );
         assert.equal(await picturesDrawn(row), true);
         await snap(page, `${size}-guest`);
@@ -67,21 +64,21 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByTestId('sales-tab-1').click();
 
         await row.getByTestId('sale-picture').click();
-        await page.getByTestId('error-dialog-signin').waitFor({ timeout: 15_000 });
+        await page.getByTestId('error-dialog-signin').waitFor();
         await snap(page, `${size}-not-connected`);
         await page.getByTestId('error-dialog-signin').click();
         await page.getByTestId('screen-signin').waitFor();
         const demo = demoCredentials();
         await signIn(page, demo.email, demo.password);
-        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
-        await page.getByTestId('header-home-account-member').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-home').waitFor();
+        await page.getByTestId('header-home-account-member').waitFor();
         await snap(page, `${size}-member`);
 
         await trailSale(page).getByTestId('sale-toggle').click();
         await trailSale(page).getByTestId('sale-details').waitFor();
         await snap(page, `${size}-details`);
         await trailSale(page).getByTestId('sale-picture').click();
-        await page.getByTestId('screen-products_sale').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-products_sale').waitFor();
         assert.deepEqual(errors, []);
         await context.close();
       },

@@ -44,7 +44,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.route(/^chrome(-extension)?:\/\//, (route) => route.continue());
         await goToSignin(page);
         await signIn(page, email, PASSWORD);
-        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-home').waitFor();
         await page.getByTestId('header-home-account').click();
         await page.getByTestId('screen-account').waitFor();
 
@@ -102,6 +102,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           ?.locator('embed, canvas')
           .first()
           .waitFor({ timeout: 10_000 })
+          // only for the picture: a viewer that draws nothing leaves the page as it is
           .catch(() => undefined);
         await snap(page, `${size}-invoice`);
         await back(pdf);

@@ -17,9 +17,14 @@ const demoMember = () => demoCredentials();
  */
 async function openApp(size, entry = '/') {
   const opened = await openRecorded(entry, SIZES[size]);
-  // the web build has no system alert: a dialog the page opens is accepted
-  opened.page.on('dialog', (dialog) => void dialog.accept());
-  return opened;
+  /** @type {string[]} the texts of the browser's dialogs (the web's system alerts), accepted */
+  const alerts = [];
+  opened.page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    // the test may close the page before the browser has answered
+    dialog.accept().catch(() => {});
+  });
+  return { ...opened, alerts };
 }
 
 async function lastMail() {
@@ -31,9 +36,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
   describe(`at ${size} size`, () => {
     test('a cold start shows the skeleton, then home', { timeout: 60_000 }, async () => {
       const { context, page, errors } = await openApp(size);
-      await page.getByTestId('screen-splash').first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-splash').first().waitFor();
       await snap(page, `${size}-splash`);
-      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-home').waitFor();
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -57,7 +62,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         const before = answers.length;
         await signIn(page, demo.email, demo.password);
-        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-home').waitFor();
         // the basket count is read for the member who signed in
         await waitUntil(() => answers.slice(before).some((a) => a.url.includes('/basket/')));
         const signin = answers.slice(before).find((a) => a.url.includes('/auth/user/email/login'));
@@ -88,7 +93,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await byLabel(page, 'signup_cgu_checkbox').click({ position: { x: 8, y: 12 } });
         await snap(page, `${size}-signup`);
         await byLabel(page, 'signup_submit_button').click();
-        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-home').waitFor();
         await context.close();
 
         // a fresh guest asks for the recovery mail
@@ -104,6 +109,11 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await snap(guest.page, `signin-${size}-recover`);
         await dialog.getByTestId('product_added_to_cart_view_my_basket').click();
         await waitUntil(async () => (await lastMail())?.to === email);
+        // the member is told, in the browser's own alert
+        await waitUntil(() => guest.alerts.length > 0);
+        assert.deepEqual(guest.alerts, [
+          'Success\n\nWe have sent you an email to reset your password.',
+        ]);
         const link = new URL((await lastMail())?.link ?? '');
         const reset = `/customer/account/resetpassword/?id=${link.searchParams.get('id')}&token=${link.searchParams.get('token')}`;
         await guest.context.close();
@@ -111,7 +121,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         // the mail's link opens the reset screen; the new password signs in
         const linked = await openApp(size, reset);
         const { page: resetPage } = linked;
-        await resetPage.getByTestId('screen-reset_password').waitFor({ timeout: 15_000 });
+        await resetPage.getByTestId('screen-reset_password').waitFor();
         const passwords = resetPage.locator('[data-testid="screen-reset_password"] input');
         await passwords.nth(0).fill('Korvane!Reset22');
         await passwords.nth(1).fill('Korvane!Reset22');
@@ -122,7 +132,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await success.getByTestId('product_added_to_cart_view_my_basket').click();
         await resetPage.getByTestId('screen-signin').waitFor();
         await signIn(resetPage, email, 'Korvane!Reset22');
-        await resetPage.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await resetPage.getByTestId('screen-home').waitFor();
         assert.deepEqual([...errors, ...guest.errors, ...linked.errors], []);
         await linked.context.close();
       },

@@ -50,7 +50,7 @@ async function signInFromBasket(page) {
   const demo = demoCredentials();
   await goToSignin(page);
   await signIn(page, demo.email, demo.password);
-  await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+  await page.getByTestId('screen-home').waitFor();
 }
 
 const byScreen = (/** @type {Record<string, string>[]} */ hits, /** @type {string} */ name) =>
@@ -71,7 +71,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         // the sale opens from its web address; the member is restored from the session
         await page.goto(`${served.app.url}${SALE.path}`, { waitUntil: 'load' });
-        await page.getByTestId('screen-products_sale').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-products_sale').waitFor();
         await waitUntil(async () => byScreen(await trackerHits(), SALE.title).length === 1);
         await snap(page, `${size}-sale`);
 
@@ -115,7 +115,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       // the member's basket count is read once the sign-in is through
       await waitUntil(() => answers.slice(before).some((a) => a.url.includes('/basket/')));
       await page.goto(`${served.app.url}${SALE.path}`, { waitUntil: 'load' });
-      await page.getByTestId('screen-products_sale').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-products_sale').waitFor();
       assert.deepEqual(await trackerHits(), []);
       assert.equal(
         answers.some((a) => a.url.includes('/matomo/') || a.url.includes('/t/page-view/')),
