@@ -39,8 +39,9 @@ export function fingerprintOf(inputs, extra) {
 
 /**
  * `dist` is the absolute output folder; `outputDir` is what expo is given (relative to `cwd`).
- * `label` names the export when it is up to date, `failure` when expo fails. `platforms` and
- * `flags` go to expo export; `compress` leaves the served files' compressed copies beside them.
+ * `label` names the export when it is up to date, `failure` when expo fails; `env` adds settings
+ * of the export itself. `platforms` and `flags` go to expo export; `compress` leaves the served
+ * files' compressed copies beside them.
  */
 export function cachedExport({
   label,
@@ -51,6 +52,7 @@ export function cachedExport({
   cwd,
   stdio,
   force,
+  env = {},
   platforms = ['web'],
   flags = [],
   compress = true,
@@ -80,7 +82,14 @@ export function cachedExport({
     {
       cwd,
       stdio,
-      env: { ...process.env, TMPDIR: tmp, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: {
+        ...process.env,
+        ...env,
+        TMPDIR: tmp,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
     },
   );
   if (result.status !== 0) {

@@ -4,7 +4,7 @@
 // pressable view that closes the sheet when told to. The settings it was given stay readable on
 // its view as `sheetSettings`.
 import { Component, createContext, type FC, type ReactNode, useContext } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type ViewProps } from 'react-native';
 
 const base = jest.requireActual<Record<string, unknown>>('@gorhom/bottom-sheet/mock');
 
@@ -67,9 +67,13 @@ export function BottomSheetBackdrop({ pressBehavior = 'close' }: { pressBehavior
   );
 }
 
+// the sheet's content view is a plain view, as on a device: its test id and layout reports stay
+export function BottomSheetView(props: ViewProps) {
+  return <View {...props} />;
+}
+
 export const {
   BottomSheetModalProvider,
-  BottomSheetView,
   BottomSheetScrollView,
   BottomSheetFlatList,
   BottomSheetTextInput,

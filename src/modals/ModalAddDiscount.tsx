@@ -89,7 +89,11 @@ export class ModalAddDiscount extends Component<ModalAddDiscountProps, ModalAddD
     return (
       <BaseModal ref={this.modal} fullHeight {...modalProps} onRequestClose={this.close}>
         <View style={styles.page} testID="modal-add-discount">
-          <HeaderModal title={I18n.t('discount_title')} onRequestClose={this.close} />
+          <HeaderModal
+            title={I18n.t('discount_title')}
+            onPressLeft={this.close}
+            onRequestClose={this.close}
+          />
           <View style={styles.list}>
             <DiscountCartListViewContainer onPressUseDiscount={this.onPressRow} />
           </View>

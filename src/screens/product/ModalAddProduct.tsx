@@ -187,6 +187,7 @@ export class ModalAddProduct<
           <HeaderModal
             title={I18n.t('product_select_model')}
             statusbar={false}
+            onPressLeft={this.closeAndReport}
             onRequestClose={this.closeAndReport}
           />
           <ScrollView ref={this.scroll} style={{ maxHeight: height * 0.9 }}>

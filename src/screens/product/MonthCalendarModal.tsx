@@ -22,6 +22,9 @@ export interface MonthCalendarModalProps extends Omit<BaseModalProps, 'children'
   onPressMonth: (entry: DateEntry) => void;
 }
 
+const SCROLL_RETRY_MS = 100;
+const MAX_SCROLL_RETRIES = 5;
+
 interface MonthCalendarModalState {
   months: CalendarMonth[];
   selected: CalendarMonth | null;
@@ -37,6 +40,14 @@ export class MonthCalendarModal extends Component<
   private readonly carousel = createRef<ScrollViewInstance>();
   private readonly list = createRef<SectionList<DateEntry, CalendarMonth>>();
   private slide = 1;
+  // The month asked by the last tile press, until the list has scrolled to it.
+  private pendingSection: number | null = null;
+  private retries = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override componentWillUnmount() {
+    clearTimeout(this.retryTimer);
+  }
 
   open(months: readonly CalendarMonth[]) {
     // the months already come in calendar order; ids follow it
@@ -47,13 +58,38 @@ export class MonthCalendarModal extends Component<
 
   close() {
     this.slide = 1;
+    this.pendingSection = null;
+    clearTimeout(this.retryTimer);
     this.setState({ months: [], selected: null });
     this.modal.current?.close();
   }
 
   private onPressTile = (month: CalendarMonth) => {
     this.setState({ selected: month });
-    this.list.current?.scrollToLocation({ sectionIndex: month.id, itemIndex: 0, animated: true });
+    this.pendingSection = month.id;
+    this.retries = 0;
+    clearTimeout(this.retryTimer);
+    this.scrollToSection(month.id);
+  };
+
+  private scrollToSection(sectionIndex: number) {
+    this.list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, animated: true });
+  }
+
+  // Rows have no fixed height, so a month not laid out yet cannot be reached at once: go near
+  // it by the rows' average height, then ask again once the rows there are drawn.
+  private onScrollToIndexFailed = (info: { index: number; averageItemLength: number }) => {
+    const section = this.pendingSection;
+    if (section === null) return;
+    this.list.current
+      ?.getScrollResponder()
+      ?.scrollTo({ y: info.averageItemLength * info.index, animated: false });
+    if (this.retries >= MAX_SCROLL_RETRIES) return;
+    this.retries += 1;
+    clearTimeout(this.retryTimer);
+    this.retryTimer = setTimeout(() => {
+      if (this.pendingSection === section) this.scrollToSection(section);
+    }, SCROLL_RETRY_MS);
   };
 
   private onNext = () => {
@@ -91,9 +127,17 @@ export class MonthCalendarModal extends Component<
     const active = selected?.id ?? 0;
     return (
       <BaseModal {...modalProps} fullHeight ref={this.modal} onRequestClose={onRequestClose}>
-        <HeaderModal title={I18n.t('choose_date')} onRequestClose={onRequestClose} />
+        <HeaderModal
+          title={I18n.t('choose_date')}
+          onPressLeft={onRequestClose}
+          onRequestClose={onRequestClose}
+        />
         <View style={styles.carouselRow}>
-          <Touchable onPress={this.onPrevious} accessibilityLabel="previous-month">
+          <Touchable
+            onPress={this.onPrevious}
+            testID="previous-month"
+            accessibilityLabel={I18n.t('pack_back')}
+          >
             <BaseText style={styles.arrow}>‹</BaseText>
           </Touchable>
           <ScrollView horizontal ref={this.carousel} scrollEventThrottle={100}>
@@ -107,7 +151,11 @@ export class MonthCalendarModal extends Component<
               />
             ))}
           </ScrollView>
-          <Touchable onPress={this.onNext} accessibilityLabel="next-month">
+          <Touchable
+            onPress={this.onNext}
+            testID="next-month"
+            accessibilityLabel={I18n.t('pack_next')}
+          >
             <BaseText style={styles.arrow}>›</BaseText>
           </Touchable>
         </View>
@@ -115,6 +163,7 @@ export class MonthCalendarModal extends Component<
           ref={this.list}
           sections={months.map((month) => ({ ...month, data: month.datas }))}
           keyExtractor={(entry) => entry.name}
+          onScrollToIndexFailed={this.onScrollToIndexFailed}
           renderSectionHeader={({ section }) => (
             <BaseText textAlign="center" fontWeight="Bold">
               {DateFormatter.convertMonthToString(section.month)}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { mainColor, paddingMain } from '@/core/config/appConstants';
+import { accessibleState } from '@/core/utils/accessibleState';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import type { CalendarMonth } from '@/screens/product/monthCalendar';
 import { Touchable } from '@/widgets/buttons/Touchable';
@@ -21,7 +22,11 @@ export function MonthTile({ monthItem, indexMonth, isActive, onPressMonth }: Mon
   const width = indexMonth === 2 ? viewWidth - monthPadding : viewWidth;
   const colour = isActive ? { color: mainColor } : undefined;
   return (
-    <Touchable onPress={() => onPressMonth(monthItem)} accessibilityState={{ selected: isActive }}>
+    <Touchable
+      onPress={() => onPressMonth(monthItem)}
+      {...accessibleState({ selected: isActive })}
+      testID={`month-tile-${monthItem.id}`}
+    >
       <View style={[styles.tile, { width }, isActive && styles.active]}>
         <BaseText style={[styles.text, colour]}>
           {DateFormatter.convertMonthToString(monthItem.month)}

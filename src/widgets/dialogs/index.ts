@@ -17,3 +17,10 @@ export { ModalThirdPartyEmail, type ModalThirdPartyEmailProps } from './ModalThi
 export { ModalPld, type ModalPldProps } from './ModalPld';
 export { ModalPldUnavailable, type ModalPldUnavailableProps } from './ModalPldUnavailable';
 export { ModalAddAddress, type ModalAddAddressProps } from './ModalAddAddress';
+// the dialogs that the basket and the product page define, published with the kit
+export { ModalAddDiscount, type ModalAddDiscountProps } from '@/modals/ModalAddDiscount';
+export { ModalAddProduct, type ModalAddProductProps } from '@/screens/product/ModalAddProduct';
+export {
+  ModalAddProductSuccess,
+  type ModalAddProductSuccessProps,
+} from '@/screens/product/ModalAddProductSuccess';

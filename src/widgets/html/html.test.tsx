@@ -61,12 +61,15 @@ describe('elements', () => {
     expect(screen.getByText('fin')).toBeOnTheScreen();
   });
 
-  test('entity-encoded markup shows as text; a real script draws nothing', async () => {
+  test('markup stored as character references is drawn as markup; a script draws nothing', async () => {
     await draw(
-      '<p>&lt;script&gt;alert(1)&lt;/script&gt;</p><script>steal()</script>Tom &amp; Jerry',
+      '&lt;p&gt;Tissu &lt;strong&gt;stretch&lt;/strong&gt;&lt;/p&gt;' +
+        '<p>&lt;script&gt;alert(1)&lt;/script&gt;</p><script>steal()</script>Tom &amp; Jerry',
     );
-    expect(screen.getByText('<script>alert(1)</script>')).toBeOnTheScreen();
-    expect(screen.queryByText(/steal/)).toBeNull();
+    expect(screen.getByText('Tissu')).toBeOnTheScreen();
+    expect(textStyle('stretch')).toMatchObject({ fontFamily: 'FiraSans-Bold' });
+    expect(screen.queryByText(/</)).toBeNull();
+    expect(screen.queryByText(/alert|steal/)).toBeNull();
     expect(screen.getByText('Tom & Jerry')).toBeOnTheScreen();
   });
 

@@ -85,7 +85,13 @@ export function NotificationListScreen({ screenProps }: { screenProps: ScreenPro
           <BaseText style={styles.empty}>{I18n.t('notification_list_empty')}</BaseText>
         </PaddedContainer>
       ) : (
-        <MyFlatList data={data} padding={0} keyExtractor={keyOf} renderItem={renderItem} />
+        <MyFlatList
+          data={data}
+          padding={0}
+          backgroundColor={light2Color}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+        />
       )}
     </View>
   );

@@ -1,8 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { fakeAdapters } from '@test/fakeAdapters';
+import { inFrench } from '@test/frenchLocale';
 import { renderWithKitStore } from '@test/renderWithKitStore';
 import { storeWith } from '@test/storeWith';
 
@@ -18,7 +19,10 @@ jest.mock('./PdfViewer', () => {
   };
 });
 
-const screenProps = { goBack: jest.fn() } as unknown as ScreenProps;
+inFrench();
+
+const goBack = jest.fn();
+const screenProps = { goBack } as unknown as ScreenProps;
 
 async function openInvoice(retrieveInvoicePdf: () => Promise<string>) {
   const { store, types } = storeWith(fakeAdapters({ orders: { retrieveInvoicePdf } }));
@@ -43,4 +47,12 @@ test('a failed invoice leaves the screen blank under its header and shows the er
   await waitFor(() => expect(types()).toContain('OPEN_ERROR_MODAL'));
   expect(screen.queryByTestId('pdf-viewer')).toBeNull();
   expect(screen.queryByTestId('pdf-download')).toBeNull();
+});
+
+test("the kit's account header titles the invoice and its back arrow goes back", async () => {
+  await openInvoice(() => Promise.resolve('blob:invoice'));
+  const header = screen.getByTestId('navigation-bar');
+  expect(within(header).getByText('Facture')).toBeOnTheScreen();
+  await fireEvent.press(within(header).getByTestId('navigation-bar-left'));
+  expect(goBack).toHaveBeenCalledTimes(1);
 });

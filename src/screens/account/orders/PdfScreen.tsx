@@ -9,8 +9,8 @@ import type { RouteParams, ScreenProps } from '@/core/navigation/ScreenProps';
 import { wholeNumber } from '@/core/records/Order';
 import type { AppDispatch } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
-import { HeaderAccount } from '@/ui/molecules/Header/HeaderAccount';
 import { BaseButton } from '@/widgets/buttons/BaseButton';
+import { HeaderAccount } from '@/widgets/headers/HeaderAccount';
 
 import { PdfViewer } from './PdfViewer';
 
@@ -56,7 +56,7 @@ export function PdfScreen({ screenProps, route }: PdfScreenProps) {
 
   return (
     <View style={styles.screen} testID="screen-pdf">
-      <HeaderAccount title={I18n.t('invoice')} onPressBack={() => screenProps.goBack()} />
+      <HeaderAccount title={I18n.t('invoice')} goBack={() => screenProps.goBack()} />
       {sourcePdf === null ? null : (
         <View style={styles.body}>
           <PdfViewer source={sourcePdf} width={width} />

@@ -1,4 +1,4 @@
-import type { List } from 'immutable';
+import { is, type List } from 'immutable';
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -13,8 +13,10 @@ import {
 export type ProductListContainerProps = Omit<ProductsCategoryListViewProps, 'products' | 'loading'>;
 
 /**
- * A store-bound list of one category over the given lists and loading flag. Store changes
- * redraw it through its selectors; of its own properties only those `sameProps` compares do.
+ * A store-bound list of one category over the given lists and loading flag. It draws again when
+ * the lists (by value) or the flag change, or the properties `sameProps` compares; a change of
+ * any other property alone leaves it as it was. The store is read outside the memoised view, so
+ * a redraw for the store hands the view the properties of now, not those of its last redraw.
  */
 export function categoryListContainer(
   selectLists: (state: RootState) => List<ProductList>,
@@ -22,13 +24,20 @@ export function categoryListContainer(
   sameProps: (before: ProductListContainerProps, after: ProductListContainerProps) => boolean,
   name: string,
 ) {
+  const View = memo(
+    ProductsCategoryListView,
+    (before, after) =>
+      before.loading === after.loading &&
+      is(before.products, after.products) &&
+      sameProps(before, after),
+  );
   function CategoryListContainer(props: ProductListContainerProps) {
     const products = useSelector(selectLists);
     const loading = useSelector(selectLoading);
-    return <ProductsCategoryListView {...props} products={products} loading={loading} />;
+    return <View {...props} products={products} loading={loading} />;
   }
   CategoryListContainer.displayName = name;
-  return memo(CategoryListContainer, sameProps);
+  return CategoryListContainer;
 }
 
 /** The product lists of every loaded category, for the list of one of them. */

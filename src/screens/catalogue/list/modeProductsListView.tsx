@@ -126,7 +126,9 @@ function modeProductsListView(
         return (
           <View style={{ width: WINDOW_WIDTH, height: entry.height + paddingMain }}>
             <View style={{ height: entry.height, flexDirection: 'row' }}>
+              {/* Keyed by its products: a recycled row measures its own tiles again. */}
               <Row
+                key={entry.key}
                 products={entry.products}
                 onPressProduct={onPressProduct}
                 onPressModalAddProduct={withQuickBuy ? onPressModalAddProduct : undefined}

@@ -1,7 +1,7 @@
 import '@shopify/flash-list/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { ApiError } from '@/core/records/ApiError';
@@ -108,6 +108,16 @@ async function ask(loadMore: () => Promise<unknown>): Promise<unknown> {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+});
+
+describe('header', () => {
+  test.each([
+    ['its sale', 'TRAIL RUNNING', { id_category: 101, item: new Sale({ title: 'Trail running' }) }],
+    ['no sale', 'TITLE', { id_category: 101 }],
+  ])('a list with %s is headed %s', async (_with, title, params) => {
+    await renderScreen(setup(), params);
+    expect(within(screen.getByTestId('navigation-bar-title')).getByText(title)).toBeOnTheScreen();
+  });
 });
 
 describe('paging', () => {

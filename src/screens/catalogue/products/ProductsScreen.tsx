@@ -272,7 +272,8 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
   return (
     <View testID={`screen-${route.name ?? 'products'}`} style={styles.screen}>
       <HeaderNavigation
-        title={item?.title ?? ''}
+        // a list opened without its sale shows the header's own default title
+        title={item?.title}
         // a list opened by a deep link goes back like any other
         onPressLeft={() => dispatch(goBack())}
         onPressRight={() => dispatch(navigateTo('cart'))}

@@ -12,6 +12,7 @@ import {
   TabView,
   type NavigationState,
   type SceneRendererProps,
+  type TabViewProps,
 } from 'react-native-tab-view';
 
 import {
@@ -25,6 +26,7 @@ import {
   tabBarTextInactiveColor,
   tabBarUnderlineColor,
 } from '@/core/config/appConstants';
+import { accessibleState } from '@/core/utils/accessibleState';
 import { BaseText } from '@/widgets/texts/BaseText';
 
 interface TabRoute {
@@ -46,7 +48,7 @@ export function PinnedFirstTab({ label, activeTab, goToInitialPage }: PinnedFirs
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      {...accessibleState({ selected: active })}
       testID="pinned-first-tab"
       onPress={goToInitialPage}
       style={[styles.pinned, active && styles.pinnedActive]}
@@ -93,7 +95,7 @@ export class SalesCustomTabBar extends Component<TabBarProps> {
   }
 }
 
-export interface SalesTabBarProps {
+export interface SalesTabBarProps extends Partial<TabViewProps<TabRoute>> {
   initialTag?: number;
   useCustomTabBar?: boolean;
   /** The pages; each page's `tabLabel` property names its tab. */
@@ -122,23 +124,32 @@ export class SalesTabBar extends Component<SalesTabBarProps, SalesTabBarState> {
     this.bar.current?.goToPage(index);
   }
 
+  private readonly onIndexChange = (index: number) => {
+    this.setState({ index });
+    this.props.onIndexChange?.(index);
+  };
+
   override render() {
-    const pages = pagesOf(this.props.children);
+    const { initialTag: _initialTag, useCustomTabBar, children, ...tabViewProps } = this.props;
+    const pages = pagesOf(children);
     const routes = pages.map((page, i) => ({ key: String(i), title: page.props.tabLabel ?? '' }));
+    // every setting of the tab view may come from the caller, whose value wins; a caller's
+    // change-of-page report is called after the bar's own, which keeps the shown page
     return (
       <TabView
         navigationState={{ index: Math.min(this.state.index, routes.length - 1), routes }}
-        onIndexChange={(index) => this.setState({ index })}
         renderScene={({ route }) => pages[Number(route.key)] ?? null}
         lazyPreloadDistance={1}
         initialLayout={{ width: Dimensions.get('window').width }}
         renderTabBar={(props) =>
-          this.props.useCustomTabBar ? (
+          useCustomTabBar ? (
             <SalesCustomTabBar ref={this.bar} {...props} />
           ) : (
             <TabBar {...props} scrollEnabled />
           )
         }
+        {...tabViewProps}
+        onIndexChange={this.onIndexChange}
       />
     );
   }

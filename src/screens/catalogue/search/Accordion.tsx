@@ -9,7 +9,8 @@ export interface AccordionSection {
 }
 
 export interface AccordionProps<S extends AccordionSection> {
-  sections: readonly S[];
+  /** One section titled "section 1" when none is given. */
+  sections?: readonly S[];
   renderHeader: (section: S, isOpen: boolean) => ReactNode;
   renderContent: (section: S) => ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
@@ -23,11 +24,14 @@ export interface AccordionHandle {
   close: (title?: string) => void;
 }
 
+const DEFAULT_SECTIONS: readonly AccordionSection[] = [{ title: 'section 1' }];
+
 const DEFAULT_CONTAINER: ViewStyle = { paddingHorizontal: paddingMain, paddingTop: paddingMain };
 
 /** Collapsible sections, told apart by their title; every section starts closed. */
 export function Accordion<S extends AccordionSection>({
-  sections,
+  // the default section carries a title alone; the renderers of such a list read no more
+  sections = DEFAULT_SECTIONS as readonly S[],
   renderHeader,
   renderContent,
   containerStyle = DEFAULT_CONTAINER,

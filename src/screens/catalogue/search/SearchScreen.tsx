@@ -112,8 +112,13 @@ class SearchScreenView extends Component<SearchScreenViewProps, SearchScreenStat
     this._searchedText = query;
     const current = getState().search.vp_current_search;
     const hasFilters = Object.keys(this._selectedVpFilters).length > 0;
+    // Only a text whose results are listed counts as searched: after a failure or a
+    // brand or category page, the same text may be asked again.
+    const forget = () => {
+      if (this._searchedText === query) this._searchedText = null;
+    };
     try {
-      await dispatch(
+      const { value: answer } = await dispatch(
         vpSearch({
           query,
           page: this._vpCurrentPage,
@@ -122,7 +127,9 @@ class SearchScreenView extends Component<SearchScreenViewProps, SearchScreenStat
           query_name: hasFilters ? current.query_name : null,
         }),
       );
+      if (answer.redirectToBrand || answer.redirectToCategorySale) forget();
     } catch {
+      forget();
       dispatch(openErrorModal(new ApiError({ errors: [I18n.t('server_error')] })));
       return false;
     }

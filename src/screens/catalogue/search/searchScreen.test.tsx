@@ -171,7 +171,7 @@ test('the history redraws after a removal and after clearing, and keeps what it 
   await flush();
   expect(rowTexts()).toEqual(['boots', 'ski', 'gloves']);
 
-  await fireEvent.press(screen.getAllByLabelText('history-remove')[1]!);
+  await fireEvent.press(screen.getAllByTestId('history-remove')[1]!);
   await flush();
   expect(rowTexts()).toEqual(['boots', 'gloves']);
   expect(JSON.parse((await AsyncStorage.getItem('search_history')) ?? '')).toEqual([
@@ -219,4 +219,41 @@ test('submitting the listed text again from the suggestions asks nothing new', a
   await flush();
   expect(privatesSales).toHaveBeenCalledTimes(1);
   expect(screen.getAllByTestId(/^product-slot-\d+$/)).toHaveLength(3);
+});
+
+describe.each([
+  ['a failure', () => Promise.reject(new Error('down'))],
+  [
+    'a brand page',
+    () =>
+      Promise.resolve({
+        ...page(0, 'ski'),
+        redirectToBrand: { id_category: 4, url: '/brand/4', brand_id: 9 },
+      }),
+  ],
+])('after %s, the same text can be searched again', (_case, firstAnswer) => {
+  test.each([
+    ['the search key', false],
+    ['a submit from the suggestions', true],
+  ])('with %s', async (_how, fromSuggestions) => {
+    const privatesSales = jest
+      .fn<Promise<SearchAnswer | undefined>, [{ query: string; page: number }]>()
+      .mockImplementationOnce(firstAnswer)
+      .mockImplementation(({ query }) => Promise.resolve(page(3, query)));
+    const { type, submit } = await openSearch({ privatesSales });
+    await type('ski');
+    await submit();
+    await flush();
+    if (fromSuggestions) {
+      await fireEvent(screen.getByTestId('search-field'), 'focus');
+      await flush();
+    }
+    await submit();
+    await flush();
+    expect(privatesSales.mock.calls.map(([request]) => [request.query, request.page])).toEqual([
+      ['ski', 1],
+      ['ski', 1],
+    ]);
+    expect(screen.getAllByTestId(/^product-slot-\d+$/)).toHaveLength(3);
+  });
 });

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { light4Color, overlayColor } from '@/core/config/appConstants';
 import { SliderPager } from '@/ui/atoms/Slider/SliderPager';
@@ -15,6 +15,9 @@ import { BaseText } from '@/widgets/texts/BaseText';
 export interface CarousselModalProps {
   images: readonly { readonly url: string }[];
 }
+
+/** How far down, in points, a mostly vertical swipe goes to close the viewer. */
+const CLOSING_SWIPE = 80;
 
 interface CarousselModalState {
   index: number;
@@ -37,12 +40,32 @@ export class CarousselModal extends Component<CarousselModalProps, CarousselModa
     this.setState({ index });
   };
 
+  private touchStart: { x: number; y: number } | null = null;
+
+  private onTouchStart = ({ nativeEvent }: GestureResponderEvent) => {
+    this.touchStart = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+  };
+
+  // A downward swipe closes the viewer; sideways swipes turn the pictures.
+  private onTouchEnd = ({ nativeEvent }: GestureResponderEvent) => {
+    const start = this.touchStart;
+    this.touchStart = null;
+    if (!start) return;
+    const down = nativeEvent.pageY - start.y;
+    if (down > CLOSING_SWIPE && down > Math.abs(nativeEvent.pageX - start.x)) this.close();
+  };
+
   override render() {
     const { images } = this.props;
     const { index, isVisible } = this.state;
     return (
       <Modal transparent visible={isVisible} onRequestClose={this.close} animationType="fade">
-        <View testID="carousel-zoom" style={styles.backdrop}>
+        <View
+          testID="carousel-zoom"
+          style={styles.backdrop}
+          onTouchStart={this.onTouchStart}
+          onTouchEnd={this.onTouchEnd}
+        >
           {isVisible ? (
             <SliderPager
               testID="carousel-zoom-pager"

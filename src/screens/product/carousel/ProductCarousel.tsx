@@ -6,6 +6,7 @@ import { mainTextColor } from '@/core/config/appConstants';
 import type { ProductRecordBase } from '@/core/records/buildProductRecord';
 import type { RootState } from '@/core/store/types';
 import { SliderPager } from '@/ui/atoms/Slider/SliderPager';
+import type { SliderPagerHandle } from '@/ui/atoms/Slider/sliderPagerTypes';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { Icon } from '@/widgets/icons/Icon';
 import { ImageHDView } from '@/widgets/images/ImageHD';
@@ -41,7 +42,10 @@ export const ProductCarousel = memo(function ProductCarousel({
 }: ProductCarouselProps) {
   const connectionInfo = useSelector((state: RootState) => state.app.connectionInfo);
   const [activePage, setActivePage] = useState(0);
-  const [requested, setRequested] = useState<number | undefined>(undefined);
+  // Where a swipe is: the page at the left edge and how far the next one has come in.
+  const [swipe, setSwipe] = useState({ position: 0, offset: 0 });
+  const shown = useRef(0);
+  const pager = useRef<SliderPagerHandle>(null);
   const zoom = useRef<CarousselModal>(null);
   const pages = useMemo(
     () => carouselPages(product, ImageHDView.shouldUseHD(connectionInfo)),
@@ -60,6 +64,18 @@ export const ProductCarousel = memo(function ProductCarousel({
     [customOnPress, disableModal],
   );
 
+  const onChangePage = useCallback((index: number) => {
+    shown.current = index;
+    setActivePage(index);
+    setSwipe({ position: index, offset: 0 });
+  }, []);
+  const onPageScroll = useCallback(
+    (position: number, offset: number) => setSwipe({ position, offset }),
+    [],
+  );
+  // A dot turns the pager to its page every time, even the dot tapped last before a swipe.
+  const goToPage = useCallback((index: number) => pager.current?.setPage(index), []);
+
   const renderPage = (page: CarouselPage, index: number) => {
     if (page.kind === 'video') {
       return (
@@ -75,7 +91,7 @@ export const ProductCarousel = memo(function ProductCarousel({
         <Pressable
           testID="carousel-image"
           accessibilityRole="imagebutton"
-          onPress={() => onPressImage(activePage)}
+          onPress={() => onPressImage(shown.current)}
           style={{ width, height }}
         >
           <ImageLoader uri={page.url} resizeMode="cover" style={{ width, height }} />
@@ -84,20 +100,32 @@ export const ProductCarousel = memo(function ProductCarousel({
     );
   };
 
-  return (
-    <View style={{ width, height }}>
+  // The pages do not change with the swipe: the pager is not drawn again on every move.
+  const slider = useMemo(
+    () => (
       <SliderPager
+        ref={pager}
         testID="product-carousel"
         width={width}
         height={height}
-        page={requested}
-        onChangePage={setActivePage}
+        onChangePage={onChangePage}
+        onPageScroll={onPageScroll}
         pages={pages.map(renderPage)}
       />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- renderPage follows these
+    [pages, width, height, onPressImage, onChangePage, onPageScroll],
+  );
+
+  return (
+    <View style={{ width, height }}>
+      {slider}
       <ProductPageIndicator
-        goToPage={setRequested}
+        goToPage={goToPage}
         activePage={activePage}
         pageCount={pages.length}
+        scrollOffset={activePage - swipe.position}
+        scrollValue={swipe.offset}
         indicatorsStyle={indicatorsStyle}
       />
       {enableShare ? (

@@ -9,7 +9,10 @@ export interface ProductPageIndicatorProps {
   goToPage: (page: number) => void;
   activePage: number;
   pageCount: number;
-  /** The page the swipe started from, and how far it has gone towards the next (0 to 1). */
+  /**
+   * During a swipe: how many pages the current page lies past the one at the left edge, and how
+   * far (0 to 1) the next page has come in.
+   */
   scrollOffset?: number;
   scrollValue?: number;
   indicatorsStyle?: StyleProp<ViewStyle>;

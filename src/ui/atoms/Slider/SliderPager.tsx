@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
@@ -10,10 +10,13 @@ export function SliderPager({
   width,
   height = width,
   onChangePage,
+  onPageScroll,
   page,
   testID = 'slider-pager',
+  ref,
 }: SliderPagerProps) {
   const pager = useRef<PagerView>(null);
+  useImperativeHandle(ref, () => ({ setPage: (index) => pager.current?.setPage(index) }), []);
   useEffect(() => {
     if (page !== undefined) pager.current?.setPage(page);
   }, [page]);
@@ -24,6 +27,7 @@ export function SliderPager({
       style={{ width, height }}
       initialPage={0}
       onPageSelected={(event) => onChangePage?.(event.nativeEvent.position)}
+      onPageScroll={(event) => onPageScroll?.(event.nativeEvent.position, event.nativeEvent.offset)}
     >
       {pages.map((content, index) => (
         <View key={index} collapsable={false} style={{ width, height }}>

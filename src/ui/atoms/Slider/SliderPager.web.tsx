@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import {
   ScrollView,
   View,
@@ -15,16 +15,25 @@ export function SliderPager({
   width,
   height = width,
   onChangePage,
+  onPageScroll,
   page,
   testID = 'slider-pager',
+  ref,
 }: SliderPagerProps) {
   const shown = useRef(0);
   const scroll = useRef<ScrollViewInstance>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ setPage: (index) => scroll.current?.scrollTo({ x: index * width, animated: true }) }),
+    [width],
+  );
   useEffect(() => {
     if (page !== undefined) scroll.current?.scrollTo({ x: page * width, animated: true });
   }, [page, width]);
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
+    const at = Math.max(event.nativeEvent.contentOffset.x / width, 0);
+    onPageScroll?.(Math.floor(at), at - Math.floor(at));
     const last = Math.max(pages.length - 1, 0);
     const index = Math.min(
       Math.max(Math.round(event.nativeEvent.contentOffset.x / width), 0),
@@ -41,7 +50,7 @@ export function SliderPager({
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={100}
+      scrollEventThrottle={16}
       style={{ width, height }}
       onScroll={settle}
     >

@@ -7,7 +7,7 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { HeaderAccount } from '@/ui/molecules/Header/HeaderAccount';
 import { colors } from '@/ui/tokens/colors';
@@ -26,6 +26,8 @@ export interface ModalProps extends Partial<SheetProps> {
   children: ReactNode;
   footer?: ReactNode;
   closeOnOverlayTap?: boolean;
+  /** Called each time the sheet's content area is laid out. */
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 const FULL_SCREEN = ['100%'];
@@ -44,6 +46,7 @@ export function Modal({
   children,
   footer,
   closeOnOverlayTap = true,
+  onLayout,
   ...sheetProps
 }: ModalProps) {
   const sheet = useRef<BottomSheetModal>(null);
@@ -92,13 +95,13 @@ export function Modal({
       {...sheetProps}
     >
       {fullScreen ? (
-        <BottomSheetView style={styles.full} testID="modal-sheet">
+        <BottomSheetView style={styles.full} onLayout={onLayout} testID="modal-sheet">
           {header}
           <BottomSheetScrollView style={styles.full}>{children}</BottomSheetScrollView>
           {footer}
         </BottomSheetView>
       ) : (
-        <BottomSheetView testID="modal-sheet">
+        <BottomSheetView onLayout={onLayout} testID="modal-sheet">
           {header}
           <View>{children}</View>
           {footer}

@@ -1,5 +1,4 @@
 import { AlertInfo, type AlertInfoType } from '@/ui/atoms/AlertInfo/AlertInfo';
-import { TextFira } from '@/ui/atoms/Text/TextFira';
 
 export type OrderState = 'in_progress' | 'fail' | 'refund';
 
@@ -12,8 +11,9 @@ const KIND: Readonly<Record<OrderState, AlertInfoType>> = {
 export function RowOrderState({ state, label }: { state: string; label: string }) {
   const type = Object.hasOwn(KIND, state) ? KIND[state as OrderState] : 'info';
   return (
+    // The label goes to the panel's own text, which draws it small in the kind's colour.
     <AlertInfo type={type} withoutBordersBottom>
-      <TextFira>{label}</TextFira>
+      {label}
     </AlertInfo>
   );
 }

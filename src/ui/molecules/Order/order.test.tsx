@@ -15,6 +15,16 @@ const order = { stateLabel: 'Commande annulée', date: '12/03/24', orderNumber: 
 const flexOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).flex;
 
 describe('RowOrder', () => {
+  test.each([
+    ['fail', colors.danger],
+    ['refund', colors.success],
+    ['in_progress', colors.primary],
+    ['unknown', colors.primary],
+  ])('the %p banner draws its label small, in the state’s colour', async (state, color) => {
+    await renderInTheme(<RowOrder {...order} state={state as 'fail'} />);
+    expect(screen.getByText('Commande annulée')).toHaveStyle({ fontSize: 12, color });
+  });
+
   test('a failed order: a danger banner, date and order columns, no download link', async () => {
     await renderInTheme(<RowOrder {...order} state="fail" refundNumber={0} />);
     expect(screen.getByTestId('alert-info')).toHaveStyle({ borderColor: colors.danger_light });

@@ -69,8 +69,9 @@ export function CartProductSections({
           </View>
         ) : (
           <View style={{ paddingHorizontal: 15, paddingTop: item.first ? 0 : 15 }}>
+            {/* The list hands a mounted row to another line on a scroll: the key gives each
+                line a row of its own, so its held options and pack toggle stay its own. */}
             <RowCartProduct
-              // the row holds its option lines once: a recycled row must not keep another line's
               key={item.key}
               {...cartLineProps(item.line, t)}
               isEditable={isEditable}

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { canAccessAdminArea } from '@/api/origins';
 import { hideLoader, showLoader } from '@/core/actions/appActions';
 import { logout } from '@/core/actions/authActions';
+import { openErrorModal } from '@/core/dialogs/modalActions';
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import type { AppDispatch } from '@/core/store/types';
 import { updatesPort } from '@/platform/updates';
@@ -55,11 +56,22 @@ function AdminArea({ onPressBack }: { onPressBack: () => void }) {
       await dispatch(logout());
       await store();
       await updatesPort.restart();
-    } catch {
-      // the sign-out has shown its own failure
+    } catch (failure) {
+      // a storage write that fails leaves the app as it runs, and says so
+      dispatch(openErrorModal(failure));
     } finally {
       dispatch(hideLoader());
     }
+  };
+
+  const switchAdapters = async () => {
+    try {
+      await AsyncStorage.setItem('adapterSet', 'KRV_Api');
+    } catch (failure) {
+      dispatch(openErrorModal(failure));
+      return;
+    }
+    await afterSignOut(() => AsyncStorage.setItem('ADMIN_AREA_MIGRATION_DISABLED', 'true'));
   };
 
   const index =
@@ -72,15 +84,7 @@ function AdminArea({ onPressBack }: { onPressBack: () => void }) {
       <ScrollView>
         <RowItemBase>
           <TextBebas>Super App</TextBebas>
-          <Button
-            inline
-            title="Switch to KRV API"
-            onPress={() => {
-              void AsyncStorage.setItem('adapterSet', 'KRV_Api').then(() =>
-                afterSignOut(() => AsyncStorage.setItem('ADMIN_AREA_MIGRATION_DISABLED', 'true')),
-              );
-            }}
-          />
+          <Button inline title="Switch to KRV API" onPress={() => void switchAdapters()} />
         </RowItemBase>
         <RowItemBase>
           <TextBebas>Environements</TextBebas>

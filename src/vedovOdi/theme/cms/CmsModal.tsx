@@ -21,7 +21,7 @@ export function CmsModal({
 }: RegistryDialogProps) {
   const dispatch = useDispatch<AppDispatch>();
   const detail = useSelector(selectDetail);
-  const [height] = useState(() => Dimensions.get('window').height);
+  const [height, setHeight] = useState(() => Dimensions.get('window').height);
   const [loaded, setLoaded] = useState(false);
   const [shopOrigin, setShopOrigin] = useState<string | undefined>(undefined);
 
@@ -45,7 +45,13 @@ export function CmsModal({
     ? detail.content
     : wrapCmsHtml(detail.content, detail.is_full_screen ? '0' : '20px');
   return (
-    <Modal isOpen={modalProps.isOpen} onClosed={modalProps.onClosed} fullScreen title={detail.name}>
+    <Modal
+      isOpen={modalProps.isOpen}
+      onClosed={modalProps.onClosed}
+      fullScreen
+      title={detail.name}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       {loaded && shopOrigin !== undefined ? (
         <CmsWebView
           content={html}

@@ -1,7 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchCmsList, fetchStoryblokList, updateCmsScreen } from '@/core/actions/cmsThunks';
 import { storeHolder } from '@/core/store/storeHolder';
+import { CmsModal } from '@/vedovOdi/theme/cms/CmsModal';
 import { cmsNavigationVerdict, wrapCmsHtml } from '@/vedovOdi/theme/cms/cmsPage';
 import { CmsScreen } from '@/vedovOdi/theme/cms/CmsScreen';
 import { fakeAdapters, flushPromises } from '@test/fakeAdapters';
@@ -85,4 +86,24 @@ test('the screen shows the entry title, reports the page and follows the chosen 
   expect(retrievePage).toHaveBeenLastCalledWith(7);
   expect(adapters.tracking.trackCurrentScreenEvent).toHaveBeenLastCalledWith('Cms - 7 - Terms');
   expect(store.getState().app.isLoading).toBe(false);
+});
+
+test("the dialog's web view takes the sheet's height each time the sheet is laid out", async () => {
+  const retrievePage = jest.fn(() =>
+    Promise.resolve({ id: 5, title: 'Terms', content: '<p>t</p>' }),
+  );
+  const { store } = storeWith(fakeAdapters({ cms: { retrievePage } }));
+  await renderWithKitStore(
+    <CmsModal modalProps={{ isOpen: true, onClosed: jest.fn() }} id_cms={5} />,
+    { store },
+  );
+  await act(flushPromises);
+  const layOut = (height: number) =>
+    fireEvent(screen.getByTestId('modal-sheet'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+  await layOut(612);
+  expect(screen.getByTestId('web-view')).toHaveStyle({ height: 612 });
+  await layOut(480);
+  expect(screen.getByTestId('web-view')).toHaveStyle({ height: 480 });
 });

@@ -23,8 +23,9 @@ export interface CartFooterSummaryProps {
 
 /** The basket's subtotal after vouchers and points, and what the member saves. */
 export function CartFooterSummary({ cart, styles = {} }: CartFooterSummaryProps) {
+  // "total_products_ttc" already names the tax in every table: no tax word is added to it
   const title = cart.estimatedDeliveryCostsCalculable()
-    ? `${I18n.t('total_products_ttc')} ${I18n.t('TTC')}`
+    ? I18n.t('total_products_ttc')
     : I18n.t('sub_total_ttc');
   return (
     <View>

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { SET_LANG } from '@/core/actions/userActionTypes';
 import { Cart } from '@/core/records/Cart';
 import { fulfilled } from '@/core/store/promiseTypes';
+import { I18n } from '@/i18n/I18n';
 import { theme } from '@/vedovOdi/theme/buildTheme';
 import { CartEstimatedDeliveryCosts } from '@/vedovOdi/theme/components/CartEstimatedDeliveryCosts';
 import { CartFooterSummary } from '@/vedovOdi/theme/components/CartFooterSummary';
@@ -59,18 +60,29 @@ describe('home header', () => {
       await flushPromises();
     });
     expect(screen.getByTestId('header-home-search')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Que recherchez-vous ?')).toBeTruthy();
+    // the field is only drawn: the button around it is what screen readers read
+    expect(
+      screen.getByPlaceholderText('Que recherchez-vous ?', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('header-home-search')).toHaveAccessibleName('Recherche');
     log.mockRestore();
   });
 
-  test('an answer that comes after the header has gone is dropped', async () => {
-    let answer: (value: boolean) => void = noop;
-    const { unmount } = await showHeader(() => new Promise((resolve) => (answer = resolve)));
-    await unmount();
+  test('an answer that comes after its header has moved on to another language is dropped', async () => {
+    const answers: ((value: boolean) => void)[] = [];
+    const { store } = await showHeader(() => new Promise((resolve) => answers.push(resolve)));
     await act(async () => {
-      answer(true);
+      store.dispatch({ type: fulfilled(SET_LANG), payload: { lang: 'de' } });
       await flushPromises();
     });
+    expect(answers).toHaveLength(2);
+    const [first, second] = answers;
+    await act(async () => {
+      second?.(false);
+      first?.(true);
+      await flushPromises();
+    });
+    expect(screen.queryByTestId('header-home-search')).toBeNull();
   });
 });
 
@@ -95,6 +107,25 @@ describe('cart components', () => {
     expect(screen.getByText('Sous-total TTC')).toBeTruthy();
     expect(screen.getByText('Vos économies')).toBeTruthy();
     expect(screen.getByText(/85,00/)).toBeTruthy();
+  });
+
+  test.each([
+    ['fr', 'Total produits TTC'],
+    ['com', 'Products total incl. VAT'],
+    ['de', 'Summe Produkte inkl. MwSt.'],
+    ['es', 'Total productos IVA incluido'],
+    ['it', 'Totale prodotti IVA inclusa'],
+  ])('with a carrier, the %s subtotal names the tax once', async (locale, title) => {
+    const french = I18n.locale;
+    I18n.locale = locale;
+    try {
+      await renderWithKitStore(
+        <CartFooterSummary cart={new Cart({ ...withCarrier, total_products: 100 })} />,
+      );
+      expect(screen.getByText(title)).toBeTruthy();
+    } finally {
+      I18n.locale = french;
+    }
   });
 
   test('with a carrier and free delivery, the amount 0 is shown as a price', async () => {

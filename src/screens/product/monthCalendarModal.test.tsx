@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { SectionList } from 'react-native';
+
+import type { CalendarMonth } from '@/screens/product/monthCalendar';
+import { inFrench } from '@test/frenchLocale';
+import { renderWithKitStore } from '@test/renderWithKitStore';
+
+import { MonthCalendarModal } from './MonthCalendarModal';
+
+inFrench();
+
+const months: CalendarMonth[] = Array.from({ length: 12 }, (_, month) => ({
+  id: month,
+  month,
+  year: 2027,
+  active: month,
+  datas: Array.from({ length: 6 }, (_, day) => ({
+    name: `2027-${String(month + 1).padStart(2, '0')}-${String(day + 1).padStart(2, '0')}`,
+    name_formatted: `${day + 1}/${month + 1}`,
+    month,
+    year: 2027,
+    day: new Date(2027, month, day + 1),
+    price: 20,
+    reduction: 0,
+  })),
+}));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test.each([0, 5, 11])(
+  'pressing the tile of month %i never throws and ends on that month',
+  async (month) => {
+    const scrollToLocation = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+    const calendar = createRef<MonthCalendarModal>();
+    await renderWithKitStore(
+      <MonthCalendarModal ref={calendar} onRequestClose={jest.fn()} onPressMonth={jest.fn()} />,
+    );
+    await act(() => calendar.current?.open(months));
+    await fireEvent.press(screen.getByTestId(`month-tile-${month}`));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId(`month-tile-${month}`)).toBeSelected();
+    expect(scrollToLocation.mock.calls.at(-1)?.[0]).toMatchObject({
+      sectionIndex: month,
+      itemIndex: 0,
+    });
+  },
+);
