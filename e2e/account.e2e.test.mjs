@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserSuite, byLabel, signIn, SIZES, waitUntil } from './support.mjs';
+import { browserSuite, byLabel, contrastOf, signIn, SIZES, waitUntil } from './support.mjs';
 
 const { openRecorded, readControl, newMember, snap } = browserSuite(import.meta.url, {
   control: true,
@@ -79,6 +79,13 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       const profile = await open(page, 'profile', 'profile', 'user');
       await field(profile, 'profile_lastname').fill('Durand-Roy');
       await snap(page, `${size}-profile`);
+      // the password rules are a hint, not an error: not in the errors' orange (#F4601F)
+      const hint = profile.getByText(/^Your password must contain at least 12 characters/);
+      assert.notEqual(
+        await hint.evaluate((node) => globalThis.getComputedStyle(node).color),
+        'rgb(244, 96, 31)',
+      );
+      assert.ok((await contrastOf(hint)) >= 4.5, 'the password hint is too pale');
       await byLabel(profile, 'profile_save').click();
       await closeDialog(page);
       await field(profile, 'profile_password').fill('Korvane!Changed2');

@@ -90,6 +90,22 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const versionLine = await page.getByTestId('account-version-line').innerText();
         assert.match(versionLine, /^Korvane V/);
 
+        // an about entry on the web opens in a new tab of the browser, which gets no hold on the
+        // app's page; the app stays where it was
+        await page.getByTestId('account-section-about').click();
+        const [tab] = await Promise.all([
+          context.waitForEvent('page'),
+          page.getByText('Our stores', { exact: true }).click(),
+        ]);
+        await tab.waitForLoadState();
+        assert.match(tab.url(), /\/web\/[a-z]+\/stores$/);
+        await tab.getByText('Web shop page: /stores').waitFor();
+        assert.equal(await tab.evaluate(() => globalThis.opener), null);
+        await tab.close();
+        assert.equal(context.pages().length, 1);
+        await page.getByTestId('account-version-line').waitFor();
+        assert.equal(await page.getByTestId('browser-modal').count(), 0);
+
         await page.getByText('SIGN IN', { exact: true }).first().click();
         await page.getByTestId('screen-signin').waitFor();
         const demo = demoCredentials();

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserSuite, byLabel, field, goToSignin, signIn, SIZES } from './support.mjs';
+import { browserSuite, byLabel, contrastOf, field, goToSignin, signIn, SIZES } from './support.mjs';
 
 const { openRecorded, postControl, newMember, snap } = browserSuite(import.meta.url, {
   control: true,
@@ -112,6 +112,11 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         let dialog = page.getByTestId('address-dialog');
         await dialog.waitFor();
         await snap(page, `${size}-address-dialog`);
+        // the "use as default" boxes are drawn, not white on the white form
+        for (const box of ['address_default_shipping', 'address_default_billing']) {
+          const glyph = dialog.getByTestId(box).locator('[aria-hidden="true"]').first();
+          assert.ok((await contrastOf(glyph)) >= 3, `${box} draws no box`);
+        }
         await fill(dialog, { firstname: 'Léa', lastname: 'Martin', phone: '0611223344' });
         await dialog
           .getByPlaceholder(/^(Search for an address|Rechercher une adresse)$/)

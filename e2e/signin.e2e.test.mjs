@@ -8,6 +8,7 @@ import {
   byLabel,
   field,
   goToSignin,
+  greyShare,
   signIn,
   SIZES,
   unreadable,
@@ -60,6 +61,28 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const { context, page, errors, answers } = await openApp(size, '/checkout/cart');
         await goToSignin(page);
         await snap(page, `${size}-signin`);
+        // the logo is drawn from a picture with the pixels of the dense screen, in its own shape,
+        // on the plain background
+        const logo = page.getByTestId('icon-logo');
+        const drawn = await logo.evaluate((node) => {
+          const picture = node.querySelector('img');
+          const box = node.getBoundingClientRect();
+          return {
+            width: box.width,
+            height: box.height,
+            naturalWidth: picture?.naturalWidth ?? 0,
+            naturalHeight: picture?.naturalHeight ?? 0,
+            density: globalThis.devicePixelRatio,
+          };
+        });
+        assert.ok(drawn.naturalWidth >= drawn.width * drawn.density, JSON.stringify(drawn));
+        assert.ok(
+          Math.abs(drawn.naturalWidth / drawn.naturalHeight - drawn.width / drawn.height) < 0.05,
+          JSON.stringify(drawn),
+        );
+        const logoBox = await logo.boundingBox();
+        assert.ok(logoBox);
+        assert.ok((await greyShare(page, logoBox, 40)) < 0.01, 'a grey shape behind the logo');
 
         await signIn(page, demo.email, 'not-the-password');
         await page.getByTestId('info_modal_opened').waitFor();

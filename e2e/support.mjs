@@ -493,3 +493,64 @@ export async function unreadable(scope) {
     .split('\n')
     .filter((line) => unnamed.test(line) || identifier.test(line) || /- progressbar/.test(line));
 }
+
+/**
+ * How well the text (or glyph) of `target` stands out from what is drawn behind it: the contrast
+ * ratio of its colour over the colours of the element and its ancestors laid on one another
+ * (1 when it cannot be told apart, 21 for black on white).
+ * @param {import('playwright-core').Locator} target
+ * @returns {Promise<number>}
+ */
+export async function contrastOf(target) {
+  return target.evaluate((node) => {
+    /** @param {string} value @returns {number[]} red, green, blue (0-255) and alpha (0-1) */
+    const parse = (value) => {
+      const parts = (value.match(/[\d.]+/g) ?? ['0', '0', '0', '0']).map(Number);
+      return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+    };
+    /** @param {number[]} top @param {number[]} below */
+    const over = (top, below) => [0, 1, 2].map((i) => top[i] * top[3] + below[i] * (1 - top[3]));
+    /** @param {Element} element */
+    const style = (element) => /** @type {any} */ (window).getComputedStyle(element);
+    const layers = [];
+    for (let at = /** @type {Element | null} */ (node); at; at = at.parentElement) {
+      layers.push(parse(style(at).backgroundColor));
+    }
+    const backdrop = layers.reverse().reduce((below, layer) => over(layer, below), [255, 255, 255]);
+    const ink = over(parse(style(node).color), backdrop);
+    /** @param {number[]} rgb */
+    const luminance = (rgb) => {
+      const [r, g, b] = rgb.map((channel) => {
+        const c = channel / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [light, dark] = [luminance(ink), luminance(backdrop)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  });
+}
+
+/**
+ * The share of the pixels drawn in `box` (page coordinates, widened by `margin` on each side)
+ * that are a plain grey, neither tinted nor near black or white.
+ * @param {import('playwright-core').Page} page
+ * @param {{ x: number, y: number, width: number, height: number }} box @param {number} margin
+ */
+export async function greyShare(page, box, margin) {
+  const { PNG } = await import('pngjs');
+  const clip = {
+    x: Math.max(0, box.x - margin),
+    y: Math.max(0, box.y - margin),
+    width: box.width + 2 * margin,
+    height: box.height + 2 * margin,
+  };
+  const picture = PNG.sync.read(await page.screenshot({ clip }));
+  let grey = 0;
+  for (let i = 0; i < picture.data.length; i += 4) {
+    const [r, g, b] = [picture.data[i], picture.data[i + 1], picture.data[i + 2]];
+    const spread = Math.max(r, g, b) - Math.min(r, g, b);
+    if (spread < 12 && r > 60 && r < 200) grey += 1;
+  }
+  return grey / (picture.width * picture.height);
+}

@@ -3,6 +3,7 @@ import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
 import { text } from '../http/text';
 import { CARRIERS, RELAY_NETWORKS, carrierByCode, totals } from '../state/basket';
+import { quoteOf } from './basket';
 
 const DAY_SECONDS = 24 * 3600;
 const inDays = (days: number) => Math.floor(Date.now() / 1000) + days * DAY_SECONDS;
@@ -64,7 +65,7 @@ export function registerCarriers(r: Registrar): void {
     return ok({ agents: relays.agents });
   });
   r.shopApi('carrier-update-quote', 'POST', 'v2.0.0', 'carrier/update', member, (ctx) => {
-    if (text(ctx.body.quoteId) !== String(ctx.session.quoteId)) {
+    if (text(ctx.body.quoteId) !== String(quoteOf(ctx))) {
       return refused(400, 'This basket is no longer current.');
     }
     const code = text(ctx.body.code);

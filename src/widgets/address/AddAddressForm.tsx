@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import { selectAddressPrompt, type AddressPromptEntry } from '@/core/actions/addressActions';
 import { fetchRegions } from '@/core/actions/countryActions';
+import * as appConstants from '@/core/config/appConstants';
 import type { Address } from '@/core/records/Address';
 import type { FieldErrors } from '@/core/records/ApiError';
 import type { Region } from '@/core/records/Region';
@@ -205,6 +206,8 @@ export class AddAddressFormView extends Component<AddAddressFormProps & Thunks, 
           selected={this.working[name]}
           selfUpdate
           text={I18n.t(label)}
+          // the kit's white box is made for dark fills; this form is drawn on white
+          iconColor={appConstants.mainTextColor}
           onValueChanged={(selected: boolean) => {
             this.working = this.working.set(name, selected);
           }}

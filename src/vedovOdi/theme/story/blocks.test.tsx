@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Alert, Dimensions, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Alert,
+  Dimensions,
+  Linking,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import type { ContentBlock } from '@/vedovOdi/theme/story/contentRequests';
 import { Story } from '@/vedovOdi/theme/story/storyIndex';
@@ -52,6 +59,19 @@ describe('the renderer', () => {
 });
 
 describe('layout', () => {
+  test("a column linked to a web address opens it in the system's browser", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const { store } = await draw(
+      block('sb-row', { columnsCount: 1 }, [
+        block('sb-col', { action: { url: 'https://shop.example/stores' } }, [text('Stores')]),
+      ]),
+    );
+    await act(() => fireEvent.press(screen.getByRole('link')));
+    expect(openURL.mock.calls).toEqual([['https://shop.example/stores']]);
+    expect(store.getState().eventStore.some((a) => a.type === 'OPEN_MODAL')).toBe(false);
+    openURL.mockRestore();
+  });
+
   test('a bordered column keeps its divider within its share of the row', async () => {
     await draw(
       block('sb-row', { columnsCount: 2 }, [
@@ -218,6 +238,20 @@ describe('rich text', () => {
     );
     await fireEvent.press(screen.getByText('go'));
     expect(navigations()).toEqual([[route, {}]]);
+  });
+
+  test("a web link opens in the system's browser, not in the app", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const { store } = await draw(
+      doc({
+        type: 'paragraph',
+        content: [span('guide', [{ type: 'link', attrs: { href: 'https://shop.example/guide' } }])],
+      }),
+    );
+    await fireEvent.press(screen.getByText('guide'));
+    expect(openURL.mock.calls).toEqual([['https://shop.example/guide']]);
+    expect(store.getState().eventStore.some((a) => a.type === 'OPEN_MODAL')).toBe(false);
+    openURL.mockRestore();
   });
 
   test('a mailto or script link does nothing', async () => {
