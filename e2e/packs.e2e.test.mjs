@@ -154,7 +154,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         // a pack's quantity cannot be changed: it reads as text, not as a box to fill
         const quantity = page.getByTestId('cart-pack-line').getByTestId('cart-line-quantity');
-        await quantity.waitFor({ timeout: 15_000 });
+        await quantity.waitFor();
         await snap(page, `${size}-basket`);
         assert.match((await quantity.innerText()).trim(), /^qty\s+1$/i);
         assert.equal(await quantity.getByRole('button').count(), 0);

@@ -190,7 +190,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       const field = page.getByTestId('search-field');
       await field.fill(TERM);
       await field.press('Enter');
-      await page.getByTestId('tile-price').first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('tile-price').first().waitFor();
       const sort = page.getByTestId('sub-header-sort');
       const unsorted = await sort.innerText();
       await sort.click();
