@@ -41,6 +41,16 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await contentPage.getByTestId('homeview_bestseller_carousel').first().waitFor();
         await contentPage.getByText('your points').waitFor();
         await snap(page, `${size}-page`);
+        // the page's cookie button opens the consent choices, as refused on the first visit
+        await contentPage.getByText('Cookie preferences').click();
+        const choices = page.getByTestId('consent-notice');
+        await choices.getByTestId('consent-purpose').waitFor();
+        assert.equal(
+          await choices.getByTestId('consent-purpose').getAttribute('aria-checked'),
+          'false',
+        );
+        await choices.getByTestId('consent-save').click();
+        await choices.waitFor({ state: 'hidden' });
         // the contact form, from the page's link
         await contentPage.getByText('Contact us').click();
         await page.getByTestId('screen-contact').waitFor();

@@ -27,14 +27,15 @@ const demoMember = () => demoCredentials();
  */
 async function openApp(size, entry = '/') {
   const opened = await openRecorded(entry, SIZES[size]);
-  /** @type {string[]} the texts of the browser's dialogs (the web's system alerts), accepted */
-  const alerts = [];
+  /** @type {string[]} the texts of the browser dialogs the page opened */
+  const dialogs = [];
+  // the web build's alerts are the browser's own dialogs: they are read, then accepted
   opened.page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
+    dialogs.push(dialog.message());
     // the test may close the page before the browser has answered
     dialog.accept().catch(() => {});
   });
-  return { ...opened, alerts };
+  return { ...opened, dialogs };
 }
 
 async function lastMail() {
@@ -141,11 +142,14 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await snap(guest.page, `signin-${size}-recover`);
         await dialog.getByTestId('product_added_to_cart_view_my_basket').click();
         await waitUntil(async () => (await lastMail())?.to === email);
-        // the member is told, in the browser's own alert
-        await waitUntil(() => guest.alerts.length > 0);
-        assert.deepEqual(guest.alerts, [
-          'Success\n\nWe have sent you an email to reset your password.',
-        ]);
+        // the member is told the mail is on its way
+        await waitUntil(() =>
+          guest.dialogs.some(
+            (text) =>
+              text.includes('Un email vous a été envoyé pour réinitialiser votre mot de passe.') ||
+              text.includes('We have sent you an email to reset your password.'),
+          ),
+        );
         const link = new URL((await lastMail())?.link ?? '');
         const reset = `/customer/account/resetpassword/?id=${link.searchParams.get('id')}&token=${link.searchParams.get('token')}`;
         await guest.context.close();

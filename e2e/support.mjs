@@ -77,17 +77,43 @@ export const SIZES = {
 export const SHOWN_WITHIN = 45_000;
 
 /**
+ * How a page answers the consent notice the app shows on a first visit: `'refused'` or `'given'`,
+ * pressed as a visitor would whenever the notice stands in the way of the test's next action;
+ * `'by-test'` leaves the notice to the test.
+ * @typedef {'refused' | 'given' | 'by-test'} ConsentAnswer
+ */
+
+/**
+ * Answers the first-visit consent notice with `answer` whenever it shows before one of the
+ * test's actions.
+ * @param {import('playwright-core').Page} page @param {ConsentAnswer} answer
+ */
+export async function answerConsentNotice(page, answer) {
+  if (answer === 'by-test') return;
+  const button = answer === 'given' ? 'consent-accept' : 'consent-refuse';
+  // the first-visit notice only: the choices a test opens from the cookie preferences stay its own
+  const firstVisit = page
+    .getByTestId('consent-notice')
+    .filter({ has: page.getByTestId('consent-refuse') });
+  await page.addLocatorHandler(firstVisit, async (notice) => {
+    await notice.getByTestId(button).click();
+  });
+}
+
+/**
  * Opens a page that may reach only the given origins, and collects page errors and console
  * errors so a test can assert there were none.
  * @param {import('playwright-core').Browser} browser
  * @param {string[]} origins
  * @param {import('playwright-core').BrowserContextOptions} [options] the window (the phone by default)
+ * @param {ConsentAnswer} [consent] how the consent notice is answered (refused by default)
  */
-export async function openPage(browser, origins, options = SIZES.phone) {
+export async function openPage(browser, origins, options = SIZES.phone, consent = 'refused') {
   const context = await browser.newContext(options);
   // how long what a member waits for (a screen, a text, an answer) may take on a busy machine
   context.setDefaultTimeout(SHOWN_WITHIN);
   const page = await context.newPage();
+  await answerConsentNotice(page, consent);
   /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -219,9 +245,10 @@ const originsOf = (held) => (held.sandbox ? [held.app.url, held.sandbox.url] : [
  * requests.
  * @param {ReturnType<typeof servedWithSandbox> | ReturnType<typeof servedInBrowser>} held
  * @param {import('playwright-core').BrowserContextOptions} [options]
+ * @param {ConsentAnswer} [consent] how the consent notice is answered (refused by default)
  */
-export async function openRecorded(held, entry = '/', options = undefined) {
-  const opened = await openPage(held.browser, originsOf(held), options);
+export async function openRecorded(held, entry = '/', options = undefined, consent = undefined) {
+  const opened = await openPage(held.browser, originsOf(held), options, consent);
   /** @type {{ method: string, url: string, status: number }[]} */
   const answers = [];
   // requests of the app's own origin (its page, scripts, fonts, pictures) that failed
@@ -313,10 +340,14 @@ export function demoCredentials(held) {
  * Chromium, and closes both after them. The answer holds the servers and the helpers bound to
  * them; its screenshots are named after the file, so no two files write the same picture.
  * @param {string} fileUrl the test file's `import.meta.url`
- * @param {{ serve?: 'sandbox' | 'app' | 'kit', control?: boolean }} [options] `control` opens the
- *   sandbox's control routes
+ * @param {{ serve?: 'sandbox' | 'app' | 'kit', control?: boolean, consent?: ConsentAnswer }} [options]
+ *   `control` opens the sandbox's control routes; `consent` is how the pages answer the consent
+ *   notice (refused, pressed as a visitor would, by default)
  */
-export function browserSuite(fileUrl, { serve = 'sandbox', control = false } = {}) {
+export function browserSuite(
+  fileUrl,
+  { serve = 'sandbox', control = false, consent = /** @type {ConsentAnswer} */ ('refused') } = {},
+) {
   const name = path.basename(fileURLToPath(fileUrl)).replace(/(\.e2e\.test)?\.mjs$/, '');
   const served =
     serve === 'sandbox'
@@ -349,13 +380,14 @@ export function browserSuite(fileUrl, { serve = 'sandbox', control = false } = {
      * A page that may reach only the app (and its sandbox), not yet opened on anything.
      * @param {keyof typeof SIZES | import('playwright-core').BrowserContextOptions} [size]
      */
-    openPage: (size) => openPage(served.browser, originsOf(served), windowOf(size)),
+    openPage: (size) => openPage(served.browser, originsOf(served), windowOf(size), consent),
     /**
      * The app opened at `entry`, recording the sandbox's answers and the app's failed requests.
      * @param {string} [entry]
      * @param {keyof typeof SIZES | import('playwright-core').BrowserContextOptions} [size]
      */
-    openRecorded: (entry = '/', size = 'phone') => openRecorded(served, entry, windowOf(size)),
+    openRecorded: (entry = '/', size = 'phone') =>
+      openRecorded(served, entry, windowOf(size), consent),
     /** @param {string} route @param {unknown} body */
     postControl: (route, body) => postControl(served, route, body),
     /** @param {string} route @returns {Promise<any>} */

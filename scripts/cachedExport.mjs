@@ -40,8 +40,9 @@ export function fingerprintOf(inputs, extra) {
 /**
  * `dist` is the absolute output folder; `outputDir` is what expo is given (relative to `cwd`).
  * `label` names the export when it is up to date, `failure` when expo fails; `env` adds settings
- * of the export itself. `platforms` and `flags` go to expo export; `compress` leaves the served
- * files' compressed copies beside them.
+ * of the export itself; `finish(dist)` completes the fresh export before it is compressed.
+ * `platforms` and `flags` go to expo export; `compress` leaves the served files' compressed
+ * copies beside them.
  */
 export function cachedExport({
   label,
@@ -53,6 +54,7 @@ export function cachedExport({
   stdio,
   force,
   env = {},
+  finish,
   platforms = ['web'],
   flags = [],
   compress = true,
@@ -95,6 +97,7 @@ export function cachedExport({
   if (result.status !== 0) {
     throw new Error(`${failure} failed with status ${result.status ?? result.signal}`);
   }
+  finish?.(dist);
   if (compress) {
     precompress(dist);
     writeFileSync(compressedStamp, '');

@@ -1,5 +1,6 @@
 // Builds the static web export offline into dist/. Reuses the existing export when nothing it
 // is built from changed since (sources, configuration, lockfile and the EXPO_PUBLIC_ settings).
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { cachedExport, fingerprintOf, projectRoot, runAsScript } from './cachedExport.mjs';
@@ -27,7 +28,30 @@ export function exportFingerprint() {
     .sort()
     .map((key) => `${key}=${process.env[key]}`);
   const exportSettings = Object.entries(EXPORT_SETTINGS).map(([key, value]) => `${key}=${value}`);
-  return fingerprintOf(INPUTS, [...settings, ...exportSettings].join('\n'));
+  // the page's font preloads are part of the build
+  return fingerprintOf(INPUTS, [...settings, ...exportSettings, 'preloadFonts:1'].join('\n'));
+}
+
+const FONT_TYPES = { '.woff2': 'font/woff2', '.ttf': 'font/ttf' };
+
+/**
+ * Names the kits' faces in the page's head, so the browser fetches them beside the script: the
+ * app draws nothing before they are in, and it would ask for them only once its script ran.
+ * @param {string} dist
+ */
+export function preloadFonts(dist) {
+  const fontsDir = path.join('assets', 'src', 'assets', 'fonts');
+  const links = readdirSync(path.join(dist, fontsDir), { recursive: true, encoding: 'utf8' })
+    .filter((file) => path.extname(file) in FONT_TYPES)
+    .sort()
+    .map((file) => {
+      const href = `/${path.join(fontsDir, file).split(path.sep).join('/')}`;
+      const type = FONT_TYPES[/** @type {keyof typeof FONT_TYPES} */ (path.extname(file))];
+      return `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`;
+    });
+  const page = path.join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
 }
 
 /**
@@ -45,6 +69,7 @@ export function exportWeb({ force = false, outputDir = 'dist' } = {}) {
     stdio: 'inherit',
     force,
     env: EXPORT_SETTINGS,
+    finish: preloadFonts,
   });
 }
 

@@ -4,6 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { autoLogin, canNotAutoLog } from '@/core/actions/authActions';
 import { clearHistoryAndNavigateTo } from '@/core/actions/navigationActions';
+import { prefetchPrivatesSales } from '@/core/actions/saleActions';
 import { setLang } from '@/core/actions/userActions';
 import type { RouteParams } from '@/core/navigation/ScreenProps';
 import { readinessLatch } from '@/core/readinessLatch';
@@ -62,6 +63,8 @@ async function tryAutolog({ dispatch, currentUser }: StartSequence): Promise<'no
       dispatch(canNotAutoLog());
       await dispatch(setLang(I18n.getDeviceLocale()));
     }
+    // the home's sales come while this screen waits
+    dispatch(prefetchPrivatesSales());
     return 'later';
   } catch {
     MyAnalytics.trackAutologFailed();

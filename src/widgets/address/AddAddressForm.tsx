@@ -169,15 +169,17 @@ export class AddAddressFormView extends Component<AddAddressFormProps & Thunks, 
     );
   }
 
+  /** The hand-typed fields; without the address search (no region either) the country leads. */
   private handTyped(withRegion: boolean) {
     return (
       <>
+        {withRegion ? null : this.countryField()}
         {this.field('company', 'placeholder_address_company', 'address1')}
         {this.field('address1', 'placeholder_address_address', 'address2')}
         {this.field('address2', 'placeholder_address_address2', 'postcode')}
-        {this.countryField()}
         {withRegion ? (
           <>
+            {this.countryField()}
             <ErrorDropDownRegion
               key={`region-${this.state.revision}`}
               selectedIdRegion={this.working.id_region || null}
