@@ -1,7 +1,9 @@
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
 import { text, truthy, whole, wholeField } from '../http/text';
+import { POINTS_PER_EURO } from '../state/basket';
 import { catalogue } from '../state/catalogue';
+import { roundMoney } from '../state/money';
 import type { Member } from '../state/SandboxState';
 import { MAX_EMAIL_LENGTH, MAX_NAME_LENGTH, passwordProblems, tooLongProblem } from './auth';
 
@@ -197,12 +199,10 @@ export function registerUser(r: Registrar): void {
     const m = ctx.member as Member;
     return ok({
       result: {
-        current_credit: m.credit,
+        // The balance is the points' worth at the rate the basket spends them at.
+        current_credit: roundMoney(m.loyaltyPoints / POINTS_PER_EURO),
         current_points: m.loyaltyPoints,
-        friends: [
-          { name: 'Léa M.', signed_up: 'Yes', first_order: 'Yes' },
-          { name: 'Hugo B.', signed_up: 'Yes', first_order: 'No' },
-        ],
+        friends: m.referredFriends,
       },
     });
   });

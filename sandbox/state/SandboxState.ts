@@ -78,9 +78,11 @@ export interface Member {
   addresses: Address[];
   orders: Order[];
   legacyOrders: LegacyOrder[];
+  /** Credit points; their value in money follows the shop's rate (see the basket). */
   loyaltyPoints: number;
-  credit: number;
   referralCode: string;
+  /** The friends who joined with this member's code: none for a new member. */
+  referredFriends: ReferredFriend[];
   krvId: string | null;
   /** The single-use vouchers the member has placed an order with. */
   usedVouchers: string[];
@@ -95,6 +97,12 @@ export interface Member {
   inbox: InboxEntry[];
   /** A basket set up by a test: it fills an empty session basket when the member signs in. */
   seededBasket?: SeededLine[];
+}
+
+export interface ReferredFriend {
+  name: string;
+  signed_up: 'Yes' | 'No';
+  first_order: 'Yes' | 'No';
 }
 
 export interface SeededLine {
@@ -444,8 +452,8 @@ export class SandboxState {
       orders: [],
       legacyOrders: [],
       loyaltyPoints: 0,
-      credit: 0,
       referralCode: `KRV${id}`,
+      referredFriends: [],
       krvId: `krv-${id}`,
       savedCards: [],
       savedPaypal: [],

@@ -184,6 +184,31 @@ describe('text blocks', () => {
     expect(store.getState().eventStore.some((a) => a.type === 'SHOW_LOADER')).toBe(false);
   });
 
+  test.each([
+    ['without a link', {}],
+    ['with a link that has no address', { link1: {}, linkText1: 'Contact us' }],
+    ['with a link that has no label', { link1: { url: '/customer-support' } }],
+  ])('a "%%link1" inside a sentence %s draws nothing in its place', async (_, fields) => {
+    await draw(text('Questions? %link1 Or call us.', fields));
+    expect(screen.getByText('Questions?  Or call us.')).toBeOnTheScreen();
+    expect(screen.queryByText(/%link1|Contact us/)).toBeNull();
+  });
+
+  test('a "%link1" inside a sentence is drawn as the link the block carries', async () => {
+    const { navigations } = await draw(
+      text('Questions? %link1', {
+        link1: { url: '/customer-support' },
+        linkText1: 'Contact us',
+        design: 'big',
+      }),
+    );
+    const link = screen.getByRole('link', { name: 'Contact us' });
+    expect(screen.getByText('Questions? Contact us')).toBeOnTheScreen();
+    expect(styleOf(link)).toMatchObject({ fontSize: 14, textDecorationLine: 'underline' });
+    await fireEvent.press(link);
+    expect(navigations()).toEqual([['contact', {}]]);
+  });
+
   test('a "%link1" to another page is looked up behind the loader, which goes away after', async () => {
     const getRouteByUrl = jest.fn(() => Promise.resolve({ type: 'storyblok' }));
     const { navigations, store } = await draw(
@@ -305,6 +330,14 @@ describe('rich text', () => {
     expect(screen.getByText('embedded')).toBeOnTheScreen();
     expect(screen.queryByText('second embedded')).toBeNull();
     expect(screen.getByText('own child')).toBeOnTheScreen();
+  });
+});
+
+describe('a paragraph made of blocks', () => {
+  test('keeps the side margins of the rich text paragraphs', async () => {
+    await draw(block('sb-rich-text-paragraph', {}, [text('Questions?')]));
+    const container = screen.getByText('Questions?').parent?.parent;
+    expect(container && styleOf(container)).toMatchObject({ padding: 10 });
   });
 });
 
