@@ -147,7 +147,7 @@ describe('at phone size, a paragraph made of blocks', () => {
       // the new-season page, opened by its address
       const { context, page, errors } = await openRecorded('/new', 'phone');
       const contentPage = page.getByTestId('content-page').last();
-      await contentPage.getByText('your points').waitFor({ timeout: 20_000 });
+      await contentPage.getByText('your points').waitFor();
       const question = contentPage.getByText(/^Questions\?/);
       await question.scrollIntoViewIfNeeded();
       await snap(page, 'phone-page-questions');
@@ -163,7 +163,7 @@ describe('at phone size, a paragraph made of blocks', () => {
       assert.ok(box.x >= 10, `the sentence starts ${box.x} px from the edge`);
       assert.ok(Math.abs(box.x - paragraph.x) <= 2, `${box.x} against ${paragraph.x}`);
       await link.click();
-      await page.getByTestId('screen-contact').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-contact').waitFor();
       assert.deepEqual(errors, []);
       await context.close();
     },
@@ -185,7 +185,7 @@ describe('at phone size, the contact form of a member', () => {
         .first()
         .click();
       const contact = page.getByTestId('screen-contact');
-      await contact.waitFor({ timeout: 15_000 });
+      await contact.waitFor();
 
       // an empty form marks its fields
       await contact.getByText('SEND', { exact: true }).click();

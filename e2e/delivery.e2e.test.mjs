@@ -209,7 +209,7 @@ describe('at phone size, relay points near the address', () => {
       const { context, page, errors } = await openRecorded('/checkout/cart', 'phone');
       await goToSignin(page);
       await signIn(page, email, PASSWORD);
-      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-home').waitFor();
 
       // a London address, made the delivery address
       let carrier = await openCarrier(page);
@@ -241,7 +241,7 @@ describe('at phone size, relay points near the address', () => {
       // the points offered are in London, none in Lyon
       await carrier.getByTestId('carrier-mondialrelay_24R').click();
       const relays = page.getByTestId('screen-relays');
-      await relays.getByTestId('relays-map-marker').first().waitFor({ timeout: 15_000 });
+      await relays.getByTestId('relays-map-marker').first().waitFor();
       const offered = await relays.locator('[data-testid^="relay-row-"]').allInnerTexts();
       assert.ok(offered.length > 0);
       for (const text of offered) assert.match(text, /London/);
@@ -287,12 +287,12 @@ describe('at phone size, the relay map', () => {
       const { context, page, errors } = await openRecorded('/checkout/cart', 'phone');
       await goToSignin(page);
       await signIn(page, email, PASSWORD);
-      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-home').waitFor();
       const carrier = await openCarrier(page);
       await carrier.getByTestId('carrier-mondialrelay_24R').click();
       const relays = page.getByTestId('screen-relays');
       const markers = relays.getByTestId('relays-map-marker');
-      await markers.first().waitFor({ timeout: 15_000 });
+      await markers.first().waitFor();
 
       // the map above, the list below, each half of what the header leaves
       const screenBox = await relays.boundingBox();

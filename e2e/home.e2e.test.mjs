@@ -170,7 +170,7 @@ describe('at phone size, the start', () => {
       globalThis.requestAnimationFrame(frame);
     });
     await page.goto(url('/'), { waitUntil: 'load' });
-    await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+    await page.getByTestId('screen-home').waitFor();
     await page.getByTestId('screen-splash').waitFor({ state: 'detached' });
     const seen = await page.evaluate(() => /** @type {any} */ (globalThis).startFrames);
     assert.equal(seen.most, 1, 'a start screen slid in over another');

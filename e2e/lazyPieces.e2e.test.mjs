@@ -102,7 +102,7 @@ test(
 
     release();
     const splash = page.getByTestId('screen-splash');
-    await splash.waitFor({ timeout: 30_000 });
+    await splash.waitFor();
     const shapes = await splash.evaluate((screen) =>
       [...screen.querySelectorAll('div')]
         .filter(
