@@ -6,6 +6,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import korvane from './scripts/eslint/recyclingRowState.mjs';
+
+const TEST_FILES = ['**/*.test.{ts,tsx}', 'test/**'];
+
 export default defineConfig(
   globalIgnores([
     'node_modules/',
@@ -72,7 +76,51 @@ export default defineConfig(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'test/**'],
+    // Traps this codebase has fallen into, each with what to use instead.
+    files: ['**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message:
+                "react-native's Alert does nothing in the browser build: use showSystemAlert from '@/platform/systemAlert'.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Linking',
+          property: 'openURL',
+          message:
+            "Outside links open only through openOutsideLink(link, schemes) from '@/core/links/openOutsideLink', naming the schemes the caller allows (openExternalURL for the in-app browser).",
+        },
+      ],
+    },
+  },
+  {
+    // a FlashList row keeping its own state without useRecyclingState or a key per item
+    files: ['src/**/*.tsx'],
+    plugins: { korvane },
+    rules: { 'korvane/recycling-row-state': 'error' },
+  },
+  {
+    // the alert layer and the link opener are the two places that reach the system directly
+    files: ['src/platform/systemAlert/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/core/links/openOutsideLink.ts'],
+    rules: { 'no-restricted-properties': 'off' },
+  },
+  {
+    files: TEST_FILES,
     languageOptions: { globals: globals.jest },
     rules: {
       '@typescript-eslint/unbound-method': 'off',

@@ -25,6 +25,52 @@ config.resolver.blockList = [
   new RegExp(`^${escape(path.join(__dirname, 'src'))}[/\\\\].*\\.test\\.tsx?$`),
 ];
 
+// Each build refuses what the other platform's code brings: the app's own files (not libraries)
+// bundled for a device may not reach the web's packages or a .web file, and those bundled for the
+// web may not reach the packages that have no web side (their imports live in a file with a .web
+// twin). `npm test` bundles for the web and for both devices, so either slip fails it.
+const WEB_ONLY_PACKAGES = ['react-dom', 'react-native-web'];
+const DEVICE_ONLY_PACKAGES = [
+  'react-native-maps',
+  'react-native-pdf',
+  'react-native-pager-view',
+  'react-native-blob-util',
+];
+const ownCode = new RegExp(`^${escape(path.join(__dirname, 'src'))}[/\\\\]`);
+const packageOf = (moduleName) =>
+  moduleName
+    .split('/')
+    .slice(0, moduleName.startsWith('@') ? 2 : 1)
+    .join('/');
+const WEB_FILE = /\.web\.[cm]?[jt]sx?$/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const fromOwnCode = ownCode.test(context.originModulePath);
+  const origin = path.relative(__dirname, context.originModulePath);
+  if (fromOwnCode && platform !== 'web' && WEB_ONLY_PACKAGES.includes(packageOf(moduleName))) {
+    throw new Error(
+      `${origin} imports '${moduleName}', which exists only in the browser build: the ${platform} bundle cannot have it. Keep it in a .web file (or behind a port of src/platform/).`,
+    );
+  }
+  if (fromOwnCode && platform === 'web' && DEVICE_ONLY_PACKAGES.includes(packageOf(moduleName))) {
+    throw new Error(
+      `${origin} imports '${moduleName}', which has no web side: import it only from a device file that has a .web twin (Foo.tsx beside Foo.web.tsx).`,
+    );
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    fromOwnCode &&
+    platform !== 'web' &&
+    resolution?.type === 'sourceFile' &&
+    WEB_FILE.test(resolution.filePath)
+  ) {
+    throw new Error(
+      `${origin} imports '${moduleName}', a browser-only file, into the ${platform} bundle: import the module without its .web suffix, with a device file beside it.`,
+    );
+  }
+  return resolution;
+};
+
 module.exports = config;
 
 // A module's imports are evaluated where they are first used, not when the module loads: the

@@ -73,12 +73,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       page.on('dialog', (dialog) => void dialog.accept());
 
       // a guest's account screen offers the sign-in
-      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-home').waitFor();
       await page.getByTestId('header-home-account').click();
       await page.getByTestId('account-connect').getByRole('button').click();
       await page.getByTestId('screen-signin').waitFor();
       await signIn(page, email, PASSWORD);
-      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-home').waitFor();
       await page.getByTestId('header-home-account').click();
       await page.getByTestId('screen-account').waitFor();
       await snap(page, `${size}-menu`);
@@ -211,7 +211,7 @@ describe('at phone size, a member who has just signed up', () => {
     await field(page, 'signup_password_field').fill(PASSWORD);
     await byLabel(page, 'signup_cgu_checkbox').click({ position: { x: 8, y: 12 } });
     await byLabel(page, 'signup_submit_button').click();
-    await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+    await page.getByTestId('screen-home').waitFor();
     await page.getByTestId('header-home-account').click();
     await page.getByTestId('screen-account').waitFor();
 

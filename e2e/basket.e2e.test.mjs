@@ -42,7 +42,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         });
         await goToSignin(page);
         await signIn(page, email, PASSWORD);
-        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-home').waitFor();
         await page.getByTestId('header-home-cart').click();
 
         const cart = page.getByTestId('screen-cart');

@@ -44,7 +44,7 @@ async function toSummary(size, basket) {
   await goToSignin(page);
   await signIn(page, email, PASSWORD);
   const home = page.getByTestId('screen-home');
-  await home.waitFor({ timeout: 15_000 });
+  await home.waitFor();
   await control('basket', { email, ...basket });
   await home.getByTestId('header-home-cart').first().click();
   await byLabel(page, 'cart_order').click();
@@ -78,7 +78,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await snap(page, `${size}-sheet`);
         await page.getByTestId('payment-sheet-pay').click();
 
-        await page.getByTestId('payment-success').waitFor({ timeout: 15_000 });
+        await page.getByTestId('payment-success').waitFor();
         await snap(page, `${size}-success`);
         const orders = await ordersOf(email);
         assert.equal(orders.length, before + 1);
@@ -176,7 +176,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await free.waitFor();
         await snap(page, `${size}-free-order`);
         await free.getByTestId('free-order-validate').click();
-        await page.getByTestId('payment-success').waitFor({ timeout: 15_000 });
+        await page.getByTestId('payment-success').waitFor();
         const orders = await ordersOf(email);
         assert.equal(orders.length, before + 1);
         assert.equal(orders[0]?.payment.name, 'Free order');

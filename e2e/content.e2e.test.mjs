@@ -26,12 +26,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       async () => {
         const { context, page, errors, answers } = await openRecorded('/', SIZES[size]);
         page.on('dialog', (dialog) => void dialog.accept());
-        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-home').waitFor();
 
         // the burger menu lists the categories and the new season
         await page.getByTestId('header-home-menu').click();
         await page.getByTestId('screen-menu').waitFor();
-        await page.getByText('SALES', { exact: true }).waitFor({ timeout: 15_000 });
+        await page.getByText('SALES', { exact: true }).waitFor();
         await snap(page, `${size}-menu`);
 
         // the new-season page: carousel, table and rich text
@@ -40,7 +40,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           .getByText('NEW SEASON', { exact: true })
           .click({ force: true });
         const contentPage = page.getByTestId('content-page').last();
-        await contentPage.getByText('Picked for you').waitFor({ timeout: 20_000 });
+        await contentPage.getByText('Picked for you').waitFor();
         await contentPage.getByText('Chest').waitFor();
         await contentPage.getByTestId('homeview_bestseller_carousel').first().waitFor();
         await contentPage.getByText('your points').waitFor();
@@ -57,7 +57,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await choices.waitFor({ state: 'hidden' });
         // the contact form, from the page's link
         await contentPage.getByText('Contact us').click();
-        await page.getByTestId('screen-contact').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-contact').waitFor();
         await snap(page, `${size}-contact`);
         // a guest's form asks for no order history, and offers a typed order number
         const contact = page.getByTestId('screen-contact');
@@ -96,9 +96,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       async () => {
         const { context, page, errors } = await openRecorded('/', SIZES[size]);
         page.on('dialog', (dialog) => void dialog.accept());
-        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-home').waitFor();
         await page.getByTestId('header-home-account').click();
-        await page.getByTestId('screen-account').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-account').waitFor();
         await page.getByTestId('account-version-line').waitFor();
         await snap(page, `${size}-account-guest`);
         const versionLine = await page.getByTestId('account-version-line').innerText();
@@ -121,16 +121,16 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         assert.equal(await page.getByTestId('browser-modal').count(), 0);
 
         await page.getByText('SIGN IN', { exact: true }).first().click();
-        await page.getByTestId('screen-signin').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-signin').waitFor();
         const demo = demoCredentials();
         await signIn(page, demo.email, demo.password);
-        await page.getByTestId('header-home-account-member').waitFor({ timeout: 20_000 });
+        await page.getByTestId('header-home-account-member').waitFor();
         await page.getByTestId('header-home-account').click();
-        await page.getByTestId('screen-account').last().waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-account').last().waitFor();
         await page
           .getByText(/MY ORDERS|MES COMMANDES/i)
           .first()
-          .waitFor({ timeout: 15_000 });
+          .waitFor();
         await snap(page, `${size}-account-member`);
         assert.deepEqual(errors, []);
         await context.close();
@@ -147,7 +147,7 @@ describe('at phone size, a paragraph made of blocks', () => {
       // the new-season page, opened by its address
       const { context, page, errors } = await openRecorded('/new', 'phone');
       const contentPage = page.getByTestId('content-page').last();
-      await contentPage.getByText('your points').waitFor({ timeout: 20_000 });
+      await contentPage.getByText('your points').waitFor();
       const question = contentPage.getByText(/^Questions\?/);
       await question.scrollIntoViewIfNeeded();
       await snap(page, 'phone-page-questions');
@@ -163,7 +163,7 @@ describe('at phone size, a paragraph made of blocks', () => {
       assert.ok(box.x >= 10, `the sentence starts ${box.x} px from the edge`);
       assert.ok(Math.abs(box.x - paragraph.x) <= 2, `${box.x} against ${paragraph.x}`);
       await link.click();
-      await page.getByTestId('screen-contact').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-contact').waitFor();
       assert.deepEqual(errors, []);
       await context.close();
     },
@@ -185,7 +185,7 @@ describe('at phone size, the contact form of a member', () => {
         .first()
         .click();
       const contact = page.getByTestId('screen-contact');
-      await contact.waitFor({ timeout: 15_000 });
+      await contact.waitFor();
 
       // an empty form marks its fields
       await contact.getByText('SEND', { exact: true }).click();

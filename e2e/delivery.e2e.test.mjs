@@ -25,10 +25,10 @@ const PASSWORD = 'Korvane!Member1';
 /** @param {import('playwright-core').Page} page */
 async function openCarrier(page) {
   await page.getByTestId('header-home-cart').first().click();
-  await page.getByTestId('screen-cart').waitFor({ timeout: 15_000 });
+  await page.getByTestId('screen-cart').waitFor();
   await byLabel(page, 'cart_order').click();
   const screen = page.getByTestId('screen-carrier');
-  await screen.getByTestId('carrier-list').waitFor({ timeout: 15_000 });
+  await screen.getByTestId('carrier-list').waitFor();
   return screen;
 }
 
@@ -70,7 +70,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const { context, page, errors } = await openRecorded('/checkout/cart', SIZES[size]);
         await goToSignin(page);
         await signIn(page, email, PASSWORD);
-        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-home').waitFor();
 
         // both kinds of carrier, relay networks first
         let carrier = await openCarrier(page);
@@ -94,7 +94,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         // a Mondial Relay point is sent at once
         await carrier.getByTestId('carrier-mondialrelay_24R').click();
         const relays = page.getByTestId('screen-relays');
-        await relays.getByTestId('relays-map-marker').first().waitFor({ timeout: 15_000 });
+        await relays.getByTestId('relays-map-marker').first().waitFor();
         assert.equal(await relays.getByTestId('relays-map-marker').count(), 5);
         await relays.getByText('Tabac de la Gare').first().waitFor();
         await snap(page, `${size}-relays`);
@@ -105,7 +105,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         // a Colissimo point asks for the contact first
         await carrier.getByTestId('carrier-colissimo_relay').click();
-        await relays.getByText('Relais Pickup Monplaisir').first().waitFor({ timeout: 15_000 });
+        await relays.getByText('Relais Pickup Monplaisir').first().waitFor();
         await chooseOnMap(relays, 1);
         const contactDialog = page.getByTestId('relay-contact-dialog');
         await contactDialog.waitFor();
@@ -170,7 +170,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         /** @param {string} name @param {string} text */
         const refused = async (name, text) => {
           await byLabel(dialog, 'address_save').click();
-          await refusal.getByText(text).first().waitFor({ timeout: 15_000 });
+          await refusal.getByText(text).first().waitFor();
           await snap(page, `${size}-address-${name}`);
           const shown = await refusal.innerText();
           await refusal.getByTestId('product_added_to_cart_view_my_basket').click();
@@ -222,10 +222,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await dialog.waitFor();
         await dialog.getByText('Privacy Policy.', { exact: true }).click();
         const privacy = page.getByTestId('content-page').last();
-        await privacy
-          .getByText('Privacy policy', { exact: true })
-          .first()
-          .waitFor({ timeout: 15_000 });
+        await privacy.getByText('Privacy policy', { exact: true }).first().waitFor();
         await snap(page, `${size}-privacy`);
         assert.equal(
           await page.getByTestId('info_modal_opened').filter({ visible: true }).count(),
@@ -254,7 +251,7 @@ describe('at phone size, relay points near the address', () => {
       const { context, page, errors } = await openRecorded('/checkout/cart', 'phone');
       await goToSignin(page);
       await signIn(page, email, PASSWORD);
-      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-home').waitFor();
 
       // a London address, made the delivery address
       let carrier = await openCarrier(page);
@@ -286,7 +283,7 @@ describe('at phone size, relay points near the address', () => {
       // the points offered are in London, none in Lyon
       await carrier.getByTestId('carrier-mondialrelay_24R').click();
       const relays = page.getByTestId('screen-relays');
-      await relays.getByTestId('relays-map-marker').first().waitFor({ timeout: 15_000 });
+      await relays.getByTestId('relays-map-marker').first().waitFor();
       const offered = await relays.locator('[data-testid^="relay-row-"]').allInnerTexts();
       assert.ok(offered.length > 0);
       for (const text of offered) assert.match(text, /London/);
@@ -332,12 +329,12 @@ describe('at phone size, the relay map', () => {
       const { context, page, errors } = await openRecorded('/checkout/cart', 'phone');
       await goToSignin(page);
       await signIn(page, email, PASSWORD);
-      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-home').waitFor();
       const carrier = await openCarrier(page);
       await carrier.getByTestId('carrier-mondialrelay_24R').click();
       const relays = page.getByTestId('screen-relays');
       const markers = relays.getByTestId('relays-map-marker');
-      await markers.first().waitFor({ timeout: 15_000 });
+      await markers.first().waitFor();
 
       // the map above, the list below, each half of what the header leaves
       const screenBox = await relays.boundingBox();

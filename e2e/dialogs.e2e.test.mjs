@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { browserSuite } from './support.mjs';
 
-const { openRecorded, screenshot } = browserSuite(import.meta.url, { serve: 'kit' });
+const { openRecorded, screenshot, snap } = browserSuite(import.meta.url, { serve: 'kit' });
 
 /**
  * Each dialog of the kit page: the button that opens it, a text it shows, and how the member
@@ -43,9 +43,8 @@ for (const viewport of [
         await page.getByTestId(`kit-open-${dialog.id}`).click();
         const shown = page.getByText(dialog.shows, { exact: false }).last();
         await shown.waitFor();
-        // let the slide-in end before the picture
-        await page.waitForTimeout(400);
-        await screenshot(page, `${dialog.id}-${viewport.name}`);
+        // the picture once the slide-in has ended
+        await snap(page, `${dialog.id}-${viewport.name}`);
         if (dialog.leaveTestId) await page.getByTestId(dialog.leaveTestId).last().click();
         else await page.getByText(dialog.leave, { exact: true }).last().click();
         await shown.waitFor({ state: 'detached' });

@@ -22,7 +22,7 @@ test(
       });
     });
     await page.goto(suite.app.url, { waitUntil: 'load' });
-    await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+    await page.getByTestId('screen-home').waitFor();
 
     const scripts = fetched.filter((entry) => entry.type === 'script');
     const names = scripts.map((entry) => entry.url.replace(/-[0-9a-f]{32}\.js$/, '.js'));

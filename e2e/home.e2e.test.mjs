@@ -35,9 +35,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       },
       async () => {
         const { context, page, errors } = await openApp(size);
-        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-home').waitFor();
         const tabs = page.getByRole('tab');
-        await tabs.first().waitFor({ timeout: 15_000 });
+        await tabs.first().waitFor();
         assert.deepEqual(await tabs.allInnerTexts(), [
           'Running',
           'Ski',
@@ -47,13 +47,10 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         ]);
         const row = trailSale(page);
         await row.waitFor();
-        await page.waitForFunction(
-          () =>
-            [...globalThis.document.querySelectorAll('[data-testid="tag-sales-1"] img')].some(
-              (img) => img.complete && img.naturalWidth > 0,
-            ),
-          undefined,
-          { timeout: 15_000 },
+        await page.waitForFunction(() =>
+          [...globalThis.document.querySelectorAll('[data-testid="tag-sales-1"] img')].some(
+            (img) => img.complete && img.naturalWidth > 0,
+          ),
         );
         assert.equal(await picturesDrawn(row), true);
         await snap(page, `${size}-guest`);
@@ -67,14 +64,14 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByTestId('sales-tab-1').click();
 
         await row.getByTestId('sale-picture').click();
-        await page.getByTestId('error-dialog-signin').waitFor({ timeout: 15_000 });
+        await page.getByTestId('error-dialog-signin').waitFor();
         await snap(page, `${size}-not-connected`);
         await page.getByTestId('error-dialog-signin').click();
         await page.getByTestId('screen-signin').waitFor();
         const demo = demoCredentials();
         await signIn(page, demo.email, demo.password);
-        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
-        await page.getByTestId('header-home-account-member').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-home').waitFor();
+        await page.getByTestId('header-home-account-member').waitFor();
         await snap(page, `${size}-member`);
 
         // the details' toggle: a finger-sized target inside the picture, off the screen's edge;
@@ -97,7 +94,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         assert.match(details, /\b\d{1,2}\/\d{1,2}\/\d{4} at \d{2}:\d{2}\b/);
         assert.doesNotMatch(details, /\d{4}-\d{2}-\d{2}/);
         await trailSale(page).getByTestId('sale-picture').click();
-        await page.getByTestId('screen-products_sale').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-products_sale').waitFor();
         assert.deepEqual(errors, []);
         await context.close();
       },
@@ -111,9 +108,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           ...SIZES[size],
           locale: 'fr-FR',
         });
-        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-home').waitFor();
         const tabs = page.getByRole('tab');
-        await tabs.first().waitFor({ timeout: 15_000 });
+        await tabs.first().waitFor();
         assert.deepEqual(await tabs.allInnerTexts(), [
           'Course à pied',
           'Ski',
@@ -127,12 +124,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByTestId('header-home-menu').click();
         const menu = page.getByTestId('screen-menu');
         await menu.waitFor();
-        await menu.getByText('VENTES', { exact: true }).waitFor({ timeout: 15_000 });
+        await menu.getByText('VENTES', { exact: true }).waitFor();
         assert.equal(await menu.getByText(/^(SALES|BRANDS)$/).count(), 0);
         await snap(page, `${size}-french-menu`);
         await menu.getByText('NOUVELLE SAISON', { exact: true }).click({ force: true });
         const content = page.getByTestId('content-page').last();
-        await content.getByText('Choisis pour vous').waitFor({ timeout: 20_000 });
+        await content.getByText('Choisis pour vous').waitFor();
         await content.getByText('Tour de taille').waitFor();
         assert.equal(await content.getByText(/Picked for you|Our picks|Earn points/).count(), 0);
         await snap(page, `${size}-french-page`);
@@ -211,7 +208,7 @@ describe('at phone size, the start', () => {
       globalThis.requestAnimationFrame(frame);
     });
     await page.goto(url('/'), { waitUntil: 'load' });
-    await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+    await page.getByTestId('screen-home').waitFor();
     await page.getByTestId('screen-splash').waitFor({ state: 'detached' });
     const seen = await page.evaluate(() => /** @type {any} */ (globalThis).startFrames);
     assert.equal(seen.most, 1, 'a start screen slid in over another');

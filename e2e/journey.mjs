@@ -38,7 +38,7 @@ export async function ordersOf(suite, email) {
  */
 async function dismissError(page, shot, name, text) {
   const dialog = page.getByTestId('info_modal_opened').filter({ visible: true });
-  await dialog.getByText(text).waitFor({ timeout: 15_000 });
+  await dialog.getByText(text).waitFor();
   await shot(name);
   await dialog.getByTestId('product_added_to_cart_view_my_basket').click();
   await dialog.waitFor({ state: 'hidden' });
@@ -62,7 +62,7 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
   try {
     // cold start, home
     const home = page.getByTestId('screen-home');
-    await home.waitFor({ timeout: 20_000 });
+    await home.waitFor();
     const extent = await watchPageExtent(page);
     await shot('home');
 
@@ -74,7 +74,7 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
     await page.getByTestId('screen-signin').waitFor();
     await shot('signin');
     await signIn(page, email, PASSWORD);
-    await home.waitFor({ timeout: 20_000 });
+    await home.waitFor();
     await shot('home-member');
 
     // a sale from the home page
@@ -84,7 +84,7 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
       .getByTestId('sale-picture')
       .click();
     const sale = page.getByTestId('screen-products_sale');
-    await sale.waitFor({ timeout: 20_000 });
+    await sale.waitFor();
     await sale.getByTestId('tile-price').first().waitFor();
     await shot('sale');
 
@@ -129,15 +129,15 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
     await firstSlot.getByTestId('carousel-image').first().click();
     const product = page.getByTestId('screen-product_sale');
     const firstPage = product.getByTestId(`product-page-${firstId}`);
-    await firstPage.getByTestId(`product-view-${firstId}`).waitFor({ timeout: 20_000 });
+    await firstPage.getByTestId(`product-view-${firstId}`).waitFor();
     await shot('product');
     await firstPage.getByTestId('footer-select-model').click();
     const picker = page.getByTestId('model-picker');
-    await picker.waitFor({ timeout: 15_000 });
+    await picker.waitFor();
     await picker.getByText('M', { exact: true }).click();
     await shot('product-picker');
     await picker.getByText('Add to basket', { exact: false }).click();
-    await page.getByText(/it's in your basket/i).waitFor({ timeout: 15_000 });
+    await page.getByText(/it's in your basket/i).waitFor();
     await shot('product-added');
     await page.getByText(/continue shopping/i).click();
     await page.getByText(/it's in your basket/i).waitFor({ state: 'hidden' });
@@ -150,29 +150,29 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
     await sale.waitFor({ state: 'detached' });
     await home.getByTestId('header-home-search').click();
     const search = page.getByTestId('search-field');
-    await search.waitFor({ timeout: 15_000 });
+    await search.waitFor();
     await search.fill('swim');
     await search.press('Enter');
-    await page.getByTestId('products-list-DOUBLE_VIEW_MODE').waitFor({ timeout: 15_000 });
+    await page.getByTestId('products-list-DOUBLE_VIEW_MODE').waitFor();
     await page.getByTestId('tile-price').first().waitFor();
     await shot('search-results');
     const found = page.getByTestId(`product-slot-frame-${SECOND}`).first();
     await found.scrollIntoViewIfNeeded();
     await found.getByTestId('carousel-image').first().click();
     const secondPage = page.getByTestId(`product-view-${SECOND}`).first();
-    await secondPage.waitFor({ timeout: 20_000 });
+    await secondPage.waitFor();
     await shot('second-product');
     await page.getByTestId(`product-page-${SECOND}`).getByTestId('footer-select-model').click();
-    await picker.waitFor({ timeout: 15_000 });
+    await picker.waitFor();
     await picker.getByText('M', { exact: true }).click();
     await picker.getByText('Add to basket', { exact: false }).click();
-    await page.getByText(/it's in your basket/i).waitFor({ timeout: 15_000 });
+    await page.getByText(/it's in your basket/i).waitFor();
     await shot('second-added');
 
     // the basket holds both; the second line's quantity goes to 2
     await page.getByText(/view my basket/i).click();
     const cart = page.getByTestId('screen-cart');
-    await cart.waitFor({ timeout: 15_000 });
+    await cart.waitFor();
     await cart.getByTestId('cart-line-quantity').nth(1).waitFor();
     await shot('basket');
     const lines = cart.getByTestId('cart-line');
@@ -202,11 +202,11 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
     // a relay carrier and a relay
     await byLabel(page, 'cart_order').click();
     const carrier = page.getByTestId('screen-carrier');
-    await carrier.getByTestId('carrier-list').waitFor({ timeout: 15_000 });
+    await carrier.getByTestId('carrier-list').waitFor();
     await shot('carriers');
     await carrier.getByTestId('carrier-mondialrelay_24R').click();
     const relays = page.getByTestId('screen-relays');
-    await relays.getByTestId('relays-map-marker').first().waitFor({ timeout: 15_000 });
+    await relays.getByTestId('relays-map-marker').first().waitFor();
     await shot('relays');
     await relays.getByTestId('relays-map-marker').nth(1).click();
     await relays.getByTestId('relay-callout-choose').click();
@@ -270,24 +270,24 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
       });
     }
     await page.getByTestId('payment-sheet-pay').click();
-    await page.getByTestId('payment-success').waitFor({ timeout: 45_000 });
+    await page.getByTestId('payment-success').waitFor();
     await shot('payment-success');
     const basket = await suite.readControl(`basket?email=${encodeURIComponent(email)}`);
 
     // the success dialog leads to the orders, the new order first
     await page.getByTestId('payment-success-follow').click();
     const orders = page.getByTestId('screen-orders');
-    await orders.waitFor({ timeout: 15_000 });
+    await orders.waitFor();
     // the app then asks for a rating: later
     const rating = page.getByTestId('rating-prompt');
-    await rating.waitFor({ timeout: 15_000 });
+    await rating.waitFor();
     await shot('rating');
     await page.getByText('Later', { exact: true }).click();
     await rating.waitFor({ state: 'hidden' });
     const placed = (await ordersOf(suite, email)).find((order) => !before.has(order.id));
     assert.ok(placed, 'the shop holds the new order');
     const row = orders.getByTestId(`order-row-${placed.id}`);
-    await row.waitFor({ timeout: 15_000 });
+    await row.waitFor();
     await shot('orders');
     // one date form in the English session: month/day/year, in the list, the detail and the
     // lines' delivery windows alike
@@ -298,7 +298,7 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
     assert.match(listed[0] ?? '', englishDate);
     await row.click();
     const order = page.getByTestId('screen-order');
-    await order.getByText('Swimsuit').first().waitFor({ timeout: 15_000 });
+    await order.getByText('Swimsuit').first().waitFor();
     await order.getByText('Trail shorts').first().waitFor();
     await order
       .getByText(/estimated delivery time/i)
@@ -330,7 +330,7 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
     await account
       .getByText(/^sign in$/i)
       .first()
-      .waitFor({ timeout: 15_000 });
+      .waitFor();
     await shot('account-signed-out');
 
     return {

@@ -31,7 +31,7 @@ test(
 
     // a guest's way in: the basket, the home, the account, the sign-in
     await page.goto(url('/checkout/cart'), { waitUntil: 'load' });
-    await page.getByTestId('screen-cart').waitFor({ timeout: 30_000 });
+    await page.getByTestId('screen-cart').waitFor();
     await goToSignin(page);
     assert.deepEqual(
       scripts.filter((name) => /^(HtmlTree|\w+Modal)$/.test(name)),
@@ -55,7 +55,7 @@ test(
     await signInAsDemo(page);
     assert.ok(!scripts.includes('HtmlTree'), scripts.join(', '));
     await page.goto(url('/catalog/product/view/id/1001'), { waitUntil: 'load' });
-    await page.getByText('Semelle accrocheuse').first().waitFor({ timeout: 30_000 });
+    await page.getByText('Semelle accrocheuse').first().waitFor();
     assert.ok(scripts.includes('HtmlTree'), scripts.join(', '));
     await waitUntil(() => errors.length === 0);
     assert.deepEqual(errors, []);
@@ -102,7 +102,7 @@ test(
 
     release();
     const splash = page.getByTestId('screen-splash');
-    await splash.waitFor({ timeout: 30_000 });
+    await splash.waitFor();
     const shapes = await splash.evaluate((screen) =>
       [...screen.querySelectorAll('div')]
         .filter(

@@ -48,7 +48,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.route(/^chrome(-extension)?:\/\//, (route) => route.continue());
         await goToSignin(page);
         await signIn(page, email, PASSWORD);
-        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-home').waitFor();
         await page.getByTestId('header-home-account').click();
         await page.getByTestId('screen-account').waitFor();
 

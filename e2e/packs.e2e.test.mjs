@@ -54,7 +54,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         // the ski sale's list, then the pack's tile
         await page.goto(`${served.app.url}/event/102-ski-season`, { waitUntil: 'load' });
-        await page.getByTestId('screen-products_sale').waitFor({ timeout: 20_000 });
+        await page.getByTestId('screen-products_sale').waitFor();
         const tile = page.getByText('Ski touring pack').first();
         await waitUntil(async () => {
           await page.getByTestId('products-scroll-DOUBLE_VIEW_MODE').evaluate((element) => {
@@ -63,16 +63,13 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           return (await tile.count()) > 0;
         });
         await tile.click();
-        await page
-          .getByTestId(`product-page-${PACK}`)
-          .getByTestId('product-pack-switch')
-          .waitFor({ timeout: 20_000 });
+        await page.getByTestId(`product-page-${PACK}`).getByTestId('product-pack-switch').waitFor();
         await page.getByText(/^This pack contains 2 products \+ 1 option/).waitFor();
         await snap(page, `${size}-product`);
         await page.getByTestId(`product-page-${PACK}`).getByTestId('footer-pack').click();
 
         // step 1: the one ski, whose length must be chosen first
-        await top(page, 'pack-step-1').waitFor({ timeout: 20_000 });
+        await top(page, 'pack-step-1').waitFor();
         await page.getByText('Step 1/3: Ski').waitFor();
         await page.getByText('Piste ski 170').last().waitFor();
         assert.equal(await top(page, 'pack-next').getAttribute('aria-disabled'), 'true');
@@ -81,7 +78,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await next(page, 1);
 
         // step 2: the boots are optional and start left out
-        await top(page, 'pack-step-2').waitFor({ timeout: 20_000 });
+        await top(page, 'pack-step-2').waitFor();
         await top(page, 'pack-tile-none').waitFor();
         await page.getByText('SKIP THIS STEP').last().waitFor();
         await top(page, 'pack-tile-1013').click();
@@ -95,12 +92,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await next(page, 2);
 
         // step 3: the binding has no sizes, so it can be saved at once
-        await top(page, 'pack-step-3').waitFor({ timeout: 20_000 });
+        await top(page, 'pack-step-3').waitFor();
         await page.getByText('Step 3/3: Binding').waitFor();
         await next(page, 3);
 
         // the summary: one row a step, boots included
-        await top(page, 'pack-summary').waitFor({ timeout: 20_000 });
+        await top(page, 'pack-summary').waitFor();
         await page.getByText('PACK CONFIGURED').last().waitFor();
         await top(page, 'pack-summary').getByTestId('pack-row-1013').waitFor();
         await snap(page, `${size}-summary`);
@@ -121,9 +118,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await top(page, 'pack-tile-none').click();
         await page.getByText('SKIP THIS STEP').last().waitFor();
         await next(page, 2);
-        await top(page, 'pack-step-3').waitFor({ timeout: 20_000 });
+        await top(page, 'pack-step-3').waitFor();
         await next(page, 3);
-        await top(page, 'pack-summary').waitFor({ timeout: 20_000 });
+        await top(page, 'pack-summary').waitFor();
         const summary = top(page, 'pack-summary');
         await summary.getByTestId('pack-row-1011').waitFor();
         await snap(page, `${size}-summary-again`);
@@ -132,7 +129,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         // to the basket
         await top(page, 'pack-add').click();
-        await page.getByTestId('product_added_to_cart_view_my_basket').waitFor({ timeout: 20_000 });
+        await page.getByTestId('product_added_to_cart_view_my_basket').waitFor();
         await snap(page, `${size}-added`);
         assert.deepEqual(added && /** @type {{ success: unknown }} */ (added).success, true);
 
@@ -155,11 +152,11 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         );
 
         await page.getByTestId('product_added_to_cart_view_my_basket').click();
-        await page.getByTestId('screen-cart').waitFor({ timeout: 20_000 });
+        await page.getByTestId('screen-cart').waitFor();
 
         // a pack's quantity cannot be changed: it reads as text, not as a box to fill
         const quantity = page.getByTestId('cart-pack-line').getByTestId('cart-line-quantity');
-        await quantity.waitFor({ timeout: 15_000 });
+        await quantity.waitFor();
         await snap(page, `${size}-basket`);
         assert.match((await quantity.innerText()).trim(), /^qty\s+1$/i);
         assert.equal(await quantity.getByRole('button').count(), 0);

@@ -12,7 +12,7 @@ const { served, openRecorded, signInAsDemo, snap } = browserSuite(import.meta.ur
 /** @param {import('playwright-core').Page} page */
 async function openTrailSale(page) {
   await page.goto(`${served.app.url}/event/101-trail-running`, { waitUntil: 'load' });
-  await page.getByTestId('screen-products_sale').waitFor({ timeout: 20_000 });
+  await page.getByTestId('screen-products_sale').waitFor();
   await page.getByTestId('tile-price').first().waitFor();
 }
 
@@ -40,8 +40,8 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await openTrailSale(page);
 
         await page.getByTestId('carousel-image').first().click();
-        await page.getByTestId('screen-product_sale').waitFor({ timeout: 20_000 });
-        await page.getByTestId('product-view-1001').waitFor({ timeout: 20_000 });
+        await page.getByTestId('screen-product_sale').waitFor();
+        await page.getByTestId('product-view-1001').waitFor();
         const delivery = page.getByTestId('estimated-delivery').first();
         await delivery.waitFor();
         await snap(page, `${size}-page`);
@@ -60,7 +60,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         // the next product of the sale, by a swipe
         await swipeToNext(page);
-        await page.getByTestId('product-view-1002').waitFor({ timeout: 15_000 });
+        await page.getByTestId('product-view-1002').waitFor();
         await snap(page, `${size}-swiped`);
 
         // the zoom viewer over the product's pictures
@@ -84,15 +84,15 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         );
         await related.click();
         await waitUntil(async () => (await page.getByTestId('screen-product_sale').count()) === 2);
-        await page.getByTestId(`product-view-${relatedId}`).waitFor({ timeout: 20_000 });
+        await page.getByTestId(`product-view-${relatedId}`).waitFor();
         await snap(page, `${size}-related`);
         await page.getByTestId('header-back').last().click();
         await waitUntil(async () => (await page.getByTestId('screen-product_sale').count()) === 1);
 
         // a deep link to a product opens it with its header
         await page.goto(`${served.app.url}/catalog/product/view/id/1001`, { waitUntil: 'load' });
-        await page.getByTestId('screen-deeplink_product').waitFor({ timeout: 20_000 });
-        await page.getByTestId('product-view-1001').waitFor({ timeout: 20_000 });
+        await page.getByTestId('screen-deeplink_product').waitFor();
+        await page.getByTestId('product-view-1001').waitFor();
         await page.getByTestId('screen-deeplink_product').getByTestId('header-back').waitFor();
         await snap(page, `${size}-deeplink`);
         // its model sheet is the one a list opens: the price and the social proof
@@ -102,7 +102,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           .last()
           .click();
         const sheet = page.getByTestId('model-picker').getByTestId('product-row-1001');
-        await sheet.getByTestId('tile-price').waitFor({ timeout: 15_000 });
+        await sheet.getByTestId('tile-price').waitFor();
         await sheet
           .getByTestId('social-proof-tag')
           .getByText(/bought this today|left$/)
@@ -124,21 +124,21 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       // quick buy of the jacket from its tile: a size, add, the success dialog
       await page.getByText('EXPRESS CHECKOUT').nth(1).click();
       const picker = page.getByTestId('model-picker');
-      await picker.waitFor({ timeout: 15_000 });
+      await picker.waitFor();
       await picker.getByText('M', { exact: true }).click();
       await snap(page, `quickbuy-${size}-picker`);
       await picker.getByText('Add to basket', { exact: false }).click();
-      await page.getByText(/it's in your basket/i).waitFor({ timeout: 15_000 });
+      await page.getByText(/it's in your basket/i).waitFor();
       await waitUntil(
         async () => (await badge.count()) > 0 && Number(await badge.innerText()) > countBefore,
       );
       await snap(page, `quickbuy-${size}-success`);
       await page.getByText(/view my basket/i).click();
-      await page.getByTestId('screen-cart').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-cart').waitFor();
 
       // the ski boots carry an assembly form: an empty required field is refused
       await page.goto(`${served.app.url}/catalog/product/view/id/1013`, { waitUntil: 'load' });
-      await page.getByTestId('product-view-1013').waitFor({ timeout: 20_000 });
+      await page.getByTestId('product-view-1013').waitFor();
       await page.getByTestId('footer-select-model').click();
       await picker.waitFor();
       await picker.getByText('42', { exact: true }).click();
@@ -153,18 +153,18 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await picker.getByText('I confirm the fitting details').click();
       await snap(page, `form-${size}-filled`);
       await picker.getByText('Add to basket', { exact: false }).click();
-      await page.getByText(/it's in your basket/i).waitFor({ timeout: 15_000 });
+      await page.getByText(/it's in your basket/i).waitFor();
       // going on shopping leaves the product page
       await page.getByText(/continue shopping/i).click();
       await page.getByTestId('screen-deeplink_product').waitFor({ state: 'detached' });
 
       // the size guide opens over the picker and scrolls
       await page.goto(`${served.app.url}/catalog/product/view/id/1013`, { waitUntil: 'load' });
-      await page.getByTestId('product-view-1013').waitFor({ timeout: 20_000 });
+      await page.getByTestId('product-view-1013').waitFor();
       await page.getByTestId('footer-select-model').click();
       await picker.getByText('Size guide', { exact: true }).click();
       const guide = page.getByTestId('size-guide');
-      await guide.waitFor({ timeout: 15_000 });
+      await guide.waitFor();
       await snap(page, `sizeguide-${size}`);
       const scrolled = await guide.evaluate((element) => {
         const area = [...element.querySelectorAll('div')].find(

@@ -30,7 +30,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
       // the sale's own link opens its list
       await page.goto(`${served.app.url}/event/101-trail-running`, { waitUntil: 'load' });
-      await page.getByTestId('screen-products_sale').waitFor({ timeout: 20_000 });
+      await page.getByTestId('screen-products_sale').waitFor();
       await page.getByText('TRAIL RUNNING').first().waitFor();
       await page.getByTestId('products-list-DOUBLE_VIEW_MODE').waitFor();
       await page.getByTestId('tile-price').first().waitFor();
@@ -40,7 +40,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await page.getByTestId('products-list-SINGLE_VIEW_MODE').waitFor();
       await snap(page, `${size}-single`);
       await page.reload({ waitUntil: 'load' });
-      await page.getByTestId('products-list-SINGLE_VIEW_MODE').waitFor({ timeout: 20_000 });
+      await page.getByTestId('products-list-SINGLE_VIEW_MODE').waitFor();
 
       await page.getByTestId('view-mode-QUADRUPLE_VIEW_MODE').click();
       await page.getByTestId('products-list-QUADRUPLE_VIEW_MODE').waitFor();
@@ -73,7 +73,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
       // a brand page by its link, then a brand of its blocks, and back
       await page.goto(`${served.app.url}/brand/11`, { waitUntil: 'load' });
-      await page.getByTestId('brand-page-header').waitFor({ timeout: 20_000 });
+      await page.getByTestId('brand-page-header').waitFor();
       await page.getByText('ROVA').first().waitFor();
       await page.getByTestId('brand-about-toggle').click();
       await page.getByText('makes gear for the mountains').waitFor();
@@ -81,7 +81,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await page.getByText('Nordfjell', { exact: true }).click();
       // the brand's list is pushed over the first one, with its own header
       await waitUntil(async () => (await page.getByTestId('screen-products_sale').count()) === 2);
-      await page.getByText('NORDFJELL', { exact: true }).waitFor({ timeout: 15_000 });
+      await page.getByText('NORDFJELL', { exact: true }).waitFor();
       await page.getByTestId('brand-page-header').last().waitFor();
       await snap(page, `${size}-brand-block`);
       await page.getByTestId('header-back').last().click();

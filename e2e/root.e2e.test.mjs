@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 /* global document */
 
-import { browserSuite, SIZES, watchPageExtent } from './support.mjs';
+import { browserSuite, SIZES, untilStill, watchPageExtent } from './support.mjs';
 
 const { served, openPage, screenshot } = browserSuite(import.meta.url, { serve: 'app' });
 
@@ -34,7 +34,7 @@ test(
     const outside = watchOutsideRequests(page);
     await page.goto(served.app.url, { waitUntil: 'load' });
     await page.getByTestId('app-root').waitFor();
-    await page.getByTestId('screen-home').waitFor({ timeout: 10_000 });
+    await page.getByTestId('screen-home').waitFor();
     await page.getByTestId('header-home').waitFor();
     await screenshot(page, 'home');
     assert.deepEqual(outside.errorsBesides(errors), []);
@@ -47,7 +47,7 @@ test(
  * @param {import('playwright-core').Page} page
  */
 async function confirmBasketFailure(page) {
-  await page.getByTestId('screen-cart').waitFor({ timeout: 10_000 });
+  await page.getByTestId('screen-cart').waitFor();
   const dialog = page.getByTestId('info_modal_opened');
   await dialog.waitFor();
   await page.getByTestId('product_added_to_cart_view_my_basket').click();
@@ -70,8 +70,15 @@ test(
     const order = page.getByTestId('cart_order').first();
     assert.equal(await order.getAttribute('aria-disabled'), 'true');
     await order.click({ force: true });
-    await page.waitForTimeout(500);
+    // a press that led on would slide the next screen (or its loader) over the basket
+    await untilStill(page);
     assert.equal(await page.getByTestId('screen-carrier').count(), 0);
+    const basketShown = await page.evaluate(() => {
+      const { clientWidth, clientHeight } = document.documentElement;
+      const middle = document.elementFromPoint(clientWidth / 2, clientHeight / 2);
+      return middle?.closest('[data-testid="screen-cart"]') != null;
+    });
+    assert.equal(basketShown, true);
     await screenshot(page, 'empty-basket');
     assert.deepEqual(outside.errorsBesides(errors), []);
     await context.close();
@@ -105,7 +112,7 @@ for (const device of /** @type {const} */ (['phone', 'desktop'])) {
       // a guest leaves the empty basket for the account screen, whose sign-in button opens the
       // sign-in screen; each slides in from the side
       await page.getByTestId('header-close').first().click();
-      await page.getByTestId('screen-home').waitFor({ timeout: 10_000 });
+      await page.getByTestId('screen-home').waitFor();
       await page.getByTestId('header-home-account').click();
       await settled(page, 'screen-account');
       await page.getByText(/^(se connecter|sign in)$/i).click();

@@ -58,7 +58,7 @@ test(
   async () => {
     const { context, page, errors, answers } = await openApp();
     // The start screen reads the profile, which reads the session; then it resets to "home".
-    await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+    await page.getByTestId('screen-home').waitFor();
     // The shop is the device's: an English-speaking browser reads the "com" shop's session.
     const session = answers.find((answer) => answer.url.endsWith('/api/7/v2.0.0/spa/session/'));
     assert.deepEqual(session && { method: session.method, status: session.status }, {

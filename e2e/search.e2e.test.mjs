@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserSuite, SIZES, waitUntil } from './support.mjs';
+import { browserSuite, SIZES, untilStill, waitUntil } from './support.mjs';
 
 const { served, openRecorded, snap } = browserSuite(import.meta.url);
 
@@ -49,9 +49,9 @@ async function scrollToEnd(page) {
 /** The home page, then its search. @param {import('playwright-core').Page} page */
 async function openSearch(page) {
   await page.goto(served.app.url, { waitUntil: 'load' });
-  await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
+  await page.getByTestId('screen-home').waitFor();
   await page.getByTestId('header-home-search').click();
-  await page.getByTestId('search-field').waitFor({ timeout: 15_000 });
+  await page.getByTestId('search-field').waitFor();
 }
 
 /**
@@ -59,6 +59,8 @@ async function openSearch(page) {
  * @param {import('playwright-core').Page} page @param {number} share
  */
 async function lowerHighPrice(page, share) {
+  // the track is measured where it rests, once the filter's section has unfolded
+  await untilStill(page);
   const track = await page.getByTestId('price-range').boundingBox();
   assert.ok(track, 'no price range');
   const y = track.y + track.height / 2;
@@ -79,10 +81,10 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       async () => {
         const { context, page, errors, answers } = await openRecorded('/', SIZES[size]);
         page.on('dialog', (dialog) => void dialog.accept());
-        await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
+        await page.getByTestId('screen-home').waitFor();
         await page.getByTestId('header-home-search').click();
         const field = page.getByTestId('search-field');
-        await field.waitFor({ timeout: 15_000 });
+        await field.waitFor();
 
         // typing as the screen opens: the field keeps its focus once the home goes out of view
         await page.keyboard.type(TERM.slice(0, 2));
@@ -92,12 +94,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         assert.ok(await field.evaluate((input) => input === document.activeElement));
 
         // suggestions while typing
-        await page.getByText('Swim week', { exact: true }).first().waitFor({ timeout: 15_000 });
+        await page.getByText('Swim week', { exact: true }).first().waitFor();
         await snap(page, `${size}-suggestions`);
 
         // submitting lists the first page; the list's end asks for the second, and no third
         await field.press('Enter');
-        await page.getByTestId('products-list-DOUBLE_VIEW_MODE').waitFor({ timeout: 15_000 });
+        await page.getByTestId('products-list-DOUBLE_VIEW_MODE').waitFor();
         await page.getByTestId('tile-price').first().waitFor();
         await snap(page, `${size}-results`);
         // a second Enter asks nothing again: the text is already listed
@@ -161,27 +163,24 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         // a guest opening a result meets the sign-in gate
         await page.locator(SLOTS).first().click();
-        await page.getByTestId('error-dialog-signin').waitFor({ timeout: 15_000 });
+        await page.getByTestId('error-dialog-signin').waitFor();
         await snap(page, `${size}-gate`);
         await page.getByTestId('error-dialog-signin').click();
-        await page.getByTestId('screen-signin').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-signin').waitFor();
 
         // a brand's name leads to the brand's list
         await openSearch(page);
         await page.getByTestId('search-field').fill('Rova');
         // the brand is suggested; submitting the typed name follows the shop's redirect
-        await page.getByText('Rova', { exact: true }).first().waitFor({ timeout: 15_000 });
+        await page.getByText('Rova', { exact: true }).first().waitFor();
         await page.getByTestId('search-field').press('Enter');
-        await page
-          .locator('[data-testid^="screen-products_"]')
-          .first()
-          .waitFor({ timeout: 20_000 });
-        await page.getByText('ROVA').first().waitFor({ timeout: 15_000 });
+        await page.locator('[data-testid^="screen-products_"]').first().waitFor();
+        await page.getByText('ROVA').first().waitFor();
         await snap(page, `${size}-brand`);
 
         // the next search shows both terms in its history, the newest first
         await openSearch(page);
-        await page.getByTestId('history-row').first().waitFor({ timeout: 15_000 });
+        await page.getByTestId('history-row').first().waitFor();
         const rows = await page.getByTestId('history-row').allInnerTexts();
         assert.equal(rows.length, 2, rows.join(' | '));
         assert.match(rows[0] ?? '', /\bRova\b/);
@@ -199,7 +198,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       const field = page.getByTestId('search-field');
       await field.fill(TERM);
       await field.press('Enter');
-      await page.getByTestId('tile-price').first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('tile-price').first().waitFor();
       const sort = page.getByTestId('sub-header-sort');
       const unsorted = await sort.innerText();
       await sort.click();

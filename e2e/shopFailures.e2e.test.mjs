@@ -17,7 +17,7 @@ const FAILED_TEXT = /^The operation failed\.$/;
 /** The error dialog showing `text`, closed with its button. */
 async function dismissError(page, text) {
   const dialog = page.getByTestId('info_modal_opened').filter({ visible: true });
-  await dialog.getByText(text).waitFor({ timeout: 20_000 });
+  await dialog.getByText(text).waitFor();
   await dialog.getByTestId('product_added_to_cart_view_my_basket').click();
   await dialog.waitFor({ state: 'hidden' });
 }
@@ -29,7 +29,7 @@ async function signedInMember(name) {
   const opened = await openRecorded('/checkout/cart');
   await goToSignin(opened.page);
   await signIn(opened.page, email, PASSWORD);
-  await opened.page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
+  await opened.page.getByTestId('screen-home').waitFor();
   await opened.page.getByTestId('header-home-account').click();
   const account = opened.page.getByTestId('screen-account');
   await account.waitFor();
@@ -62,7 +62,7 @@ test(
     try {
       const home = page.getByTestId('screen-home');
       // the first read is cut at its 10 s limit, the second one answers
-      await home.getByTestId('sale-row-501').first().waitFor({ timeout: 30_000 });
+      await home.getByTestId('sale-row-501').first().waitFor();
       await snap(page, 'session-hung');
     } finally {
       await clearFaults();
@@ -100,7 +100,7 @@ for (const { name, faults, recover } of [
       await snap(page, `first-visit-${faults[0][1].kind}`);
       await clearFaults();
       await recover(page);
-      await home.getByTestId('sale-row-501').first().waitFor({ timeout: 30_000 });
+      await home.getByTestId('sale-row-501').first().waitFor();
       assert.equal(await home.getByText(NETWORK_TEXT).count(), 0);
     } finally {
       await clearFaults();
@@ -125,24 +125,22 @@ test(
       const afterRefusal = sent.length;
       await snap(page, 'session-ended');
       // an authorisation failure is no empty history: the guest is on the home
-      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-home').waitFor();
       assert.equal(await page.getByText("You haven't placed an order yet.").count(), 0);
       assert.ok(sent.some(memberSigned), 'the history was asked for with the member credentials');
       await page.getByTestId('header-home-account').click();
       await account
         .getByText(/^sign in$/i)
         .first()
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
       // a new load stays the guest's, with no second dialog
       await page.goto(suite.url('/'));
-      await page.getByTestId('screen-home').getByTestId('sale-row-501').first().waitFor({
-        timeout: 30_000,
-      });
+      await page.getByTestId('screen-home').getByTestId('sale-row-501').first().waitFor();
       await page.getByTestId('header-home-account').click();
       await account
         .getByText(/^sign in$/i)
         .first()
-        .waitFor({ timeout: 15_000 });
+        .waitFor();
       assert.equal(
         await page.getByTestId('info_modal_opened').filter({ visible: true }).count(),
         0,
@@ -174,23 +172,23 @@ for (const [fault, text] of /** @type {const} */ ([
         // still the member, here and after a new load
         await account.getByText(/^sign out$/i).waitFor();
         await page.goto(suite.url('/'));
-        await page.getByTestId('screen-home').waitFor({ timeout: 30_000 });
+        await page.getByTestId('screen-home').waitFor();
         await page.getByTestId('header-home-account').click();
-        await account.getByText(/^sign out$/i).waitFor({ timeout: 15_000 });
+        await account.getByText(/^sign out$/i).waitFor();
 
         await account.getByText(/^sign out$/i).click();
         await account
           .getByText(/^sign in$/i)
           .first()
-          .waitFor({ timeout: 15_000 });
+          .waitFor();
         // the shop signed the member out: a new load is the guest's
         await page.goto(suite.url('/'));
-        await page.getByTestId('screen-home').waitFor({ timeout: 30_000 });
+        await page.getByTestId('screen-home').waitFor();
         await page.getByTestId('header-home-account').click();
         await account
           .getByText(/^sign in$/i)
           .first()
-          .waitFor({ timeout: 15_000 });
+          .waitFor();
       } finally {
         await clearFaults();
         await context.close();

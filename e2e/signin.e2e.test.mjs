@@ -35,7 +35,8 @@ async function openApp(size, entry = '/') {
   // the web build's alerts are the browser's own dialogs: they are read, then accepted
   opened.page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
-    void dialog.accept();
+    // the test may close the page before the browser has answered
+    dialog.accept().catch(() => {});
   });
   return { ...opened, dialogs };
 }
@@ -49,9 +50,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
   describe(`at ${size} size`, () => {
     test('a cold start shows the skeleton, then home', { timeout: 60_000 }, async () => {
       const { context, page, errors } = await openApp(size);
-      await page.getByTestId('screen-splash').first().waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-splash').first().waitFor();
       await snap(page, `${size}-splash`);
-      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-home').waitFor();
       assert.deepEqual(errors, []);
       await context.close();
     });
@@ -97,7 +98,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         const before = answers.length;
         await signIn(page, demo.email, demo.password);
-        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-home').waitFor();
         // the basket count is read for the member who signed in
         await waitUntil(() => answers.slice(before).some((a) => a.url.includes('/basket/')));
         const signin = answers.slice(before).find((a) => a.url.includes('/auth/user/email/login'));
@@ -146,7 +147,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         ]) {
           await screen.getByRole('link', { name: link }).click();
           const content = page.getByTestId('content-page').last();
-          await content.getByText(title, { exact: true }).first().waitFor({ timeout: 15_000 });
+          await content.getByText(title, { exact: true }).first().waitFor();
           if (link === 'Privacy Policy') await snap(page, `${size}-privacy`);
           assert.equal(await page.getByTestId('info_modal_opened').count(), 0);
           await content.getByTestId('navigation-bar-left').first().click();
@@ -165,7 +166,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         ]) {
           await postControl('faults', { route: 'route', fault });
           await screen.getByRole('link', { name: 'Privacy Policy' }).click();
-          await dialog.getByText(text).waitFor({ timeout: 15_000 });
+          await dialog.getByText(text).waitFor();
           await snap(page, `${size}-privacy-${fault.kind}`);
           assert.doesNotMatch(await dialog.innerText(), /GET|http|404|Not Found/);
           await clearFaults();
@@ -204,7 +205,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await byLabel(page, 'signup_cgu_checkbox').click({ position: { x: 8, y: 12 } });
         await snap(page, `${size}-signup`);
         await byLabel(page, 'signup_submit_button').click();
-        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-home').waitFor();
         await context.close();
 
         // a fresh guest asks for the recovery mail
@@ -235,7 +236,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         // the mail's link opens the reset screen; the new password signs in
         const linked = await openApp(size, reset);
         const { page: resetPage } = linked;
-        await resetPage.getByTestId('screen-reset_password').waitFor({ timeout: 15_000 });
+        await resetPage.getByTestId('screen-reset_password').waitFor();
         const passwords = resetPage.locator('[data-testid="screen-reset_password"] input');
         await passwords.nth(0).fill('Korvane!Reset22');
         await passwords.nth(1).fill('Korvane!Reset22');
@@ -246,7 +247,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await success.getByTestId('product_added_to_cart_view_my_basket').click();
         await resetPage.getByTestId('screen-signin').waitFor();
         await signIn(resetPage, email, 'Korvane!Reset22');
-        await resetPage.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        await resetPage.getByTestId('screen-home').waitFor();
         assert.deepEqual([...errors, ...guest.errors, ...linked.errors], []);
         await linked.context.close();
       },
@@ -260,7 +261,7 @@ describe('with a screen reader, at phone size', () => {
     { timeout: 60_000 },
     async () => {
       const { context, page, errors } = await openApp('phone');
-      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-home').waitFor();
       // the header's buttons are named in the member's language; their test ids stay test ids
       for (const [name, testId] of [
         ['Browse by category', 'header-home-menu'],

@@ -1,6 +1,6 @@
 // Shared pieces of the browser tests: finding Chromium, launching it, serving the web export
 // and opening a page that records its errors.
-/* global window, document, requestAnimationFrame */
+/* global window, document, requestAnimationFrame, getComputedStyle */
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
@@ -70,6 +70,13 @@ export const SIZES = {
 };
 
 /**
+ * How long a wait for what the member sees may last (Playwright's own default is 30 s): the
+ * browser tests run side by side and share the machine with other runs, where a screen's first
+ * chunk or an answer can be slow. A wait ends as soon as it is shown.
+ */
+export const SHOWN_WITHIN = 45_000;
+
+/**
  * How a page answers the consent notice the app shows on a first visit: `'refused'` or `'given'`,
  * pressed as a visitor would whenever the notice stands in the way of the test's next action;
  * `'by-test'` leaves the notice to the test.
@@ -103,6 +110,8 @@ export async function answerConsentNotice(page, answer) {
  */
 export async function openPage(browser, origins, options = SIZES.phone, consent = 'refused') {
   const context = await browser.newContext(options);
+  // how long what a member waits for (a screen, a text, an answer) may take on a busy machine
+  context.setDefaultTimeout(SHOWN_WITHIN);
   const page = await context.newPage();
   await answerConsentNotice(page, consent);
   /** @type {string[]} */
@@ -418,9 +427,9 @@ export const byLabel = (page, label) =>
  * @param {import('playwright-core').Page} page
  */
 export async function goToSignin(page) {
-  await page.getByTestId('screen-cart').waitFor({ timeout: 15_000 });
+  await page.getByTestId('screen-cart').waitFor();
   await page.getByTestId('header-close').first().click();
-  await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+  await page.getByTestId('screen-home').waitFor();
   await page.getByTestId('header-home-account').click();
   await page.getByTestId('screen-account').waitFor();
   await page.getByText(/^(se connecter|sign in)$/i).click();
@@ -435,7 +444,7 @@ export async function signInAsDemo(held, page) {
   const demo = demoCredentials(held);
   await goToSignin(page);
   await signIn(page, demo.email, demo.password);
-  await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
+  await page.getByTestId('screen-home').waitFor();
 }
 
 /** @param {import('playwright-core').Page} page @param {string} email @param {string} password */
@@ -446,20 +455,55 @@ export async function signIn(page, email, password) {
 }
 
 /**
+ * Waits until nothing the member sees moves: every element with a test id keeps its box, and
+ * the dialogs their opacity, over five frames in a row (a screen's slide, a sheet's rise or a
+ * dialog's fade has ended), however slowly the frames come.
+ * @param {import('playwright-core').Page} page
+ */
+export async function untilStill(page) {
+  await page.evaluate(() => {
+    /** @type {any} */ (window).stillFrames = { shape: '', count: 0 };
+  });
+  await page.waitForFunction(
+    () => {
+      const boxes = [...document.querySelectorAll('[data-testid]')].map((element) => {
+        const box = element.getBoundingClientRect();
+        return `${box.x},${box.y},${box.width},${box.height}`;
+      });
+      const fades = [...document.querySelectorAll('[role="dialog"], [aria-modal="true"]')].map(
+        (element) => getComputedStyle(element).opacity,
+      );
+      const shape = `${boxes.join(';')}|${fades.join(';')}`;
+      const seen = /** @type {any} */ (window).stillFrames;
+      seen.count = shape === seen.shape ? seen.count + 1 : 0;
+      seen.shape = shape;
+      return seen.count >= 5;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+}
+
+/**
  * A screenshot once the screen's entrance has ended (the stack slides screens in).
  * @param {import('playwright-core').Page} page @param {string} name
  */
 export async function snap(page, name) {
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await screenshot(page, name);
 }
 
-/** Polls `check` until it holds (at most 15 s). @param {() => unknown} check */
+/**
+ * Polls `check` until it holds, for at most SHOWN_WITHIN.
+ * @param {() => unknown} check
+ */
 export async function waitUntil(check) {
-  for (let attempt = 0; attempt < 150; attempt += 1) {
+  const deadline = Date.now() + SHOWN_WITHIN;
+  while (Date.now() < deadline) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+  if (await check()) return;
   throw new Error('timed out waiting');
 }
 

@@ -43,7 +43,7 @@ async function openAndAnswerNotice(size, answer, entry) {
   opened.page.on('dialog', (dialog) => void dialog.accept());
   await opened.page.goto(`${served.app.url}${entry}`, { waitUntil: 'load' });
   const notice = opened.page.getByTestId('consent-notice');
-  await notice.waitFor({ timeout: 15_000 });
+  await notice.waitFor();
   await snap(opened.page, `${size}-notice`);
   if (answer === 'chosen') {
     await notice.getByTestId('consent-choose').click();
@@ -63,7 +63,7 @@ async function signInFromBasket(page) {
   const demo = demoCredentials();
   await goToSignin(page);
   await signIn(page, demo.email, demo.password);
-  await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+  await page.getByTestId('screen-home').waitFor();
 }
 
 const byScreen = (/** @type {Record<string, string>[]} */ hits, /** @type {string} */ name) =>
@@ -85,7 +85,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         // the sale opens from its web address; the member is restored from the session
         await page.goto(`${served.app.url}${SALE.path}`, { waitUntil: 'load' });
-        await page.getByTestId('screen-products_sale').waitFor({ timeout: 15_000 });
+        await page.getByTestId('screen-products_sale').waitFor();
         await waitUntil(async () => byScreen(await trackerHits(), SALE.title).length === 1);
         await snap(page, `${size}-sale`);
 
@@ -129,7 +129,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       // the member's basket count is read once the sign-in is through
       await waitUntil(() => answers.slice(before).some((a) => a.url.includes('/basket/')));
       await page.goto(`${served.app.url}${SALE.path}`, { waitUntil: 'load' });
-      await page.getByTestId('screen-products_sale').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-products_sale').waitFor();
       assert.deepEqual(await trackerHits(), []);
       assert.equal(
         answers.some((a) => a.url.includes('/matomo/') || a.url.includes('/t/page-view/')),
@@ -139,7 +139,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       // the account screen's cookie preferences open the notice's choices, where the member
       // changes their mind: the screens after that are reported under the member
       await page.goto(`${served.app.url}/`, { waitUntil: 'load' });
-      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('screen-home').waitFor();
       await page.getByTestId('header-home-account').click();
       await page.getByTestId('screen-account').waitFor();
       await page.getByTestId('account-consent').click();

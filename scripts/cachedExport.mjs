@@ -1,5 +1,5 @@
-// Runs an offline static web export, skipped when the stamp left in the output folder matches the
-// fingerprint of everything the export is built from.
+// Runs an offline expo export (the static web export by default), skipped when the stamp left in
+// the output folder matches the fingerprint of everything the export is built from.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -41,6 +41,8 @@ export function fingerprintOf(inputs, extra) {
  * `dist` is the absolute output folder; `outputDir` is what expo is given (relative to `cwd`).
  * `label` names the export when it is up to date, `failure` when expo fails; `env` adds settings
  * of the export itself; `finish(dist)` completes the fresh export before it is compressed.
+ * `platforms` and `flags` go to expo export; `compress` leaves the served files' compressed
+ * copies beside them.
  */
 export function cachedExport({
   label,
@@ -53,12 +55,15 @@ export function cachedExport({
   force,
   env = {},
   finish,
+  platforms = ['web'],
+  flags = [],
+  compress = true,
 }) {
   const stampFile = path.join(dist, '.fingerprint');
   const compressedStamp = path.join(dist, '.precompressed');
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === fingerprint) {
     console.log(`${label}: ${path.relative(projectRoot, dist)}/ is up to date`);
-    if (!existsSync(compressedStamp)) {
+    if (compress && !existsSync(compressedStamp)) {
       precompress(dist);
       writeFileSync(compressedStamp, '');
     }
@@ -68,7 +73,14 @@ export function cachedExport({
   mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    [
+      'expo',
+      'export',
+      ...platforms.flatMap((platform) => ['--platform', platform]),
+      ...flags,
+      '--output-dir',
+      outputDir,
+    ],
     {
       cwd,
       stdio,
@@ -86,8 +98,10 @@ export function cachedExport({
     throw new Error(`${failure} failed with status ${result.status ?? result.signal}`);
   }
   finish?.(dist);
-  precompress(dist);
-  writeFileSync(compressedStamp, '');
+  if (compress) {
+    precompress(dist);
+    writeFileSync(compressedStamp, '');
+  }
   writeFileSync(stampFile, fingerprint);
 }
 

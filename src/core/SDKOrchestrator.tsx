@@ -37,6 +37,7 @@ import { openErrorModal, openExternalURL } from '@/core/dialogs/modalActions';
 import { ModalErrorContainer } from '@/core/dialogs/ModalErrorContainer';
 import { ModalHost } from '@/core/dialogs/ModalHost';
 import { KitFontsGate } from '@/core/KitFontsGate';
+import { openOutsideLink } from '@/core/links/openOutsideLink';
 import { MaintenanceScreen } from '@/core/maintenance/MaintenanceScreen';
 import { listenToBackButton } from '@/core/navigation/backButton';
 import { buildRoutes } from '@/core/navigation/buildRoutes';
@@ -319,7 +320,7 @@ class SDKOrchestratorView extends Component<Props> {
       getWebSiteBaseUrl()
         .then((base) => {
           const link = outsideLink(item.cta_link, base);
-          return link === null ? undefined : Linking.openURL(link);
+          return link === null ? undefined : openOutsideLink(link, ['https:', 'http:']);
         })
         .catch(() => {});
       return;

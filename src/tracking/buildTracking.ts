@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import { getMatomoTrackingUrl } from '@/api/origins';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import type { SessionData } from '@/api/SessionData';
@@ -7,6 +5,7 @@ import { SessionModel } from '@/api/SessionModel';
 import { spaFetch } from '@/api/spaFetch';
 import { toProduct, type Product } from '@/core/records/Product';
 import { fieldsOf, objectOf, textOf } from '@/core/utils/wire';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { marketingCalls } from '@/tracking/marketingCalls';
 import {
   MatomoTracker,
@@ -91,7 +90,7 @@ export function showMatomoDebugEvent(
   }
   if (!MyAnalytics.displayDebug) return;
   try {
-    Alert.alert(
+    showSystemAlert(
       'Matomo Tracking',
       `Event Category: ${category}\nEvent Action: ${action}\nEvent Name: ${name}\nEvent Value or Id: ${valueOrId}`,
     );

@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import { defaultConfig } from '@/core/config/defaultConfig';
 import { Cart } from '@/core/records/Cart';
 import { toProduct, type Product } from '@/core/records/Product';
@@ -9,6 +7,7 @@ import { arrayOf, fieldsOf, textOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
 import { attribution, EMAIL_CRYPT_TYPE, type AttributionValues } from '@/platform/attribution';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { buildItemsCartFirebase } from '@/tracking/buildItemsCartFirebase';
 import { EditDidomiConsent, isConsentReady } from '@/tracking/consentStart';
 import { decimalOf } from '@/tracking/decimalOf';
@@ -21,12 +20,12 @@ MyAnalytics.logAnalytics();
 export function sendAnalyticsEvent(name: string, params: AnalyticsParams = {}): void {
   MyAnalytics.log('FIREBASE', name);
   if (MyAnalytics.displayDebug === true) {
-    Alert.alert(`TRACKING FIREBASE (${name} )`, JSON.stringify(params, null, '\t'));
+    showSystemAlert(`TRACKING FIREBASE (${name} )`, JSON.stringify(params, null, '\t'));
   }
   try {
     analytics.logEvent(name, params).catch(() => {});
   } catch (error) {
-    Alert.alert(`TRACKING FIREBASE (${name})`, JSON.stringify(error));
+    showSystemAlert(`TRACKING FIREBASE (${name})`, JSON.stringify(error));
   }
 }
 

@@ -6,6 +6,9 @@ export type LinkScheme =
 
 const WEB_SCHEMES = new Set<string>(['https:', 'http:']);
 
+/** The schemes of the app's store pages: a web address, or the store app's own. */
+export const STORE_SCHEMES: readonly LinkScheme[] = ['https:', 'itms-apps:', 'market:'];
+
 /**
  * Whether `link` is an absolute address of one of `schemes`. A web address needs a host
  * ("https:evil" and "https:///path" are not addresses); the others need something after the

@@ -1,5 +1,7 @@
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { openOutsideLink } from '@/core/links/openOutsideLink';
 
 /**
  * Decides each load of the message view: the message itself loads; a tapped https link opens
@@ -7,9 +9,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
  */
 export function shouldLoadInMessage({ url }: Pick<WebViewNavigation, 'url'>): boolean {
   if (url.startsWith('about:') || url.startsWith('data:')) return true;
-  if (/^https:\/\//i.test(url)) {
-    Linking.openURL(url).catch(() => {});
-  }
+  if (/^https:\/\//i.test(url)) void openOutsideLink(url);
   return false;
 }
 

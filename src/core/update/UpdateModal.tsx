@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, AppState, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, AppState, Modal, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { bgColor, mainColor, overlayColor } from '@/core/config/appConstants';
 import type { AppDispatch } from '@/core/store/types';
 import { checkFixs, type UpdatePackage } from '@/core/update/updateActions';
 import { I18n } from '@/i18n/I18n';
+import { showSystemAlert } from '@/platform/systemAlert';
 
 /** Offers a published over-the-air update once per run and covers the app while it installs. */
 export function UpdateModal() {
@@ -29,7 +30,7 @@ export function UpdateModal() {
       checkFixs({
         onUpdateAvailable: (update) => {
           isUpdatePopinActive.current = true;
-          Alert.alert(I18n.t('code_push_update_title'), I18n.t('code_push_update_message'), [
+          showSystemAlert(I18n.t('code_push_update_title'), I18n.t('code_push_update_message'), [
             { text: I18n.t('code_push_update_cta'), onPress: () => install(update) },
           ]);
         },

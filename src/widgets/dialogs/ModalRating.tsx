@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Component } from 'react';
-import { Image, Linking, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import {
   bgColor,
@@ -11,6 +11,7 @@ import {
 } from '@/core/config/appConstants';
 import { imageAssets } from '@/core/config/imageAssets';
 import { settings } from '@/core/config/settings';
+import { openOutsideLink } from '@/core/links/openOutsideLink';
 import { I18n } from '@/i18n/I18n';
 import { BaseButton } from '@/widgets/buttons/BaseButton';
 import { Spacer } from '@/widgets/containers/Spacer';
@@ -73,7 +74,7 @@ export class ModalRating extends Component<ModalRatingProps, State> {
   };
 
   _onPressYes = () => {
-    if (storeLink !== '') Linking.openURL(storeLink).catch(() => {});
+    if (storeLink !== '') void openOutsideLink(storeLink, ['itms-apps:', 'https:']);
     this.saveRatedVersionAndClose();
   };
 

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Component } from 'react';
-import { Alert, Dimensions, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import * as appConstants from '@/core/config/appConstants';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { Icon } from '@/widgets/icons/Icon';
@@ -58,7 +59,7 @@ export class DropDownGit extends Component<DropDownGitProps, DropDownGitState> {
       let branches = branchesFromResult(result);
       if (branches === null) {
         const current = await AsyncStorage.getItem(appConstants.gitBranchKey);
-        Alert.alert(
+        showSystemAlert(
           `Problème de récupération des branches. (currentBranch='\n        ${String(current)}').Réinstaller l'app si le problème persiste.`,
         );
         branches = [];

@@ -1,9 +1,10 @@
 import { Component } from 'react';
-import { Animated, Easing, Linking, Platform } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 import { connect } from 'react-redux';
 
 import { hideUpdateBar } from '@/core/actions/appActions';
 import { LINK_APPLE_STORE, LINK_GOOGLE_PLAY, headerHeight } from '@/core/config/appConstants';
+import { openOutsideLink, STORE_SCHEMES } from '@/core/links/openOutsideLink';
 import type { RootState } from '@/core/store/types';
 import { compareVersions } from '@/core/update/compareVersions';
 import { I18n } from '@/i18n/I18n';
@@ -55,7 +56,7 @@ export class UpdateBarContainerView extends Component<
       this.props.hideUpdateBar();
       const link = storeLink();
       if (openStore && !this.unmounted && link !== '') {
-        Linking.openURL(link).catch(() => undefined);
+        void openOutsideLink(link, STORE_SCHEMES);
       }
     });
   };

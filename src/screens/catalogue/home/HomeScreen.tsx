@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef } from 'react';
-import { AppState, Linking, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { hideLoader, showLoader } from '@/core/actions/appActions';
@@ -13,6 +13,7 @@ import {
 import { setLang } from '@/core/actions/userActions';
 import { settings } from '@/core/config/settings';
 import { openErrorModal, openExternalURL } from '@/core/dialogs/modalActions';
+import { openOutsideLink } from '@/core/links/openOutsideLink';
 import type { RouteParams, ScreenProps } from '@/core/navigation/ScreenProps';
 import { toProductDetail } from '@/core/records/ProductDetail';
 import type { Sale } from '@/core/records/Sale';
@@ -149,7 +150,9 @@ export function HomeScreen({ route, screenProps }: HomeScreenProps) {
       // only web addresses leave the app; any other scheme is never opened
       if (!isWebLink(sale.url)) return;
       trackMEANavigation(sale);
-      await Linking.openURL(sale.url).catch(() => dispatch(openExternalURL(sale.url)));
+      if (!(await openOutsideLink(sale.url, ['https:', 'http:']))) {
+        dispatch(openExternalURL(sale.url));
+      }
       return;
     }
     trackSaleNavigation(sale);

@@ -9,13 +9,19 @@ import type { LoadMore } from './productsListViewProps';
 export function useMorePages(enableLoadMore: boolean, onPressLoadMore: LoadMore) {
   const [moreToCome, setMoreToCome] = useState(enableLoadMore);
   const busy = useRef(false);
+  // read at once: an end reached again before the list has drawn its last page asks no more
+  const ended = useRef(false);
   const onEndReached = useCallback(async () => {
-    if (!enableLoadMore || !moreToCome || busy.current) return;
+    if (!enableLoadMore || !moreToCome || ended.current || busy.current) return;
     busy.current = true;
     try {
       const more = await onPressLoadMore();
-      if (more !== true) setMoreToCome(false);
+      if (more !== true) {
+        ended.current = true;
+        setMoreToCome(false);
+      }
     } catch {
+      ended.current = true;
       setMoreToCome(false);
     } finally {
       busy.current = false;

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { FETCH_FAVOURITES } from '@/core/actions/userActionTypes';
 import { Sale } from '@/core/records/Sale';
@@ -10,6 +11,7 @@ import { saleImageHeight } from '@/screens/catalogue/sales/saleImageHeight';
 import { SaleInfoBar, saleInfoShown } from '@/screens/catalogue/sales/SaleInfoBar';
 import { SaleRow } from '@/screens/catalogue/sales/SaleRow';
 import { SalesListViewBase } from '@/screens/catalogue/sales/SalesListView';
+import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
 import { theme } from '@/vedovOdi/theme/buildTheme';
 import { fakeAdapters, flushPromises } from '@test/fakeAdapters';
 import { inFrench } from '@test/frenchLocale';
@@ -103,6 +105,27 @@ describe('sale row', () => {
     await fireEvent.press(screen.getByTestId('sale-picture'));
     expect(screen.queryByTestId('sale-details')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('a row handed another sale, as the home list recycles it, shows it folded', async () => {
+    const { store } = storeWith(fakeAdapters());
+    const Shown = ({ row }: { row: Sale }) => (
+      <Provider store={store}>
+        <ThemeContextProvider theme={theme}>
+          <SaleRow sale={row} />
+        </ThemeContextProvider>
+      </Provider>
+    );
+    const first = sale();
+    const view = await render(<Shown row={first} />);
+    await fireEvent.press(screen.getByTestId('sale-toggle'));
+    expect(screen.getByTestId('sale-details')).toBeTruthy();
+    // the same sale again (a fresh read of the list) keeps the details open
+    await view.rerender(<Shown row={sale()} />);
+    expect(screen.getByTestId('sale-details')).toBeTruthy();
+    await view.rerender(<Shown row={sale({ id_sale: 8, title: 'Ski' })} />);
+    expect(screen.getByTestId('sale-row-8')).toBeTruthy();
+    expect(screen.queryByTestId('sale-details')).toBeNull();
   });
 
   test('a head band shown without onPress opens nothing', async () => {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Linking, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { bgColor, paddingMain, paddingSmallMedium } from '@/core/config/appConstants';
 import { imageAssets } from '@/core/config/imageAssets';
+import { openOutsideLink } from '@/core/links/openOutsideLink';
 import type { Cart } from '@/core/records/Cart';
 import { I18n } from '@/i18n/I18n';
 import { Touchable } from '@/widgets/buttons/Touchable';
@@ -27,7 +28,7 @@ export const customerServiceAddress = (): string =>
 
 function callCustomerService() {
   // A device without a dialler simply does nothing.
-  Linking.openURL(customerServiceAddress()).catch(() => {});
+  void openOutsideLink(customerServiceAddress(), ['tel:']);
 }
 
 /** Why the member can order with confidence: service, secure payment, money back, instalments. */

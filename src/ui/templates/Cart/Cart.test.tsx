@@ -192,6 +192,17 @@ describe('Cart template', () => {
     );
   });
 
+  test('a row that comes to show another line, as the list recycles it, shows that line’s options', async () => {
+    const withSize = (id: number, size: string) => line(id, 'A', { subname: `Taille ${size}` });
+    const view = await renderInTheme(<Cart cart={cartOf({ products: [withSize(1, 'M')] })} />);
+    expect(screen.getByText('Taille M')).toBeOnTheScreen();
+    // the basket read again after line 1 went and line 2 came: the list hands the row over
+    await view.rerender(<Cart cart={cartOf({ products: [withSize(2, 'L')] })} />);
+    expect(screen.getByText(/Produit 2/)).toBeOnTheScreen();
+    expect(screen.getByText('Taille L')).toBeOnTheScreen();
+    expect(screen.queryByText('Taille M')).toBeNull();
+  });
+
   test('vouchers: editable with none shows the link alone; read-only with none shows no block', async () => {
     const cart = cartOf({ products: [line(1, 'A')] });
     const view = await renderInTheme(<Cart cart={cart} />);

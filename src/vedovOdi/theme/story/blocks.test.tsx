@@ -168,7 +168,7 @@ describe('text blocks', () => {
     await draw(block('sb-block', {}, [text('Free'), text('Free!')]));
     await fireEvent.press(screen.getByText('FREE'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('FREE');
-    expect(alert).toHaveBeenCalledWith('Code copié !');
+    expect(alert.mock.calls).toEqual([['Code copié !', undefined, undefined]]);
     expect(screen.getByText('Free!')).toBeOnTheScreen();
   });
 

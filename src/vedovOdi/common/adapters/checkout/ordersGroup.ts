@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { openOutsideLink } from '@/core/links/openOutsideLink';
 import { ApiError } from '@/core/records/ApiError';
 import { I18n } from '@/i18n/I18n';
 import { type OrdersGroup } from '@/vedovOdi/common/adapters/Adapters';
@@ -24,10 +23,10 @@ export async function downloadInvoiceOf(
   try {
     const source = await group.retrieveInvoicePdf(orderId);
     // an https address from the backend, or the document fetched here and held by the app
-    if (!/^(https:\/\/|blob:|data:application\/pdf;)/i.test(source)) {
-      throw new ApiError({ result: { message: I18n.t('download_invoice_error') } });
-    }
-    await Linking.openURL(source);
+    const opened =
+      /^(https:\/\/|blob:|data:application\/pdf;)/i.test(source) &&
+      (await openOutsideLink(source, ['https:', 'blob:', 'data:']));
+    if (!opened) throw new ApiError({ result: { message: I18n.t('download_invoice_error') } });
   } finally {
     onEnd?.();
   }

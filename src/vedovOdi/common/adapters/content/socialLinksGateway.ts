@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
-import { Linking } from 'react-native';
 
 import { socialPageUrls } from '@/api/hosts';
+import { openOutsideLink } from '@/core/links/openOutsideLink';
 import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
 
 export type SocialGlyph = keyof typeof socialPageUrls;
@@ -19,7 +19,7 @@ export function buildSocialLinks(
         GLYPHS.map((glyph) => ({
           icon: renderIcon(glyph, 25),
           onPress: () => {
-            Linking.openURL(socialPageUrls[glyph]).catch(() => {});
+            void openOutsideLink(socialPageUrls[glyph]);
           },
         })),
       ),

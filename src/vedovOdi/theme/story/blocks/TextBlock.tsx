@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { Fragment, type ReactNode } from 'react';
-import { Alert, View, type TextStyle } from 'react-native';
+import { View, type TextStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { hideLoader, showLoader } from '@/core/actions/appActions';
@@ -9,6 +9,7 @@ import { fontFamilyMainRegular } from '@/core/config/appConstants';
 import type { AppDispatch } from '@/core/store/types';
 import { isObject, objectOf, textOf } from '@/core/utils/wire';
 import { useI18n } from '@/i18n/useI18n';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { colorOf, mobileOr, textField } from '@/vedovOdi/theme/story/blockFields';
 import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
 import { openTextLink, type LinkObject } from '@/vedovOdi/theme/story/contentLinks';
@@ -143,7 +144,7 @@ function BodyElement({ props, style }: { props: BlockProps; style?: TextStyle })
     const code = body.toUpperCase();
     const onPress = () => {
       void Clipboard.setStringAsync(code);
-      Alert.alert(t('screen.account.points_rewards.invite_friend_copied_code'));
+      showSystemAlert(t('screen.account.points_rewards.invite_friend_copied_code'));
     };
     return (
       <Text2 accessibilityRole="button" style={style} onPress={onPress}>

@@ -1,7 +1,9 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { androidLink, codePushConfig, iosLink } from '@/core/config/appConstants';
+import { openOutsideLink, STORE_SCHEMES } from '@/core/links/openOutsideLink';
 import { I18n } from '@/i18n/I18n';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { updatesPort, type UpdatesPort } from '@/platform/updates';
 import { getMinimumVersion } from '@/vedovOdi/common/adapters/startup/version/getMinimumVersion';
 
@@ -33,13 +35,11 @@ export function buildUpdate(
     },
     force() {
       const storeLink = Platform.OS === 'android' ? androidLink : iosLink;
-      Alert.alert('', I18n.t('last_version_notif'), [
+      showSystemAlert('', I18n.t('last_version_notif'), [
         {
           text: I18n.t('download_application'),
           onPress: () => {
-            Promise.resolve()
-              .then(() => Linking.openURL(storeLink))
-              .catch(() => {});
+            void openOutsideLink(storeLink, STORE_SCHEMES);
           },
         },
       ]);

@@ -4,6 +4,12 @@ import { recordingUpdatesPort } from '@/platform/updates';
 import { buildUpdate } from '@/vedovOdi/common/adapters/startup/version/buildUpdate';
 import { makeFetchVersion } from '@/vedovOdi/common/adapters/startup/version/fetchVersion';
 
+const STORE_PAGE = 'itms-apps://itunes.apple.com/app/id1';
+jest.mock('@/core/config/appConstants', () => ({
+  ...jest.requireActual<object>('@/core/config/appConstants'),
+  iosLink: 'itms-apps://itunes.apple.com/app/id1',
+}));
+
 test.each([
   [undefined, '41'],
   ['2.3.1', '41 - 2.3.1'],
@@ -37,7 +43,7 @@ describe('update group', () => {
     expect(buttons).toHaveLength(1);
     buttons?.[0]?.onPress?.();
     await Promise.resolve();
-    expect(Linking.openURL).toHaveBeenCalled();
+    expect(Linking.openURL).toHaveBeenCalledWith(STORE_PAGE);
     alert.mockRestore();
   });
 
