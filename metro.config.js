@@ -71,10 +71,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
-module.exports = config;
-
 // A module's imports are evaluated where they are first used, not when the module loads: the
 // start-up runs only the code it reaches.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+module.exports = config;
