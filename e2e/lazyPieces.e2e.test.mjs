@@ -50,7 +50,8 @@ test(
     await page.keyboard.press('Escape');
     await picker.waitFor({ state: 'detached' });
 
-    // the first rich text brings the parser: the description's list is drawn as text
+    // the first rich text brings the parser: the description's list is drawn as text (in the
+    // English session's words)
     await page.goto(url('/checkout/cart'), { waitUntil: 'load' });
     await signInAsDemo(page);
     assert.ok(!scripts.includes('HtmlTree'), scripts.join(', '));

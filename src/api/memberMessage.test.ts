@@ -49,6 +49,11 @@ describe('a failed request reads in the member words, never as its request line'
     ],
     ['a 503 without a message', new NotOkFetchError('GET', URL, 503, {}), FATAL],
     [
+      'a 503 with the server words',
+      new NotOkFetchError('POST', URL, 503, { message: 'Service unavailable (503).' }),
+      FATAL,
+    ],
+    [
       'a refusal with the server message',
       new NotOkFetchError('POST', URL, 400, { message: 'Code expired' }),
       'Code expired',

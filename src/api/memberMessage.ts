@@ -15,7 +15,8 @@ function serverMessage(failure: unknown): string | undefined {
  * failure's message, else the translated generic text. A failed request's text names the method,
  * the address and the status: it goes to the log, never to the screen. A read of an address the
  * shop does not know reads as the missing-page text, whatever the server's words for it; a change
- * refused for a missing thing (a card already removed) keeps the server's words.
+ * refused for a missing thing (a card already removed) keeps the server's words. A server's own
+ * failure (5xx) reads as the generic text: its words are about the server, not for the member.
  */
 export function memberMessage(failure: unknown): string {
   if (
@@ -25,6 +26,10 @@ export function memberMessage(failure: unknown): string {
   ) {
     console.warn('Request failed:', failure.message);
     return I18n.t('error_invalid');
+  }
+  if (failure instanceof NotOkFetchError && failure.isServerError()) {
+    console.warn('Request failed:', failure.message);
+    return I18n.t('error_fatal');
   }
   const fromServer = serverMessage(failure);
   if (fromServer !== undefined) return fromServer;
