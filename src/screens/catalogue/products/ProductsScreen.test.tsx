@@ -45,8 +45,8 @@ function setup(products: Partial<Record<string, Operation>> = {}) {
   const group = {
     retrieveFirstPage: op(() => Promise.resolve(page(16))),
     retrieveProducts: op(() => Promise.resolve(page(16, 17))),
-    retrieveProductPrice: op(() => Promise.reject(new Error('no price'))),
-    retrieveSocialProofMessage: op(() => Promise.resolve(undefined)),
+    retrieveProductsPrices: op(() => Promise.reject(new Error('no price'))),
+    retrieveSocialProofMessages: op(() => Promise.resolve([])),
     isExpressPurchaseEnabled: op(() => Promise.resolve('true')),
     retrieveProduct: op(() => Promise.resolve({})),
   };

@@ -158,6 +158,35 @@ export function buildProducts(services: ProductsServices) {
     return arrayOf(objectOf(objectOf(answer).data).products)[0];
   }
 
+  /**
+   * The prices of a page of products in one request, in the answer's order; entries for ids
+   * that were not asked for are dropped, and a product without a price has no entry.
+   */
+  async function retrieveProductsPrices(productIds: readonly unknown[]) {
+    if (productIds.length === 0) return [];
+    const country = translationsService.getCurrentCountryCode();
+    const { storeId } = await session();
+    const asked = new Set(productIds.map((id) => textOf(id)));
+    const answer = await PricesRequest(storeId, [...asked].join(','), country);
+    return arrayOf(answer).flatMap((raw) => {
+      const entry = objectOf(raw);
+      const id = textOf(entry.id);
+      if (!asked.has(id)) return [];
+      return [{ id, price: entry.specialPrice, price_wo_reduction: entry.retailPrice }];
+    });
+  }
+
+  /** The social-proof entries of a page of products in one request, for the ids asked for. */
+  async function retrieveSocialProofMessages(productIds: readonly unknown[]) {
+    if (productIds.length === 0) return [];
+    const { storeId } = await session();
+    const asked = new Set(productIds.map((id) => textOf(id)));
+    const answer = await productsService.dynamicDataProducts(storeId, [...asked]);
+    return arrayOf(objectOf(objectOf(answer).data).products).filter(
+      (entry) => isObject(entry) && asked.has(textOf(entry.productId)),
+    );
+  }
+
   async function retrieveRelatedProducts(productId: unknown) {
     const { storeId, genderId, deliveryCountry } = await session();
     const answer = await productsService.relatedProducts({
@@ -236,6 +265,8 @@ export function buildProducts(services: ProductsServices) {
   return {
     retrieveProductPrice,
     retrieveSocialProofMessage,
+    retrieveProductsPrices,
+    retrieveSocialProofMessages,
     retrieveRelatedProducts,
     isExpressPurchaseEnabled: () => Promise.resolve('true'),
     sendPackStep: (
