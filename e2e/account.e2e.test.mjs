@@ -17,7 +17,8 @@ async function tickets() {
 }
 
 /** @param {import('playwright-core').Locator} scope @param {string} label */
-const field = (scope, label) => scope.locator(`[aria-label="${label}"] input`);
+const field = (scope, label) =>
+  scope.locator(`[data-testid="${label}"] input, [aria-label="${label}"] input`);
 
 /**
  * Opens `route` through the account menu's entry `entry` (in the closed section `section`, when
@@ -143,7 +144,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       // the rewards show no decimals for a whole amount
       assert.match(await credits.getByTestId('referral-tier-10').innerText(), /(100\s€|€100)$/);
       assert.match(await credits.getByTestId('invited-friends-count').innerText(), /^2 /);
-      await credits.locator('input[aria-label="referral_code"]').waitFor();
+      await credits.locator('input[data-testid="referral_code"]').waitFor();
       await credits.getByTestId('referral-code-copy').click();
       await credits.getByText(/^(Code copié !|Code copied!)$/).waitFor();
       await credits.getByText(/^(Copier le code|Copy the code)$/).waitFor();
@@ -156,8 +157,8 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       const deletion = await open(page, 'delete_account', 'delete_account', 'user');
       await snap(page, `${size}-delete-warning`);
       await deletion.getByTestId('delete-account-continue').getByRole('button').click();
-      await deletion.locator('input[aria-label="delete_account_email"]').fill(email);
-      const password = deletion.locator('input[aria-label="delete_account_password"]');
+      await deletion.locator('input[data-testid="delete_account_email"]').fill(email);
+      const password = deletion.locator('input[data-testid="delete_account_password"]');
       await password.fill('not-my-password');
       await deletion.getByTestId('delete-account-submit').getByRole('button').click();
       await closeDialog(page);

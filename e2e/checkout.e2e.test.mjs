@@ -61,7 +61,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await summary.getByText('Colissimo').first().waitFor();
         await snap(page, `${size}-summary`);
 
-        await summary.locator('[aria-label="finalize_order"]').first().click();
+        await summary.getByTestId('finalize_order').first().click();
         const payments = page.getByTestId('screen-payments');
         await payments.waitFor();
         await snap(page, `${size}-payments`);
@@ -155,7 +155,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           promoCodes: ['OFFERT1000'],
         });
         await page.getByTestId('screen-summary').getByText('OFFERT1000').waitFor();
-        await page.locator('[aria-label="finalize_order"]').first().click();
+        await page.getByTestId('finalize_order').first().click();
         const free = page.getByTestId('screen-free_order');
         await free.waitFor();
         await snap(page, `${size}-free-order`);

@@ -55,7 +55,10 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const message = `Where is my parcel? (${size})`;
         await contact.locator('[aria-label="Your message"]').fill(message);
         await snap(page, `${size}-contact-filled`);
-        await contact.locator('[aria-label="Send"]').first().click();
+        await contact
+          .getByRole('button', { name: /^send$/i })
+          .first()
+          .click();
         await waitUntil(async () => (await tickets()).some((t) => t.fields.question === message));
         const ticket = (await tickets()).find((t) => t.fields.question === message);
         assert.equal(ticket?.fields.form_id, '3601');

@@ -86,9 +86,25 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByTestId('header-home-account-member').waitFor({ timeout: 15_000 });
         await snap(page, `${size}-member`);
 
-        await trailSale(page).getByTestId('sale-toggle').click();
+        // the details' toggle: a finger-sized target inside the picture, off the screen's edge;
+        // a tap beside the small drawn disc still reaches it
+        await trailSale(page).getByTestId('sale-toggle').scrollIntoViewIfNeeded();
+        const toggle = await trailSale(page).getByTestId('sale-toggle').boundingBox();
+        const picture = await trailSale(page).getByTestId('sale-picture').boundingBox();
+        const screenWidth = page.viewportSize()?.width ?? 0;
+        assert.ok(toggle && picture);
+        assert.ok(toggle.width >= 44 && toggle.height >= 44, JSON.stringify(toggle));
+        assert.ok(toggle.x + toggle.width <= screenWidth - 4, JSON.stringify(toggle));
+        assert.ok(toggle.y + toggle.height <= picture.y + picture.height + 0.5);
+        const beside = { x: toggle.x + 4, y: toggle.y + toggle.height / 2 };
+        if (size === 'phone') await page.touchscreen.tap(beside.x, beside.y);
+        else await page.mouse.click(beside.x, beside.y);
         await trailSale(page).getByTestId('sale-details').waitFor();
         await snap(page, `${size}-details`);
+        // the sale's end in the session's date form (English: month/day/year) and its time
+        const details = await trailSale(page).getByTestId('sale-details').innerText();
+        assert.match(details, /\b\d{1,2}\/\d{1,2}\/\d{4} at \d{2}:\d{2}\b/);
+        assert.doesNotMatch(details, /\d{4}-\d{2}-\d{2}/);
         const beforeMemberTap = answers.length;
         await trailSale(page).getByTestId('sale-picture').click();
         await page.getByTestId('screen-products_sale').waitFor({ timeout: 15_000 });

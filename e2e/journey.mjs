@@ -2,7 +2,8 @@
 // sale filtered and sorted, a product picked in a size and added, a second one found by the
 // search, the basket, a voucher, a relay delivery, the summary, the web payment sheet, the new
 // order in the history, and out. With `faults`, the shop fails the basket update once and drops
-// the connection once while the payment methods are asked: the member is told and tries again.
+// the connection once while the payment methods are asked: the member is told and tries again;
+// then the answer to the placed order is lost, and the app finds the order in the history.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -231,9 +232,12 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
     await waitUntil(async () => (await summaryTotal()) === beforeVoucher - 10);
     await shot('summary-voucher');
     const shownTotal = await summaryTotal();
+    // the voucher row takes off as the totals do: a negative amount in the one amount form
+    assert.match(await summary.getByTestId('cart-voucher-row').innerText(), /-€10\.00/);
+    const totalText = /total incl\. vat\s*([^\n]+)/i.exec(await summary.innerText())?.[1]?.trim();
 
     // the payment methods, the web payment sheet, the success dialog
-    const finalize = summary.locator('[aria-label="finalize_order"]').first();
+    const finalize = summary.getByTestId('finalize_order').first();
     if (faults) {
       // the connection drops while the payment methods are asked (until it comes back: the
       // browser itself asks again once when a kept-alive connection drops): the member is told,
@@ -253,8 +257,19 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
     await payments.getByTestId('payment-main').click();
     await page.getByTestId('payment-sheet-pay').waitFor();
     await shot('payment-sheet');
+    // the sheet names the amount as the summary does
+    assert.equal(await page.locator('#payment-sheet p').innerText(), `Card – ${totalText}`);
+    if (faults) {
+      // the shop places the order but its answer is lost (the browser may send the request
+      // again on the dropped connection, and hear that the basket changed): the app finds the
+      // order in the history and shows it placed, instead of offering to pay again
+      await suite.postControl('faults', {
+        route: 'place-order',
+        fault: { kind: 'lost', times: 1 },
+      });
+    }
     await page.getByTestId('payment-sheet-pay').click();
-    await page.getByTestId('payment-success').waitFor({ timeout: 15_000 });
+    await page.getByTestId('payment-success').waitFor({ timeout: 45_000 });
     await shot('payment-success');
     const basket = await suite.readControl(`basket?email=${encodeURIComponent(email)}`);
 
@@ -273,11 +288,31 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
     const row = orders.getByTestId(`order-row-${placed.id}`);
     await row.waitFor({ timeout: 15_000 });
     await shot('orders');
+    // one date form in the English session: month/day/year, in the list, the detail and the
+    // lines' delivery windows alike
+    const dates = (/** @type {string} */ text) => text.match(/\d+[/.-]\d+[/.-]\d+/g) ?? [];
+    const englishDate = /^\d{1,2}\/\d{1,2}\/\d{4}$/;
+    const listed = dates(await row.innerText());
+    assert.equal(listed.length, 1);
+    assert.match(listed[0] ?? '', englishDate);
     await row.click();
     const order = page.getByTestId('screen-order');
     await order.getByText('Swimsuit').first().waitFor({ timeout: 15_000 });
     await order.getByText('Trail shorts').first().waitFor();
+    await order
+      .getByText(/estimated delivery time/i)
+      .first()
+      .waitFor();
     await shot('order');
+    const detailDates = dates(await order.innerText());
+    // the order's date and, per line, the first and last day of its delivery window
+    assert.ok(detailDates.length >= 5, detailDates.join(' '));
+    for (const date of detailDates) assert.match(date, englishDate);
+    assert.ok(detailDates.includes(listed[0] ?? '-'));
+    assert.doesNotMatch(await order.innerText(), /\d{4}-\d{2}-\d{2}|\b\d{2}\/\d{2} -/);
+    // and one amount form: the lines' prices as the totals write them
+    assert.doesNotMatch(await order.innerText(), /\d,\d{2}\s?€/);
+    await order.getByText('€35.00').first().waitFor();
 
     // the account screen, and out
     await order.getByTestId('header-button-back').first().click();

@@ -14,8 +14,10 @@ export async function compositesSection(page) {
   await section.scrollIntoViewIfNeeded();
 
   const html = page.getByTestId('kit-html');
-  // Markup written as character references is shown as text, never run.
-  await html.getByText('<script>alert("x")</script>', { exact: true }).waitFor();
+  // Markup written as character references is read as markup: a script in it is dropped, never
+  // drawn as text and never run.
+  await html.getByText('Semelle accrocheuse', { exact: true }).waitFor();
+  assert.equal(await html.getByText('alert("x")', { exact: false }).count(), 0);
   assert.equal(await page.evaluate(() => document.querySelectorAll('script:not([src])').length), 0);
   for (const text of ['Caractéristiques', 'Poids', '280 g', 'Semelle accrocheuse']) {
     assert.equal(await html.getByText(text, { exact: true }).count(), 1, text);

@@ -12,7 +12,11 @@ const PASSWORD = 'Korvane!Member1';
 
 /** @param {import('playwright-core').Locator} screen */
 async function back(screen) {
-  await screen.getByTestId('header-button-back').first().click();
+  // the second kit's header, or the first kit's bar (the invoice screen)
+  await screen
+    .locator('[data-testid="header-button-back"], [data-testid="navigation-bar-left"]')
+    .first()
+    .click();
   await screen.waitFor({ state: 'detached' });
 }
 

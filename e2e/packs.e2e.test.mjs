@@ -16,7 +16,7 @@ const top = (page, testId) => page.getByTestId(testId).last();
 /** @param {import('playwright-core').Page} page @param {string} label */
 async function chooseSize(page, label) {
   await page
-    .locator('[aria-label^="shop_product_attribute_"]', { hasText: new RegExp(`^${label}$`) })
+    .locator('[data-testid^="shop_product_attribute_"]', { hasText: new RegExp(`^${label}$`) })
     .last()
     .click();
 }

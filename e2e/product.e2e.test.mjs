@@ -129,7 +129,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await page.getByTestId('footer-select-model').click();
       await picker.waitFor();
       await picker.getByText('42', { exact: true }).click();
-      await picker.locator('[aria-label="fitting_form_switch"]').click();
+      await picker.getByTestId('fitting_form_switch').click();
       await picker.getByText('Add to basket', { exact: false }).click();
       await picker.getByText('This field is required').first().waitFor();
       await snap(page, `form-${size}-refused`);

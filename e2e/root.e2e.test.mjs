@@ -67,7 +67,7 @@ test(
     await page.goto(`${served.app.url}/checkout/cart`, { waitUntil: 'load' });
     await confirmBasketFailure(page);
     await page.getByTestId('cart-empty').waitFor();
-    const order = page.locator('[aria-label="cart_order"]').first();
+    const order = page.getByTestId('cart_order').first();
     assert.equal(await order.getAttribute('aria-disabled'), 'true');
     await order.click({ force: true });
     await page.waitForTimeout(500);
@@ -111,10 +111,10 @@ for (const device of /** @type {const} */ (['phone', 'desktop'])) {
       await page.getByText(/^(se connecter|sign in)$/i).click();
       await settled(page, 'screen-signin');
       for (const label of ['signin_button', 'signup_button']) {
-        const box = await page.locator(`[aria-label="${label}"]`).first().boundingBox();
+        const box = await page.getByTestId(label).first().boundingBox();
         assert.ok(box && box.y >= 0 && box.y + box.height <= height, `${label} off screen`);
       }
-      await page.locator('[aria-label="signup_button"]').first().click();
+      await page.getByTestId('signup_button').first().click();
       await settled(page, 'screen-signup');
       assert.deepEqual(await extent.largest(), { width, height });
       await screenshot(page, `slide-${device}`);

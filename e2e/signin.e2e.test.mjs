@@ -3,7 +3,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserSuite, byLabel, field, goToSignin, signIn, SIZES, waitUntil } from './support.mjs';
+import {
+  browserSuite,
+  byLabel,
+  field,
+  goToSignin,
+  signIn,
+  SIZES,
+  unreadable,
+  waitUntil,
+} from './support.mjs';
 
 const { openRecorded, readControl, demoCredentials, snap } = browserSuite(import.meta.url, {
   control: true,
@@ -52,7 +61,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await snap(page, `${size}-refused`);
         await page.getByTestId('product_added_to_cart_view_my_basket').click();
         await page.waitForFunction(
-          () => globalThis.document.activeElement?.closest('[aria-label="email_field"]') !== null,
+          () => globalThis.document.activeElement?.closest('[data-testid="email_field"]') !== null,
         );
 
         const before = answers.length;
@@ -129,3 +138,58 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     );
   });
 }
+
+describe('with a screen reader, at phone size', () => {
+  test(
+    'the home header, the sale pictures and the sign-up form read as named controls with their states',
+    { timeout: 60_000 },
+    async () => {
+      const { context, page, errors } = await openApp('phone');
+      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      // the header's buttons are named in the member's language; their test ids stay test ids
+      for (const [name, testId] of [
+        ['Browse by category', 'header-home-menu'],
+        ['My account', 'header-home-account'],
+        ['Basket', 'header-home-cart'],
+        ['Search', 'header-home-search'],
+      ]) {
+        const button = page.getByRole('button', { name, exact: true });
+        assert.equal(await button.getAttribute('data-testid'), testId);
+      }
+      // once the sale pictures are drawn no progress bar is left over them
+      await page.waitForFunction(() =>
+        [...globalThis.document.querySelectorAll('[data-testid="sale-picture"] img')].every(
+          (img) => img.complete && img.naturalWidth > 0,
+        ),
+      );
+      const home = page.getByTestId('screen-home');
+      assert.equal(await home.getByRole('progressbar').count(), 0);
+      const toggle = page.getByRole('button', { name: 'Show details' }).first();
+      assert.equal(await toggle.getAttribute('aria-expanded'), 'false');
+      assert.deepEqual(await unreadable(home), []);
+
+      // the sign-up form: fields by their placeholders, check boxes by their texts and states
+      await page.getByTestId('header-home-account').click();
+      await page.getByTestId('screen-account').waitFor();
+      await page.getByText(/^sign in$/i).click();
+      await byLabel(page, 'signup_button').click();
+      await page.getByTestId('screen-signup').waitFor();
+      // the form is drawn over the screen's background, outside its test id
+      const signup = page.locator('body');
+      await signup.getByRole('textbox', { name: 'First name', exact: true }).waitFor();
+      const offers = signup.getByRole('checkbox', { name: /exclusive offers by email/ });
+      assert.equal(await offers.getAttribute('data-testid'), 'signup_specialoffer_checkbox');
+      assert.equal(await offers.isChecked(), false);
+      await offers.click({ position: { x: 8, y: 12 } });
+      await waitUntil(() => offers.isChecked());
+      const terms = signup.getByRole('checkbox', { name: /^I accept the/ });
+      assert.equal(await terms.isChecked(), false);
+      const eye = signup.getByRole('switch', { name: /^Password/ });
+      assert.equal(await eye.isChecked(), false);
+      assert.deepEqual(await unreadable(signup), []);
+      await snap(page, 'phone-signup-reader');
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  );
+});

@@ -157,8 +157,8 @@ export function servedInBrowser(serve) {
  * starts its own sandbox on a free port, and its app server hands the app that sandbox's address
  * in place of this one, so the files share one build and can run side by side.
  */
-const BUILT_SANDBOX_URL = 'http://127.0.0.1:4019';
-const SANDBOX_BUILD = 'dist-e2e';
+export const BUILT_SANDBOX_URL = 'http://127.0.0.1:4019';
+export const SANDBOX_BUILD = 'dist-e2e';
 
 /** Makes (or finds up to date) the web build the sandbox-backed browser tests share. */
 export async function exportSandboxBuild() {
@@ -367,10 +367,18 @@ export function browserSuite(fileUrl, { serve = 'sandbox', control = false } = {
   };
 }
 
-/** @param {import('playwright-core').Page} page @param {string} label */
-export const field = (page, label) => page.locator(`[aria-label="${label}"] input`);
-/** @param {import('playwright-core').Page} page @param {string} label */
-export const byLabel = (page, label) => page.locator(`[aria-label="${label}"]`).first();
+/**
+ * The input of the field a test identifier or a name marks.
+ * @param {import('playwright-core').Page | import('playwright-core').Locator} page @param {string} label
+ */
+export const field = (page, label) =>
+  page.locator(`[data-testid="${label}"] input, [aria-label="${label}"] input`);
+/**
+ * The control a test identifier or a name marks.
+ * @param {import('playwright-core').Page | import('playwright-core').Locator} page @param {string} label
+ */
+export const byLabel = (page, label) =>
+  page.locator(`[data-testid="${label}"], [aria-label="${label}"]`).first();
 
 /**
  * The way a guest reaches the sign-in screen from the basket: an empty basket cannot be ordered,
@@ -421,4 +429,23 @@ export async function waitUntil(check) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error('timed out waiting');
+}
+
+const CONTROL_ROLES = 'button|checkbox|switch|textbox|link|radio|tab|combobox|menuitem|slider';
+
+/**
+ * What a screen reader announces in `scope` that reads as nothing to a member: a control
+ * without a name, a name that is a test identifier ("carrier_row_7", "search-back"), and a
+ * progress bar (none is left once the screen has loaded). Each entry is the line of the page's
+ * accessibility tree.
+ * @param {import('playwright-core').Locator} scope
+ * @returns {Promise<string[]>}
+ */
+export async function unreadable(scope) {
+  const tree = await scope.ariaSnapshot();
+  const unnamed = new RegExp(`^\\s*- (${CONTROL_ROLES})(:|\\s*\\[|$)`);
+  const identifier = /"[a-z0-9]+(?:[_-][a-z0-9]+)+"/;
+  return tree
+    .split('\n')
+    .filter((line) => unnamed.test(line) || identifier.test(line) || /- progressbar/.test(line));
 }

@@ -198,6 +198,19 @@ describe('fault injection', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  test('a hung route never answers, and the next request after it does', async () => {
+    await setFault('session', { kind: 'hang', times: 1 });
+    const hung = await Promise.race([
+      session().then(
+        () => 'answered',
+        () => 'failed',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 300)),
+    ]);
+    expect(hung).toBe('still waiting');
+    expect((await session()).status).toBe(200);
+  });
+
   test('bad fault requests are refused; the control endpoint is closed unless asked for', async () => {
     expect((await setFault('no-such-route', { kind: 'drop' })).status).toBe(400);
     expect((await setFault('session', { kind: 'explode' })).status).toBe(400);
@@ -218,6 +231,30 @@ const signedIn = async () => {
   return client;
 };
 const PROFILE_EDIT = 'v3.0.0/auth/user/edit/';
+
+test("ending a member's sessions leaves their credentials invalid", async () => {
+  const client = await signedIn();
+  expect(await client.session()).toMatchObject({ customerId: 7001 });
+  const ended = await fetch(`${sandbox.url}/__sandbox/sessions/end`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: demo()[0] }),
+  });
+  expect(await ended.json()).toEqual({ ended: expect.any(Number) });
+  expect(await client.session()).toMatchObject({ customerId: null });
+});
+
+test('a lost answer: the shop did the work, the client never hears of it', async () => {
+  const client = await signedIn();
+  expect(await client.session()).toMatchObject({ customerId: 7001 });
+  await fetch(`${sandbox.url}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ route: 'auth-logout', fault: { kind: 'lost', times: 1 } }),
+  });
+  await expect(client.call('GET', 'v2.0.0/auth/user/logout/')).rejects.toThrow();
+  expect(await client.session()).toMatchObject({ customerId: null });
+});
 
 describe('requests from other sites', () => {
   afterEach(() => {

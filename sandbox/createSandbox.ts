@@ -148,6 +148,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         })),
       );
     }
+    // The shop forgets a member's signed-in sessions (a restart, an idle expiry, an eviction).
+    if (path === `${CONTROL_PREFIX}/sessions/end` && req.method === 'POST') {
+      const member = state.memberByEmail(typeof body.email === 'string' ? body.email : '');
+      if (!member) return jsonAnswer(404, { message: 'unknown member' });
+      return jsonAnswer(200, { ended: state.endSessionsOf(member.id) });
+    }
     // A member's orders as the shop keeps them, for a test that places one.
     if (path === `${CONTROL_PREFIX}/orders` && req.method === 'GET') {
       const member = state.memberByEmail(query.get('email') ?? '');
@@ -167,7 +173,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     return jsonAnswer(404, { message: 'Not found' });
   }
 
-  async function route(req: IncomingMessage, cookieOut: string[]): Promise<Answer | 'drop'> {
+  async function route(
+    req: IncomingMessage,
+    cookieOut: string[],
+  ): Promise<Answer | 'drop' | 'hang'> {
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     const method = req.method ?? 'GET';
     // The session cookie goes along with requests that other pages of the site send: what changes
@@ -240,6 +249,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     const fault = faults.take(def.name);
     if (fault?.latencyMs) await sleep(fault.latencyMs);
     if (fault?.kind === 'drop') return 'drop';
+    if (fault?.kind === 'hang') return 'hang';
     if (fault?.kind === 'status') {
       const status = fault.status ?? 503;
       return jsonAnswer(status, { success: false, message: `Service unavailable (${status}).` });
@@ -252,6 +262,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (fault?.kind === 'broken-json') {
       return { ...answer, headers: { ...answer.headers }, body: '{"success": tru' };
     }
+    // the shop did the work; its answer never reaches the client
+    if (fault?.kind === 'lost') return 'drop';
     return answer;
   }
 
@@ -262,7 +274,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return;
     }
     const cookieOut: string[] = [];
-    let answer: Answer | 'drop';
+    let answer: Answer | 'drop' | 'hang';
     try {
       answer = await route(req, cookieOut);
     } catch (error) {
@@ -277,6 +289,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         answer = jsonAnswer(500, { message: 'Internal error.' });
       }
     }
+    // held open with no answer; the client's own time limit, or the sandbox's close, ends it
+    if (answer === 'hang') return;
     if (answer === 'drop' || req.socket.destroyed) {
       req.socket.destroy();
       return;

@@ -2,6 +2,8 @@
 // lucide-static drawings (ISC licence):
 //   src/assets/fonts/icomoon.ttf    + src/assets/glyphs/icomoon.json    (widgets kit)
 //   src/assets/fonts/svg-icons.ttf  + src/assets/glyphs/svg-icons.json  (ui kit)
+// and, beside each description, the glyph map the app itself loads (<set>.map.json: the font
+// family and each name's code point, without the drawings the description carries).
 // The output is committed; rerun with `node scripts/build-icon-fonts.mjs` after changing a table.
 // The build is reproducible: same tables and drawings give byte-identical files.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
@@ -320,6 +322,15 @@ function selectionOf(fontFamily, glyphs, { withColorPermutations }) {
   };
 }
 
+/** The font family and the code point of each name (a glyph's names are comma-separated). */
+function glyphMapOf(selection) {
+  const glyphs = {};
+  for (const { properties } of selection.icons) {
+    for (const name of properties.name.split(/\s*,\s*/g)) glyphs[name] = properties.code;
+  }
+  return { fontFamily: selection.preferences.fontPref.metadata.fontFamily, glyphs };
+}
+
 async function buildSet({ fontFamily, fontFile, selectionFile, table, withColorPermutations }) {
   const glyphs = assignCodes(table).map((glyph) => ({ ...glyph, d: drawingOf(glyph) }));
   const svgFont = await buildSvgFont(fontFamily, glyphs);
@@ -335,6 +346,10 @@ async function buildSet({ fontFamily, fontFile, selectionFile, table, withColorP
   writeFileSync(path.join(fontsDir, fontFile), Buffer.from(ttf.buffer));
   const selection = selectionOf(fontFamily, glyphs, { withColorPermutations });
   writeFileSync(path.join(glyphsDir, selectionFile), `${JSON.stringify(selection, null, 2)}\n`);
+  writeFileSync(
+    path.join(glyphsDir, selectionFile.replace(/\.json$/, '.map.json')),
+    `${JSON.stringify(glyphMapOf(selection), null, 2)}\n`,
+  );
   console.log(`${fontFile}: ${glyphs.length} glyphs`);
 }
 

@@ -39,9 +39,20 @@ export function fingerprintOf(inputs, extra) {
 
 /**
  * `dist` is the absolute output folder; `outputDir` is what expo is given (relative to `cwd`).
- * `label` names the export when it is up to date, `failure` when expo fails.
+ * `label` names the export when it is up to date, `failure` when expo fails; `env` adds settings
+ * of the export itself.
  */
-export function cachedExport({ label, failure, fingerprint, dist, outputDir, cwd, stdio, force }) {
+export function cachedExport({
+  label,
+  failure,
+  fingerprint,
+  dist,
+  outputDir,
+  cwd,
+  stdio,
+  force,
+  env = {},
+}) {
   const stampFile = path.join(dist, '.fingerprint');
   const compressedStamp = path.join(dist, '.precompressed');
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === fingerprint) {
@@ -60,7 +71,14 @@ export function cachedExport({ label, failure, fingerprint, dist, outputDir, cwd
     {
       cwd,
       stdio,
-      env: { ...process.env, TMPDIR: tmp, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: {
+        ...process.env,
+        ...env,
+        TMPDIR: tmp,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
     },
   );
   if (result.status !== 0) {

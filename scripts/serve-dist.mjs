@@ -1,11 +1,12 @@
 // Serves a static web export (dist/ by default) on loopback. Used by `npm start`, the browser
 // tests, the benchmarks and `npm run serve:web`. Files are sent as their brotli or gzip copy
-// (written by precompress.mjs) when the browser accepts it.
+// (written by precompress.mjs, or made here for a rewritten file) when the browser accepts it.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { hasFreshCopy } from './precompress.mjs';
 
@@ -86,13 +87,35 @@ export function cacheControlFor(urlPath) {
   return HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/** A body with its brotli and gzip copies, each made the first time it is asked for. */
+function compressedCopies(body, quality) {
+  /** @type {{ br?: Buffer, gzip?: Buffer }} */
+  const made = {};
+  return {
+    body,
+    br: () =>
+      (made.br ??= brotliCompressSync(body, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: quality },
+      })),
+    gzip: () => (made.gzip ??= gzipSync(body)),
+  };
+}
+
+/** The compression to apply on the fly: brotli before gzip, none when neither is accepted. */
+function chooseCompression(acceptEncoding) {
+  const accepted = acceptedEncodings(acceptEncoding);
+  if (accepted.has('br') || accepted.has('*')) return 'br';
+  return accepted.has('gzip') ? 'gzip' : undefined;
+}
+
 // Files whose text `rewrite` may change.
 const REWRITTEN = new Set(['.html', '.js']);
 
 /**
- * @param {{ root?: string, host?: string, port?: number, rewrite?: (text: string) => string }} [options]
- *   rewrite, when given, changes the text of the HTML and script files as they are sent
- *   (uncompressed).
+ * @param {{ root?: string, host?: string, port?: number, rewrite?: (text: string) => string, brotliQuality?: number }} [options]
+ *   rewrite, when given, changes the text of the HTML and script files as they are sent; those
+ *   it changes are compressed when first asked for, with brotli at `brotliQuality` (a quick 5 by
+ *   default; 11, as the export's own copies, takes seconds for the first chunk).
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
 export async function serveDist({
@@ -100,8 +123,25 @@ export async function serveDist({
   host = '127.0.0.1',
   port = 0,
   rewrite = undefined,
+  brotliQuality = 5,
 } = {}) {
   const base = path.resolve(root);
+  /** @type {Map<string, { mtimeMs: number, copy: ReturnType<typeof compressedCopies> | null }>} */
+  const rewrites = new Map();
+  /**
+   * The rewritten text of `file` and its compressed copies (made once, when first asked for),
+   * or null when the rewrite leaves the file as it is: that file is then sent as any other.
+   */
+  const rewrittenCopy = async (file, change) => {
+    const { mtimeMs } = await stat(file);
+    const known = rewrites.get(file);
+    if (known?.mtimeMs === mtimeMs) return known.copy;
+    const text = await readFile(file, 'utf8');
+    const changed = change(text);
+    const copy = changed === text ? null : compressedCopies(Buffer.from(changed), brotliQuality);
+    rewrites.set(file, { mtimeMs, copy });
+    return copy;
+  };
   const server = createServer(async (request, response) => {
     const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
     if (urlPath === '/favicon.ico') {
@@ -123,12 +163,19 @@ export async function serveDist({
     }
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const cacheControl = cacheControlFor(file === path.join(base, 'index.html') ? '/' : urlPath);
-    if (rewrite && REWRITTEN.has(path.extname(file).toLowerCase())) {
-      const body = Buffer.from(rewrite(await readFile(file, 'utf8')));
+    const rewritten =
+      rewrite && REWRITTEN.has(path.extname(file).toLowerCase())
+        ? await rewrittenCopy(file, rewrite)
+        : null;
+    if (rewritten) {
+      const encoding = chooseCompression(request.headers['accept-encoding']);
+      const body = encoding ? rewritten[encoding]() : rewritten.body;
       response.writeHead(200, {
         'Content-Type': type,
         'Content-Length': body.length,
         'Cache-Control': 'no-cache',
+        Vary: 'Accept-Encoding',
+        ...(encoding ? { 'Content-Encoding': encoding } : {}),
       });
       response.end(request.method === 'HEAD' ? undefined : body);
       return;

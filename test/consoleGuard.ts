@@ -74,10 +74,13 @@ export function installConsoleGuard(): void {
     // What the test drew is unmounted inside act() before anything else: an animation still
     // running would otherwise draw its frames outside it while the test runner's own clean-up
     // waits. Loaded here, the renderer registers no clean-up hook of its own before this one.
-    const { act, cleanup } = await import('@testing-library/react-native/pure');
-    await act(async () => {
-      await cleanup();
-    });
+    // (React's production build, which the benches run, has no act() and they draw nothing.)
+    if (process.env.NODE_ENV !== 'production') {
+      const { act, cleanup } = await import('@testing-library/react-native/pure');
+      await act(async () => {
+        await cleanup();
+      });
+    }
     fail(takeConsoleProblems());
   });
   afterAll(() => fail(unexpected.splice(0)));

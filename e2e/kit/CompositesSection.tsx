@@ -24,6 +24,10 @@ import {
 import { Account } from '@/ui/templates';
 import { ModalPldUnavailable } from '@/widgets/dialogs';
 import { HtmlTab, HTMLView } from '@/widgets/html';
+// The app fetches the HTML parser when a rich text first draws; this page is built as a project
+// of its own, whose chunks of the app's sources cannot be fetched apart, so it carries it in its
+// one bundle.
+import '@/widgets/html/HtmlTree';
 import { PldCartProductAvailability, PldProductAvailability } from '@/widgets/pld';
 
 import { richProductDescription } from '../../test/fixtures/richDescription';

@@ -1,5 +1,7 @@
 // Faults that the sandbox's own tests switch on per route through the control endpoint.
-export type FaultKind = 'latency' | 'status' | 'broken-json' | 'drop';
+// 'hang' takes the request and never answers: the connection stays open until the client goes.
+// 'lost' handles the request as usual, then drops the connection instead of answering.
+export type FaultKind = 'latency' | 'status' | 'broken-json' | 'drop' | 'hang' | 'lost';
 
 export interface Fault {
   kind: FaultKind;
@@ -11,7 +13,7 @@ export interface Fault {
   times?: number;
 }
 
-const KINDS: readonly FaultKind[] = ['latency', 'status', 'broken-json', 'drop'];
+const KINDS: readonly FaultKind[] = ['latency', 'status', 'broken-json', 'drop', 'hang', 'lost'];
 const MAX_LATENCY_MS = 30_000;
 
 /** Reads a fault from a control request, or explains what is wrong with it. */

@@ -308,6 +308,13 @@ export class SandboxState {
     this.byJwt.delete(session.jwt);
   }
 
+  /** Ends every session signed in as `memberId`, as a restart or an idle expiry would. */
+  endSessionsOf(memberId: number): number {
+    const ended = this.sessionsOf(memberId);
+    for (const session of ended) this.forget(session);
+    return ended.length;
+  }
+
   /** The live sessions signed in as the member `memberId`. */
   sessionsOf(memberId: number): Session[] {
     return [...this.sessions.values()]

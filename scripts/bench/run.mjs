@@ -1,62 +1,117 @@
 // `npm run bench`: the store and catalogue benches under jest (NODE_ENV=production), the store
-// bench in the production bundle in Chromium, and the first load of the app beside an empty
-// Expo shell built from the same lockfile.
+// bench in the production bundle in Chromium, and the app's start-up, first taps and scrolling in
+// a phone's window beside an empty Expo shell built from the same lockfile.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { launchBrowser } from '../../e2e/support.mjs';
+import {
+  BUILT_SANDBOX_URL,
+  demoCredentials,
+  exportSandboxBuild,
+  goToSignin,
+  launchBrowser,
+  SANDBOX_BUILD,
+  signIn,
+} from '../../e2e/support.mjs';
 import { projectRoot } from '../cachedExport.mjs';
 import { exportShell, shellDist } from '../export-shell.mjs';
 import { exportWeb } from '../export-web.mjs';
 import { serveDist } from '../serve-dist.mjs';
 import { runBrowserStoreBench } from './browser/runBrowserStoreBench.mjs';
-import { firstLoadReport, measureFirstLoad } from './firstLoad.mjs';
+import { measureSaleTapAndScroll, measureStartUp, phoneReport } from './phone.mjs';
 
-const RUNS = 7;
+// `--phone-only` skips the store, catalogue and list benches; `--runs N` and `--cpu N` (repeatable)
+// narrow the phone part while a change is being measured. The defaults are the reported figures.
+const args = process.argv.slice(2);
+const optionValues = (name) =>
+  args.flatMap((arg, i) => (arg === name && args[i + 1] ? [Number(args[i + 1])] : []));
+const phoneOnly = args.includes('--phone-only');
+const RUNS = optionValues('--runs')[0] ?? 7;
+const CPUS = optionValues('--cpu').length > 0 ? optionValues('--cpu') : [1, 4];
+const TAPS = 5;
 
-const jest = spawnSync(
-  'npx',
-  ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--verbose=false'],
-  { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } },
-);
+const jest = phoneOnly
+  ? { status: 0 }
+  : spawnSync(
+      'npx',
+      ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--verbose=false'],
+      {
+        cwd: projectRoot,
+        stdio: 'inherit', // the test transforms (dynamic import as require) under the production build of the libraries
+        env: { ...process.env, NODE_ENV: 'production', BABEL_ENV: 'test' },
+      },
+    );
 if (jest.status !== 0) process.exit(jest.status ?? 1);
 
 // The list bench draws through React's test renderer, whose act() only the development build
 // of React has: its times compare with each other, not with the production figures above.
-const listBench = spawnSync(
-  'npx',
-  [
-    'jest',
-    '--config',
-    'jest.bench.config.js',
-    '--runInBand',
-    '--verbose=false',
-    '--testMatch',
-    '<rootDir>/scripts/bench/**/*.listbench.ts',
-  ],
-  { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'test' } },
-);
+const listBench = phoneOnly
+  ? { status: 0 }
+  : spawnSync(
+      'npx',
+      [
+        'jest',
+        '--config',
+        'jest.bench.config.js',
+        '--runInBand',
+        '--verbose=false',
+        '--testMatch',
+        '<rootDir>/scripts/bench/**/*.listbench.ts',
+      ],
+      { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'test' } },
+    );
 if (listBench.status !== 0) process.exit(listBench.status ?? 1);
 
 exportWeb();
 exportShell();
+await exportSandboxBuild();
 const browser = await launchBrowser();
 try {
-  const storeLines = await runBrowserStoreBench(browser);
-  console.log(`\nstore in the production bundle, headless Chromium\n${storeLines.join('\n')}\n`);
+  if (!phoneOnly) {
+    const storeLines = await runBrowserStoreBench(browser);
+    console.log(`\nstore in the production bundle, headless Chromium\n${storeLines.join('\n')}\n`);
+  }
 
-  const app = await serveDist({ root: path.join(projectRoot, 'dist') });
+  // the app as the browser tests build it, talking to a sandbox shop of its own
+  const { launchSandbox } = await import('../../sandbox/launch.mjs');
+  /** @type {{ url: string }} */
+  const shop = { url: '' };
+  const app = await serveDist({
+    root: path.join(projectRoot, SANDBOX_BUILD),
+    rewrite: (text) => text.replaceAll(BUILT_SANDBOX_URL, shop.url),
+    // sent as compressed as the export's own copies
+    brotliQuality: 11,
+  });
+  const sandbox = await launchSandbox({ port: 0, appOrigins: [app.url] });
+  shop.url = sandbox.url;
   const shell = await serveDist({ root: shellDist });
   try {
-    const appLoad = await measureFirstLoad(browser, app.url, {
-      ready: '[data-testid="screen-home"]',
+    const startUp = await measureStartUp(browser, {
+      appUrl: app.url,
+      shellUrl: shell.url,
       runs: RUNS,
+      cpus: CPUS,
     });
-    const shellLoad = await measureFirstLoad(browser, shell.url, { runs: RUNS });
-    console.log(firstLoadReport(appLoad, shellLoad, RUNS).join('\n'));
+    const demo = demoCredentials({ sandbox });
+    /** @type {Record<number, { saleTap: number, fps: number, longFrames: number }>} */
+    const taps = {};
+    for (const cpu of CPUS) {
+      taps[cpu] = await measureSaleTapAndScroll(browser, {
+        appUrl: app.url,
+        cpu,
+        taps: TAPS,
+        signIn: async (page) => {
+          await goToSignin(page);
+          await signIn(page, demo.email, demo.password);
+          await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
+        },
+      });
+    }
+    console.log(phoneReport(startUp, taps, RUNS).join('\n'));
   } finally {
-    await app.close();
     await shell.close();
+    await sandbox.close();
+    await app.close();
   }
 } finally {
   await browser.close();

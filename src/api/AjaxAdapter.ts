@@ -28,6 +28,7 @@ import {
   type HeaderMap,
   type PayloadType,
 } from '@/api/requestConstants';
+import { requestTimeLimits, TIME_LIMIT_REACHED, TimeLimit } from '@/api/timeLimit';
 
 export type RequestData = Readonly<Record<string, unknown>> | null;
 
@@ -35,6 +36,8 @@ export interface RequestOptions {
   abortable?: boolean;
   credentials?: boolean;
   headers?: HeaderMap;
+  /** How long the request may take; the default time limit when absent. */
+  timeLimitMs?: number;
 }
 
 const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\//i;
@@ -149,6 +152,11 @@ export class AjaxAdapter {
       method === REQUEST_METHOD_GET && options.abortable === true
         ? new NavigationAbort(url)
         : undefined;
+    // Runs until the body is read: a shop that sends its headers and then stalls is cut too.
+    const limit = new TimeLimit(
+      options.timeLimitMs ?? requestTimeLimits.defaultMs,
+      abort?.getSignal(),
+    );
     try {
       let response: Response;
       try {
@@ -161,30 +169,36 @@ export class AjaxAdapter {
           headers: { ...AjaxAdapter.getDefaultHeaders(), ...options.headers },
           body,
           credentials: options.credentials === false ? 'omit' : 'include',
-          signal: abort?.getSignal(),
+          signal: limit.signal,
         });
       } catch (failure) {
-        throw AjaxAdapter.transportError(method, url, failure);
+        throw AjaxAdapter.transportError(method, url, failure, limit);
       }
 
       let parsed: unknown;
       try {
         const type = response.headers.get('content-type') ?? '';
-        parsed = type.includes(MIME_TYPE_APPLICATION_PDF)
-          ? await response.blob()
-          : await response.json();
+        parsed = await limit.race<unknown>(
+          type.includes(MIME_TYPE_APPLICATION_PDF) ? response.blob() : response.json(),
+        );
       } catch (failure) {
-        throw AjaxAdapter.transportError(method, url, failure);
+        throw AjaxAdapter.transportError(method, url, failure, limit);
       }
 
       if (response.status >= 200 && response.status <= 299) return parsed;
       throw new NotOkFetchError(method, url, response.status, parsed, response.statusText);
     } finally {
+      limit.release();
       abort?.release();
     }
   }
 
-  private static transportError(method: string, url: string, failure: unknown) {
+  private static transportError(method: string, url: string, failure: unknown, limit: TimeLimit) {
+    // A request past its time limit is a network failure, whatever the fetch reports.
+    if (limit.timedOut) {
+      const detail = `${TIME_LIMIT_REACHED}: no answer within ${limit.limitMs} ms`;
+      return new NetworkFetchError(method, url, detail, { cause: failure });
+    }
     const detail = detailOf(failure);
     const name = errorName(failure);
     if (name === 'AbortError') return new AbortFetchError(method, url, detail, { cause: failure });

@@ -50,7 +50,12 @@ export class OstrelApi extends AjaxAdapter {
   }
 
   private optionsOf(meta: RouteMeta) {
-    return { abortable: meta.abortable, credentials: meta.credentials, headers: this.headers };
+    return {
+      abortable: meta.abortable,
+      credentials: meta.credentials,
+      headers: this.headers,
+      timeLimitMs: meta.timeLimitMs,
+    };
   }
 
   private async send(path: string, meta: RouteMeta, run: (url: string) => Promise<unknown>) {

@@ -309,3 +309,66 @@ describe('answers and failures', () => {
     });
   });
 });
+
+describe('credentials the shop no longer takes', () => {
+  const refusal = () => HttpResponse.json({ success: false }, { status: 401 });
+
+  test('a 401 to a member request forgets the credentials and is heard once', async () => {
+    record(refusal);
+    const heard = jest.fn();
+    const stop = OstrelApiEndpoint.onCredentialsRefused(heard);
+    const endpoint = OstrelApiEndpoint.getInstance();
+    endpoint.setAuthorisationCredentials({ login: '8', password: 'member-tok' });
+    try {
+      const answers = await Promise.allSettled([
+        OstrelApiEndpoint.post('basket-add', {}, {}),
+        OstrelApiEndpoint.get('search-recent', { limit: 10 }),
+      ]);
+      expect(answers.map((answer) => answer.status)).toEqual(['rejected', 'rejected']);
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(endpoint).toMatchObject({ login: null, password: null });
+    } finally {
+      stop();
+    }
+  });
+
+  test.each([
+    ['a guest request', { login: '0', password: 'guest-tok' }],
+    ['a request without credentials', {}],
+  ])('a 401 to %s changes nothing', async (_case, credentials) => {
+    record(refusal);
+    const heard = jest.fn();
+    const stop = OstrelApiEndpoint.onCredentialsRefused(heard);
+    OstrelApiEndpoint.getInstance().setAuthorisationCredentials(credentials);
+    try {
+      await expect(OstrelApiEndpoint.post('basket-add', {}, {})).rejects.toBeInstanceOf(
+        NotOkFetchError,
+      );
+      expect(heard).not.toHaveBeenCalled();
+    } finally {
+      stop();
+    }
+  });
+
+  test('a late 401 signed with credentials replaced since leaves the new ones', async () => {
+    server.use(
+      http.all('*', async () => {
+        await delay(30);
+        return refusal();
+      }),
+    );
+    const heard = jest.fn();
+    const stop = OstrelApiEndpoint.onCredentialsRefused(heard);
+    const endpoint = OstrelApiEndpoint.getInstance();
+    endpoint.setAuthorisationCredentials({ login: '8', password: 'old-tok' });
+    try {
+      const sent = OstrelApiEndpoint.post('basket-add', {}, {});
+      endpoint.setAuthorisationCredentials({ login: '8', password: 'new-tok' });
+      await expect(sent).rejects.toBeInstanceOf(NotOkFetchError);
+      expect(heard).not.toHaveBeenCalled();
+      expect(endpoint.password).toBe('new-tok');
+    } finally {
+      stop();
+    }
+  });
+});

@@ -1,5 +1,10 @@
 import { type RequestData } from '@/api/AjaxAdapter';
-import { PromiseAbortFetchError, RequestBuildFetchError, type PathValues } from '@/api/FetchError';
+import {
+  NotOkFetchError,
+  PromiseAbortFetchError,
+  RequestBuildFetchError,
+  type PathValues,
+} from '@/api/FetchError';
 import { injectVariables } from '@/api/injectVariables';
 import { NavigationAbort } from '@/api/NavigationAbort';
 import { DEFAULT_API_VERSION, OstrelApi } from '@/api/OstrelApi';
@@ -40,6 +45,7 @@ function base64(text: string): string {
  */
 export class OstrelApiEndpoint {
   private static instance: OstrelApiEndpoint | undefined;
+  private static readonly refusalListeners = new Set<() => void>();
 
   login: string | null = null;
   password: string | null = null;
@@ -98,20 +104,64 @@ export class OstrelApiEndpoint {
   ): Promise<unknown> {
     const path = this.getApiPath(name, pathValues);
     if (path === null) return Promise.reject(new RequestBuildFetchError(method, name, pathValues));
+    const signedAs = this.memberSignature(name, override);
     const meta = this.getApiMeta(name, override);
     const client = this.getApiClient(meta);
-    if (this.getApiMethod(method, meta) === method) return client[method](path, data, meta);
-    // Ajax routes hang from the origin's root: the transport layer takes the bare path.
-    switch (method) {
-      case 'get':
-        return client.ajaxGet(path, data, meta);
-      case 'post':
-        return client.ajaxPost(path, data, meta);
-      case 'put':
-        return client.ajaxPut(path, data, meta);
-      case 'del':
-        return client.ajaxDel(path, data, meta);
+    let sent: Promise<unknown>;
+    if (this.getApiMethod(method, meta) === method) sent = client[method](path, data, meta);
+    else {
+      // Ajax routes hang from the origin's root: the transport layer takes the bare path.
+      switch (method) {
+        case 'get':
+          sent = client.ajaxGet(path, data, meta);
+          break;
+        case 'post':
+          sent = client.ajaxPost(path, data, meta);
+          break;
+        case 'put':
+          sent = client.ajaxPut(path, data, meta);
+          break;
+        case 'del':
+          sent = client.ajaxDel(path, data, meta);
+          break;
+      }
     }
+    if (signedAs === null) return sent;
+    return sent.catch((failure: unknown) => {
+      if (failure instanceof NotOkFetchError && failure.responseStatus === 401) {
+        this.refuseCredentials(signedAs);
+      }
+      throw failure;
+    });
+  }
+
+  /**
+   * The member's credentials this request is signed with, or null when it carries none of the
+   * session's or only a guest's.
+   */
+  private memberSignature(name: string, override: RouteMeta | null): string | null {
+    const meta: RouteMeta = { ...this.routes.get(name)?.meta, ...override };
+    if (meta.auth !== true || meta.headers?.[HEADER_AUTHORIZATION] !== undefined) return null;
+    if (this.login === null || this.password === null) return null;
+    if (this.login === '' || this.login === '0') return null;
+    return `${this.login}:${this.password}`;
+  }
+
+  /**
+   * The shop no longer takes these credentials (the session ended on its side): nothing more is
+   * sent with them, and the listeners hear of it once. A refusal of credentials replaced since
+   * (an answer of a request sent before) changes nothing.
+   */
+  private refuseCredentials(signature: string): void {
+    if (this.login === null || `${this.login}:${this.password}` !== signature) return;
+    this.setAuthorisationCredentials({ login: null, password: null });
+    for (const listener of OstrelApiEndpoint.refusalListeners) listener();
+  }
+
+  /** Calls `listener` each time the shop refuses the member's credentials; answers the undo. */
+  static onCredentialsRefused(listener: () => void): () => void {
+    OstrelApiEndpoint.refusalListeners.add(listener);
+    return () => OstrelApiEndpoint.refusalListeners.delete(listener);
   }
 
   static getInstance(): OstrelApiEndpoint {

@@ -6,6 +6,8 @@ import { retry } from '@/api/retry';
 import { type SessionData, withoutSecrets } from '@/api/SessionData';
 import { writeSessionSecrets } from '@/api/sessionSecrets';
 import { storageKeys } from '@/api/storageKeys';
+import { forgetStoredSession } from '@/api/storedSession';
+import { requestTimeLimits } from '@/api/timeLimit';
 
 export type RawSession = Record<string, unknown>;
 type Subscriber = () => void;
@@ -54,6 +56,7 @@ export class SessionModel {
   data: RawSession | null = null;
   invalid = true;
   readonly subscribers = new Set<Subscriber>();
+  private readonly endListeners = new Set<Subscriber>();
   loading: Promise<LoadedSession> | undefined;
   private loadingGeneration = 0;
   private generation = 0;
@@ -112,6 +115,25 @@ export class SessionModel {
     return loading;
   }
 
+  /**
+   * The shop refused the member's credentials: the session ended on its side (a restart, an idle
+   * expiry). Reads from before no longer count, the stored copies go, and the listeners are told
+   * once the device holds nothing of the member's session.
+   */
+  async endedOnServer(): Promise<void> {
+    this.renew();
+    await forgetStoredSession().catch((failure: unknown) => {
+      console.warn('The ended session could not be forgotten:', failure);
+    });
+    for (const listener of this.endListeners) listener();
+  }
+
+  /** Calls `listener` each time the member's session ended on the shop's side. */
+  onEnded(listener: Subscriber): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
+
   addFlashMessages(message: string): void {
     this.flashMessages.add(message);
   }
@@ -119,7 +141,9 @@ export class SessionModel {
   /** One session request; its credentials are installed only while `generation` is current. */
   async initialiseSessionData(generation = this.generation): Promise<RawSession> {
     const answer = await retry(() =>
-      OstrelApiEndpoint.get('session', {}, this.getParamsToInitSession()),
+      OstrelApiEndpoint.get('session', {}, this.getParamsToInitSession(), {
+        timeLimitMs: requestTimeLimits.sessionMs,
+      }),
     );
     if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
       throw malformed('not an object');
@@ -195,7 +219,9 @@ export class SessionModel {
     if (!SessionModel.SessionModelInstance) {
       SessionModel.initialisation = true;
       try {
-        SessionModel.SessionModelInstance = new SessionModel();
+        const model = new SessionModel();
+        SessionModel.SessionModelInstance = model;
+        OstrelApiEndpoint.onCredentialsRefused(() => void model.endedOnServer());
       } finally {
         SessionModel.initialisation = false;
       }

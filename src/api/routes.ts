@@ -12,6 +12,8 @@ export interface RouteMeta {
   credentials?: boolean;
   referer?: boolean;
   headers?: HeaderMap;
+  /** How long a request of this route may take, when not the default time limit. */
+  timeLimitMs?: number;
 }
 
 export type RouteEntry = readonly [name: string, path: string, meta?: RouteMeta];

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import NetInfo from '@react-native-community/netinfo';
 import { Component, createRef, type ReactNode } from 'react';
 import {
@@ -10,8 +9,6 @@ import {
   StatusBar,
   StyleSheet,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import Toast from 'react-native-toast-message';
 import { connect } from 'react-redux';
 
@@ -66,6 +63,8 @@ import { outsideLink } from '@/core/utils/outsideLink';
 import { contextualI18n } from '@/i18n/contextualI18n';
 import { LanguageSync } from '@/i18n/LanguageSync';
 import { ManageTranslation } from '@/i18n/ManageTranslation';
+import { GestureRoot, SheetsHost } from '@/platform/appRoot';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
 import type { ThemeObject } from '@/vedovOdi/common/adapters/Adapters';
@@ -377,14 +376,14 @@ class SDKOrchestratorView extends Component<Props> {
     // hooks go in again on every render
     this.installHooks();
     return (
-      <GestureHandlerRootView style={styles.root} testID="app-root">
+      <GestureRoot style={styles.root} testID="app-root">
         <KeyboardProvider>
           <ThemeContextProvider theme={theme}>
             <ManageTranslation contextualI18n={contextualI18n}>
               <CategoryProvider>
                 <AppWrapper>
                   {/* sheets are drawn here, inside the providers their content reads */}
-                  <BottomSheetModalProvider>
+                  <SheetsHost>
                     <LanguageSync contextualI18n={contextualI18n} />
                     <ModalErrorContainer />
                     <ScreenPropsContext.Provider value={this.screenProps}>
@@ -406,13 +405,13 @@ class SDKOrchestratorView extends Component<Props> {
                     <UpdateModal />
                     <ModalHost />
                     <Toast />
-                  </BottomSheetModalProvider>
+                  </SheetsHost>
                 </AppWrapper>
               </CategoryProvider>
             </ManageTranslation>
           </ThemeContextProvider>
         </KeyboardProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

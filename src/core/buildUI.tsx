@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text, TextInput, TouchableOpacity } from 'react-native';
 
+import { SessionModel } from '@/api/SessionModel';
 import { switchEnvironment } from '@/core/actions/appActions';
+import { sessionEnded } from '@/core/actions/authActions';
 import { fetchAppVersion, fetchTheme } from '@/core/actions/startupActions';
 import { type AppRootClass, makeAppRoot } from '@/core/AppRoot';
 import { defaultConfig } from '@/core/config/defaultConfig';
@@ -42,6 +44,16 @@ function applyStoredMode(store: AppStore): void {
     .catch(() => {});
 }
 
+// The store that hears of a session the shop ended; a later build replaces the earlier one's.
+let stopSessionWatch: (() => void) | undefined;
+
+function watchEndedSessions(store: AppStore): void {
+  stopSessionWatch?.();
+  stopSessionWatch = SessionModel.getInstance().onEnded(() => {
+    store.dispatch(sessionEnded()).catch(() => {});
+  });
+}
+
 /** Makes the one store over these adapters, starts the first requests and returns the root. */
 export function buildUI(adapters: Adapters): AppRootClass {
   applyPolyfill();
@@ -50,5 +62,6 @@ export function buildUI(adapters: Adapters): AppRootClass {
   store.dispatch(fetchTheme()).catch(() => {});
   store.dispatch(fetchAppVersion()).catch(() => {});
   applyStoredMode(store);
+  watchEndedSessions(store);
   return makeAppRoot(store, adapters);
 }

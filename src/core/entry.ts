@@ -1,6 +1,5 @@
-// The gesture system must load before any component that uses it.
-import 'react-native-gesture-handler';
-import 'react-native-url-polyfill/auto';
+// Must load before any component: what the runtime needs set up first.
+import '@/platform/deviceSetup';
 
 import { AppRegistry, Platform, type RootTag } from 'react-native';
 

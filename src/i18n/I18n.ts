@@ -1,9 +1,8 @@
-import { getLocales } from 'expo-localization';
-
 import type { FlatTable } from '@/i18n/flat/FlatKey';
 import { fr } from '@/i18n/flat/fr';
 import { isLangCode, type LangCode } from '@/i18n/LangCode';
 import { loadTable, startTables } from '@/i18n/translationTables';
+import { firstLanguageTag } from '@/platform/deviceLanguage';
 
 export type TranslationValues = Readonly<Record<string, string | number>>;
 export type TranslationOverrides = Readonly<Partial<Record<LangCode, FlatTable>>>;
@@ -145,7 +144,7 @@ class FlatKeyTranslator {
 
   /** The shop code of the device's first preferred language; only four tags are recognised. */
   getDeviceLocale = (): LangCode => {
-    const tag = getLocales()[0]?.languageTag;
+    const tag = firstLanguageTag();
     if (tag === undefined) return 'fr';
     if (tag.startsWith('en-')) return 'com';
     if (tag === 'fr-BE') return 'be';

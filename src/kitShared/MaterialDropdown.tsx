@@ -11,6 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibleState } from '@/core/utils/accessibleState';
+import { I18n } from '@/i18n/I18n';
+
 export type SelectRow = (index: number) => void;
 
 export interface MaterialDropdownProps<T> {
@@ -131,7 +134,7 @@ export class MaterialDropdown<T> extends Component<
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel ?? label}
-          accessibilityState={{ expanded: this.state.open }}
+          {...accessibleState({ expanded: this.state.open })}
           testID={testID}
           onPress={this.open}
         >
@@ -145,7 +148,8 @@ export class MaterialDropdown<T> extends Component<
         >
           <Pressable
             style={StyleSheet.absoluteFill}
-            accessibilityLabel="close"
+            accessibilityLabel={I18n.t('close')}
+            testID="dropdown-close"
             onPress={this.close}
           />
           <View style={this.listStyle()} accessibilityRole="menu">

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModalProps } from '@/core/dialogs/registryDialogProps';
+import { accessibleState } from '@/core/utils/accessibleState';
 import type { LanguageEntry } from '@/ui/atoms/DropDown/DropDownLanguages';
 import { Icon } from '@/ui/atoms/Icon/Icon';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
@@ -101,7 +102,7 @@ export function LanguageRow({ entry, checked, checkColor, onPress }: LanguageRow
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: checked }}
+      {...accessibleState({ selected: checked })}
       testID={`language-${entry.iso_code}`}
       style={styles.row}
       onPress={onPress}

@@ -30,7 +30,7 @@ async function show(addDiscount: jest.Mock) {
 async function openWith(addDiscount: jest.Mock) {
   const store = await show(addDiscount);
   await act(() => store.dispatch(openModal('add_discount')));
-  await fireEvent(screen.getByLabelText('add_discount_code'), 'change', {
+  await fireEvent(screen.getByTestId('add_discount_code'), 'change', {
     nativeEvent: { text: 'EXPIRED20' },
   });
   // the sheet's button reads "Ajouter" (the kit's buttons write in capitals)
@@ -45,7 +45,7 @@ test('a refused code is explained by the shop’s message and stays typed in the
     /The code EXPIRED20 has expired\./,
   );
   expect(screen.getByTestId('dialog-add_discount')).toBeOnTheScreen();
-  expect(screen.getByLabelText('add_discount_code')).toHaveDisplayValue('EXPIRED20');
+  expect(screen.getByTestId('add_discount_code')).toHaveDisplayValue('EXPIRED20');
 });
 
 test('an accepted code closes the dialog without an error', async () => {

@@ -1,5 +1,5 @@
 import { withoutSecrets } from '@/api/SessionData';
-import { login, logout, signUp } from '@/core/actions/authActions';
+import { login, logout, sessionEnded, signUp } from '@/core/actions/authActions';
 import { ApiError } from '@/core/records/ApiError';
 import { I18n } from '@/i18n/I18n';
 import type { SignUpForm } from '@/vedovOdi/common/adapters/account/checkSignUpForm';
@@ -29,8 +29,15 @@ const FORM: SignUpForm = {
 
 /** A store whose user slice holds a signed-in member. */
 async function signedInStore(logoutAnswer: () => Promise<void>) {
+  const hooks = {
+    onNavigate: jest.fn(),
+    onClearHistoryAndNavigate: jest.fn(() => true),
+    onBack: jest.fn(),
+    onResetBeforeCart: jest.fn(),
+  };
   const adapters = fakeAdapters({
     auth: { logout: jest.fn(logoutAnswer) },
+    navigation: { getHooks: () => hooks, setHooks: () => undefined },
     user: {
       retrieveProfile: jest.fn(() => Promise.resolve(MEMBER_PROFILE)),
       setLanguage: jest.fn((code: string) => Promise.resolve({ lang: code })),
@@ -39,15 +46,22 @@ async function signedInStore(logoutAnswer: () => Promise<void>) {
   });
   const built = storeWith(adapters);
   await built.store.dispatch({ type: 'FETCH_USER', payload: Promise.resolve(MEMBER_PROFILE) });
-  return built;
+  return { ...built, hooks };
+}
+
+/** The error the last error dialog of the store was opened with. */
+function shownError(store: ReturnType<typeof storeWith>['store']): ApiError {
+  const opened = store
+    .getState()
+    .eventStore.toArray()
+    .filter((action: { type: string }) => action.type === 'OPEN_ERROR_MODAL')
+    .at(-1) as { payload: ApiError } | undefined;
+  return opened?.payload ?? new ApiError({});
 }
 
 describe('logout', () => {
-  test.each([
-    ['the server signs out', () => Promise.resolve()],
-    ['the server refuses', () => Promise.reject(new ApiError({ code: 1 }))],
-  ])('ends signed out on the device when %s', async (_case, answer) => {
-    const { store, adapters, types } = await signedInStore(answer);
+  test('ends signed out on the device once the shop signed the member out', async () => {
+    const { store, adapters, types } = await signedInStore(() => Promise.resolve());
     const before = types().length;
 
     await expect(store.dispatch(logout())).resolves.toBeUndefined();
@@ -62,6 +76,54 @@ describe('logout', () => {
     expect(store.getState().user.user.isConnected()).toBe(false);
     expect(store.getState().user.user.lang).toBe('com');
     expect(adapters.user.setLanguage).toHaveBeenCalledWith('com', expect.anything());
+  });
+
+  test('a sign-out the shop did not confirm says so and keeps the member signed in', async () => {
+    const refusal = new ApiError({ code: 1, errors: ["L'opération a échoué."] });
+    const { store, types } = await signedInStore(() => Promise.reject(refusal));
+    const before = types().length;
+
+    await expect(store.dispatch(logout())).rejects.toBe(refusal);
+
+    expect(types().slice(before)).toEqual([
+      'LOGOUT_PENDING',
+      'LOGOUT_REJECTED',
+      'OPEN_ERROR_MODAL',
+    ]);
+    const shown = shownError(store);
+    expect(shown.getErrorMessage()).toBe("L'opération a échoué.");
+    expect(store.getState().user.user.isConnected()).toBe(true);
+  });
+});
+
+describe('a session the shop ended', () => {
+  test('shows the guest, empties the basket, tells the member once and reads the session', async () => {
+    const { store, adapters, types, hooks } = await signedInStore(() => Promise.resolve());
+    const before = types().length;
+    const reads = (adapters.user.retrieveProfile as jest.Mock).mock.calls.length;
+    (adapters.user.retrieveProfile as jest.Mock).mockResolvedValueOnce(
+      withoutSecrets(stubSession()),
+    );
+
+    await store.dispatch(sessionEnded());
+
+    expect(types().slice(before)).toEqual([
+      'LOGOUT_PENDING',
+      'LOGOUT_FULFILLED',
+      'RESET_CART',
+      'CLEAR_NAVIGATION_HISTORY',
+      'OPEN_ERROR_MODAL',
+      'FETCH_USER_PENDING',
+      'FETCH_USER_FULFILLED',
+    ]);
+    const shown = shownError(store);
+    expect(shown.getErrorMessage()).toBe(
+      "L'accès à cette page requiert une identification ou des droits que vous ne possédez pas.",
+    );
+    expect(store.getState().user.user.isConnected()).toBe(false);
+    expect(adapters.auth.logout).not.toHaveBeenCalled();
+    expect(hooks.onClearHistoryAndNavigate).toHaveBeenCalledWith('home', {});
+    expect((adapters.user.retrieveProfile as jest.Mock).mock.calls.length).toBe(reads + 1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { hideLoader, showLoader } from '@/core/actions/appActions';
 import { CAN_NOT_AUTOLOG, LOGOUT, SIGNIN } from '@/core/actions/authActionTypes';
 import { fetchCartCount } from '@/core/actions/cartActions';
+import { clearHistoryAndNavigateTo } from '@/core/actions/navigationActions';
 import { resetCart } from '@/core/actions/resetCart';
 import { fetchUser, setLang } from '@/core/actions/userActions';
 import { openErrorModal } from '@/core/dialogs/modalActions';
@@ -141,18 +142,33 @@ export const recoverPassword =
   };
 
 /**
- * Signs out. Whatever the server answers, the device ends signed out: the guest in the user
- * slice, an empty basket, then the device's language for the guest. The adapter forgets the
- * member's credentials and stored session either way.
+ * Signs out once the shop has confirmed it: then the guest in the user slice, an empty basket,
+ * and the device's language for the guest. A sign-out the shop did not confirm leaves the member
+ * signed in, shows why, and rejects; pressing again tries again.
  */
 export const logout = (): AppThunk<Promise<void>> => async (dispatch, _getState, adapters) => {
-  const signOut = adapters.auth.logout().catch(() => {
-    // the server may still hold the session; this device no longer does
-  });
-  await dispatch({ type: LOGOUT, payload: signOut });
+  try {
+    await dispatch({ type: LOGOUT, payload: adapters.auth.logout() });
+  } catch (failure) {
+    dispatch(openErrorModal(asApiError(failure)));
+    throw failure;
+  }
   dispatch(resetCart());
   // set on the guest, so the member's language cannot land after the sign-out
   await dispatch(setLang(adapters.device.locale())).catch(() => {});
+};
+
+/**
+ * The shop ended the member's session on its side (a restart, an idle expiry): the device ends it
+ * too, shows the guest on the home (the member's screens are no guest's), tells the member once to
+ * sign in again, and reads the guest's session.
+ */
+export const sessionEnded = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await dispatch({ type: LOGOUT, payload: Promise.resolve() });
+  dispatch(resetCart());
+  dispatch(clearHistoryAndNavigateTo('home'));
+  dispatch(openErrorModal(new ApiError({ errors: [I18n.t('error_auth')] })));
+  await dispatch(fetchUser()).catch(() => {});
 };
 
 export const fetchBranches = (): AppThunk<Promise<unknown[]>> => (_dispatch, _getState, adapters) =>

@@ -1,7 +1,17 @@
 // Build-time settings. Expo inlines EXPO_PUBLIC_* variables when it bundles, so each must be read
 // with a literal `process.env.NAME`. Service keys and identifiers carry no committed value: their
 // defaults are empty and the build environment supplies the real ones.
+/** A positive number of milliseconds from a build setting, else `fallback`. */
+function millisecondsOf(text: string | undefined, fallback: number): number {
+  const read = Number(text);
+  return Number.isFinite(read) && read > 0 ? read : fallback;
+}
+
 export const settings = {
+  /** How long any request may take before it fails as a network failure. */
+  requestTimeLimitMs: millisecondsOf(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS, 30_000),
+  /** The same for the session read the start screen waits for (it is tried three times). */
+  sessionTimeLimitMs: millisecondsOf(process.env.EXPO_PUBLIC_SESSION_TIME_LIMIT_MS, 10_000),
   codePushIosDeploymentKey: process.env.EXPO_PUBLIC_CODE_PUSH_IOS_DEPLOYMENT_KEY ?? '',
   codePushAndroidDeploymentKey: process.env.EXPO_PUBLIC_CODE_PUSH_ANDROID_DEPLOYMENT_KEY ?? '',
   youtubeApiKey: process.env.EXPO_PUBLIC_YOUTUBE_API_KEY ?? '',

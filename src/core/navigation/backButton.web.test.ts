@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
 
 import { listenToBackButton } from './backButton.web';
@@ -51,4 +52,33 @@ test('a reloaded page that is still on its own back entry adds no second one', (
   page.window.history.pushState({ appBackEntry: true }, '');
   listenToBackButton(() => true).remove();
   expect(page.window.history.length).toBe(3);
+});
+
+test('with no page before the app, a press that would leave keeps the back button the app’s', async () => {
+  const alone = new JSDOM('', { url: 'http://127.0.0.1/checkout/cart' });
+  Object.assign(globalThis, { window: alone.window });
+  const { history } = alone.window;
+  const move = () =>
+    new Promise((resolve) => alone.window.addEventListener('popstate', resolve, { once: true }));
+  const onBack = jest.fn(() => false);
+  const subscription = listenToBackButton(onBack);
+  try {
+    expect(history.length).toBe(2);
+    let moved = move();
+    history.back();
+    await moved;
+    expect(onBack).toHaveBeenCalledTimes(1);
+    // the browser had nowhere to go: the app's entry comes back
+    await waitFor(() => expect(history.state).toEqual({ appBackEntry: true }));
+
+    onBack.mockReturnValue(true);
+    moved = move();
+    history.back();
+    await moved;
+    expect(onBack).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(history.state).toEqual({ appBackEntry: true }));
+  } finally {
+    subscription.remove();
+    alone.window.close();
+  }
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { ScreenComponent } from '@/core/navigation/Route';
@@ -8,6 +8,8 @@ import { BasicLoader } from '@/widgets/loaders/BasicLoader';
 export type LazyScreen = ScreenComponent & { preload: () => Promise<ScreenComponent> };
 
 type ScreenModule<K extends PropertyKey> = { [name in K]: ScreenComponent };
+
+const screenLoader = () => <BasicLoader testID="lazy-screen-loader" />;
 
 /**
  * Names a screen in the route table that loads when first shown:
@@ -27,6 +29,18 @@ export function lazyScreen<K extends PropertyKey, M extends ScreenModule<K>>(
 export function lazyScreen(
   load: () => Promise<ScreenModule<PropertyKey>>,
   exportName: PropertyKey = 'default',
+): LazyScreen {
+  return lazyComponent(load, exportName, screenLoader);
+}
+
+/**
+ * The same for any component, `placeholder` drawing while its module arrives (a dialog draws
+ * nothing until its sheet can rise).
+ */
+export function lazyComponent(
+  load: () => Promise<ScreenModule<PropertyKey>>,
+  exportName: PropertyKey,
+  placeholder: () => ReactNode,
 ): LazyScreen {
   let loaded: ScreenComponent | undefined;
   let pending: Promise<ScreenComponent> | undefined;
@@ -65,13 +79,9 @@ export function lazyScreen(
     }, [state]);
     if (state.error !== undefined) throw state.error;
     const Screen = state.screen;
-    return Screen === undefined ? (
-      <BasicLoader testID="lazy-screen-loader" />
-    ) : (
-      <Screen {...props} />
-    );
+    return Screen === undefined ? placeholder() : <Screen {...props} />;
   }
-  LazyScreenView.displayName = `LazyScreen(${String(exportName)})`;
+  LazyScreenView.displayName = `Lazy(${String(exportName)})`;
 
   if (Platform.OS !== 'web') {
     // One bundle on devices: evaluating the module now costs what a static import would have.

@@ -14,6 +14,8 @@ import { fieldsOrItemsOf } from '@/core/utils/wire';
 
 interface OrdersSliceShape {
   isLoadingOrders: boolean;
+  /** The last read of the history failed: its empty list is no answer. */
+  ordersFailed: boolean;
   isLoadingPrestashopOrders: boolean;
   isLoadingOrder: boolean;
   orders: List<Order>;
@@ -24,6 +26,7 @@ interface OrdersSliceShape {
 export class OrdersSlice extends Record<OrdersSliceShape>(
   {
     isLoadingOrders: false,
+    ordersFailed: false,
     isLoadingPrestashopOrders: false,
     isLoadingOrder: false,
     orders: List(),
@@ -41,11 +44,14 @@ function ordersOf(payload: unknown): List<Order> {
 export function ordersReducer(state = new OrdersSlice(), action: UnknownAction): OrdersSlice {
   switch (action.type) {
     case pending(FETCH_ORDERS):
-      return state.set('isLoadingOrders', true);
+      return state.set('isLoadingOrders', true).set('ordersFailed', false);
     case rejected(FETCH_ORDERS):
-      return state.set('isLoadingOrders', false);
+      return state.set('isLoadingOrders', false).set('ordersFailed', true);
     case fulfilled(FETCH_ORDERS):
-      return state.set('isLoadingOrders', false).set('orders', ordersOf(action.payload));
+      return state
+        .set('isLoadingOrders', false)
+        .set('ordersFailed', false)
+        .set('orders', ordersOf(action.payload));
     case pending(FETCH_PRESTASHOP_ORDERS):
       return state.set('isLoadingPrestashopOrders', true);
     case rejected(FETCH_PRESTASHOP_ORDERS):

@@ -14,6 +14,8 @@ import { arrayOf, objectOf } from '@/core/utils/wire';
 export interface SalesStateShape {
   sales: List<Sale>;
   sales_loading: boolean;
+  /** The last read of the sales failed: the lists held say nothing of the shop's sales. */
+  sales_failed: boolean;
   future_sales: List<Sale>;
   sales_filters: List<Tag>;
   selected_tag: Tag;
@@ -24,6 +26,7 @@ export class SalesState extends Record<SalesStateShape>(
   {
     sales: List(),
     sales_loading: false,
+    sales_failed: false,
     future_sales: List(),
     sales_filters: List(),
     selected_tag: Tag.All(),
@@ -65,7 +68,15 @@ export function salesReducer(state = new SalesState(), action: UnknownAction): S
     case `${FETCH_SALES}_PENDING`:
       return state.set('sales_loading', true);
     case `${FETCH_SALES}_FULFILLED`:
-      return loadSales(state, action.payload).set('sales_loading', false);
+      // a failed read answers empty lists: the sales shown before stay
+      if (objectOf(action.payload).failed === true) {
+        return state.set('sales_loading', false).set('sales_failed', true);
+      }
+      return loadSales(state, action.payload)
+        .set('sales_loading', false)
+        .set('sales_failed', false);
+    case `${FETCH_SALES}_REJECTED`:
+      return state.set('sales_loading', false).set('sales_failed', true);
     case `${FETCH_FUTURE_SALES}_FULFILLED`:
       return loadSales(state, action.payload);
     case SELECT_HOME_TAG: {

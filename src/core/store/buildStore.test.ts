@@ -165,6 +165,16 @@ describe('the watcher', () => {
       },
     );
 
+    test('a delay longer than a timer holds probes at the longest one, not at once', () => {
+      const { store, adapters } = storeWith();
+      const far = new Maintenance({ messages: { fr: 'x' }, recheckDuration: 30 * 24 * 3600 });
+      store.dispatch({ type: 'ANY_REJECTED', payload: far });
+      jest.advanceTimersByTime(1000);
+      expect(adapters.cart.count).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(2 ** 31 - 1 - 1000);
+      expect(adapters.cart.count).toHaveBeenCalledTimes(1);
+    });
+
     test('only a fulfilled request ends it, and a fulfilled notice keeps it on', () => {
       const { store } = storeWith();
       store.dispatch({ type: 'ANY_REJECTED', payload: notice });

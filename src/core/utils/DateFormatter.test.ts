@@ -67,4 +67,16 @@ describe('DateFormatter', () => {
     expect(now).toBeLessThanOrEqual(Date.now());
     expect(Number.isNaN(DateFormatter.newValidDate('not a date').getTime())).toBe(true);
   });
+
+  test.each([
+    ['com', '12/31/2026 - 1/2/2027'],
+    ['fr', '31/12/2026 - 02/01/2027'],
+    ['de', '31/12/2026 - 2/1/2027'],
+  ])('a range of timestamps in the %s form', (locale, expected) => {
+    withLocale(locale);
+    const from = new Date(2026, 11, 31, 10).getTime() / 1000;
+    const to = new Date(2027, 0, 2, 10).getTime() / 1000;
+    expect(DateFormatter.localFormatTimestamps([from, 'soon', Number.NaN, to])).toBe(expected);
+    expect(DateFormatter.localFormatTimestamps([])).toBe('');
+  });
 });

@@ -147,6 +147,21 @@ export class DateFormatter {
     return `${day}/${month}/${year}`;
   }
 
+  /**
+   * Each timestamp (in seconds) as a day in the local form, joined by " - "; a value that is no
+   * date is left out. The app's date ranges (delivery windows) are written this way.
+   */
+  static localFormatTimestamps(timestamps: readonly unknown[]): string {
+    return timestamps
+      .flatMap((stamp) => {
+        const date = new Date(Number(stamp) * 1000);
+        return typeof stamp === 'number' && !Number.isNaN(date.getTime())
+          ? [DateFormatter.localFormat(date)]
+          : [];
+      })
+      .join(' - ');
+  }
+
   static localDayMounthFormat(date: Date, code: string = DateFormatter._getLocal()): string {
     const days = tableOf(DAYS, code);
     if (!days) return '';

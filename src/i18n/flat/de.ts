@@ -141,7 +141,8 @@ export const de: FlatTable = {
     'Deine App hat ein neues Gesicht! Aus Sicherheitsgründen melde dich bitte erneut mit deiner gewohnten E-Mail-Adresse und deinem Passwort an.',
   migration_explaination_action: 'Verstanden',
   youtube_unknow_error: 'Beim Abspielen des Videos ist ein Fehler aufgetreten.',
-  youtube_not_exists_error: 'Dieses Video existiert nicht oder ist nicht mehr verfügbar.',
+  youtube_not_exists_error:
+    'Die Youtube-App scheint nicht installiert zu sein. Bitte installieren Sie sie, um dieses Video abzuspielen.',
   youtube_version_error:
     'Deine Youtube-Version kann dieses Video nicht abspielen. Bitte aktualisiere die App.',
   rating_title_1: 'Korvane hat dich überzeugt ?',

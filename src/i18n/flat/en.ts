@@ -139,7 +139,8 @@ export const en: FlatTable = {
     'Your app has had a makeover! For security reasons, please log in again with your usual email and password.',
   migration_explaination_action: 'Got it',
   youtube_unknow_error: 'An error occurred while playing the video.',
-  youtube_not_exists_error: 'This video does not exist or is no longer available.',
+  youtube_not_exists_error:
+    'It seems the Youtube app is not installed. Please install it to play this video.',
   youtube_version_error: 'Your version of Youtube cannot play this video. Please update the app.',
   rating_title_1: 'Do you like Korvane?',
   rating_title_2: 'KRV has been updated. Do you like it?',

@@ -140,7 +140,8 @@ export const es: FlatTable = {
     '¡Tu app se ha renovado! Por motivos de seguridad, vuelve a iniciar sesión con tu e-mail y tu contraseña habituales.',
   migration_explaination_action: 'Entendido',
   youtube_unknow_error: 'Se ha producido un error al reproducir el vídeo.',
-  youtube_not_exists_error: 'Este vídeo no existe o ya no está disponible.',
+  youtube_not_exists_error:
+    'Parece que la aplicación de Youtube no está instalada. Instálala para ver este vídeo.',
   youtube_version_error:
     'Tu versión de Youtube no permite reproducir este vídeo. Actualiza la app.',
   rating_title_1: '¿Te gusta Korvane?',

@@ -140,7 +140,8 @@ export const it: FlatTable = {
     'La tua app si è rinnovata! Per motivi di sicurezza, accedi di nuovo con la tua email e la tua password abituali.',
   migration_explaination_action: 'Ho capito',
   youtube_unknow_error: 'Si è verificato un errore durante la riproduzione del video.',
-  youtube_not_exists_error: 'Questo video non esiste o non è più disponibile.',
+  youtube_not_exists_error:
+    "Sembra che l'app Youtube non sia installata. Installala per guardare questo video.",
   youtube_version_error:
     "La tua versione di Youtube non permette di riprodurre questo video. Aggiorna l'app.",
   rating_title_1: 'Ti piace Korvane?',

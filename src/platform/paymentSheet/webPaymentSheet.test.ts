@@ -1,5 +1,6 @@
 import { JSDOM } from 'jsdom';
 
+import { I18n } from '@/i18n/I18n';
 import { PaymentSheetError, USER_CANCELLATION } from '@/platform/paymentSheet/types';
 import { SANDBOX_NONCE, webPaymentSheet } from '@/platform/paymentSheet/webPaymentSheet';
 
@@ -52,4 +53,19 @@ test('cancelling fails with the cancellation code', async () => {
   press('payment-sheet-cancel');
   await expect(answer).rejects.toEqual(expect.any(PaymentSheetError));
   await answer.catch((failure: PaymentSheetError) => expect(failure.code).toBe(USER_CANCELLATION));
+});
+
+test.each([
+  ['fr', 'Card – 59,90\u00a0€'],
+  ['com', 'Card – €59.90'],
+])('in %s the sheet shows the amount as the screens do: %p', (locale, title) => {
+  const held = I18n.locale;
+  I18n.locale = locale;
+  try {
+    void webPaymentSheet.show(options).catch(() => undefined);
+    expect(document.querySelector('#payment-sheet p')?.textContent).toBe(title);
+    press('payment-sheet-cancel');
+  } finally {
+    I18n.locale = held;
+  }
 });

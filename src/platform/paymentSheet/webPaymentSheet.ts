@@ -1,3 +1,5 @@
+import { formatCurrency } from '@/core/utils/formatCurrency';
+import { I18n } from '@/i18n/I18n';
 import {
   PaymentSheetError,
   USER_CANCELLATION,
@@ -37,7 +39,9 @@ export const webPaymentSheet: PaymentSheet = {
       panel.style.cssText =
         'background:#fff;width:100%;max-width:480px;padding:16px;text-align:center';
       const title = document.createElement('p');
-      title.textContent = `${options.payPal ? 'PayPal' : 'Card'} – ${options.orderTotal} ${options.currencyCode}`;
+      // the amount in the form the app's screens give it
+      const total = formatCurrency(options.orderTotal, options.currencyCode, I18n.locale);
+      title.textContent = `${options.payPal ? 'PayPal' : 'Card'} – ${total}`;
       const close = () => overlay.remove();
       panel.append(
         title,

@@ -24,7 +24,7 @@ async function renderDeletion(destroy: jest.Mock) {
 const press = (testID: string) =>
   fireEvent.press(within(screen.getByTestId(testID)).getByRole('button'));
 const type = (label: string, text: string) =>
-  fireEvent(screen.getByLabelText(label), 'change', { nativeEvent: { text } });
+  fireEvent(screen.getByTestId(label), 'change', { nativeEvent: { text } });
 
 test('back from the credentials returns to the warning, then leaves the screen', async () => {
   const { hooks } = await renderDeletion(jest.fn());

@@ -39,7 +39,7 @@ export const finishAccountDeletion =
     try {
       const user = getState().user.user;
       MyAnalytics.trackLogout(user);
-      if (user.isConnected()) void dispatch(logout());
+      if (user.isConnected()) dispatch(logout()).catch(() => undefined);
       dispatch(clearHistoryAndNavigateTo('signin'));
       dispatch(resetCart());
     } catch (failure) {

@@ -24,8 +24,7 @@ afterEach(() => {
 });
 
 /** The text input inside the field labelled `label`. */
-const input = (label: string) =>
-  within(screen.getByLabelText(label)).getByTestId('text_field_input');
+const input = (label: string) => within(screen.getByTestId(label)).getByTestId('text_field_input');
 
 async function openRoute(route: string, overrides: Parameters<typeof fakeAdapters>[0] = {}) {
   const started = await startApp(overrides);
@@ -45,7 +44,7 @@ test('a refused sign-in shows the dialog; confirming it puts the cursor in the e
 
   await fireEvent(input('email_field'), 'change', { nativeEvent: { text: 'ann@example.test' } });
   await fireEvent(input('password_field'), 'change', { nativeEvent: { text: 'wrong' } });
-  await fireEvent.press(screen.getByLabelText('signin_button'));
+  await fireEvent.press(screen.getByTestId('signin_button'));
   await advance(0);
 
   expect(login).toHaveBeenCalledWith({ email: 'ann@example.test', password: 'wrong' });
@@ -91,8 +90,8 @@ test('a password that breaks one rule shows that rule alone under the field', as
   await typeInto('signup_lastname_field', 'Lee');
   await typeInto('signup_email_field', 'ann@example.test');
   await typeInto('signup_password_field', 'Abcdefghi1!');
-  await fireEvent.press(screen.getByLabelText('signup_cgu_checkbox'));
-  await fireEvent.press(screen.getByLabelText('signup_submit_button'));
+  await fireEvent.press(screen.getByTestId('signup_cgu_checkbox'));
+  await fireEvent.press(screen.getByTestId('signup_submit_button'));
   await advance(0);
 
   expect(screen.getByText('• Ce champ doit contenir 12 caractères minimum')).toBeTruthy();

@@ -101,7 +101,8 @@ export class AttributeSelector extends Component<AttributeSelectorProps, Attribu
         onPress={() =>
           this.calendar.current?.open(calendarMonths(dateEntries(this.variants, group)))
         }
-        accessibilityLabel={`choose-date-${group}`}
+        testID={`choose-date-${group}`}
+        accessibilityLabel={I18n.t('choose_date')}
       >
         <View style={styles.dateButton}>
           <Icon name="noun_Calendar" size={20} />

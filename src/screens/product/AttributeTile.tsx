@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { light2Color, light4Color, lightColor, mainBisColor } from '@/core/config/appConstants';
 import type { Attribute } from '@/core/records/Attribute';
+import { accessibleState } from '@/core/utils/accessibleState';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { BaseText } from '@/widgets/texts/BaseText';
 
@@ -17,8 +18,8 @@ export function AttributeTile({ attributeItem, onPress }: AttributeTileProps) {
     <Touchable
       disabled={isDisabled}
       onPress={() => onPress(attribute)}
-      accessibilityLabel={`shop_product_attribute_${String(attribute.id_attribute)}`}
-      accessibilityState={{ disabled: isDisabled, selected: isSelected }}
+      testID={`shop_product_attribute_${String(attribute.id_attribute)}`}
+      {...accessibleState({ disabled: isDisabled, selected: isSelected })}
     >
       <View style={[styles.tile, isSelected && styles.selected, isDisabled && styles.disabled]}>
         <BaseText textAlign="center" style={isSelected ? styles.selectedText : undefined}>

@@ -133,7 +133,11 @@ export class MonthCalendarModal extends Component<
           onRequestClose={onRequestClose}
         />
         <View style={styles.carouselRow}>
-          <Touchable onPress={this.onPrevious} accessibilityLabel="previous-month">
+          <Touchable
+            onPress={this.onPrevious}
+            testID="previous-month"
+            accessibilityLabel={I18n.t('pack_back')}
+          >
             <BaseText style={styles.arrow}>‹</BaseText>
           </Touchable>
           <ScrollView horizontal ref={this.carousel} scrollEventThrottle={100}>
@@ -147,7 +151,11 @@ export class MonthCalendarModal extends Component<
               />
             ))}
           </ScrollView>
-          <Touchable onPress={this.onNext} accessibilityLabel="next-month">
+          <Touchable
+            onPress={this.onNext}
+            testID="next-month"
+            accessibilityLabel={I18n.t('pack_next')}
+          >
             <BaseText style={styles.arrow}>›</BaseText>
           </Touchable>
         </View>

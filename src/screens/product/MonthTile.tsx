@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { mainColor, paddingMain } from '@/core/config/appConstants';
+import { accessibleState } from '@/core/utils/accessibleState';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import type { CalendarMonth } from '@/screens/product/monthCalendar';
 import { Touchable } from '@/widgets/buttons/Touchable';
@@ -23,7 +24,7 @@ export function MonthTile({ monthItem, indexMonth, isActive, onPressMonth }: Mon
   return (
     <Touchable
       onPress={() => onPressMonth(monthItem)}
-      accessibilityState={{ selected: isActive }}
+      {...accessibleState({ selected: isActive })}
       testID={`month-tile-${monthItem.id}`}
     >
       <View style={[styles.tile, { width }, isActive && styles.active]}>

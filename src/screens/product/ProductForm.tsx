@@ -135,7 +135,8 @@ export class ProductForm extends Component<ProductFormProps, FormState> {
         <View style={styles.switchRow}>
           <BaseText>{I18n.t('no')}</BaseText>
           <Switch
-            accessibilityLabel="fitting_form_switch"
+            testID="fitting_form_switch"
+            accessibilityLabel={I18n.t('fitting_form_free_assembly')}
             value={on}
             disabled={disabled === true}
             style={styles.switch}

@@ -9,7 +9,8 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 
 export interface ContainerScrollProps extends Omit<ScrollViewProps, 'onScroll'> {
   /** The header to pin above the content, for the current vertical scroll offset. */

@@ -7,6 +7,7 @@ import { IconBackground } from '@/ui/atoms/Icon/IconBackground';
 import { IconCart } from '@/ui/atoms/Icon/IconCart';
 import { IconStep } from '@/ui/atoms/Icon/IconStep';
 import { TextInput } from '@/ui/atoms/TextInput/TextInput';
+import { Header } from '@/ui/molecules/Header/Header';
 import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
 import { colors, type ColorToken, type IconName } from '@/ui/tokens';
 
@@ -40,6 +41,11 @@ describe('an unknown token is reported during development and drawing goes on', 
       'Badge: "nope" is not a key of colors',
     ],
     [
+      'Header',
+      <Header color={color} statusbar={false} key="h" />,
+      'Header: "nope" is not a key of colors',
+    ],
+    [
       'TextInput',
       <TextInput placeHolder="Ville" activeLabelColor="nope" key="t" />,
       'TextInput: "nope" is not a key of colors',
@@ -59,6 +65,8 @@ describe('an unknown token is reported during development and drawing goes on', 
         <IconBackground name="cart" background="" />
         <IconCart badge={1} badgeColor="success" />
         <Badge color="danger">New</Badge>
+        <Header statusbar={false} />
+        <Header color="primary" statusbar={false} />
       </ThemeContextProvider>,
     );
     expect(warn).not.toHaveBeenCalled();

@@ -139,7 +139,7 @@ describe('burger menu', () => {
     await fireEvent.press(screen.getByText('SKI'));
     expect(screen.getByText('BOOTS')).toBeOnTheScreen();
     expect(getRouteByUrl).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByLabelText('back'));
+    await fireEvent.press(screen.getByTestId('menu-back'));
     expect(screen.getByText('SKI')).toBeOnTheScreen();
   });
 });
@@ -211,7 +211,7 @@ test('a contact message is confirmed only once the help desk took it, and sent o
   await typeInto('contact_email_label', 'ann@example.com');
   await typeInto('contact_full_name_label', 'Ann Lee');
   await typeInto('contact_message_label', 'Hello');
-  const sendButton = screen.getByLabelText(I18n.t('send'));
+  const sendButton = screen.getByTestId('theme-contact-send');
 
   await fireEvent.press(sendButton);
   await fireEvent.press(sendButton);

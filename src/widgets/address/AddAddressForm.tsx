@@ -161,7 +161,7 @@ export class AddAddressFormView extends Component<AddAddressFormProps & Thunks, 
             this.props.fetchRegions(isoCode).catch(() => undefined)
           }
           errorView={renderErrorView(this.props.errors?.id_country)}
-          accessibilityLabel="address_country"
+          testID="address_country"
         />
         <Spacer />
       </>
@@ -187,7 +187,7 @@ export class AddAddressFormView extends Component<AddAddressFormProps & Thunks, 
                 this.working = this.working.set('region', text);
               }}
               errorView={renderErrorView(this.props.errors?.id_region)}
-              accessibilityLabel="address_region"
+              testID="address_region"
             />
             <Spacer />
           </>

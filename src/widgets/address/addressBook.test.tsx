@@ -86,7 +86,7 @@ describe('the address dialog', () => {
     expect(await screen.findByText("Modifier l'adresse")).toBeOnTheScreen();
     expect(screen.getByText('RECHERCHER VOTRE ADRESSE')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByDisplayValue('Madrid'), 'Toledo');
-    await fireEvent.press(screen.getByLabelText('address_save'));
+    await fireEvent.press(screen.getByTestId('address_save'));
     expect(submit).toHaveBeenCalledWith(expect.objectContaining({ id: 9, city: 'Toledo' }));
   });
 
@@ -95,7 +95,7 @@ describe('the address dialog', () => {
     const { submit } = await openDialog(new Address({ id: 9, ...street, id_region: madrid }));
     await fireEvent.press(await screen.findByText('España'));
     await fireEvent.press(screen.getByText('Italia'));
-    await fireEvent.press(screen.getByLabelText('address_save'));
+    await fireEvent.press(screen.getByTestId('address_save'));
     expect(submit).toHaveBeenCalledWith(
       expect.objectContaining({ id_country: 'IT', id_region: 0, region: '' }),
     );

@@ -2,6 +2,7 @@ import { PureComponent, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { buttonHeight, buttonRadius, mainColor, paddingXLarge } from '@/core/config/appConstants';
+import { accessibleState } from '@/core/utils/accessibleState';
 import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';
 import { ButtonText } from '@/widgets/texts/ButtonText';
 
@@ -16,6 +17,7 @@ export interface BaseButtonProps extends Omit<TouchableProps, 'children' | 'styl
   fullWidth?: boolean;
   fullWidthNopadding?: boolean;
   disabled?: boolean;
+  /** The button's test identifier: screen readers read its caption. */
   accessibilityLabel?: string;
 }
 
@@ -65,8 +67,15 @@ export class BaseButton extends PureComponent<BaseButtonProps> {
       fullWidth,
       fullWidthNopadding,
       children: _children,
-      ...touchableProps
+      accessibilityLabel,
+      testID,
+      ...rest
     } = this.props;
+    const touchableProps = {
+      ...rest,
+      testID: testID ?? accessibilityLabel,
+      ...accessibleState({ disabled: rest.disabled === true }),
+    };
     const merged = StyleSheet.flatten([defaultButtonStyle, style]);
     if (!fullWidth) {
       return (

@@ -51,6 +51,8 @@ export class Touchable extends Component<TouchableProps> {
     const { onPress: _onPress, useOpacityComponent: _opacity, ...props } = this.props;
     return (
       <TouchableOpacity
+        // a press target reads as a button to screen readers unless its caller names its role
+        accessibilityRole="button"
         {...props}
         {...makeChildrenComponentsTestable()}
         onPress={this.handlePress}

@@ -2,6 +2,7 @@ import { Component, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import * as appConstants from '@/core/config/appConstants';
+import { accessibleState } from '@/core/utils/accessibleState';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';
 import { Spacer } from '@/widgets/containers/Spacer';
@@ -20,6 +21,7 @@ export interface CheckBoxProps {
   iconColor: string;
   iconSize: number;
   alignItems: 'flex-start' | 'center' | 'flex-end';
+  /** The box's test identifier; screen readers read its text and its ticked state. */
   accessibilityLabel?: string;
 }
 
@@ -68,9 +70,10 @@ export class CheckBox extends Component<CheckBoxProps, CheckBoxState> {
     return (
       <Touchable
         onPress={this.onPress}
-        accessibilityLabel={this.props.accessibilityLabel}
+        testID={this.props.accessibilityLabel}
+        accessibilityLabel={text}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        {...accessibleState({ checked: selected })}
       >
         <HorizontalContainer justifyContent="flex-start" alignItems={this.props.alignItems}>
           <View style={{ marginRight: appConstants.paddingSmall }}>

@@ -1,10 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, type ScrollViewProps } from 'react-native';
-import {
-  KeyboardAwareScrollView,
-  type KeyboardAwareScrollViewRef,
-} from 'react-native-keyboard-controller';
 
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from '@/platform/keyboard';
 import { Touchable } from '@/widgets/buttons/Touchable';
 
 import { BaseContainer } from './BaseContainer';
@@ -41,7 +38,13 @@ export class ScrollContainer extends BaseContainer<ScrollContainerProps> {
         style={this.calcStyles(styles.fill)}
         scrollIndicatorInsets={INSETS}
       >
-        <Touchable activeOpacity={1} onPress={dismissKeyboard}>
+        {/* a tap beside the fields closes the keyboard: no control of its own for screen readers */}
+        <Touchable
+          activeOpacity={1}
+          onPress={dismissKeyboard}
+          accessible={false}
+          accessibilityRole="none"
+        >
           <Container flex={1}>{children}</Container>
         </Touchable>
       </KeyboardAwareScrollView>

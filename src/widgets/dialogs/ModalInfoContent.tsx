@@ -54,11 +54,7 @@ export class ModalInfoContent extends Component<ModalInfoContentProps> {
     } = this.props;
     const hasSubTitle = subTitle !== '';
     return (
-      <View
-        style={styles.body}
-        accessibilityLabel={testIds.INFO_MODAL_OPENED}
-        testID={testIds.INFO_MODAL_OPENED}
-      >
+      <View style={styles.body} testID={testIds.INFO_MODAL_OPENED}>
         <Icon name={iconName} size={20} color={iconColor} testID="info-modal-icon" />
         <Spacer />
         <Text2 style={[styles.title, { color: textColor }]}>{title.toUpperCase()}</Text2>
@@ -68,7 +64,6 @@ export class ModalInfoContent extends Component<ModalInfoContentProps> {
         <Spacer />
         <Button1
           onPress={() => onPressConfirm?.()}
-          accessibilityLabel={testIds.PRODUCT_ADDED_TO_CART_VIEW_MY_BASKET}
           testID={testIds.PRODUCT_ADDED_TO_CART_VIEW_MY_BASKET}
         >
           {confirmButtonTitle}

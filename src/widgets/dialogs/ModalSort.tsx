@@ -10,6 +10,7 @@ import {
   paddingMain,
   paddingSmall,
 } from '@/core/config/appConstants';
+import { accessibleState } from '@/core/utils/accessibleState';
 import { I18n } from '@/i18n/I18n';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';
@@ -57,7 +58,7 @@ export class ModalSort extends Component<ModalSortProps, { visible: boolean }> {
         key={`${index}-${item}`}
         onPress={() => this._onSortSelectionChanged(index)}
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        {...accessibleState({ checked: chosen })}
         testID={`sort-row-${index}`}
         style={styles.row}
       >

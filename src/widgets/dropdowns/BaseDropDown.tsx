@@ -2,6 +2,7 @@ import { createRef, PureComponent, type ComponentRef, type ReactElement } from '
 import { Keyboard, Platform, View, type LayoutChangeEvent } from 'react-native';
 
 import * as appConstants from '@/core/config/appConstants';
+import { accessibleState } from '@/core/utils/accessibleState';
 import {
   MaterialDropdown,
   type MaterialDropdownProps,
@@ -111,7 +112,7 @@ export class BaseDropDown extends PureComponent<BaseDropDownProps, BaseDropDownS
         delayPressIn={2000}
         disabled={item.isDisabled}
         accessibilityRole="menuitem"
-        accessibilityState={{ disabled: item.isDisabled, selected: item.isSelected }}
+        {...accessibleState({ disabled: item.isDisabled, selected: item.isSelected })}
         onPress={() => {
           select(index);
           onPressItem?.(item, index, data);

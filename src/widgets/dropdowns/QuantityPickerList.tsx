@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import * as appConstants from '@/core/config/appConstants';
+import { accessibleState } from '@/core/utils/accessibleState';
 import { I18n } from '@/i18n/I18n';
 import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';
 import { BaseText } from '@/widgets/texts/BaseText';
@@ -47,7 +48,7 @@ export class QuantityPickerList extends QuantityPicker {
                     <TouchableOpacity
                       key={item.value}
                       accessibilityRole="menuitem"
-                      accessibilityState={{ selected: current }}
+                      {...accessibleState({ selected: current })}
                       style={[styles.row, current && styles.currentRow]}
                       onPress={() => this.choose(item.value)}
                     >

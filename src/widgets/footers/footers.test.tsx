@@ -23,7 +23,7 @@ describe('FooterCartListView', () => {
     );
     expect(screen.getByText('TOTAL')).toBeOnTheScreen();
     expect(screen.getByText(amount('85,00 €'))).toBeOnTheScreen();
-    await fireEvent.press(screen.getByLabelText('cart_order'));
+    await fireEvent.press(screen.getByTestId('cart_order'));
     expect(onPressGoToCarrier).toHaveBeenCalledWith();
     expect(screen.getByText('COMMANDER')).toBeOnTheScreen();
   });
@@ -41,9 +41,9 @@ describe('FooterCartListView', () => {
         disabled={disabled}
       />,
     );
-    await fireEvent.press(screen.getByLabelText('cart_order'));
+    await fireEvent.press(screen.getByTestId('cart_order'));
     expect(onPressGoToCarrier).toHaveBeenCalledTimes(blocked ? 0 : 1);
-    expect(screen.getByLabelText('cart_order')).toHaveStyle({
+    expect(screen.getByTestId('cart_order')).toHaveStyle({
       backgroundColor: blocked ? '#E4E4E4' : '#5082F5',
     });
   });
@@ -74,7 +74,7 @@ describe('FooterSummaryListView', () => {
     ]);
     if (discount) expect(screen.getByText(amount('-12,50 €'))).toBeOnTheScreen();
     expect(screen.getByText(amount('72,40 €'))).toHaveStyle({ fontSize: 18 });
-    await fireEvent.press(screen.getByLabelText('finalize_order'));
+    await fireEvent.press(screen.getByTestId('finalize_order'));
     expect(onPressFinalizeOrder).toHaveBeenCalledWith();
   });
 });

@@ -4,9 +4,17 @@ import { ReactReduxContext } from 'react-redux';
 
 import { paddingMain, paddingSmallMedium } from '@/core/config/appConstants';
 import { openExternalURL } from '@/core/dialogs/modalActions';
+import { lazyComponent } from '@/core/navigation/lazyScreen';
 
-import { HtmlTree, type HtmlTreeProps } from './HtmlTree';
+import type { HtmlTreeProps } from './HtmlTree';
 import { _renderNode, type LinkPress } from './renderNode';
+
+// The HTML parser comes with the first rich text drawn, not with the app's first load.
+const HtmlTree = lazyComponent(
+  () => import('./HtmlTree'),
+  'HtmlTree',
+  () => null,
+);
 
 export interface HTMLViewProps extends Omit<HtmlTreeProps, 'value' | 'renderNode'> {
   value?: string;

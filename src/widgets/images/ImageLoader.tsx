@@ -27,11 +27,19 @@ export interface ImageLoaderProps extends Omit<ImageProps, 'source' | 'style'> {
 interface ImageLoaderState {
   canLoadImageHD: boolean;
   canLoadImageSD: boolean;
+  loaded: boolean;
 }
 
 /** A picture over a spinner, falling back from HD to standard to the alternative text. */
 export class ImageLoader extends Component<ImageLoaderProps, ImageLoaderState> {
-  override state: ImageLoaderState = { canLoadImageHD: true, canLoadImageSD: true };
+  override state: ImageLoaderState = { canLoadImageHD: true, canLoadImageSD: true, loaded: false };
+
+  // Once a picture is drawn the spinner under it goes, or screen readers keep announcing a
+  // progress bar over every loaded picture.
+  private readonly onLoad: NonNullable<ImageProps['onLoad']> = (event) => {
+    this.setState({ loaded: true });
+    this.props.onLoad?.(event);
+  };
 
   private renderStage() {
     const {
@@ -42,6 +50,7 @@ export class ImageLoader extends Component<ImageLoaderProps, ImageLoaderState> {
       img = '',
       imgHD = '',
       source,
+      onLoad: _onLoad,
       ...rest
     } = this.props;
     const fill = StyleSheet.absoluteFill;
@@ -52,6 +61,7 @@ export class ImageLoader extends Component<ImageLoaderProps, ImageLoaderState> {
           img={img}
           imgHD={imgHD}
           style={fill}
+          onLoad={this.onLoad}
           onError={() => this.setState({ canLoadImageHD: false })}
         />
       );
@@ -62,6 +72,7 @@ export class ImageLoader extends Component<ImageLoaderProps, ImageLoaderState> {
           {...rest}
           source={source ?? { uri }}
           style={fill}
+          onLoad={this.onLoad}
           onError={() => this.setState({ canLoadImageSD: false })}
         />
       );
@@ -80,7 +91,13 @@ export class ImageLoader extends Component<ImageLoaderProps, ImageLoaderState> {
     return (
       <View style={styles.centred}>
         <View style={[this.props.style, styles.centred]}>
-          <ActivityIndicator color={appConstants.mainColor} style={StyleSheet.absoluteFill} />
+          {!this.state.loaded && this.state.canLoadImageSD && (
+            <ActivityIndicator
+              testID="image-loader-spinner"
+              color={appConstants.mainColor}
+              style={StyleSheet.absoluteFill}
+            />
+          )}
           {this.renderStage()}
         </View>
       </View>

@@ -47,3 +47,21 @@ test('a broken HD picture falls back to the standard one, then to the alternativ
   expect(screen.queryByTestId('pic')).toBeNull();
   expect(screen.getByText('Vente')).toBeOnTheScreen();
 });
+
+test('the spinner under a picture goes once the picture is drawn', async () => {
+  const onLoad = jest.fn();
+  await render(
+    <Provider store={offline}>
+      <ImageLoader
+        testID="pic"
+        style={{ width: 100, height: 100 }}
+        uri="https://x/sd.jpg"
+        onLoad={onLoad}
+      />
+    </Provider>,
+  );
+  expect(screen.queryAllByTestId('image-loader-spinner')).toHaveLength(1);
+  await fireEvent(screen.getByTestId('pic'), 'load', { nativeEvent: {} });
+  expect(screen.queryAllByTestId('image-loader-spinner')).toHaveLength(0);
+  expect(onLoad).toHaveBeenCalledTimes(1);
+});

@@ -11,7 +11,7 @@ import { TextInputPassword } from './TextInputPassword';
 
 const label = () => screen.getByTestId(testIds.TEXT_FIELD_LABEL);
 const input = () => screen.getByTestId(testIds.TEXT_FIELD_INPUT);
-const boxStyle = (name: string) => StyleSheet.flatten(screen.getByLabelText(name).props.style);
+const boxStyle = (name: string) => StyleSheet.flatten(screen.getByTestId(name).props.style);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

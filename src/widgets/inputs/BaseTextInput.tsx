@@ -35,6 +35,7 @@ export interface BaseTextInputProps extends PlatformProps {
   inactiveLabelColor: string;
   activeLabelColor: string;
   animationDuration: number;
+  /** The field's test identifier, on its outer box; screen readers read its placeholder. */
   accessibilityLabel?: string;
   placeholder?: string;
 }
@@ -164,10 +165,7 @@ export class BaseTextInput extends Component<BaseTextInputProps, BaseTextInputSt
         ? { height: appConstants.textInputHeight * (numberOfLines - 1) }
         : undefined;
     return (
-      <View
-        accessibilityLabel={accessibilityLabel}
-        style={[baseTextInputBoxStyle, lines, containerStyle]}
-      >
+      <View testID={accessibilityLabel} style={[baseTextInputBoxStyle, lines, containerStyle]}>
         <TouchableWithoutFeedback onPress={this.onPressLabel} accessible={false}>
           <Animated.View
             style={[

@@ -39,9 +39,13 @@ export class TextInputPassword extends Component<Props, TextInputPasswordState> 
         <TouchableWithoutFeedback
           onPress={this.toggle}
           accessibilityRole="switch"
+          // no text names the eye itself: it is named after its field, its state says shown
+          accessibilityLabel={this.props.placeHolder}
           accessibilityState={{ checked: !password }}
         >
+          {/* the web's touchable hands only its role and name down to this view: the state goes here */}
           <View
+            aria-checked={!password}
             style={{
               position: 'absolute',
               top: 0,

@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { inactiveColor, light4Color, paddingMedium, thirdColor } from '@/core/config/appConstants';
+import { accessibleState } from '@/core/utils/accessibleState';
 import { BaseText } from '@/widgets/texts/BaseText';
 
 export interface ItemProps {
@@ -30,7 +31,7 @@ export class Item extends PureComponent<ItemProps> {
   override render() {
     const { title, selected, textStyle } = this.props;
     return (
-      <View style={selected ? SELECTED : UNSELECTED} accessibilityState={{ selected }}>
+      <View style={selected ? SELECTED : UNSELECTED} {...accessibleState({ selected })}>
         <BaseText numberOfLines={1} style={[selected ? { color: light4Color } : null, textStyle]}>
           {title}
         </BaseText>

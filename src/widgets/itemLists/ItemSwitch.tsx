@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { light4Color, mainColor, paddingXSmall } from '@/core/config/appConstants';
+import { accessibleState } from '@/core/utils/accessibleState';
 import { BaseText } from '@/widgets/texts/BaseText';
 
 import { LEFT, RIGHT } from './positions';
@@ -48,7 +49,7 @@ export class ItemSwitch extends PureComponent<ItemSwitchProps> {
           { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
           this.getContainerStyle(),
         ]}
-        accessibilityState={{ selected }}
+        {...accessibleState({ selected })}
       >
         {/* long titles (English) take a second line rather than an ellipsis on a phone */}
         <BaseText

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface SkeletonShape {
   x: number;
@@ -29,8 +29,26 @@ function fullHex(color: string): string {
 }
 
 /**
+ * The browser's sweep of one shape: a style animation the page runs by itself, so no frame of it
+ * goes through JavaScript (react-native-web's own style keys).
+ */
+function webSweep(from: number, to: number, duration: number): ViewStyle {
+  return {
+    animationKeyframes: [
+      { from: { transform: `translateX(${from}px)` }, to: { transform: `translateX(${to}px)` } },
+    ],
+    animationDuration: `${duration}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle;
+}
+
+const onWeb = Platform.OS === 'web';
+
+/**
  * Placeholder rectangles on a base colour, swept by a moving highlight. One animation drives
- * every shape; it stops when the placeholder goes away.
+ * every shape; it stops when the placeholder goes away. In the browser each shape's band runs a
+ * style animation of the same course instead.
  */
 export function SkeletonPlaceholder({
   width,
@@ -44,12 +62,13 @@ export function SkeletonPlaceholder({
   const band = Math.max(width / 2, 1);
 
   useEffect(() => {
+    if (onWeb) return undefined;
     const loop = Animated.loop(
       Animated.timing(sweep, {
         toValue: 1,
         duration,
         easing: linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();
@@ -84,18 +103,20 @@ export function SkeletonPlaceholder({
           <Animated.View
             style={[
               styles.band,
-              {
-                width: band,
-                transform: [
-                  {
-                    // the band crosses the whole drawing; each shape shows the part over it
-                    translateX: sweep.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [-band - shape.x, width - shape.x],
-                    }),
+              // the band crosses the whole drawing; each shape shows the part over it
+              onWeb
+                ? { width: band, ...webSweep(-band - shape.x, width - shape.x, duration) }
+                : {
+                    width: band,
+                    transform: [
+                      {
+                        translateX: sweep.interpolate({
+                          inputRange: [0, 1],
+                          outputRange: [-band - shape.x, width - shape.x],
+                        }),
+                      },
+                    ],
                   },
-                ],
-              },
             ]}
           >
             <LinearGradient

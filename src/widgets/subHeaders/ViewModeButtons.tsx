@@ -1,6 +1,7 @@
 import { Component } from 'react';
 
 import { fourthColor, inactiveColor, paddingMain, paddingSmall } from '@/core/config/appConstants';
+import { accessibleState } from '@/core/utils/accessibleState';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';
 import { Icon } from '@/widgets/icons/Icon';
@@ -34,7 +35,7 @@ export class ViewModeButtons extends Component<ViewModeButtonsProps> {
             key={mode}
             testID={`view-mode-${mode}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: isMode(mode) }}
+            {...accessibleState({ selected: isMode(mode) })}
             onPress={() => onPressViewMode(mode)}
             style={{
               paddingTop: paddingMain,

@@ -2,6 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { at } from '@/i18n/flat/at';
+import { de } from '@/i18n/flat/de';
+import { en } from '@/i18n/flat/en';
+import { es } from '@/i18n/flat/es';
+import { fr } from '@/i18n/flat/fr';
+import { it as italian } from '@/i18n/flat/it';
 import { I18n } from '@/i18n/I18n';
 import { recordingVideoPlayer } from '@/platform/videoPlayer/recordingVideoPlayer';
 
@@ -39,6 +45,26 @@ test('a missing player is reported before the link is read', async () => {
   expect(Toast.show).toHaveBeenCalledWith(
     expect.objectContaining({ text1: I18n.t('youtube_not_exists_error') }),
   );
+});
+
+test.each([
+  [
+    fr,
+    "Il semblerait que vous n'ayez pas l'application Youtube d'installée. Merci de l'installer afin de lire cette vidéo.",
+  ],
+  [en, 'It seems the Youtube app is not installed. Please install it to play this video.'],
+  [
+    de,
+    'Die Youtube-App scheint nicht installiert zu sein. Bitte installieren Sie sie, um dieses Video abzuspielen.',
+  ],
+  [
+    at,
+    'Die Youtube-App scheint nicht installiert zu sein. Bitte installieren Sie sie, um dieses Video abzuspielen.',
+  ],
+  [es, 'Parece que la aplicación de Youtube no está instalada. Instálala para ver este vídeo.'],
+  [italian, "Sembra che l'app Youtube non sia installata. Installala per guardare questo video."],
+])('the missing player is told as such in every table: %#', (table, text) => {
+  expect(table.youtube_not_exists_error).toBe(text);
 });
 
 test('an embed link plays its id over the app with the configured key', async () => {

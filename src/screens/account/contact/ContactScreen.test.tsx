@@ -49,9 +49,8 @@ async function renderContact() {
   return { send, goBack };
 }
 
-const field = (label: string) =>
-  within(screen.getByLabelText(label)).getByTestId('text_field_input');
-const sendButton = () => screen.getByLabelText('contact_send');
+const field = (label: string) => within(screen.getByTestId(label)).getByTestId('text_field_input');
+const sendButton = () => screen.getByTestId('contact_send');
 const openList = (label: string) => fireEvent.press(screen.getByText(label));
 
 test('orders are listed newest first; a subject change drops the chosen order', async () => {

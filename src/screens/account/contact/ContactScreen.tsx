@@ -151,7 +151,7 @@ export function ContactScreen({ screenProps }: ContactScreenProps) {
             valueExtractor={(item) => (item.value as ContactSubject).name.trim()}
             onPressItem={(item) => pickSubject(item.value as ContactSubject)}
             errorView={renderErrorView(fieldErrors.id_contact)}
-            accessibilityLabel="contact_subject"
+            testID="contact_subject"
           />
           <Spacer />
           {showOrderField ? (
@@ -162,7 +162,7 @@ export function ContactScreen({ screenProps }: ContactScreenProps) {
                 valueExtractor={(item) => orderLabel(item.value as ContactOrder, currency)}
                 onPressItem={(item) => setSelectedOrderId((item.value as ContactOrder).id_order)}
                 errorView={renderErrorView(fieldErrors.id_order)}
-                accessibilityLabel="contact_order"
+                testID="contact_order"
               />
               <Spacer />
             </>

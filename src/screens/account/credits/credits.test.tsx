@@ -65,7 +65,7 @@ describe('points and rewards', () => {
       .spyOn(Share, 'share')
       .mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     await renderWith(PointsRewardsScreen, () => new Promise(() => undefined));
-    expect(screen.queryByLabelText('referral_code')).toBeNull();
+    expect(screen.queryByTestId('referral_code')).toBeNull();
     await fireEvent.press(within(screen.getByTestId('referral-share')).getByText('PARTAGER'));
     expect(share).toHaveBeenCalledWith(
       { message: '/', title: 'Partager' },
@@ -134,7 +134,7 @@ describe('points and rewards', () => {
     await renderWith(PointsRewardsScreen, () => Promise.reject(new Error('offline')));
     expect(textOf('credit-balance')).toBe('0,00 € (0 pts)');
     expect(textOf('referral-tier-5')).toBe('5 amis \n= 50 €');
-    expect(screen.queryByLabelText('referral_code')).toBeNull();
+    expect(screen.queryByTestId('referral_code')).toBeNull();
   });
 });
 
@@ -162,7 +162,7 @@ describe('store credit', () => {
       { onPressUseSpecificCartCredit: handler },
     );
     await waitFor(() => expect(textOf('credit-balance')).toBe('2,50 € (250 pts)'));
-    await fireEvent(screen.getByLabelText('store_credit_points'), 'change', {
+    await fireEvent(screen.getByTestId('store_credit_points'), 'change', {
       nativeEvent: { text: typed },
     });
     await fireEvent.press(within(screen.getByTestId('store-credit-apply')).getByText('APPLIQUER'));

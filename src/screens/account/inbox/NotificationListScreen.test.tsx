@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { notificationLinkKind } from '@/screens/account/inbox/notificationLink';
 import { NotificationListScreen } from '@/screens/account/inbox/NotificationListScreen';
+import { DeeplinkHandlerClass } from '@/vedovOdi/common/adapters/startup/deeplinks/DeeplinkHandler';
 import { fakeAdapters } from '@test/fakeAdapters';
 import { inFrench } from '@test/frenchLocale';
 import { renderWithKitStore } from '@test/renderWithKitStore';
@@ -21,11 +22,14 @@ const entry = (id: string, fields: Record<string, string> = {}) => ({
   ...fields,
 });
 
-async function renderInbox(answers: unknown[][]) {
+async function renderInbox(answers: unknown[][], links?: DeeplinkHandlerClass) {
   const retrieveNotifications = jest.fn(() => Promise.resolve(answers.shift() ?? []));
   const removeNotifications = jest.fn(() => Promise.resolve());
   const { store } = storeWith(
-    fakeAdapters({ notifications: { retrieveNotifications, removeNotifications } }),
+    fakeAdapters({
+      notifications: { retrieveNotifications, removeNotifications },
+      ...(links ? { deeplinks: { handler: () => links } } : {}),
+    }),
   );
   await renderWithKitStore(
     <NotificationListScreen screenProps={{ goBack: jest.fn() } as unknown as ScreenProps} />,
@@ -67,6 +71,24 @@ test("the cross removes the entry by its id and reloads, without opening the ent
   await waitFor(() => expect(screen.queryByTestId('notification-A')).toBeNull());
   expect(removeNotifications).toHaveBeenCalledWith('n-A');
   expect(dispatched).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_MODAL' }));
+});
+
+test.each([
+  ['/checkout/cart', 'cart', {}],
+  ['/customer/account/resetpassword/?id=7&token=t', 'reset_password', { id: '7', token: 't' }],
+])('an entry whose link is the app path %s opens its screen', async (url, route, params) => {
+  const links = new DeeplinkHandlerClass({
+    readSession: jest.fn(() => Promise.reject(new Error('not needed'))),
+    getRouteByUrl: jest.fn(() => Promise.reject(new Error('not needed'))),
+    categoryByUrl: jest.fn(() => Promise.reject(new Error('not needed'))),
+    brandBlock: jest.fn(() => Promise.reject(new Error('not needed'))),
+    dispatch: jest.fn(),
+  });
+  const opened = jest.fn();
+  links.onRouteChange(opened);
+  await renderInbox([[entry('A', { url })]], links);
+  await fireEvent.press(await screen.findByTestId('notification-A'));
+  await waitFor(() => expect(opened).toHaveBeenCalledWith(route, expect.objectContaining(params)));
 });
 
 test.each([

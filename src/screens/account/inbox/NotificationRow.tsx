@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { paddingMain } from '@/core/config/appConstants';
+import { I18n } from '@/i18n/I18n';
 import type { InboxEntryShape } from '@/vedovOdi/common/adapters/account/memberAccountsGateway';
 import { BlockHeader2 } from '@/widgets/blockHeaders/BlockHeader2';
 import { Touchable } from '@/widgets/buttons/Touchable';
@@ -45,7 +46,7 @@ export class NotificationRow extends PureComponent<NotificationRowProps> {
               <Touchable
                 onPress={() => onPressDelete(notification)}
                 accessibilityRole="button"
-                accessibilityLabel="notification_delete"
+                accessibilityLabel={I18n.t('address_delete')}
                 testID={`notification-delete-${notification.id}`}
               >
                 <Icon name="close" size={15} />

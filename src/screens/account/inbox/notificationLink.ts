@@ -1,10 +1,11 @@
+import { APP_SCHEME } from '@/api/shopLinks';
 import { clearHistoryAndNavigateTo } from '@/core/actions/navigationActions';
 import { openExternalURL } from '@/core/dialogs/modalActions';
 import type { AppThunk } from '@/core/store/types';
 
-// A path of the app is read as a link of the shop's site: the link handler reads only its path
-// and query.
-const APP_LINK_BASE = 'https://app.invalid';
+// A path of the app is handed to the link handler as a link of the app's own scheme, which it
+// takes as the app's: "/checkout/cart" is "korvane://checkout/cart".
+const APP_LINK_BASE = `${APP_SCHEME}:/`;
 
 interface LinkHandler {
   handleOpenURL(link: string): Promise<unknown>;

@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { accessibleState } from '@/core/utils/accessibleState';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';
 import { Spacer } from '@/widgets/containers/Spacer';
@@ -24,7 +25,7 @@ export class RadioButton extends PureComponent<RadioButtonProps> {
       <Touchable
         onPress={() => onPress(value)}
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        {...accessibleState({ checked: selected })}
         testID={`radio-${value.getId()}`}
       >
         <HorizontalContainer style={styles.row}>

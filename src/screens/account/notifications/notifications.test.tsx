@@ -62,7 +62,7 @@ test.each([
   async (optin, same, other) => {
     await renderPreferences(optin);
     const offers = within(screen.getByTestId('special-offers'));
-    const save = () => offers.getByLabelText('special-offers-save');
+    const save = () => offers.getByTestId('special-offers-save');
     expect(save()).toBeDisabled();
     await fireEvent.press(offers.getByTestId(same));
     expect(save()).toBeDisabled();

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { bgColor, fontSizeMain, paddingMain } from '@/core/config/appConstants';
 import type { OrderDetail } from '@/core/records/OrderDetail';
+import { DateFormatter } from '@/core/utils/DateFormatter';
 import { I18n } from '@/i18n/I18n';
 import { PriceText } from '@/widgets/texts/PriceText';
 
@@ -15,7 +16,9 @@ export function OrderMoreDetails({ order }: { order: OrderDetail }) {
     <View>
       <SectionTitle title={I18n.t('my_order_detail')} />
       <View style={styles.box}>
-        <LabelledLine label={I18n.t('order_date')}>{status?.date_add ?? ''}</LabelledLine>
+        <LabelledLine label={I18n.t('order_date')}>
+          {status ? DateFormatter.localFormat(DateFormatter.newValidDate(status.date_add)) : ''}
+        </LabelledLine>
         <LabelledLine label={I18n.t('order_amount')}>
           <PriceText currency={order.currency} style={styles.amount}>
             {order.total_paid_real}

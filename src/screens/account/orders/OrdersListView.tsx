@@ -21,6 +21,8 @@ export interface OrdersListViewProps {
   prestashop_orders?: List<Order>;
   user: { via_migration: boolean };
   loading: boolean;
+  /** The history could not be read: an empty list then says nothing about the member's orders. */
+  failed?: boolean;
   onPressRow: (order: Order) => void;
   onPressPrestashopHistory?: () => void;
   emptyTitle?: string;
@@ -32,6 +34,7 @@ export function OrdersListView({
   prestashop_orders,
   user,
   loading,
+  failed = false,
   onPressRow,
   onPressPrestashopHistory,
   emptyTitle,
@@ -55,7 +58,7 @@ export function OrdersListView({
       <View style={styles.screen}>
         {loading ? (
           <BasicLoader />
-        ) : (
+        ) : failed ? null : (
           <BaseText style={[styles.padded, styles.centred]}>
             {emptyTitle ?? I18n.t('orders_empty_list')}
           </BaseText>

@@ -5,6 +5,7 @@ import type { Order } from '@/core/records/Order';
 import { OrdersListView } from './OrdersListView';
 import {
   selectLoadingOrders,
+  selectOrdersFailed,
   selectOrders,
   selectPrestashopOrders,
   selectUserSlice,
@@ -20,6 +21,7 @@ export function OrdersListViewContainer(props: OrdersListViewContainerProps) {
   const orders = useSelector(selectOrders);
   const prestashopOrders = useSelector(selectPrestashopOrders);
   const loading = useSelector(selectLoadingOrders);
+  const failed = useSelector(selectOrdersFailed);
   const user = useSelector(selectUserSlice);
   return (
     <OrdersListView
@@ -27,6 +29,7 @@ export function OrdersListViewContainer(props: OrdersListViewContainerProps) {
       orders={orders}
       prestashop_orders={prestashopOrders}
       loading={loading}
+      failed={failed}
       user={user}
     />
   );

@@ -227,7 +227,7 @@ describe('order history screen', () => {
     expect(retrievePrestashopHistory).toHaveBeenCalledWith({ page: 1 });
   });
 
-  test('a failed history asks for no older page and leaves the empty text', async () => {
+  test('a failed history asks for no older page and never reads as an empty history', async () => {
     const retrievePrestashopHistory = jest.fn();
     const adapters = fakeAdapters({
       orders: {
@@ -237,8 +237,9 @@ describe('order history screen', () => {
     });
     const { store, types } = storeWith(adapters);
     await renderWithKitStore(<OrdersScreen screenProps={screenProps} />, { store });
-    expect(await screen.findByText("Vous n'avez pas encore passé de commande.")).toBeOnTheScreen();
     await waitFor(() => expect(types()).toContain('OPEN_ERROR_MODAL'));
+    expect(store.getState().orders.isLoadingOrders).toBe(false);
+    expect(screen.queryByText("Vous n'avez pas encore passé de commande.")).toBeNull();
     expect(retrievePrestashopHistory).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { light4Color, lightColor, paddingMain } from '@/core/config/appConstants';
 import { PaypalAccount, type CardAccount } from '@/core/records/SavedPaymentAccounts';
+import { I18n } from '@/i18n/I18n';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { Icon } from '@/widgets/icons/Icon';
@@ -32,7 +33,7 @@ export function PaymentsListRow({ item, isLastOne, removeUserCard }: PaymentsLis
           <Touchable
             onPress={() => removeUserCard(item)}
             accessibilityRole="button"
-            accessibilityLabel="remove_saved_account"
+            accessibilityLabel={I18n.t('address_delete')}
             testID={`remove-account-${item.id}`}
           >
             <Icon name="suppr" size={20} color={lightColor} />

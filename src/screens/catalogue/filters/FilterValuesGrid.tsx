@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { fourthColor, paddingSmall } from '@/core/config/appConstants';
 import { type FilterValue } from '@/core/records/FilterValue';
+import { accessibleState } from '@/core/utils/accessibleState';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { Item } from '@/widgets/itemLists/Item';
 
@@ -23,7 +24,7 @@ export function FilterValuesGrid({ values, isSelected, onPress }: FilterValuesGr
           <Touchable
             onPress={() => onPress(item)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isSelected(item) }}
+            {...accessibleState({ checked: isSelected(item) })}
           >
             <Item
               title={item.name}

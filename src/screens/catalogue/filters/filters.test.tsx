@@ -105,7 +105,7 @@ describe('FiltersScreen', () => {
     await fireEvent.press(screen.getByText('Rouge'));
     expect(screen.queryByText('Couleur (1)')).toBeNull();
     await act(async () => {
-      await fireEvent.press(screen.getAllByLabelText('filters-save')[0]!);
+      await fireEvent.press(screen.getAllByTestId('filters-save')[0]!);
     });
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onPressValidate).toHaveBeenCalledWith([]);

@@ -1,5 +1,6 @@
 import '@shopify/flash-list/jestSetup';
 
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
@@ -13,6 +14,7 @@ import { homeSalesVM } from '@/core/selectors/homeSalesVM';
 import { storeHolder } from '@/core/store/storeHolder';
 import type { AppStore } from '@/core/store/types';
 import { HomeScreen } from '@/screens/catalogue/home/HomeScreen';
+import type { FailedHomepageSales } from '@/vedovOdi/common/adapters/catalogue/buildPrivatesSalesGateway';
 import type {
   HomepageSales,
   SaleShapeInput,
@@ -205,6 +207,57 @@ describe('first show and refetches', () => {
     jest.advanceTimersByTime(200);
     expect(retrieveAll.mock.calls.length - before).toBe(2);
     expect(remove).toHaveBeenCalled();
+  });
+});
+
+describe('a shop that fails on the first visit', () => {
+  const NETWORK_TEXT =
+    'Impossible de contacter le serveur. Merci de vérifier votre connection internet ou de contacter notre service client si le problème persiste';
+  const failed: FailedHomepageSales = { sales_current: [], sales_future: [], failed: true };
+  const failedRead = () => Promise.resolve(failed);
+
+  test('the home says the connection failed, and a press reads the sales again', async () => {
+    const retrieveAll = jest.fn(failedRead);
+    await showHome({ privatesSales: { retrieveAll } });
+    expect(screen.queryByTestId('home-sales-loading')).toBeNull();
+    expect(screen.getByTestId('home-sales-retry')).toHaveTextContent(NETWORK_TEXT);
+
+    retrieveAll.mockImplementation(() => Promise.resolve(answer([1])) as never);
+    await fireEvent.press(screen.getByTestId('home-sales-retry'));
+    await act(flushPromises);
+    expect(screen.getByTestId('tag-sales-*')).toBeTruthy();
+    expect(screen.queryByText(NETWORK_TEXT)).toBeNull();
+  });
+
+  test('the sales are read again by themselves once the connection is back', async () => {
+    const retrieveAll = jest.fn(failedRead);
+    await showHome({ privatesSales: { retrieveAll } });
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+    const before = retrieveAll.mock.calls.length;
+    retrieveAll.mockImplementation(() => Promise.resolve(answer([1])) as never);
+
+    await act(() => listener?.({ isConnected: true } as never));
+    expect(retrieveAll.mock.calls.length).toBe(before);
+    await act(() => listener?.({ isConnected: false } as never));
+    await act(() => listener?.({ isConnected: true } as never));
+    await act(flushPromises);
+    expect(retrieveAll.mock.calls.length).toBe(before + 1);
+    expect(screen.getByTestId('tag-sales-*')).toBeTruthy();
+
+    // with the sales read, a new return of the connection asks nothing
+    await act(() => listener?.({ isConnected: false } as never));
+    await act(() => listener?.({ isConnected: true } as never));
+    expect(retrieveAll.mock.calls.length).toBe(before + 1);
+  });
+
+  test('a failed refresh keeps the sales shown', async () => {
+    const retrieveAll = jest.fn(() => Promise.resolve(answer([1])) as never);
+    const { store } = await showHome({ privatesSales: { retrieveAll } });
+    retrieveAll.mockImplementation(failedRead as never);
+    await act(() => store.dispatch(fetchPrivatesSales()));
+    expect(store.getState().sales.sales_failed).toBe(true);
+    expect(screen.getByTestId('tag-sales-*')).toBeTruthy();
+    expect(screen.queryByText(NETWORK_TEXT)).toBeNull();
   });
 });
 

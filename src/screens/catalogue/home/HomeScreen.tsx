@@ -1,6 +1,7 @@
+import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, Linking, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { hideLoader, showLoader } from '@/core/actions/appActions';
 import { fetchProduct } from '@/core/actions/productActions';
@@ -34,6 +35,7 @@ const BANNER_ACTION = 'click: private sales banner';
 
 const userOf = (state: RootState) => state.user.user;
 const salesByTagsOf = (state: RootState) => homeSalesVM(state).salesByTags;
+const salesFailedOf = (state: RootState) => state.sales.sales_failed;
 
 /** The position of the tab whose tag value is `value`; the first tab when none matches. */
 export function initialTagIndex(value: unknown, salesByTags: readonly SalesByTag[]): number {
@@ -99,6 +101,19 @@ export function HomeScreen({ route, screenProps }: HomeScreenProps) {
     // once per show of the screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // sales that could not be read are read again once the connection is back
+  const store = useStore<RootState>();
+  useEffect(() => {
+    let offline = false;
+    return NetInfo.addEventListener(({ isConnected }) => {
+      if (isConnected === false) offline = true;
+      else if (isConnected === true && offline) {
+        offline = false;
+        if (salesFailedOf(store.getState())) fetchData();
+      }
+    });
+  }, [fetchData, store]);
 
   // a new language brings the sales of its shop
   const shownLang = useRef(lang);

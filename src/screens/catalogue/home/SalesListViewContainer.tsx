@@ -1,16 +1,19 @@
 import type { List } from 'immutable';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectHomeTag } from '@/core/actions/saleActions';
+import { fontSizeLarge, paddingMain } from '@/core/config/appConstants';
 import type { Sale } from '@/core/records/Sale';
 import type { Tag } from '@/core/records/Tag';
 import { homeSalesVM, type SalesByTag } from '@/core/selectors/homeSalesVM';
 import type { AppDispatch, RootState } from '@/core/store/types';
+import { I18n } from '@/i18n/I18n';
 import { useI18n } from '@/i18n/useI18n';
 import { BasicLoader } from '@/widgets/loaders/BasicLoader';
+import { BaseText } from '@/widgets/texts/BaseText';
 
 import { SalesTabStrip, type SalesTabStripHandle } from './SalesTabStrip';
 import { TagSalesList } from './TagSalesList';
@@ -36,6 +39,8 @@ interface SalesTabsProps extends SalesListViewContainerProps {
 
 const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
 const vmOf = (state: RootState) => homeSalesVM(state);
+// the sales could not be read and none is held: the member is told, not left on the loader
+const failedOf = (state: RootState) => state.sales.sales_failed && !state.sales.sales_loading;
 
 function SalesTabs({
   entries,
@@ -128,9 +133,27 @@ function SalesTabs({
   );
 }
 
-/** The home's body: a page of sales per sale tag, or the loader until the tags have come. */
+/**
+ * The home's body: a page of sales per sale tag, the loader until the tags have come, or the
+ * connection failure, pressed to read the sales again, when they could not be read.
+ */
 export function SalesListViewContainer(props: SalesListViewContainerProps) {
   const { salesByTags, tags, futureSales } = useSelector(vmOf);
+  const failed = useSelector(failedOf);
+  if (salesByTags.length === 0 && failed) {
+    return (
+      <View style={[styles.fill, styles.centred]} testID="home-sales-failed">
+        <Pressable
+          accessibilityRole="button"
+          onPress={props.onRefresh}
+          style={styles.padded}
+          testID="home-sales-retry"
+        >
+          <BaseText style={styles.failure}>{I18n.t('error_network')}</BaseText>
+        </Pressable>
+      </View>
+    );
+  }
   if (salesByTags.length === 0) {
     return (
       <View style={styles.fill} testID="home-sales-loading">
@@ -150,4 +173,9 @@ export function SalesListViewContainer(props: SalesListViewContainerProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centred: { justifyContent: 'center' },
+  padded: { padding: paddingMain },
+  failure: { textAlign: 'center', fontSize: fontSizeLarge },
+});

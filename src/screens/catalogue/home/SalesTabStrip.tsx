@@ -10,6 +10,7 @@ import { Pressable, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react
 
 import { mainColor } from '@/core/config/appConstants';
 import type { SalesByTag } from '@/core/selectors/homeSalesVM';
+import { accessibleState } from '@/core/utils/accessibleState';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
 import { colors } from '@/ui/tokens/colors';
 
@@ -69,7 +70,7 @@ export const SalesTabStrip = memo(
             <Pressable
               key={String(entry.id_tag)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...accessibleState({ selected: active })}
               testID={`sales-tab-${entry.id_tag}`}
               style={[styles.tab, active && styles.active]}
               onLayout={(event: LayoutChangeEvent) => {

@@ -23,7 +23,7 @@ import { Icon } from '@/widgets/icons/Icon';
 import { BaseText } from '@/widgets/texts/BaseText';
 import { ButtonText } from '@/widgets/texts/ButtonText';
 
-import { formattedSaleDate, saleDateText, timeOf } from './saleDates';
+import { formattedSaleDate, saleDateText, saleDateTimeText, timeOf } from './saleDates';
 
 export interface SaleDetailsProps {
   sale: Sale;
@@ -124,7 +124,7 @@ export function SaleDetails({ sale, onPress }: SaleDetailsProps) {
       <Icon name="ventes_privees" size={18} color={mainTextColor} />
       <View style={{ width: 5 }} />
       {theme?.privateSalesTimer === true ? (
-        <BaseText style={styles.emphasis}>{saleDateText(sale, isFuture)}</BaseText>
+        <BaseText style={styles.emphasis}>{saleDateTimeText(sale, isFuture)}</BaseText>
       ) : (
         <BaseText>
           {I18n.t(isFuture ? 'sale_date_start' : 'sale_date_end')}

@@ -2,8 +2,10 @@ import { useRecyclingState } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { saleDownArrowColor } from '@/core/config/appConstants';
+import { paddingXSmall, saleDownArrowColor } from '@/core/config/appConstants';
 import type { Sale } from '@/core/records/Sale';
+import { accessibleState } from '@/core/utils/accessibleState';
+import { useI18n } from '@/i18n/useI18n';
 import { themeColors } from '@/ui/theme/themeReaders';
 import { useTheme } from '@/ui/theme/useTheme';
 import { colors } from '@/ui/tokens/colors';
@@ -26,6 +28,7 @@ export const SaleRow = memo(function SaleRow({ sale, isFuture = false, onPress }
   // The home list reuses a mounted row for another sale: the toggle starts folded for each sale.
   const [isOpen, setIsOpen] = useRecyclingState(false, [sale.id_sale]);
   const primary = lookupColor(themeColors(useTheme()), 'primary') ?? colors.primary;
+  const i18n = useI18n();
 
   const onPressOpen = useCallback(() => setIsOpen((open) => !open), [setIsOpen]);
   const onPressDiscover = useCallback(() => {
@@ -50,23 +53,46 @@ export const SaleRow = memo(function SaleRow({ sale, isFuture = false, onPress }
           style={styles.picture}
         />
       </Touchable>
-      <Touchable testID="sale-toggle" onPress={onPressOpen} style={styles.toggle}>
-        <Icon name={isOpen ? 'nav_up' : 'nav_down'} size={10} color={primary} />
+      <Touchable
+        testID="sale-toggle"
+        onPress={onPressOpen}
+        accessibilityLabel={i18n.t(
+          isOpen
+            ? 'common.rows.cart_product.hide_details'
+            : 'common.rows.cart_product.show_details',
+        )}
+        {...accessibleState({ expanded: isOpen })}
+        style={styles.toggle}
+      >
+        <View style={styles.toggleDisc}>
+          <Icon name={isOpen ? 'nav_up' : 'nav_down'} size={10} color={primary} />
+        </View>
       </Touchable>
       {isOpen && <SaleDetails sale={sale} onPress={onPressDiscover} />}
     </View>
   );
 });
 
+// The drawn disc is small; the press area around it is a full finger's width, inside the
+// picture and off the screen's edge, where the system's back gesture starts.
+const TOGGLE_DISC = 20;
+const TOGGLE_TARGET = 44;
+
 const styles = StyleSheet.create({
   picture: { width: SALE_IMAGE_WIDTH, height: SALE_IMAGE_HEIGHT },
   toggle: {
     position: 'absolute',
-    right: 0,
-    top: SALE_IMAGE_HEIGHT - 10 - 20,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    right: paddingXSmall,
+    top: SALE_IMAGE_HEIGHT - TOGGLE_TARGET,
+    width: TOGGLE_TARGET,
+    height: TOGGLE_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  toggleDisc: {
+    width: TOGGLE_DISC,
+    height: TOGGLE_DISC,
+    borderRadius: TOGGLE_DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: saleDownArrowColor,

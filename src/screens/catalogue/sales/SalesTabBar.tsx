@@ -26,6 +26,7 @@ import {
   tabBarTextInactiveColor,
   tabBarUnderlineColor,
 } from '@/core/config/appConstants';
+import { accessibleState } from '@/core/utils/accessibleState';
 import { BaseText } from '@/widgets/texts/BaseText';
 
 interface TabRoute {
@@ -47,7 +48,7 @@ export function PinnedFirstTab({ label, activeTab, goToInitialPage }: PinnedFirs
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      {...accessibleState({ selected: active })}
       testID="pinned-first-tab"
       onPress={goToInitialPage}
       style={[styles.pinned, active && styles.pinnedActive]}

@@ -1,4 +1,6 @@
 import type { Sale } from '@/core/records/Sale';
+import { DateFormatter } from '@/core/utils/DateFormatter';
+import { I18n } from '@/i18n/I18n';
 
 /** The hours and minutes of a "YYYY-MM-DD HH:mm:ss" text. */
 export const timeOf = (dateText: string): string => dateText.slice(-8, -3);
@@ -10,3 +12,14 @@ export const saleDateText = (sale: Sale, isFuture: boolean): string =>
 /** The formatted date a sale shows for a locale: weekday and start for a coming sale, else end. */
 export const formattedSaleDate = (sale: Sale, isFuture: boolean, locale: string): string =>
   isFuture ? sale.getFormattedDateStart(locale) : sale.getFormattedDateEnd(locale);
+
+/**
+ * The sale's start (coming sale) or end as a day in the app's date form and its time, for the
+ * details that show the date without a label; an empty date shows nothing.
+ */
+export function saleDateTimeText(sale: Sale, isFuture: boolean): string {
+  const text = saleDateText(sale, isFuture);
+  if (text === '') return '';
+  const date = DateFormatter.localFormat(DateFormatter.newValidDate(text));
+  return `${date} ${I18n.t('at')} ${timeOf(text)}`;
+}

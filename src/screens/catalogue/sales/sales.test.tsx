@@ -115,10 +115,21 @@ describe('sale row', () => {
 });
 
 describe('sale details', () => {
-  test('with the timer flag the date text shows as delivered', async () => {
-    await showRow(sale());
-    await fireEvent.press(screen.getByTestId('sale-toggle'));
-    expect(screen.getByText('2026-03-09 21:30:00')).toBeTruthy();
+  test.each([
+    ['fr', false, '09/03/2026 à 21:30'],
+    ['com', false, '3/9/2026 at 21:30'],
+    ['com', true, '3/2/2026 at 08:00'],
+  ])('with the timer flag, in %s, coming %p, the date reads %p', async (locale, isFuture, text) => {
+    const held = I18n.locale;
+    I18n.locale = locale;
+    try {
+      await showRow(sale({ is_future: isFuture }), { isFuture });
+      await fireEvent.press(screen.getByTestId('sale-toggle'));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(/2026-03-0\d/)).toBeNull();
+    } finally {
+      I18n.locale = held;
+    }
   });
 
   test.each([

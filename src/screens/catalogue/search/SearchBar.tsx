@@ -49,7 +49,8 @@ export class SearchBar extends Component<SearchBarProps, SearchBarState> {
             style={styles.back}
             onPress={this.props.onPressBack}
             accessibilityRole="button"
-            accessibilityLabel="search-back"
+            accessibilityLabel={I18n.t('pack_back')}
+            testID="search-back"
           >
             <Icon name="menu_back" size={20} color={mainTextColor} />
           </Touchable>
@@ -72,7 +73,8 @@ export class SearchBar extends Component<SearchBarProps, SearchBarState> {
               <Touchable
                 onPress={() => this._onChangeText('', true)}
                 accessibilityRole="button"
-                accessibilityLabel="search-clear"
+                accessibilityLabel={I18n.t('search_filter_reset')}
+                testID="search-clear"
               >
                 <Icon name="suppr" size={20} color={mainTextColor} />
               </Touchable>

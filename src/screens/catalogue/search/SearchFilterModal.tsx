@@ -11,6 +11,7 @@ import {
   paddingMedium,
 } from '@/core/config/appConstants';
 import { type FacetRow, type FacetSection } from '@/core/records/VPSearch';
+import { accessibleState } from '@/core/utils/accessibleState';
 import { textOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
 import { PriceRangeSlider } from '@/screens/catalogue/filters/PriceRangeSlider';
@@ -130,7 +131,7 @@ export class SearchFilterModal extends Component<SearchFilterModalProps, SearchF
           style={styles.row}
           onPress={() => this._toggleSelection(row.id, section.title)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: chosen.includes(row.id) }}
+          {...accessibleState({ checked: chosen.includes(row.id) })}
         >
           <BaseText>{`${textOf(row.title)} (${textOf(row.count, '0')})`}</BaseText>
           <Icon

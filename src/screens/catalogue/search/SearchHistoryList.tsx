@@ -53,7 +53,8 @@ export function SearchHistoryList({ history, onPressHistory }: SearchHistoryList
             style={styles.right}
             onPress={() => void history.remove(index, reread)}
             accessibilityRole="button"
-            accessibilityLabel="history-remove"
+            accessibilityLabel={I18n.t('address_delete')}
+            testID="history-remove"
           >
             <Icon name="suppr" size={20} color={mainTextColor} />
           </Touchable>

@@ -171,7 +171,7 @@ test('the history redraws after a removal and after clearing, and keeps what it 
   await flush();
   expect(rowTexts()).toEqual(['boots', 'ski', 'gloves']);
 
-  await fireEvent.press(screen.getAllByLabelText('history-remove')[1]!);
+  await fireEvent.press(screen.getAllByTestId('history-remove')[1]!);
   await flush();
   expect(rowTexts()).toEqual(['boots', 'gloves']);
   expect(JSON.parse((await AsyncStorage.getItem('search_history')) ?? '')).toEqual([

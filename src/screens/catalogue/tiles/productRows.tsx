@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import { overlayLightColor, paddingSmall } from '@/core/config/appConstants';
 import type { Product } from '@/core/records/Product';
+import { accessibleState } from '@/core/utils/accessibleState';
 
 import { DoubleProductTile } from './DoubleProductTile';
 import { QuadrupleProductTile } from './QuadrupleProductTile';
@@ -51,7 +52,7 @@ const Slot = memo(function Slot({
     <Pressable
       testID={`product-slot-${product.id}`}
       disabled={outOfStock}
-      accessibilityState={{ disabled: outOfStock }}
+      {...accessibleState({ disabled: outOfStock })}
       onPress={open}
       style={styles.slot}
     >

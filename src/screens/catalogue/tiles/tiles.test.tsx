@@ -65,7 +65,7 @@ describe('double tiles', () => {
   test('quick buy of product 1234 is labelled for tests and hands over the product only', async () => {
     const product = new Product({ id: 1234 });
     const { onPressModalAddProduct, onPressProduct } = await renderRow([product]);
-    await fireEvent.press(screen.getByLabelText('shop_product_1234_quick_buy'));
+    await fireEvent.press(screen.getByTestId('shop_product_1234_quick_buy'));
     expect(onPressModalAddProduct).toHaveBeenCalledWith(product);
     expect(onPressProduct).not.toHaveBeenCalled();
   });
@@ -76,7 +76,7 @@ describe('double tiles', () => {
     ['any product with the flag off', {}, 'false'],
   ])('%s gets no quick-buy button', async (_case, fields, flag) => {
     await renderRow([new Product({ id: 5, ...fields })], flag);
-    expect(screen.queryByLabelText('shop_product_5_quick_buy')).toBeNull();
+    expect(screen.queryByTestId('shop_product_5_quick_buy')).toBeNull();
   });
 
   test('an out-of-stock product shows the sold-out panel and its slot opens nothing', async () => {
@@ -84,7 +84,7 @@ describe('double tiles', () => {
       new Product({ id: 9, out_of_stock: true, img: 'https://img.test/9.png' }),
     ]);
     expect(screen.getByTestId('tile-sold-out')).toHaveTextContent('Produit épuisé');
-    expect(screen.queryByLabelText('shop_product_9_quick_buy')).toBeNull();
+    expect(screen.queryByTestId('shop_product_9_quick_buy')).toBeNull();
     await fireEvent.press(screen.getByTestId('product-slot-9'));
     await fireEvent.press(screen.getByTestId('carousel-image'));
     expect(onPressProduct).not.toHaveBeenCalled();
@@ -115,7 +115,7 @@ test('quadruple tiles show the picture and price, no title and no buttons', asyn
   });
   expect(await screen.findByTestId('tile-price')).toHaveTextContent(/^10,00\s€$/);
   expect(screen.queryByText('Cap')).toBeNull();
-  expect(screen.queryByLabelText('shop_product_4_quick_buy')).toBeNull();
+  expect(screen.queryByTestId('shop_product_4_quick_buy')).toBeNull();
 });
 
 describe('product title', () => {

@@ -33,9 +33,10 @@ export function CartListVoucherRow({ discount, onPressRemoveDiscount }: CartList
         <Spacer horizontal size={5} />
         <Icon name="suppr" size={16} color={iconColorMain} />
       </View>
+      {/* a voucher takes off: its value is shown negative, as the totals show it */}
       <TextDiscount
         type={discount.id_discount_type}
-        value={discount.value}
+        value={-Math.abs(discount.value)}
         fontWeight="Bold"
         style={styles.value}
       />

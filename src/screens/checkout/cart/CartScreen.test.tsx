@@ -182,7 +182,7 @@ describe('the voucher dialog', () => {
 
     const typeAndSend = async (code: string) => {
       await fireEvent.press(screen.getByTestId('discount-add'));
-      await fireEvent(screen.getByLabelText('discount_code'), 'change', {
+      await fireEvent(screen.getByTestId('discount_code'), 'change', {
         nativeEvent: { text: code },
       });
       await fireEvent.press(screen.getByTestId('discount-send'));

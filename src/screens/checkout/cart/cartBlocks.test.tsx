@@ -111,7 +111,19 @@ describe('the basket vouchers', () => {
       />,
     );
     expect(screen.queryByText(/ :$/)).toBeNull();
-    await fireEvent.press(screen.getByText('10 %'));
+    await fireEvent.press(screen.getByText('-10 %'));
     expect(remove).toHaveBeenCalledWith(spring);
+  });
+
+  test('an amount voucher reads as a negative amount, as the totals do', async () => {
+    const ten = new Discount({ name: 'TEN', id_discount_type: TYPE_MONTANT, value: 10 });
+    await renderWithKitStore(
+      <CartListVouchers
+        discounts={[ten]}
+        onPressRemoveDiscount={jest.fn()}
+        onPressGoToDiscounts={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('cart-voucher-row')).toHaveTextContent('-10,00 €', { exact: false });
   });
 });

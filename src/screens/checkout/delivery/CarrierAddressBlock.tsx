@@ -70,7 +70,7 @@ export function CarrierAddressBlock({
           onPressItem={(item: DropDownItemModel) =>
             onAddressSelected((item as DropDownItemModel<Address>).value)
           }
-          accessibilityLabel="carrier_select_address"
+          testID="carrier_select_address"
         />
         <Spacer />
         {shown ? <AddressView address={shown} /> : null}

@@ -34,7 +34,7 @@ export function CarrierRow({ carrier, showIcon = true }: CarrierRowProps) {
   const logo = carrier.img ? logoSource(carrier.img) : null;
   const periods = periodsOf(carrier.estimatedTime);
   return (
-    <View style={styles.row} accessibilityLabel={`carrier_row_${carrier.id}`}>
+    <View style={styles.row} testID={`carrier_row_${carrier.id}`}>
       {logo !== null ? (
         <>
           <View style={styles.image}>

@@ -78,7 +78,7 @@ describe('choosing a carrier', () => {
       return true;
     });
     await renderWithKitStore(<CarrierScreen screenProps={screenProps} />, { store });
-    await screen.findByLabelText('carrier_row_colissimo_home');
+    await screen.findByTestId('carrier_row_colissimo_home');
     return { order, navigateTo: screenProps.navigateTo, adapters, store };
   }
 

@@ -22,7 +22,7 @@ export function PaymentMethodHeader({
 }: PaymentMethodHeaderProps) {
   if (opened) return <BlockHeader2 title={title} iconName="nav_up" />;
   return (
-    <View style={styles.row} accessibilityLabel={accessibilityLabel}>
+    <View style={styles.row} testID={accessibilityLabel}>
       <View style={styles.image}>{image}</View>
       <View style={styles.title}>
         <BaseText>{title}</BaseText>

@@ -38,7 +38,7 @@ test('the carrier shows the cart’s shipping cost, the addresses show in full',
   await renderWithKitStore(
     <SummaryListView cart={new Cart(addresses)} showVouchers={false} {...handlers} />,
   );
-  const carrier = screen.getByLabelText('carrier_row_3');
+  const carrier = screen.getByTestId('carrier_row_3');
   expect(carrier).toHaveTextContent(/4,90\s€/);
   expect(carrier).not.toHaveTextContent(/12,00/);
   expect(screen.getByTestId('address-view-7')).toHaveTextContent(/3 rue Vive/);

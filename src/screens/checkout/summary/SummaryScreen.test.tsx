@@ -33,7 +33,7 @@ async function renderSummary(total: number, retrievePayments: jest.Mock) {
   await renderWithKitStore(<SummaryScreen screenProps={screenProps} />, {
     store,
   });
-  const finalize = () => fireEvent.press(screen.getByLabelText('finalize_order'));
+  const finalize = () => fireEvent.press(screen.getByTestId('finalize_order'));
   return { hooks, store, finalize };
 }
 

@@ -191,7 +191,7 @@ describe('pack configurator', () => {
     expect(screen.getByText('VOIR MON PANIER')).toBeTruthy();
 
     env.addProduct.mockClear();
-    await fireEvent(screen.getByLabelText('fitting_form_switch'), 'valueChange', true);
+    await fireEvent(screen.getByTestId('fitting_form_switch'), 'valueChange', true);
     await fireEvent.press(screen.getByTestId('pack-add'));
     await act(flushPromises);
     expect(env.addProduct).not.toHaveBeenCalled();

@@ -69,7 +69,11 @@ export function PackPriceHeader({
           <BaseText fontWeight="Bold" style={styles.title}>
             {title.toUpperCase()}
           </BaseText>
-          <Touchable onPress={onPressClose} testID="pack-close" accessibilityLabel="close">
+          <Touchable
+            onPress={onPressClose}
+            testID="pack-close"
+            accessibilityLabel={I18n.t('close')}
+          >
             <Icon name="close" size={20} color="black" />
           </Touchable>
         </View>

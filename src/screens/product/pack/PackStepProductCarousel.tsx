@@ -15,6 +15,7 @@ import {
 import type { PackStep } from '@/core/records/PackStep';
 import { ProductDetail } from '@/core/records/ProductDetail';
 import { type ProductPack, ProductPackOptionnal } from '@/core/records/ProductPack';
+import { accessibleState } from '@/core/utils/accessibleState';
 import { I18n } from '@/i18n/I18n';
 import { CarousselModal } from '@/screens/product/carousel/CarousselModal';
 import { Touchable } from '@/widgets/buttons/Touchable';
@@ -79,7 +80,7 @@ function Tile({ tile, step, selected, onPress, onZoom }: TileProps) {
   return (
     <Touchable
       testID={isOption ? 'pack-tile-none' : `pack-tile-${String(tile.id_product)}`}
-      accessibilityState={{ selected, disabled: soldOut }}
+      {...accessibleState({ selected, disabled: soldOut })}
       disabled={soldOut}
       onPress={() => onPress(tile)}
       style={[

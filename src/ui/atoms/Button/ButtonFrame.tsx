@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { accessibleState } from '@/core/utils/accessibleState';
 import { themeColors } from '@/ui/theme/themeReaders';
 import { useTheme } from '@/ui/theme/useTheme';
 import { buttons } from '@/ui/tokens/buttons';
@@ -74,7 +75,7 @@ export const ButtonFrame = memo(function ButtonFrame({
         onPress={onPress}
         disabled={disable}
         accessibilityRole="button"
-        accessibilityState={{ disabled: disable }}
+        {...accessibleState({ disabled: disable })}
       >
         <View style={frameStyle} testID="button-frame">
           {children}

@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibleState } from '@/core/utils/accessibleState';
 import { Icon } from '@/ui/atoms/Icon/Icon';
 import { colors } from '@/ui/tokens';
 import { lookupColor } from '@/ui/tokens/lookupColor';
@@ -15,7 +16,7 @@ export function Checkbox({
     <View
       accessible
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...accessibleState({ checked })}
       style={[
         {
           width: 16,

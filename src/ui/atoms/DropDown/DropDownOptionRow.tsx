@@ -1,5 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
+import { accessibleState } from '@/core/utils/accessibleState';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
 import { colors } from '@/ui/tokens';
 
@@ -25,7 +26,7 @@ export function DropDownOptionRow<O extends DropDownOption>({
   return (
     <TouchableOpacity
       accessibilityRole="menuitem"
-      accessibilityState={{ selected: current }}
+      {...accessibleState({ selected: current })}
       onPress={() => onPress(item)}
       style={{
         height: 40,

@@ -1,15 +1,16 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { memo, type ComponentProps } from 'react';
+import { Platform } from 'react-native';
 
 import svgIconsFont from '@/assets/fonts/svg-icons.ttf';
-import { svgIconsSelection } from '@/assets/glyphs/svgIconsSelection';
+import { svgIconsGlyphMap } from '@/assets/glyphs/glyphMaps';
 import { colors, type ColorToken } from '@/ui/tokens/colors';
 import { icons, type IconName } from '@/ui/tokens/icons';
 import { lookupColor } from '@/ui/tokens/lookupColor';
 import { warnUnknownToken } from '@/ui/tokens/tokenWarning';
 
 // Built once, when the kit loads.
-const SvgIcons = createIconSetFromIcoMoon(svgIconsSelection, 'svg-icons', svgIconsFont);
+const SvgIcons = createIconSet(svgIconsGlyphMap.glyphs, 'svg-icons', svgIconsFont);
 
 type GlyphProps = Omit<ComponentProps<typeof SvgIcons>, 'name' | 'color' | 'size'>;
 
@@ -29,5 +30,15 @@ export const Icon = memo(function Icon({
   if (!name) return null;
   warnUnknownToken(icons, 'icons', name, 'Icon');
   warnUnknownToken(colors, 'colors', color, 'Icon');
-  return <SvgIcons {...glyphProps} name={name} size={size} color={lookupColor(colors, color)} />;
+  // a glyph is a drawing: the browser's screen readers skip it unless it is given a name
+  const hidden = Platform.OS === 'web' && glyphProps.accessibilityLabel === undefined;
+  return (
+    <SvgIcons
+      aria-hidden={hidden}
+      {...glyphProps}
+      name={name}
+      size={size}
+      color={lookupColor(colors, color)}
+    />
+  );
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { accessibleState } from '@/core/utils/accessibleState';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
 import { colors } from '@/ui/tokens/colors';
 
@@ -33,7 +34,7 @@ export const Item = memo(function Item({ active = false, children, onPress }: It
       style={active ? [styles.item, styles.active] : styles.item}
       onPress={press}
       accessibilityRole="togglebutton"
-      accessibilityState={{ checked: active }}
+      {...accessibleState({ checked: active })}
     >
       <TextFira color={active ? 'primary' : 'mono_dark'}>{children}</TextFira>
     </TouchableOpacity>

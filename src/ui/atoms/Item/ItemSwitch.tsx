@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { accessibleState } from '@/core/utils/accessibleState';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
 import { ContainerRow } from '@/ui/layouts/ContainerRow';
 import { colors } from '@/ui/tokens/colors';
@@ -50,7 +51,7 @@ export const ItemSwitch = memo(function ItemSwitch({
             ]}
             onPress={() => onChange?.(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...accessibleState({ selected: active })}
           >
             <TextFira color={active ? 'mono_white' : 'primary'} isBold={active}>
               {item}

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { accessibleState } from '@/core/utils/accessibleState';
 import { colors } from '@/ui/tokens';
 
 export function Radio({ checked = false }: { checked?: boolean }) {
@@ -7,7 +8,7 @@ export function Radio({ checked = false }: { checked?: boolean }) {
     <View
       accessible
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      {...accessibleState({ checked })}
       style={{
         width: 16,
         height: 16,

@@ -67,6 +67,7 @@ export function TextInput({
   labelContainerStyle,
   iconContainerStyle,
   onBlur: _onBlur,
+  accessibilityLabel: fieldId,
   ...platformProps
 }: TextInputProps & { onBlur?: unknown }) {
   warnUnknownToken(colors, 'colors', activeLabelColor, 'TextInput');
@@ -155,6 +156,8 @@ export function TextInput({
           autoCapitalize="none"
           underlineColorAndroid="transparent"
           accessibilityLabel={placeHolder || undefined}
+          // the caller's label identifies the field for UI tests; screen readers read its placeholder
+          testID={fieldId}
           {...platformProps}
           ref={input}
           numberOfLines={numberOfLines}
@@ -187,7 +190,11 @@ export function TextInput({
           }}
         />
         {(iconComponent != null || glyph.name) && (
-          <TouchableWithoutFeedback onPress={onPressIcon} accessibilityRole="button">
+          <TouchableWithoutFeedback
+            onPress={onPressIcon}
+            accessible={onPressIcon !== undefined}
+            accessibilityRole={onPressIcon ? 'button' : undefined}
+          >
             <View
               style={[
                 {

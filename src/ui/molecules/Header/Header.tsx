@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, type ColorToken } from '@/ui/tokens/colors';
 import { layouts } from '@/ui/tokens/layouts';
 import { lookupColor } from '@/ui/tokens/lookupColor';
+import { warnUnknownToken } from '@/ui/tokens/tokenWarning';
 
 import { StatusBar } from './StatusBar';
 
@@ -30,6 +31,7 @@ export const Header = memo(function Header({
   color = 'grey_lighter',
   statusbar = true,
 }: HeaderProps) {
+  warnUnknownToken(colors, 'colors', color, 'Header');
   return (
     <View>
       {statusbar ? <StatusBar /> : null}

@@ -1,5 +1,3 @@
-import 'react-native-url-polyfill/auto';
-
 import { AppRegistry } from 'react-native';
 
 import type * as BuildUIModule from '@/core/buildUI';

@@ -8,7 +8,6 @@ import { hideLoader, showLoader } from '@/core/actions/appActions';
 import { logout } from '@/core/actions/authActions';
 import { fetchCmsList, fetchStoryblokList } from '@/core/actions/cmsThunks';
 import { clearHistoryAndNavigateTo, goBack, navigateTo } from '@/core/actions/navigationActions';
-import { resetCart } from '@/core/actions/resetCart';
 import { setLang } from '@/core/actions/userActions';
 import { openExternalURL, openModal } from '@/core/dialogs/modalActions';
 import type { Cms } from '@/core/records/Cms';
@@ -110,13 +109,16 @@ export function AccountScreen() {
     [dispatch],
   );
 
-  const disconnect = useCallback(() => {
+  const disconnect = useCallback(async () => {
+    if (!user.isConnected()) return;
+    dispatch(showLoader());
     try {
+      await dispatch(logout());
       MyAnalytics.trackLogout(user);
-      if (user.isConnected()) dispatch(logout()).catch(() => undefined);
-      dispatch(resetCart());
     } catch {
-      // the member stays on the screen either way
+      // the sign-out showed why it failed; the member is still signed in and may try again
+    } finally {
+      dispatch(hideLoader());
     }
   }, [dispatch, user]);
 

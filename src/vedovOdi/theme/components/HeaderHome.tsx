@@ -6,6 +6,7 @@ import { isSearchEnabled } from '@/core/actions/searchActions';
 import { mainTextColorLight, paddingMain, paddingSmall } from '@/core/config/appConstants';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
+import { useI18n } from '@/i18n/useI18n';
 import { Icon } from '@/ui/atoms/Icon/Icon';
 import { IconBackground } from '@/ui/atoms/Icon/IconBackground';
 import { IconCart } from '@/ui/atoms/Icon/IconCart';
@@ -37,6 +38,7 @@ export function HeaderHome({
   const connected = useSelector(connectedOf);
   const lang = useSelector(langOf);
   const [searchShown, setSearchShown] = useState(false);
+  const i18n = useI18n();
 
   useEffect(() => {
     let shown = true;
@@ -55,13 +57,20 @@ export function HeaderHome({
     <View style={styles.header} testID="header-home">
       <StatusBar />
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" testID="header-home-menu" onPress={onPressLeft}>
+        <Pressable
+          accessibilityRole="button"
+          // the menu is named after the screen it opens
+          accessibilityLabel={i18n.t('menu.main.browse_by_category')}
+          testID="header-home-menu"
+          onPress={onPressLeft}
+        >
           <Icon name="burger-menu" size={24} color="mono_dark" />
         </Pressable>
         <Image name="logo-krv" width={133} height={30} />
         <View style={styles.right}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={I18n.t('menu_my_account')}
             testID="header-home-account"
             style={styles.shadow}
             onPress={onPressMyAccount}
@@ -75,6 +84,12 @@ export function HeaderHome({
           </Pressable>
           <Pressable
             accessibilityRole="button"
+            // no text counts the basket's products: the number follows the basket's name
+            accessibilityLabel={
+              productCount > 0
+                ? `${I18n.t('header_cart')} (${productCount})`
+                : I18n.t('header_cart')
+            }
             testID="header-home-cart"
             style={styles.shadow}
             onPress={onPressRight}
@@ -85,12 +100,14 @@ export function HeaderHome({
       </View>
       {searchShown && (
         <Pressable
-          accessibilityRole="search"
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('search_menu')}
           testID="header-home-search"
           style={styles.search}
           onPress={onPressSearch}
         >
-          <View pointerEvents="none">
+          {/* only a picture of the search field: the press opens the search screen */}
+          <View pointerEvents="none" aria-hidden>
             <TextInput
               editable={false}
               iconName="search"

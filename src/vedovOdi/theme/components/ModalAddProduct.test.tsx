@@ -47,13 +47,13 @@ async function openPicker(
   return { picker, onPressAddProduct, onRequestClose };
 }
 
-const tile = (id: number) => screen.getByLabelText(`shop_product_attribute_${id}`);
-const add = () => fireEvent.press(screen.getByLabelText('shop_product_add_to_basket'));
+const tile = (id: number) => screen.getByTestId(`shop_product_attribute_${id}`);
+const add = () => fireEvent.press(screen.getByTestId('shop_product_add_to_basket'));
 
 test('sizes are disabled before a colour; a full choice hands over its model, prices and no form', async () => {
   const { onPressAddProduct } = await openPicker();
   expect(tile(21).props.accessibilityState).toMatchObject({ disabled: true });
-  expect(screen.getByLabelText('fitting_form_switch').props.disabled).toBe(true);
+  expect(screen.getByTestId('fitting_form_switch').props.disabled).toBe(true);
   await fireEvent.press(tile(11));
   expect(tile(21).props.accessibilityState).toMatchObject({ disabled: false });
   expect(tile(20).props.accessibilityState).toMatchObject({ disabled: true });
@@ -70,7 +70,7 @@ test('a switched-on form with an empty required field sends nothing and shows it
   const { onPressAddProduct } = await openPicker();
   await fireEvent.press(tile(10));
   await fireEvent.press(tile(20));
-  await fireEvent(screen.getByLabelText('fitting_form_switch'), 'valueChange', true);
+  await fireEvent(screen.getByTestId('fitting_form_switch'), 'valueChange', true);
   await act(async () => {
     await add();
   });
@@ -102,8 +102,8 @@ test.each([
   const { onRequestClose } = await openPicker(onPressAddProduct);
   await fireEvent.press(tile(10));
   await fireEvent.press(tile(20));
-  await fireEvent(screen.getByLabelText('fitting_form_switch'), 'valueChange', true);
-  await fireEvent.changeText(screen.getByLabelText('poids'), '80');
+  await fireEvent(screen.getByTestId('fitting_form_switch'), 'valueChange', true);
+  await fireEvent.changeText(screen.getByTestId('poids'), '80');
   await act(async () => {
     await add();
   });

@@ -8,6 +8,7 @@ import {
   paddingMain,
 } from '@/core/config/appConstants';
 import type { ProductDetail } from '@/core/records/ProductDetail';
+import { accessibleState } from '@/core/utils/accessibleState';
 import { I18n } from '@/i18n/I18n';
 import { colors } from '@/ui/tokens/colors';
 import { sizeGuideChart } from '@/vedovOdi/theme/components/sizeGuideChart';
@@ -72,7 +73,7 @@ export class ModalSizeGuide extends Component<ModalSizeGuideProps, ModalSizeGuid
                     <Pressable
                       key={system.key}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
+                      {...accessibleState({ selected: chosen })}
                       onPress={() => this.setState({ selectedUnitType: system.key })}
                       style={[styles.pill, chosen && styles.pillChosen]}
                     >

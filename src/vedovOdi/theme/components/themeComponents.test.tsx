@@ -60,7 +60,11 @@ describe('home header', () => {
       await flushPromises();
     });
     expect(screen.getByTestId('header-home-search')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Que recherchez-vous ?')).toBeTruthy();
+    // the field is only drawn: the button around it is what screen readers read
+    expect(
+      screen.getByPlaceholderText('Que recherchez-vous ?', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('header-home-search')).toHaveAccessibleName('Recherche');
     log.mockRestore();
   });
 

@@ -191,7 +191,7 @@ export function ThemeContactScreen() {
         />
         <Spacer />
         <View style={{ alignItems: 'center' }}>
-          <Button1 onPress={() => void send()} accessibilityLabel={I18n.t('send')}>
+          <Button1 onPress={() => void send()} testID="theme-contact-send">
             {I18n.t('send')}
           </Button1>
         </View>

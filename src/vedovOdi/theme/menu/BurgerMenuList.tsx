@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { textOf } from '@/core/utils/wire';
+import { I18n } from '@/i18n/I18n';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { Icon } from '@/ui/atoms/Icon/Icon';
 import { RowItemHeader } from '@/ui/atoms/RowItem/RowItemHeader';
@@ -71,7 +72,8 @@ export function BurgerMenuList({ isConnected, data, title, onPressLink }: Burger
           >
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={I18n.t('pack_back')}
+              testID="menu-back"
               onPress={() => setLevels((current) => current.slice(0, -1))}
             >
               <Icon name="arrow-left" size={23} />

@@ -72,6 +72,35 @@ describe('layout', () => {
   });
 });
 
+describe('banner', () => {
+  test('the phone picture covers the banner, under the children, at the phone height', async () => {
+    await draw(
+      block(
+        'sb-banner',
+        {
+          background: { filename: 'https://img.example/wide.jpg' },
+          backgroundMobile: { filename: 'https://img.example/phone.jpg' },
+          heightMobile: '240',
+          minHeightMobile: '180px',
+        },
+        [text('Summer sale')],
+      ),
+    );
+    const banner = screen.getByTestId('block-banner');
+    expect(styleOf(banner)).toMatchObject({ height: 240, minHeight: 180 });
+    const picture = screen.getByTestId('block-banner-picture');
+    expect(picture.props.source).toEqual({ uri: 'https://img.example/phone.jpg' });
+    expect(styleOf(picture)).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
+    expect(screen.getByText('Summer sale')).toBeOnTheScreen();
+  });
+
+  test('without a picture the banner draws its children alone', async () => {
+    await draw(block('sb-banner', {}, [text('No picture')]));
+    expect(screen.queryByTestId('block-banner-picture')).toBeNull();
+    expect(screen.getByText('No picture')).toBeOnTheScreen();
+  });
+});
+
 describe('text blocks', () => {
   test.each([
     ['big', 14, 'FiraSans-Regular'],

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
@@ -78,19 +79,57 @@ describe('session reads around sign-in and logout', () => {
   });
 
   test('a member read that ends after the logout leaves no credentials and no cached session', async () => {
+    let member = true;
     server.use(
       http.get(`${API}/spa/session/`, async () => {
+        if (!member) return HttpResponse.json(sessionAnswer({ customerId: 0, token: 'g-tok' }));
         await delay(60);
         return HttpResponse.json(sessionAnswer({ customerId: 8, token: 'member-tok' }));
       }),
-      http.get(`${API}/auth/user/logout/`, () => HttpResponse.json({}, { status: 500 })),
+      http.get(`${API}/auth/user/logout/`, () => {
+        member = false;
+        return HttpResponse.json({ success: true });
+      }),
     );
     const memberRead = SessionModel.getData();
     await auth.logout();
     await expect(memberRead).resolves.toMatchObject({ userId: 8 });
-    expect(OstrelApiEndpoint.getInstance()).toMatchObject({ login: null, password: null });
-    expect(await AsyncStorage.getItem('sessionModel')).toBeNull();
-    expect(await readSessionSecrets()).toBeNull();
+    expect(OstrelApiEndpoint.getInstance().password).not.toBe('member-tok');
+    expect(await AsyncStorage.getItem('sessionModel')).not.toContain('member-tok');
+    expect(await readSessionSecrets()).not.toMatchObject({ authToken: 'member-tok' });
+  });
+
+  test('a read asked for once the logout answered does not join the member read in flight', async () => {
+    let member = true;
+    server.use(
+      http.get(`${API}/spa/session/`, async () => {
+        const asMember = member;
+        await delay(80);
+        return HttpResponse.json(
+          sessionAnswer(
+            asMember ? { customerId: 8, token: 'member-tok' } : { customerId: 0, token: 'g-tok' },
+          ),
+        );
+      }),
+      http.get(`${API}/auth/user/logout/`, () => {
+        member = false;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const memberRead = SessionModel.getData();
+    // the device's storage is slow: the read below is asked for while the keys are removed
+    const removeItem = jest.spyOn(AsyncStorage, 'removeItem');
+    const original = removeItem.getMockImplementation();
+    let later: Promise<{ userId: number }> | undefined;
+    removeItem.mockImplementation(async (key) => {
+      later ??= SessionModel.getData();
+      await delay(20);
+      return original?.(key);
+    });
+    await auth.logout().finally(() => removeItem.mockImplementation(original));
+    await expect(memberRead).resolves.toMatchObject({ userId: 8 });
+    expect(later).toBeDefined();
+    await expect(later).resolves.toMatchObject({ userId: 0 });
   });
 });
 
@@ -140,48 +179,72 @@ describe('logout', () => {
     OstrelApiEndpoint.getInstance().setAuthorisationCredentials({ login: '8', password: 'tok' });
   });
 
-  test('a refused logout still removes the keys and the credentials, without a session read', async () => {
-    let sessionReads = 0;
-    server.use(
-      http.get(`${API}/auth/user/logout/`, () => HttpResponse.json({}, { status: 500 })),
-      http.get(`${API}/spa/session/`, () => {
-        sessionReads += 1;
-        return HttpResponse.json(sessionAnswer());
-      }),
-    );
-    await auth.logout();
-    for (const key of KEYS) expect(await AsyncStorage.getItem(key)).toBeNull();
-    expect(await AsyncStorage.getItem('GUEST_DOMAIN')).toBe('fr');
-    expect(await AsyncStorage.getItem('countriesList')).toBe('x');
-    expect(OstrelApiEndpoint.getInstance()).toMatchObject({ login: null, password: null });
-    expect(sessionReads).toBe(0);
-  });
-
-  test('a successful logout loads the guest session', async () => {
-    backend({ customerId: null, token: 'guest-tok' }, () => HttpResponse.json({ success: true }));
-    await auth.logout();
-    expect(OstrelApiEndpoint.getInstance()).toMatchObject({ login: '0', password: 'guest-tok' });
-  });
-
-  test('a storage failure rejects with code 1 and still forgets the credentials', async () => {
-    backend({}, () => HttpResponse.json({ success: true }));
-    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
-    await expect(auth.logout()).rejects.toMatchObject({ code: 1 });
-    expect(OstrelApiEndpoint.getInstance().password).toBeNull();
-  });
-
   test.each([
-    ['a signed-out session', () => HttpResponse.json({ success: true })],
-    ['a refused logout', () => HttpResponse.json({}, { status: 500 })],
-  ])('%s restarts tracking once, after the credentials are forgotten', async (_case, answer) => {
-    backend({ customerId: null, token: 'guest-tok' }, answer);
+    ['a server error', () => HttpResponse.json({}, { status: 500 }), 'The operation failed.'],
+    [
+      'a dropped connection',
+      () => HttpResponse.error(),
+      'Unable to reach the server. Please check your internet connection or contact our customer service if the problem persists',
+    ],
+  ])(
+    'a logout the shop did not confirm (%s) rejects and keeps the member signed in',
+    async (_case, answer, text) => {
+      let sessionReads = 0;
+      server.use(
+        http.get(`${API}/auth/user/logout/`, answer),
+        http.get(`${API}/spa/session/`, () => {
+          sessionReads += 1;
+          return HttpResponse.json(sessionAnswer());
+        }),
+      );
+      const onSignedOut = jest.fn();
+      const failure = await buildAuthGateway({ onSignedOut })
+        .logout()
+        .catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(ApiError);
+      expect((failure as ApiError).getErrorMessage()).toBe(text);
+      for (const key of KEYS) expect(await AsyncStorage.getItem(key)).toBe('x');
+      expect(OstrelApiEndpoint.getInstance()).toMatchObject({ login: '8', password: 'tok' });
+      expect(sessionReads).toBe(0);
+      expect(onSignedOut).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a confirmed logout removes the keys, forgets the credentials and loads the guest', async () => {
+    backend({ customerId: null, token: 'guest-tok' }, () => HttpResponse.json({ success: true }));
     const passwordThen: unknown[] = [];
     const onSignedOut = jest.fn(() => {
       passwordThen.push(OstrelApiEndpoint.getInstance().password);
     });
     await buildAuthGateway({ onSignedOut }).logout();
+    for (const key of KEYS.filter((name) => name !== 'sessionModel')) {
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    }
+    // the guest's session, read again once the member's was forgotten
+    expect(JSON.parse((await AsyncStorage.getItem('sessionModel')) ?? '{}')).toMatchObject({
+      userId: 0,
+    });
+    expect(await AsyncStorage.getItem('GUEST_DOMAIN')).toBe('fr');
+    expect(await AsyncStorage.getItem('countriesList')).toBe('x');
+    expect(OstrelApiEndpoint.getInstance()).toMatchObject({ login: '0', password: 'guest-tok' });
     expect(onSignedOut).toHaveBeenCalledTimes(1);
     expect(passwordThen).not.toContain('tok');
+  });
+
+  test('a logout answered 401 (the shop no longer holds the session) ends signed out', async () => {
+    backend({ customerId: null, token: 'guest-tok' }, () =>
+      HttpResponse.json({ message: 'Invalid credentials.' }, { status: 401 }),
+    );
+    await expect(auth.logout()).resolves.toBeUndefined();
+    expect(await AsyncStorage.getItem('auth')).toBeNull();
+    expect(OstrelApiEndpoint.getInstance()).toMatchObject({ login: '0', password: 'guest-tok' });
+  });
+
+  test('a storage failure after a confirmed logout still forgets the credentials', async () => {
+    backend({}, () => HttpResponse.json({ success: true }));
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(auth.logout()).resolves.toBeUndefined();
+    expect(OstrelApiEndpoint.getInstance().password).not.toBe('tok');
   });
 });
 
@@ -332,4 +395,39 @@ test('store table', () => {
   expect(getLangCodeByStoreId(24)).toBe('be');
   expect(getStoreIdByLangCode('com')).toBe(29);
   expect(getStoreIdByLangCode('xx')).toBeUndefined();
+});
+
+describe('a session the shop ended', () => {
+  test('a 401 to a member request forgets the stored session and is told once', async () => {
+    let member = true;
+    server.use(
+      http.get(`${API}/spa/session/`, () =>
+        HttpResponse.json(
+          sessionAnswer(
+            member ? { customerId: 8, token: 'member-tok' } : { customerId: 0, token: 'g-tok' },
+          ),
+        ),
+      ),
+      http.all('*/basket/*', () => HttpResponse.json({ success: false }, { status: 401 })),
+    );
+    await SessionModel.getData();
+    expect(await AsyncStorage.getItem('sessionModel')).toContain('"userId":8');
+    expect(OstrelApiEndpoint.getInstance().password).toBe('member-tok');
+    const ended = jest.fn();
+    const stop = SessionModel.getInstance().onEnded(ended);
+    try {
+      member = false;
+      await Promise.allSettled([
+        OstrelApiEndpoint.post('basket-add', {}, {}),
+        OstrelApiEndpoint.post('basket-add', {}, {}),
+      ]);
+      await waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+      expect(await AsyncStorage.getItem('sessionModel')).toBeNull();
+      expect(await readSessionSecrets()).toBeNull();
+      await expect(SessionModel.getData()).resolves.toMatchObject({ userId: 0 });
+      expect(OstrelApiEndpoint.getInstance()).toMatchObject({ login: '0', password: 'g-tok' });
+    } finally {
+      stop();
+    }
+  });
 });

@@ -11,9 +11,9 @@ import { memberMessage } from '@/api/memberMessage';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { type StoredSessionData, withoutSecrets } from '@/api/SessionData';
 import { SessionModel } from '@/api/SessionModel';
-import { clearSessionSecrets } from '@/api/sessionSecrets';
 import { spaFetch } from '@/api/spaFetch';
 import { storageKeys } from '@/api/storageKeys';
+import { forgetStoredSession } from '@/api/storedSession';
 import { getLangCodeByStoreId, getStoreIdByLangCode } from '@/api/storeTable';
 import { defaultConfig } from '@/core/config/defaultConfig';
 import { ApiError } from '@/core/records/ApiError';
@@ -48,22 +48,6 @@ export interface AuthGatewayOptions {
   onSignedIn?: () => void;
   /** Restarts it for the guest once the member has signed out (not awaited). */
   onSignedOut?: () => void;
-}
-
-// Removed at every logout, in this order; "GUEST_DOMAIN" and "countriesList" stay.
-const LOGOUT_KEYS = [
-  storageKeys.auth,
-  storageKeys.sessionModel,
-  storageKeys.cartAddress,
-  storageKeys.basket,
-  storageKeys.newsletter,
-  storageKeys.customerDomain,
-];
-
-/** Forgets the client's credentials and the session secrets of this device. */
-async function clearCredentials(): Promise<void> {
-  OstrelApiEndpoint.getInstance().setAuthorisationCredentials({ login: null, password: null });
-  await clearSessionSecrets();
 }
 
 /** Puts stored keys back as `multiGet` read them: a key that held nothing is removed. */
@@ -111,20 +95,29 @@ export function buildAuthGateway({ onSignedIn, onSignedOut }: AuthGatewayOptions
     },
 
     async logout() {
+      let answer: FormattedAnswer;
       try {
-        let answer: FormattedAnswer = { success: false };
-        try {
-          answer = await fetchLogoutKRV();
-          for (const key of LOGOUT_KEYS) await AsyncStorage.removeItem(key);
-        } finally {
-          // Whatever the server said, this device no longer signs requests as the member, and
-          // no read that started before installs the member's credentials again.
-          SessionModel.getInstance().renew();
-          await clearCredentials();
-        }
-        if (answer.success) await SessionModel.getData();
+        answer = await fetchLogoutKRV();
       } catch {
-        throw new ApiError({ code: 1 });
+        answer = { success: false };
+      }
+      // The shop still holds the member's session: this device keeps it too, so that the
+      // member is not shown signed out while the next start would sign them in again. A 401
+      // says the shop no longer holds it.
+      if (!answer.success && answer.error_code !== 401) {
+        throw new ApiError({
+          code: 1,
+          errors: [I18n.t(answer.error_code === undefined ? 'error_network' : 'error_failed')],
+        });
+      }
+      // At once: a read asked for from now on must not join the member's read in flight.
+      SessionModel.getInstance().renew();
+      OstrelApiEndpoint.getInstance().setAuthorisationCredentials({ login: null, password: null });
+      try {
+        await forgetStoredSession();
+        await SessionModel.getData();
+      } catch {
+        // the shop signed the member out; the guest's session is read again on the next request
       } finally {
         onSignedOut?.();
       }

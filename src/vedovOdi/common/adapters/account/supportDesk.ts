@@ -1,5 +1,6 @@
 import { BodyFetchError, NetworkFetchError } from '@/api/FetchError';
 import { getCustomerSupportBaseUrl } from '@/api/origins';
+import { limitedFetch } from '@/api/timeLimit';
 import { ApiError } from '@/core/records/ApiError';
 import { isObject, messageOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
@@ -28,7 +29,7 @@ async function send(
 ): Promise<{ ok: boolean; body: unknown }> {
   let response: Response;
   try {
-    response = await fetch(url, { method, ...init });
+    response = await limitedFetch(url, { method, ...init });
   } catch (failure) {
     throw new NetworkFetchError(method, url, String(failure), { cause: failure });
   }

@@ -20,11 +20,21 @@ async function shareSale(sale: WireObject): Promise<void> {
   await Share.share({ message, title: appName }, { dialogTitle: appName });
 }
 
-/** The home's current and coming sales; any failure gives empty lists. */
+/** Empty lists of the home's sales; those of a failed read are marked `failed`. */
+export interface FailedHomepageSales {
+  sales_current: [];
+  sales_future: [];
+  failed?: true;
+}
+
+/**
+ * The home's current and coming sales; any failure gives empty lists, marked `failed` so that
+ * the home can tell them from a shop that has no sales.
+ */
 export function buildPrivatesSalesGateway(_dateFormatter?: unknown) {
   return {
     // An arrow: the sales thunk hands the operation itself to the promise middleware.
-    retrieveAll: async (): Promise<HomepageSales | { sales_current: []; sales_future: [] }> => {
+    retrieveAll: async (): Promise<HomepageSales | FailedHomepageSales> => {
       try {
         void performanceTraces.startHomePageTrace();
         const answer = await new PageDataService().getKrvHomepageData();
@@ -34,7 +44,7 @@ export function buildPrivatesSalesGateway(_dateFormatter?: unknown) {
         void performanceTraces.stopHomePageTrace();
         return sales;
       } catch {
-        return { sales_current: [], sales_future: [] };
+        return { sales_current: [], sales_future: [], failed: true };
       }
     },
   };

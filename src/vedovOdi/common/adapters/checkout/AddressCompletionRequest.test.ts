@@ -33,10 +33,13 @@ describe('AddressCompletionRequest', () => {
       `${HOST}/Capture/Interactive/Find/v1.00/json3ex.ws?Key=AB12-CD34-EF56-GH78&Text=12%20Main` +
         '&Container=&Limit=7&Language=en&Countries=GB%2CFR&Origin=',
     );
-    expect(init).toEqual({
+    const { signal, ...rest } = init as RequestInit;
+    expect(rest).toEqual({
       method: 'GET',
       headers: { 'Accept-Language': '2.0.0', 'User-Agent': 'Quillmark/1.0.0 (5.1 Android)' },
     });
+    // cut at the request time limit
+    expect(signal).toBeInstanceOf(AbortSignal);
   });
 
   test('an id goes to Retrieve and ends the query', async () => {

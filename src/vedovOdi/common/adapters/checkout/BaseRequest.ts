@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { legacyHosts } from '@/api/hosts';
+import { limitedFetch } from '@/api/timeLimit';
 
 /** Suffixes of the older backend's environments, inserted into its host names. */
 export const Environment = Object.freeze({
@@ -168,7 +169,7 @@ export class BaseRequest {
   sendRequest(json = false): Promise<Response> {
     const isGet = this.method === 'GET';
     if (json) {
-      return fetch(this.path, {
+      return limitedFetch(this.path, {
         method: this.method,
         headers: { ...this.getHeaders(), 'Content-Type': 'application/json' },
         body: JSON.stringify(this.parameters ?? {}),
@@ -176,7 +177,7 @@ export class BaseRequest {
     }
     const body = this.makeBody();
     const url = isGet ? `${this.path}${body ?? ''}` : this.path;
-    return fetch(url, {
+    return limitedFetch(url, {
       method: this.method,
       headers: this.getHeaders(),
       ...(!isGet && body !== undefined && { body }),

@@ -3,7 +3,11 @@ import { getApiOrigin } from '@/api/origins';
 import type { SessionData } from '@/api/SessionData';
 import { SessionModel } from '@/api/SessionModel';
 import { buildOrders } from '@/vedovOdi/common/adapters/checkout/buildOrders';
-import type { OrderDetailShape } from '@/vedovOdi/common/adapters/checkout/mapOrder';
+import {
+  deliveryWindowText,
+  mapMagentoLine,
+  type OrderDetailShape,
+} from '@/vedovOdi/common/adapters/checkout/mapOrder';
 import { fakeOstrel } from '@test/fakeOstrel';
 import history from '@test/fixtures/helpdesk-orders.json';
 import legacyDetail from '@test/fixtures/krv-order-detail.json';
@@ -61,8 +65,8 @@ describe('current shop orders', () => {
     const order = await buildOrders().retrieveOne(1202, 'magento');
     expect(sent.map((r) => [r.route, r.pathValues, r.data])).toEqual([
       ['order-details-new', { id: 1202 }, {}],
-      ['product-dispatch-date', { storeId: 20 }, { orderItemId: '71', returnTimestamps: 0 }],
-      ['product-dispatch-date', { storeId: 20 }, { orderItemId: '72', returnTimestamps: 0 }],
+      ['product-dispatch-date', { storeId: 20 }, { orderItemId: '71', returnTimestamps: 1 }],
+      ['product-dispatch-date', { storeId: 20 }, { orderItemId: '72', returnTimestamps: 1 }],
     ]);
     expect(order).toMatchObject({
       payment: 'Visa',
@@ -74,10 +78,12 @@ describe('current shop orders', () => {
     });
     const [shoe, pack] = (order as OrderDetailShape).products;
     expect(shoe).toMatchObject({
-      product_price: '49,95 €',
+      // read from the shop's "49,95 €", so the screen writes it in the session's form
+      product_price: 49.95,
       options: ['Size : 42'],
       pack_configuration: null,
-      estimated_delivery: dispatchDate.displayEstimatedDelivery,
+      // 1 and 4 December 2024 in the English date form (the translator's language here)
+      estimated_delivery: '12/1/2024 - 12/4/2024',
       shipping_history: [
         {
           carrier: 'Colissimo',
@@ -94,6 +100,20 @@ describe('current shop orders', () => {
     ]);
   });
 
+  test.each([
+    ['a ready text', '31/12 - 02/01', '31/12 - 02/01'],
+    ['no dates', [], null],
+    ['nothing', undefined, null],
+    ['an empty text', '', null],
+  ])('a line whose window is %s shows %p', (_case, value, shown) => {
+    expect(deliveryWindowText(value)).toBe(shown);
+  });
+
+  test('a line price that reads as no amount stays as the shop wrote it', () => {
+    expect(mapMagentoLine({ price: 'on request' }).product_price).toBe('on request');
+    expect(mapMagentoLine({ price: 35 }).product_price).toBe(35);
+  });
+
   test('one failed dispatch date fails the detail', async () => {
     const failure = new Error('dispatch down');
     fakeOstrel({ 'get order-details-new': detail, 'get product-dispatch-date': failure });
@@ -107,7 +127,8 @@ describe('former shop orders', () => {
     const page = await buildOrders().retrievePrestashopHistory({ page: 2 });
     expect(fetch).toHaveBeenCalledWith(
       'https://merch.example/sales/krv-order-history/v1.0.0/customers/7/orders?page=2&size=10',
-      { headers: { Authorization: 'bearer jwt1' } },
+      // cut at the request time limit
+      { headers: { Authorization: 'bearer jwt1' }, signal: expect.any(AbortSignal) },
     );
     expect(page).toEqual({
       orders: [
@@ -151,7 +172,8 @@ describe('former shop orders', () => {
     await buildOrders().retrieveOne('88/../../7', 'prestashop');
     expect(fetch).toHaveBeenCalledWith(
       'https://merch.example/sales/krv-order-history/v1.0.0/customers/7/orders/88%2F..%2F..%2F7',
-      { headers: { Authorization: 'bearer jwt1' } },
+      // cut at the request time limit
+      { headers: { Authorization: 'bearer jwt1' }, signal: expect.any(AbortSignal) },
     );
     fetch.mockClear();
     for (const id of ['..', '.', '%2e%2E']) {

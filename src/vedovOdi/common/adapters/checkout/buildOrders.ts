@@ -3,6 +3,7 @@ import { objectOf, textOf, valuesOf } from '@/core/utils/wire';
 import { getPrestashopOrderDetail } from '@/vedovOdi/common/adapters/checkout/getPrestashopOrderDetail';
 import { getPrestashopOrdersHistory } from '@/vedovOdi/common/adapters/checkout/getPrestashopOrdersHistory';
 import {
+  deliveryWindowText,
   mapMagentoDetail,
   mapMagentoOrder,
   mapPrestashopDetail,
@@ -57,7 +58,7 @@ export function buildOrders() {
               storeId,
               textOf(objectOf(item).id),
             );
-            return objectOf(dispatch).displayEstimatedDelivery ?? null;
+            return deliveryWindowText(objectOf(dispatch).displayEstimatedDelivery);
           }),
         );
         return mapMagentoDetail(id, answer, deliveries);

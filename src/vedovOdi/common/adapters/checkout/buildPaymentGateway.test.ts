@@ -209,8 +209,10 @@ describe('paying', () => {
     });
     const { context, calls } = setUp();
     await card(context, PAID).method.pay();
+    // the history, read again, holds no new order
     expect(calls).toEqual([
       'showLoader',
+      'fetchOrders',
       'fetchOrders',
       'hideLoader',
       `error:${I18n.t('braintree_error')}`,
@@ -219,6 +221,83 @@ describe('paying', () => {
       expect.any(String),
       expect.stringContaining('socket hang up'),
     );
+  });
+
+  describe('a placement whose answer was lost', () => {
+    const lost = () =>
+      new NetworkFetchError('POST', 'http://127.0.0.1:9/order/braintree/place/', 'socket hang up');
+
+    /** A context whose history holds `before`, then `after` from its second read on. */
+    function withHistory(before: object[], after: object[] | Error) {
+      let reads = 0;
+      let held = before;
+      const setup = setUp('fr', {
+        fetchOrders: jest.fn(() => {
+          reads += 1;
+          setup.calls.push('fetchOrders');
+          if (reads === 1) return Promise.resolve();
+          if (after instanceof Error) return Promise.reject(after);
+          held = after;
+          return Promise.resolve();
+        }),
+      });
+      const getState = setup.context.getState;
+      setup.context.getState = () => ({ ...getState(), orders: { orders: List(held) } });
+      return setup;
+    }
+
+    beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+    test.each([
+      ['no answer', lost],
+      [
+        'the browser sent it again and heard "basket changed"',
+        () =>
+          new NotOkFetchError('POST', '/order', 409, {
+            message: 'Your basket changed. Please check it before paying.',
+          }),
+      ],
+    ])('%s: an order the history now holds is shown as placed', async (_case, failure) => {
+      fakeOstrel({ 'post place-order': failure() });
+      const { context, calls } = withHistory(
+        [{ id_order: 1, increment_id: 'KV0001' }],
+        [
+          { id_order: 2, increment_id: 'KV0002' },
+          { id_order: 1, increment_id: 'KV0001' },
+        ],
+      );
+      await card(context, PAID).method.pay();
+      expect(calls).toEqual([
+        'showLoader',
+        'fetchOrders',
+        'fetchOrders',
+        'success',
+        'fetchCart',
+        'hideLoader',
+        'track',
+      ]);
+      expect(context.trackPurchaseOrder).toHaveBeenCalledWith(
+        expect.objectContaining({ id_order: 2 }),
+        cart,
+        [{ id_order: 1, increment_id: 'KV0001' }],
+      );
+    });
+
+    test.each([
+      ['no new order', [{ id_order: 1, increment_id: 'KV0001' }]],
+      ['a history that cannot be read', new Error('history down')],
+    ])('%s: the payment error, after the history was asked', async (_case, after) => {
+      fakeOstrel({ 'post place-order': lost() });
+      const { context, calls } = withHistory([{ id_order: 1, increment_id: 'KV0001' }], after);
+      await card(context, PAID).method.pay();
+      expect(calls).toEqual([
+        'showLoader',
+        'fetchOrders',
+        'fetchOrders',
+        'hideLoader',
+        `error:${I18n.t('braintree_error')}`,
+      ]);
+    });
   });
 
   test('a failed history read does not stop the payment', async () => {

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import type { ReactNode } from 'react';
 
-import { FetchError } from '@/api/FetchError';
+import { FetchError, NotOkFetchError } from '@/api/FetchError';
 import { memberMessage } from '@/api/memberMessage';
 import type { Address } from '@/core/records/Address';
 import { ApiError } from '@/core/records/ApiError';
@@ -181,6 +181,33 @@ function plainList(value: unknown): unknown[] {
   return [];
 }
 
+// The placement's answer when the basket's quote is no longer the one sent.
+const BASKET_CHANGED = 409;
+
+/** The keys of the orders the history of `state` holds. */
+function orderKeys(state: PaymentState): string[] {
+  return plainList(state.orders?.orders).map((order) => {
+    const { id_order, increment_id } = objectOf(order);
+    return `${textOf(increment_id)}|${textOf(id_order)}`;
+  });
+}
+
+/** The history read again: the first order it holds that `known` does not, if any. */
+async function orderPlacedSince(
+  known: ReadonlySet<string>,
+  context: PaymentContext,
+): Promise<{ id_order: unknown } | undefined> {
+  try {
+    await context.fetchOrders();
+  } catch (failure) {
+    logFollowUp('order history after a lost answer', failure);
+    return undefined;
+  }
+  const orders = plainList(context.getState().orders?.orders);
+  const at = orderKeys(context.getState()).findIndex((key) => !known.has(key));
+  return at < 0 ? undefined : { id_order: objectOf(orders[at]).id_order };
+}
+
 // Once the order is placed, nothing may look like a failed payment: the member would pay again.
 function afterPlacement(step: string, run: () => unknown): void {
   try {
@@ -223,15 +250,20 @@ async function pay(kind: Kind, clientToken: string, context: PaymentContext, she
   }
 
   context.showLoader();
-  // The history is read first so that the purchase report sees the earlier orders only. A failed
-  // read must not stop a payment the member already confirmed.
+  // The history is read first so that the purchase report sees the earlier orders only, and so
+  // that an order placed by a request whose answer was lost can be told from the earlier ones. A
+  // failed read must not stop a payment the member already confirmed.
+  let known: Set<string> | undefined;
   try {
     await context.fetchOrders();
+    known = new Set(orderKeys(context.getState()));
   } catch (failure) {
     logFollowUp('order history', failure);
   }
+  const previousOrders = plainList(context.getState().orders?.orders);
 
   let orderId: unknown;
+  let placedAfterLostAnswer = false;
   try {
     const payload: BraintreePayload = {
       nonce: answer.nonce,
@@ -241,10 +273,22 @@ async function pay(kind: Kind, clientToken: string, context: PaymentContext, she
     const placed = await PlaceBraintreeOrder({ payload, quoteId: cart.id });
     orderId = objectOf(objectOf(objectOf(placed).result).order).entity_id;
   } catch (failure) {
-    context.hideLoader();
     const body = objectOf(failure).responseBody;
     const message = messageOf(body);
     let shown: ApiError;
+    // The shop may have placed the order and lost only its answer (a browser that sends the
+    // request again on the dropped connection then hears "basket changed"): the history says so
+    // before the member is offered to pay again.
+    const mayBePlaced =
+      failure instanceof FetchError &&
+      (body === undefined ||
+        body === null ||
+        (failure instanceof NotOkFetchError && failure.responseStatus === BASKET_CHANGED));
+    const placedMeanwhile = mayBePlaced && known && (await orderPlacedSince(known, context));
+    if (placedMeanwhile) {
+      orderId = placedMeanwhile.id_order;
+      placedAfterLostAnswer = true;
+    }
     if (body !== undefined && body !== null) {
       shown = new ApiError({ result: { message: message ?? '' } });
     } else if (failure instanceof FetchError) {
@@ -256,14 +300,16 @@ async function pay(kind: Kind, clientToken: string, context: PaymentContext, she
         readSheetFailure(failure instanceof Error ? { message: failure.message } : failure),
       );
     }
-    context.openErrorModal(shown);
-    return;
+    if (!placedAfterLostAnswer) {
+      context.hideLoader();
+      context.openErrorModal(shown);
+      return;
+    }
   }
 
   afterPlacement('success dialog', context.openModalPaymentSuccess);
   afterPlacement('cart refresh', context.fetchCart);
   context.hideLoader();
-  const previousOrders = plainList(context.getState().orders?.orders);
   afterPlacement('purchase report', () =>
     context.trackPurchaseOrder?.(
       {

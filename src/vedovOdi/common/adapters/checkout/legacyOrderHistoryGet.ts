@@ -2,6 +2,7 @@ import { RequestBuildFetchError, type PathValues } from '@/api/FetchError';
 import { injectVariables } from '@/api/injectVariables';
 import { getApiOrigin } from '@/api/origins';
 import { SessionModel } from '@/api/SessionModel';
+import { limitedFetch } from '@/api/timeLimit';
 
 const BASE_PATH = '/sales/krv-order-history/v1.0.0/customers/:userId';
 
@@ -22,7 +23,7 @@ export async function legacyOrderHistoryGet(
   const filled = injectVariables(`${BASE_PATH}${path}`, values);
   if (filled === null) throw new RequestBuildFetchError('GET', `${BASE_PATH}${path}`, values);
   const origin = await getApiOrigin();
-  const answer = await fetch(`${origin}${filled}${query}`, {
+  const answer = await limitedFetch(`${origin}${filled}${query}`, {
     headers: { Authorization: `bearer ${jwtAccessToken ?? ''}` },
   });
   return (await answer.json()) as unknown;

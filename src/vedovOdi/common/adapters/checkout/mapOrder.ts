@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
 
+import { DateFormatter } from '@/core/utils/DateFormatter';
 import { objectOf, textOf, valuesOf, type WireObject } from '@/core/utils/wire';
 import {
   mapPackComponent,
   optionText,
   type PackComponent,
 } from '@/vedovOdi/common/adapters/checkout/mapBasket';
+import { buildPrice } from '@/vedovOdi/common/adapters/shared/buildPrice';
 import { priceOf, readableEntries } from '@/vedovOdi/common/adapters/shared/priceOf';
 
 export type OrderOrigin = 'magento' | 'prestashop';
@@ -74,6 +76,28 @@ const legacyDate = (value: unknown): string => {
   return date.isValid() ? date.format('YYYY-MM-DD HH:mm:ss') : textOf(value);
 };
 
+/**
+ * An ordered line's delivery window as the line shows it: timestamps become days in the app's
+ * date form; a ready text is kept as the shop wrote it; anything else is no window.
+ */
+export function deliveryWindowText(value: unknown): string | null {
+  if (Array.isArray(value)) return DateFormatter.localFormatTimestamps(value) || null;
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/**
+ * A line's price as an amount, so the screen writes it in the session's amount form; a text that
+ * reads as no amount is kept as the shop wrote it.
+ */
+function lineAmount(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return buildPrice(value);
+  } catch {
+    return value;
+  }
+}
+
 const firstCharacter = (value: unknown): string => textOf(value).charAt(0);
 
 export function mapMagentoOrder(entry: unknown): OrderSummary {
@@ -134,7 +158,7 @@ export function mapMagentoLine(entry: unknown, estimatedDelivery: unknown = null
     img: textOf(item.image),
     brand: { name: textOf(item.brand_name) },
     product_quantity: item.qty_ordered,
-    product_price: item.price,
+    product_price: lineAmount(item.price),
     shipping_history: shippingHistoryOf(item),
     delay: [],
     vouchers: [],

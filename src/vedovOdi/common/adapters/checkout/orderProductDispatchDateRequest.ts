@@ -1,5 +1,6 @@
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 
+/** An ordered line's delivery window, asked as timestamps so the app writes its dates itself. */
 export function orderProductDispatchDateRequest(
   storeId: number,
   orderItemId: number | string,
@@ -7,6 +8,6 @@ export function orderProductDispatchDateRequest(
   return OstrelApiEndpoint.get(
     'product-dispatch-date',
     { storeId },
-    { orderItemId, returnTimestamps: 0 },
+    { orderItemId, returnTimestamps: 1 },
   );
 }

@@ -13,6 +13,8 @@ describe('buildPrice', () => {
     ['1.234.567', 1.234],
     ['2 499', 2499],
     ['1\u202f234,56 €', 1234.56],
+    ['1 234 567,89 €', 1234567.89],
+    ['12, €', 12],
     ['-3,00 €', -3],
     ['-5,00 €', -5],
     ['€ -5,00', -5],
@@ -21,12 +23,20 @@ describe('buildPrice', () => {
     expect(buildPrice(text)).toBe(expected);
   });
 
-  test.each(['', 'free', '.', '€', '12,50 € -3', '1e400', '1-2', `${'9'.repeat(400)} €`])(
-    '%p throws',
-    (text) => {
-      expect(() => buildPrice(text)).toThrow('Invalid number format');
-    },
-  );
+  test.each([
+    '',
+    'free',
+    '.',
+    '€',
+    '12,50 € -3',
+    '12,50 3',
+    '12 50',
+    '1e400',
+    '1-2',
+    `${'9'.repeat(400)} €`,
+  ])('%p throws', (text) => {
+    expect(() => buildPrice(text)).toThrow('Invalid number format');
+  });
 });
 
 describe('amounts of an answer', () => {

@@ -1,7 +1,9 @@
 const INVALID = 'Invalid number format';
 
-// One run of digits, marks and the spaces that group thousands ("2 499", "1 234,56").
-const NUMBER_RUN = /\d[\d.,\s]*/g;
+// One number: its whole part, whose thousands spaces may group ("2 499", "1 234,56"), then its
+// marks and digits. A space followed by anything but a group of three digits ends the number, so
+// "12,50 3" holds two.
+const NUMBER_RUN = /\d+(?:\s\d{3}(?!\d))*(?:[.,]\d*)*/g;
 
 /**
  * Reads an amount the backend sends as a formatted text ("12,50 €", "£1,234.56", "2 499",
@@ -10,7 +12,7 @@ const NUMBER_RUN = /\d[\d.,\s]*/g;
  * With both "." and "," present the last one is the decimal mark; a lone kind of mark is always
  * the decimal mark, however often it occurs ("1,234" is 1.234). The number is read up to the first
  * character that cannot continue it, so "1.234.567" is 1.234. A minus before the number keeps its
- * sign. A text holding more than one number ("12,50 € -3", "1e400") is not an amount and throws,
+ * sign. A text holding more than one number ("12,50 € -3", "12,50 3", "1e400") is not an amount and throws,
  * as does a text that reads as no finite number.
  */
 export function buildPrice(text: string): number {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ImageBackground, View, type DimensionValue } from 'react-native';
+import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { textOf } from '@/core/utils/wire';
 import { blockNumber, fileOf } from '@/vedovOdi/theme/story/blockFields';
@@ -32,7 +32,7 @@ const blocksOf = (value: unknown): ContentBlock[] =>
 
 const cell = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
 
-/** A background picture with header menus, the children and footer menus laid over it. */
+/** A background picture, covering the banner, with header menus, the children and footer menus laid over it. */
 export function BannerBlock(props: BlockProps) {
   const { minHeightMobile, minHeight, maxHeightMobile, maxHeight } = props;
   const min = useMemo(() => bannerLength(minHeightMobile, minHeight), [minHeightMobile, minHeight]);
@@ -49,10 +49,8 @@ export function BannerBlock(props: BlockProps) {
         borderRadius: blockNumber(props.borderRadius),
       }}
     >
-      <ImageBackground
+      <View
         testID="block-banner"
-        source={file ? { uri: file } : undefined}
-        resizeMode="cover"
         style={{
           width: '100%',
           flexGrow: 1,
@@ -61,6 +59,14 @@ export function BannerBlock(props: BlockProps) {
           maxHeight: max,
         }}
       >
+        {file ? (
+          <Image
+            testID="block-banner-picture"
+            source={{ uri: file }}
+            resizeMode="cover"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
         <View style={{ flex: 1, justifyContent: 'space-between' }}>
           <View style={cell}>
             {blocksOf(props.header).map((block, index) => (
@@ -74,7 +80,7 @@ export function BannerBlock(props: BlockProps) {
             ))}
           </View>
         </View>
-      </ImageBackground>
+      </View>
     </View>
   );
 }

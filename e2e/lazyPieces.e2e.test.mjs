@@ -1,0 +1,63 @@
+// The pieces the first screen does not need stay off the first load and come when first needed,
+// at phone size: the HTML parser with the first rich text, a dialog's code when it first opens
+// (its sheet then rises and closes like any other).
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { browserSuite, byLabel, goToSignin, waitUntil } from './support.mjs';
+
+const { url, openPage, signInAsDemo, snap } = browserSuite(import.meta.url);
+
+const chunkName = (/** @type {string} */ address) =>
+  new URL(address).pathname
+    .split('/')
+    .pop()
+    ?.replace(/-[0-9a-f]{32}\.js$/, '') ?? '';
+
+test(
+  'the HTML parser and a dialog load when first needed, not with the home',
+  { timeout: 120_000 },
+  async () => {
+    const { context, page } = await openPage('phone');
+    /** @type {string[]} */
+    const scripts = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(chunkName(response.url()));
+    });
+    /** @type {string[]} */
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    // a guest's way in: the basket, the home, the account, the sign-in
+    await page.goto(url('/checkout/cart'), { waitUntil: 'load' });
+    await page.getByTestId('screen-cart').waitFor({ timeout: 30_000 });
+    await goToSignin(page);
+    assert.deepEqual(
+      scripts.filter((name) => /^(HtmlTree|\w+Modal)$/.test(name)),
+      [],
+      scripts.join(', '),
+    );
+
+    // a dialog of the registry: its code arrives with its first opening, then it closes
+    await byLabel(page, 'signup_button').click();
+    await page.getByTestId('screen-signup').waitFor();
+    await byLabel(page, 'Language').click();
+    const picker = page.getByTestId('dialog-languages');
+    await picker.waitFor();
+    assert.ok(scripts.includes('LanguagesModal'), scripts.join(', '));
+    await snap(page, 'languages-sheet');
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached' });
+
+    // the first rich text brings the parser: the description's list is drawn as text
+    await page.goto(url('/checkout/cart'), { waitUntil: 'load' });
+    await signInAsDemo(page);
+    assert.ok(!scripts.includes('HtmlTree'), scripts.join(', '));
+    await page.goto(url('/catalog/product/view/id/1001'), { waitUntil: 'load' });
+    await page.getByText('Semelle accrocheuse').first().waitFor({ timeout: 30_000 });
+    assert.ok(scripts.includes('HtmlTree'), scripts.join(', '));
+    await waitUntil(() => errors.length === 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);

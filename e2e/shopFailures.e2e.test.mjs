@@ -1,0 +1,200 @@
+// The app at phone size against a sandbox shop that fails: an answer that never comes, a session
+// the shop ended, a sign-out that fails. Each time the member is told and the app recovers.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { browserSuite, goToSignin, signIn } from './support.mjs';
+
+const suite = browserSuite(import.meta.url, { control: true });
+const { openRecorded, postControl, clearFaults, newMember, snap } = suite;
+
+const PASSWORD = 'Korvane!Member1';
+const NETWORK_TEXT =
+  /^Unable to reach the server\. Please check your internet connection or contact our customer service if the problem persists$/;
+const AUTH_TEXT = /^Access to this page requires a login or rights that you do not have\.$/;
+const FAILED_TEXT = /^The operation failed\.$/;
+
+/** The error dialog showing `text`, closed with its button. */
+async function dismissError(page, text) {
+  const dialog = page.getByTestId('info_modal_opened').filter({ visible: true });
+  await dialog.getByText(text).waitFor({ timeout: 20_000 });
+  await dialog.getByTestId('product_added_to_cart_view_my_basket').click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+/** A new member, signed in and on the account screen; answers the page and what it recorded. */
+async function signedInMember(name) {
+  const email = `${name}-${Date.now()}@example.test`;
+  await newMember(email, PASSWORD);
+  const opened = await openRecorded('/checkout/cart');
+  await goToSignin(opened.page);
+  await signIn(opened.page, email, PASSWORD);
+  await opened.page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
+  await opened.page.getByTestId('header-home-account').click();
+  const account = opened.page.getByTestId('screen-account');
+  await account.waitFor();
+  await account.getByText(/^sign out$/i).waitFor();
+  return { ...opened, email, account };
+}
+
+/** Whether a Basic Authorization header signs as a member (a guest's login is "0"). */
+const memberSigned = (header) =>
+  /^basic /i.test(header) &&
+  !Buffer.from(header.slice(6), 'base64').toString('utf8').startsWith('0:');
+
+/** The Authorization headers the page sends to the sandbox, in order. */
+function authorisations(page, sandboxUrl) {
+  /** @type {string[]} */
+  const sent = [];
+  page.on('request', (request) => {
+    const header = request.headers().authorization;
+    if (request.url().startsWith(sandboxUrl) && header) sent.push(header);
+  });
+  return sent;
+}
+
+test(
+  'a session read that never answers is given up and tried again',
+  { timeout: 90_000 },
+  async () => {
+    await postControl('faults', { route: 'session', fault: { kind: 'hang', times: 1 } });
+    const { context, page } = await openRecorded('/');
+    try {
+      const home = page.getByTestId('screen-home');
+      // the first read is cut at its 10 s limit, the second one answers
+      await home.getByTestId('sale-row-501').first().waitFor({ timeout: 30_000 });
+      await snap(page, 'session-hung');
+    } finally {
+      await clearFaults();
+      await context.close();
+    }
+  },
+);
+
+for (const { name, faults, recover } of [
+  {
+    name: 'a shop answering 500 is tried again by a press',
+    faults: [
+      ['session', { kind: 'status', status: 500 }],
+      ['krv-hp-data', { kind: 'status', status: 500 }],
+    ],
+    recover: (page) => page.getByTestId('home-sales-retry').click(),
+  },
+  {
+    name: 'a dropped connection is tried again by itself once the connection is back',
+    faults: [['krv-hp-data', { kind: 'drop' }]],
+    recover: async (page) => {
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+    },
+  },
+]) {
+  test(`a first visit with the shop failing: ${name}`, { timeout: 120_000 }, async () => {
+    for (const [route, fault] of faults) await postControl('faults', { route, fault });
+    const { context, page } = await openRecorded('/');
+    try {
+      const home = page.getByTestId('screen-home');
+      await home.getByTestId('home-sales-retry').getByText(NETWORK_TEXT).waitFor({
+        timeout: 60_000,
+      });
+      await snap(page, `first-visit-${faults[0][1].kind}`);
+      await clearFaults();
+      await recover(page);
+      await home.getByTestId('sale-row-501').first().waitFor({ timeout: 30_000 });
+      assert.equal(await home.getByText(NETWORK_TEXT).count(), 0);
+    } finally {
+      await clearFaults();
+      await context.close();
+    }
+  });
+}
+
+test(
+  'a session the shop ended shows the guest, says so once and sends the old credentials no more',
+  { timeout: 120_000 },
+  async () => {
+    const { context, page, email, account } = await signedInMember('ended');
+    try {
+      const sent = authorisations(page, suite.sandbox.url);
+      await postControl('sessions/end', { email });
+      if (!(await account.getByText(/^order history$/i).isVisible())) {
+        await account.getByText(/^my orders$/i).click();
+      }
+      await account.getByText(/^order history$/i).click();
+      await dismissError(page, AUTH_TEXT);
+      const afterRefusal = sent.length;
+      await snap(page, 'session-ended');
+      // an authorisation failure is no empty history: the guest is on the home
+      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByText("You haven't placed an order yet.").count(), 0);
+      assert.ok(sent.some(memberSigned), 'the history was asked for with the member credentials');
+      await page.getByTestId('header-home-account').click();
+      await account
+        .getByText(/^sign in$/i)
+        .first()
+        .waitFor({ timeout: 15_000 });
+      // a new load stays the guest's, with no second dialog
+      await page.goto(suite.url('/'));
+      await page.getByTestId('screen-home').getByTestId('sale-row-501').first().waitFor({
+        timeout: 30_000,
+      });
+      await page.getByTestId('header-home-account').click();
+      await account
+        .getByText(/^sign in$/i)
+        .first()
+        .waitFor({ timeout: 15_000 });
+      assert.equal(
+        await page.getByTestId('info_modal_opened').filter({ visible: true }).count(),
+        0,
+      );
+      // nothing more went with the member's credentials
+      assert.deepEqual(sent.slice(afterRefusal).filter(memberSigned), []);
+    } finally {
+      await context.close();
+    }
+  },
+);
+
+for (const [fault, text] of /** @type {const} */ ([
+  [{ kind: 'status', status: 500 }, FAILED_TEXT],
+  // the browser sends a GET again by itself on a connection dropped before any answer
+  [{ kind: 'drop' }, NETWORK_TEXT],
+])) {
+  test(
+    `a sign-out the shop fails (${fault.kind}) says so, keeps the member, and works when tried again`,
+    { timeout: 120_000 },
+    async () => {
+      const { context, page, account } = await signedInMember(`signout-${fault.kind}`);
+      try {
+        await postControl('faults', { route: 'auth-logout', fault });
+        await account.getByText(/^sign out$/i).click();
+        await dismissError(page, text);
+        await snap(page, `signout-${fault.kind}`);
+        await clearFaults();
+        // still the member, here and after a new load
+        await account.getByText(/^sign out$/i).waitFor();
+        await page.goto(suite.url('/'));
+        await page.getByTestId('screen-home').waitFor({ timeout: 30_000 });
+        await page.getByTestId('header-home-account').click();
+        await account.getByText(/^sign out$/i).waitFor({ timeout: 15_000 });
+
+        await account.getByText(/^sign out$/i).click();
+        await account
+          .getByText(/^sign in$/i)
+          .first()
+          .waitFor({ timeout: 15_000 });
+        // the shop signed the member out: a new load is the guest's
+        await page.goto(suite.url('/'));
+        await page.getByTestId('screen-home').waitFor({ timeout: 30_000 });
+        await page.getByTestId('header-home-account').click();
+        await account
+          .getByText(/^sign in$/i)
+          .first()
+          .waitFor({ timeout: 15_000 });
+      } finally {
+        await clearFaults();
+        await context.close();
+      }
+    },
+  );
+}
