@@ -221,6 +221,30 @@ describe('products gateway: list data', () => {
     expect(one.date.split(' - ')).toHaveLength(2);
   });
 
+  test('estimates started together ask the delivery country once, a later one again', async () => {
+    const { gateway, asked } = setup();
+    const countries = () => asked.filter((name) => name === 'country').length;
+    const [shown, next] = await Promise.all([
+      gateway.selectedProductEDDStrategy([1011]),
+      gateway.selectedProductEDDStrategy([1012]),
+    ]);
+    expect([shown.country, next.country]).toEqual(['France', 'France']);
+    expect(countries()).toBe(1);
+    await gateway.selectedProductEDDStrategy([1011]);
+    expect(countries()).toBe(2);
+  });
+
+  test('a failed country request fails the estimates waiting on it, and is asked again', async () => {
+    const { gateway, asked } = setup({ country: new Error('down') });
+    const estimates = [
+      gateway.selectedProductEDDStrategy([1]),
+      gateway.selectedProductEDDStrategy([2]),
+    ];
+    await expect(Promise.all(estimates)).rejects.toThrow('down');
+    await expect(gateway.selectedProductEDDStrategy([1])).rejects.toThrow('down');
+    expect(asked.filter((name) => name === 'country')).toHaveLength(2);
+  });
+
   test('selected filter items keep values whose active is exactly true', () => {
     const { gateway } = setup();
     const filters = [

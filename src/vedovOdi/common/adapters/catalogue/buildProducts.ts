@@ -243,10 +243,27 @@ export function buildProducts(services: ProductsServices) {
     });
   }
 
+  // The product pager estimates the delivery of the page shown and of its neighbours at once:
+  // they share one request of the delivery country while it is on its way.
+  const countriesAsked = new Map<string, Promise<unknown>>();
+  function deliveryCountryOf(code: unknown, storeId: unknown): Promise<unknown> {
+    const key = JSON.stringify([storeId, code]);
+    const asked = countriesAsked.get(key);
+    if (asked) return asked;
+    const asking = getCountriesList(code, storeId);
+    countriesAsked.set(key, asking);
+    const settle = () => countriesAsked.delete(key);
+    asking.then(settle, settle);
+    return asking;
+  }
+
   async function retrieveDeliveryEstimate(ids: readonly unknown[]) {
     const { storeId, deliveryCountry, storeIETFLanguageTag } = await session();
-    const dispatch = await productsService.dispatchDateProduct(ids, storeId, deliveryCountry);
-    const country = await getCountriesList(deliveryCountry, storeId);
+    // the country does not depend on the dates: both are asked at once
+    const [dispatch, country] = await Promise.all([
+      productsService.dispatchDateProduct(ids, storeId, deliveryCountry),
+      deliveryCountryOf(deliveryCountry, storeId),
+    ]);
     const dates = arrayOf(objectOf(dispatch).displayEstimatedDelivery).map((stamp) =>
       DateUtils.getLocaleDateString(numberOf(stamp), storeIETFLanguageTag, {
         weekday: 'short',
