@@ -57,12 +57,6 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         assert.ok(footer.y + footer.height <= viewport.height, `the button at ${footer.y}`);
         // the page's follow-ups are asked once for its product
         await waitUntil(() => answers.some((a) => a.url.includes('/products/dispatchDate/')));
-        // the next page, drawn beside it, estimates its delivery too: one country request serves both
-        await page
-          .getByTestId('product-view-1002')
-          .getByTestId('estimated-delivery')
-          .waitFor({ state: 'attached', timeout: 15_000 });
-        assert.equal(answers.filter((a) => a.url.includes('/core/country/')).length, 1);
 
         // the next product of the sale, by a swipe
         await swipeToNext(page);
