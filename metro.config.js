@@ -26,3 +26,9 @@ config.resolver.blockList = [
 ];
 
 module.exports = config;
+
+// A module's imports are evaluated where they are first used, not when the module loads: the
+// start-up runs only the code it reaches.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

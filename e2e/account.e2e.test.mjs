@@ -4,7 +4,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserSuite, byLabel, signIn, SIZES, waitUntil } from './support.mjs';
+import {
+  browserSuite,
+  byLabel,
+  contrastOf,
+  goToSignin,
+  signIn,
+  SIZES,
+  waitUntil,
+} from './support.mjs';
 
 const { openRecorded, readControl, newMember, snap } = browserSuite(import.meta.url, {
   control: true,
@@ -79,6 +87,13 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       const profile = await open(page, 'profile', 'profile', 'user');
       await field(profile, 'profile_lastname').fill('Durand-Roy');
       await snap(page, `${size}-profile`);
+      // the password rules are a hint, not an error: not in the errors' orange (#F4601F)
+      const hint = profile.getByText(/^Your password must contain at least 12 characters/);
+      assert.notEqual(
+        await hint.evaluate((node) => globalThis.getComputedStyle(node).color),
+        'rgb(244, 96, 31)',
+      );
+      assert.ok((await contrastOf(hint)) >= 4.5, 'the password hint is too pale');
       await byLabel(profile, 'profile_save').click();
       await closeDialog(page);
       await field(profile, 'profile_password').fill('Korvane!Changed2');
@@ -139,7 +154,8 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await credits.getByTestId('invited-friend-1').waitFor();
       assert.match(
         await credits.getByTestId('credit-balance').innerText(),
-        /^(10,00\s€|€10\.00) \(1200 /,
+        // 100 points are worth 1 €
+        /^(12,00\s€|€12\.00) \(1200 /,
       );
       // the rewards show no decimals for a whole amount
       assert.match(await credits.getByTestId('referral-tier-10').innerText(), /(100\s€|€100)$/);
@@ -181,3 +197,34 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     });
   });
 }
+
+describe('at phone size, a member who has just signed up', () => {
+  test('has no invited friends, and a credit worth the points', { timeout: 90_000 }, async () => {
+    const email = `joined-${Date.now()}@example.test`;
+    const { context, page, errors } = await openRecorded('/checkout/cart', 'phone');
+    await goToSignin(page);
+    await byLabel(page, 'signup_button').click();
+    await page.getByTestId('screen-signup').waitFor();
+    await field(page, 'signup_firstname_field').fill('Nina');
+    await field(page, 'signup_lastname_field').fill('Rossi');
+    await field(page, 'signup_email_field').fill(email);
+    await field(page, 'signup_password_field').fill(PASSWORD);
+    await byLabel(page, 'signup_cgu_checkbox').click({ position: { x: 8, y: 12 } });
+    await byLabel(page, 'signup_submit_button').click();
+    await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+    await page.getByTestId('header-home-account').click();
+    await page.getByTestId('screen-account').waitFor();
+
+    const credits = await open(page, 'points_rewards', 'points_rewards');
+    await credits
+      .getByText(
+        /^(Vous n’avez pas encore parrainé d’amis\.|You have not invited any friends yet\.)$/,
+      )
+      .waitFor();
+    assert.match(await credits.getByTestId('credit-balance').innerText(), /^(0,00\s€|€0\.00) \(0 /);
+    assert.equal(await credits.getByTestId('invited-friends-table').count(), 0);
+    await snap(page, 'phone-points-rewards-new-member');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

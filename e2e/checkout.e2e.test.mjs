@@ -6,7 +6,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserSuite, byLabel, goToSignin, signIn, SIZES, waitUntil } from './support.mjs';
+import {
+  browserSuite,
+  byLabel,
+  contrastOf,
+  goToSignin,
+  signIn,
+  SIZES,
+  waitUntil,
+} from './support.mjs';
 
 const { openRecorded, postControl, readControl, snap } = browserSuite(import.meta.url, {
   control: true,
@@ -108,8 +116,16 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           await dialog.getByTestId('discount-add').click();
           const codeDialog = page.getByTestId('discount-code-dialog');
           await codeDialog.waitFor();
-          await byLabel(codeDialog, 'discount_code').locator('input').fill(code);
-          await codeDialog.getByTestId('discount-send').click();
+          const label = codeDialog.getByTestId('text_field_label');
+          assert.ok((await contrastOf(label)) >= 4.5, 'the code field’s label is too pale');
+          const input = byLabel(codeDialog, 'discount_code').locator('input');
+          await input.fill(code);
+          assert.ok((await contrastOf(label)) >= 4.5, 'the raised label is too pale');
+          assert.ok((await contrastOf(input)) >= 4.5, 'the typed code is too pale');
+          // the code is added to the basket, as the registry's code sheet says
+          const add = codeDialog.getByTestId('discount-send');
+          assert.match((await add.innerText()).trim(), /^add$/i);
+          await add.click();
         };
 
         // refused: the dialog stays, with the shop's message

@@ -5,7 +5,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserSuite, byLabel, field, goToSignin, signIn, SIZES } from './support.mjs';
+import {
+  browserSuite,
+  byLabel,
+  contrastOf,
+  field,
+  goToSignin,
+  signIn,
+  SIZES,
+  waitUntil,
+} from './support.mjs';
 
 const { openRecorded, postControl, newMember, snap } = browserSuite(import.meta.url, {
   control: true,
@@ -32,6 +41,15 @@ async function backFrom(page, name) {
 
 /** @param {import('playwright-core').Page} page */
 const leaveSummary = (page) => backFrom(page, 'summary');
+
+/**
+ * Opens the callout of the map's point `index` and chooses the point with the callout's button.
+ * @param {import('playwright-core').Locator} relays @param {number} index
+ */
+async function chooseOnMap(relays, index) {
+  await relays.getByTestId('relays-map-marker').nth(index).click();
+  await relays.getByTestId('relay-callout-choose').click();
+}
 
 /** @param {import('playwright-core').Locator} scope @param {Record<string, string>} values */
 async function fill(scope, values) {
@@ -80,7 +98,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         assert.equal(await relays.getByTestId('relays-map-marker').count(), 5);
         await relays.getByText('Tabac de la Gare').first().waitFor();
         await snap(page, `${size}-relays`);
-        await relays.getByTestId('relays-map-marker').nth(1).click();
+        await chooseOnMap(relays, 1);
         await page.getByTestId('screen-summary').waitFor();
         await leaveSummary(page);
         await backFrom(page, 'relays');
@@ -88,7 +106,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         // a Colissimo point asks for the contact first
         await carrier.getByTestId('carrier-colissimo_relay').click();
         await relays.getByText('Relais Pickup Monplaisir').first().waitFor({ timeout: 15_000 });
-        await relays.getByTestId('relays-map-marker').nth(1).click();
+        await chooseOnMap(relays, 1);
         const contactDialog = page.getByTestId('relay-contact-dialog');
         await contactDialog.waitFor();
         await snap(page, `${size}-colissimo-contact`);
@@ -112,6 +130,11 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         let dialog = page.getByTestId('address-dialog');
         await dialog.waitFor();
         await snap(page, `${size}-address-dialog`);
+        // the "use as default" boxes are drawn, not white on the white form
+        for (const box of ['address_default_shipping', 'address_default_billing']) {
+          const glyph = dialog.getByTestId(box).locator('[aria-hidden="true"]').first();
+          assert.ok((await contrastOf(glyph)) >= 3, `${box} draws no box`);
+        }
         await fill(dialog, { firstname: 'Léa', lastname: 'Martin', phone: '0611223344' });
         await dialog
           .getByPlaceholder(/^(Search for an address|Rechercher une adresse)$/)
@@ -174,3 +197,144 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     );
   });
 }
+
+describe('at phone size, relay points near the address', () => {
+  test(
+    'a London address gets London points, a row of the list picks one, and the carrier is marked',
+    { timeout: 120_000 },
+    async () => {
+      const email = `relays-london-${Date.now()}@example.test`;
+      await newMember(email, PASSWORD);
+      await postControl('baskets', { email, lines: [{ productId: 1003, qty: 1 }] });
+      const { context, page, errors } = await openRecorded('/checkout/cart', 'phone');
+      await goToSignin(page);
+      await signIn(page, email, PASSWORD);
+      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+
+      // a London address, made the delivery address
+      let carrier = await openCarrier(page);
+      await carrier.getByTestId('carrier-manage-address').click();
+      const book = page.getByTestId('screen-addresses');
+      await book.locator('[data-testid^="address-row-"]').first().waitFor();
+      await byLabel(book, 'address_add').click();
+      const dialog = page.getByTestId('address-dialog');
+      await dialog.waitFor();
+      await fill(dialog, { firstname: 'Oliver', lastname: 'Hale', phone: '07700900123' });
+      await byLabel(dialog, 'address_manual_toggle').click();
+      await fill(dialog, { address1: '221 Baker Street' });
+      await dialog
+        .getByText(/^(Select a country|Sélectionnez un pays)$/)
+        .first()
+        .click();
+      await page.getByRole('menuitem', { name: 'United Kingdom' }).click();
+      await fill(dialog, { city: 'London', postcode: 'NW1 6XE' });
+      await byLabel(dialog, 'address_save').click();
+      await dialog.waitFor({ state: 'detached' });
+      await book.getByText('221 Baker Street').waitFor();
+      await book.getByTestId('header-button-back').first().click();
+      await book.waitFor({ state: 'detached' });
+      carrier = page.getByTestId('screen-carrier');
+      await carrier.getByText('Camille Durand, 12 rue des Pins').first().click();
+      await page.getByRole('menuitem', { name: /Oliver Hale/ }).click();
+      await carrier.getByText('221 Baker Street').first().waitFor();
+
+      // the points offered are in London, none in Lyon
+      await carrier.getByTestId('carrier-mondialrelay_24R').click();
+      const relays = page.getByTestId('screen-relays');
+      await relays.getByTestId('relays-map-marker').first().waitFor({ timeout: 15_000 });
+      const offered = await relays.locator('[data-testid^="relay-row-"]').allInnerTexts();
+      assert.ok(offered.length > 0);
+      for (const text of offered) assert.match(text, /London/);
+      assert.equal(await relays.getByText(/Lyon/).count(), 0);
+      await snap(page, 'phone-relays-london');
+
+      // a card of the lower list shows its point's callout, whose button picks it
+      const row = relays.locator('[data-testid^="relay-row-"]').nth(2);
+      await row.scrollIntoViewIfNeeded();
+      const picked = (await row.innerText()).split('\n')[0] ?? '';
+      await row.click();
+      await relays.getByTestId('relay-callout').getByText(picked).waitFor();
+      await relays.getByTestId('relay-callout-choose').click();
+      const summary = page.getByTestId('screen-summary');
+      await summary.waitFor();
+      await summary.getByText(picked).first().waitFor();
+      await summary.getByText('United Kingdom').first().waitFor();
+      await snap(page, 'phone-relay-summary-london');
+      await leaveSummary(page);
+      await backFrom(page, 'relays');
+
+      // the carrier step marks the basket's carrier
+      const chosen = carrier.getByTestId('carrier-mondialrelay_24R');
+      await chosen.getByTestId('carrier-chosen').waitFor();
+      assert.equal(await chosen.getAttribute('aria-selected'), 'true');
+      assert.equal(await carrier.getByTestId('carrier-chosen').count(), 1);
+      await snap(page, 'phone-carrier-chosen');
+
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  );
+});
+
+describe('at phone size, the relay map', () => {
+  test(
+    'takes the upper half; a point shows its callout with its hours, and only its button chooses',
+    { timeout: 120_000 },
+    async () => {
+      const email = `relays-callout-${Date.now()}@example.test`;
+      await newMember(email, PASSWORD);
+      await postControl('baskets', { email, lines: [{ productId: 1003, qty: 1 }] });
+      const { context, page, errors } = await openRecorded('/checkout/cart', 'phone');
+      await goToSignin(page);
+      await signIn(page, email, PASSWORD);
+      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      const carrier = await openCarrier(page);
+      await carrier.getByTestId('carrier-mondialrelay_24R').click();
+      const relays = page.getByTestId('screen-relays');
+      const markers = relays.getByTestId('relays-map-marker');
+      await markers.first().waitFor({ timeout: 15_000 });
+
+      // the map above, the list below, each half of what the header leaves
+      const screenBox = await relays.boundingBox();
+      const mapBox = await relays.getByTestId('relays-map').boundingBox();
+      assert.ok(screenBox && mapBox);
+      const listHeight = screenBox.y + screenBox.height - (mapBox.y + mapBox.height);
+      assert.ok(Math.abs(mapBox.height - listHeight) <= 2, `${mapBox.height} over ${listHeight}`);
+
+      // a point's press opens its callout and chooses nothing
+      const callout = relays.getByTestId('relay-callout');
+      await markers.nth(0).click();
+      await callout.waitFor();
+      const first = await callout.innerText();
+      await markers.nth(1).click();
+      await waitUntil(async () => (await callout.innerText()) !== first);
+      const text = await callout.innerText();
+      // the map's points and the list's rows come in the same order
+      const rows = relays.locator('[data-testid^="relay-row-"]');
+      const second = (await rows.nth(1).innerText()).split('\n')[0] ?? '';
+      assert.equal(text.split('\n')[0], second);
+      assert.match(text, /\nMonday: +\d{2}:\d{2}-\d{2}:\d{2}/);
+      assert.match(text, /CHOOSE THIS PICK-UP POINT$/);
+      await snap(page, 'phone-relay-callout');
+      assert.equal(await page.getByTestId('screen-summary').count(), 0);
+
+      // a row of the list shows its point's callout
+      const row = rows.nth(3);
+      await row.scrollIntoViewIfNeeded();
+      const name = (await row.innerText()).split('\n')[0] ?? '';
+      await row.click();
+      await callout.getByText(name, { exact: true }).waitFor();
+      assert.equal(await markers.nth(3).getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByTestId('screen-summary').count(), 0);
+      await snap(page, 'phone-relay-row-callout');
+
+      // the callout's button chooses that point
+      await relays.getByTestId('relay-callout-choose').click();
+      const summary = page.getByTestId('screen-summary');
+      await summary.waitFor();
+      await summary.getByText(name).first().waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  );
+});

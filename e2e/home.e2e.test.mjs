@@ -6,7 +6,7 @@ import { describe, test } from 'node:test';
 
 import { browserSuite, byLabel, goToSignin, signIn, SIZES, waitUntil } from './support.mjs';
 
-const { openRecorded, demoCredentials, snap } = browserSuite(import.meta.url);
+const { openRecorded, openPage, url, demoCredentials, snap } = browserSuite(import.meta.url);
 
 /** @param {keyof typeof SIZES} size @param {string} [entry] */
 async function openApp(size, entry = '/') {
@@ -170,3 +170,52 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     );
   });
 }
+
+describe('at phone size, the start', () => {
+  test('one start screen, its outline header where the home header draws', async () => {
+    const { context, page, errors } = await openPage('phone');
+    // every frame until the home shows: how many start screens are drawn, and where the
+    // outline's header buttons (its two circles) sit
+    await page.addInitScript(() => {
+      const seen = { most: 0, circles: /** @type {{ x: number, y: number }[]} */ ([]) };
+      Object.assign(globalThis, { startFrames: seen });
+      const frame = () => {
+        const starts = [...globalThis.document.querySelectorAll('[data-testid="screen-splash"]')];
+        seen.most = Math.max(seen.most, starts.length);
+        const [start] = starts;
+        if (starts.length === 1 && start && start.getBoundingClientRect().x === 0) {
+          seen.circles = [...start.querySelectorAll('div')]
+            .map((element) => element.getBoundingClientRect())
+            .filter((box) => Math.round(box.width) === 35 && Math.round(box.height) === 35)
+            .map((box) => ({ x: Math.round(box.x), y: Math.round(box.y) }));
+        }
+        if (!globalThis.document.querySelector('[data-testid="screen-home"]')) {
+          globalThis.requestAnimationFrame(frame);
+        }
+      };
+      globalThis.requestAnimationFrame(frame);
+    });
+    await page.goto(url('/'), { waitUntil: 'load' });
+    await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+    await page.getByTestId('screen-splash').waitFor({ state: 'detached' });
+    const seen = await page.evaluate(() => /** @type {any} */ (globalThis).startFrames);
+    assert.equal(seen.most, 1, 'a start screen slid in over another');
+
+    const buttons = [];
+    for (const id of ['header-home-account', 'header-home-cart']) {
+      const box = await page.getByTestId(id).boundingBox();
+      assert.ok(box);
+      buttons.push({ x: Math.round(box.x), y: Math.round(box.y) });
+    }
+    assert.equal(seen.circles.length, 2);
+    seen.circles.forEach((/** @type {{ x: number, y: number }} */ circle, index) => {
+      const button = buttons[index];
+      assert.ok(
+        button && Math.abs(circle.y - button.y) <= 3 && Math.abs(circle.x - button.x) <= 3,
+        `outline button at ${JSON.stringify(circle)}, home button at ${JSON.stringify(button)}`,
+      );
+    });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

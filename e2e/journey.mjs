@@ -209,6 +209,7 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
     await relays.getByTestId('relays-map-marker').first().waitFor({ timeout: 15_000 });
     await shot('relays');
     await relays.getByTestId('relays-map-marker').nth(1).click();
+    await relays.getByTestId('relay-callout-choose').click();
     const summary = page.getByTestId('screen-summary');
     await summary.waitFor();
     await shot('summary');

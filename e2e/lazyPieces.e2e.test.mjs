@@ -1,6 +1,7 @@
-// The pieces the first screen does not need stay off the first load and come when first needed,
-// at phone size: the HTML parser with the first rich text, a dialog's code when it first opens
-// (its sheet then rises and closes like any other).
+// The first load at phone size: the page draws the start screen's outline before its script has
+// run, where the app's own start screen then draws it; the pieces the first screen does not need
+// stay off the first load and come when first needed: the HTML parser with the first rich text,
+// a dialog's code when it first opens (its sheet then rises and closes like any other).
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -58,6 +59,63 @@ test(
     assert.ok(scripts.includes('HtmlTree'), scripts.join(', '));
     await waitUntil(() => errors.length === 0);
     assert.deepEqual(errors, []);
+    await context.close();
+  },
+);
+
+/** The boxes of the outline's shapes, rounded. @param {import('playwright-core').Locator} shapes */
+const boxesOf = (shapes) =>
+  shapes.evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      return [box.x, box.y, box.width, box.height].map(Math.round);
+    }),
+  );
+
+test(
+  "the page draws the start screen's outline before the script, where the app draws it",
+  { timeout: 90_000 },
+  async () => {
+    const { context, page } = await openPage('phone');
+    /** @type {() => void} */
+    let release = () => undefined;
+    const held = new Promise((resolve) => {
+      release = () => resolve(undefined);
+    });
+    // the app's script waits until the page's own drawing has been looked at
+    await page.route(/\/index-[0-9a-f]{32}\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(url('/'), { waitUntil: 'commit' });
+    const outline = page.locator('#start-outline rect');
+    await outline.first().waitFor({ state: 'attached' });
+    const early = await boxesOf(outline);
+    assert.ok(early.length > 10, JSON.stringify(early));
+    // it counts as the page's first content
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('paint')
+        .some((entry) => entry.name === 'first-contentful-paint'),
+    );
+    await snap(page, 'start-outline');
+
+    release();
+    const splash = page.getByTestId('screen-splash');
+    await splash.waitFor({ timeout: 30_000 });
+    const shapes = await splash.evaluate((screen) =>
+      [...screen.querySelectorAll('div')]
+        .filter(
+          (element) =>
+            globalThis.getComputedStyle(element).backgroundColor === 'rgb(221, 221, 221)',
+        )
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return [box.x, box.y, box.width, box.height].map(Math.round);
+        }),
+    );
+    assert.deepEqual(shapes, early);
+    assert.equal(await page.locator('#start-outline').count(), 0);
     await context.close();
   },
 );

@@ -1,6 +1,6 @@
 // A member's orders in Chromium against the sandbox shop, at phone size (touch, dense screen)
-// and at desktop size: the history, an order's detail with its lines and parcel, its invoice,
-// the refunds and the older orders page by page.
+// and at desktop size: the history, an order's detail with its lines and parcel and without an
+// invoice button, the refunds and the older orders page by page.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -83,32 +83,8 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           .waitFor();
         await snap(page, `${size}-detail`);
 
-        // its invoice in the browser's own viewer
-        await order.getByTestId('order-invoice').click();
-        const pdf = page.getByTestId('screen-pdf');
-        const viewer = pdf.getByTestId('pdf-viewer');
-        await viewer.waitFor();
-        const source = await viewer.getAttribute('src');
-        assert.match(source ?? '', /^blob:/);
-        const type = await page.evaluate(
-          async (address) => (await (await fetch(address)).blob()).type,
-          source ?? '',
-        );
-        assert.equal(type, 'application/pdf');
-        await pdf.getByTestId('pdf-download').waitFor();
-        // the browser's viewer draws the pages once its own frame has loaded
-        await waitUntil(() =>
-          page.frames().some((frame) => frame.url().startsWith('chrome-extension:')),
-        );
-        const pdfFrame = page.frames().find((frame) => frame.url().startsWith('chrome-extension:'));
-        await pdfFrame?.waitForLoadState('load');
-        await pdfFrame
-          ?.locator('embed, canvas')
-          .first()
-          .waitFor({ timeout: 10_000 })
-          .catch(() => undefined);
-        await snap(page, `${size}-invoice`);
-        await back(pdf);
+        // this shop offers no invoice in the app
+        assert.equal(await order.getByTestId('order-invoice').count(), 0);
         await back(order);
 
         // the older orders: ten, then the rest at the end of the list

@@ -155,6 +155,23 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByTestId('product_added_to_cart_view_my_basket').click();
         await page.getByTestId('screen-cart').waitFor({ timeout: 20_000 });
 
+        // a pack's quantity cannot be changed: it reads as text, not as a box to fill
+        const quantity = page.getByTestId('cart-pack-line').getByTestId('cart-line-quantity');
+        await quantity.waitFor({ timeout: 15_000 });
+        await snap(page, `${size}-basket`);
+        assert.match((await quantity.innerText()).trim(), /^qty\s+1$/i);
+        assert.equal(await quantity.getByRole('button').count(), 0);
+        const look = await quantity.evaluate((node) => {
+          const framed = [node, ...node.querySelectorAll('*')].map((part) =>
+            globalThis.getComputedStyle(part),
+          );
+          return {
+            borders: framed.filter((style) => style.borderTopWidth !== '0px').length,
+            fills: framed.filter((style) => style.backgroundColor !== 'rgba(0, 0, 0, 0)').length,
+          };
+        });
+        assert.deepEqual(look, { borders: 0, fills: 0 });
+
         assert.deepEqual(errors, []);
         await context.close();
       },

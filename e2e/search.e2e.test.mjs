@@ -148,7 +148,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await untilShown(page, (ids) => ids.length > narrowed.length && !ids.includes(PARKA));
         await dialog.getByText(/^reset$/i).click();
         await untilShown(page, (ids) => ids.length === 16);
-        await dialog.getByLabel('search-filter-validate').click();
+        await dialog.getByTestId('search-filter-validate').click();
         await dialog.waitFor({ state: 'hidden' });
 
         // a guest opening a result meets the sign-in gate
@@ -184,5 +184,40 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await context.close();
       },
     );
+
+    test('a sort chosen for one term is not kept for the next', { timeout: 90_000 }, async () => {
+      const { context, page, errors, answers } = await openRecorded('/', SIZES[size]);
+      await openSearch(page);
+      const field = page.getByTestId('search-field');
+      await field.fill(TERM);
+      await field.press('Enter');
+      await page.getByTestId('tile-price').first().waitFor({ timeout: 15_000 });
+      const sort = page.getByTestId('sub-header-sort');
+      const unsorted = await sort.innerText();
+      await sort.click();
+      await page.getByText('Lowest price').click();
+      await waitUntil(async () => (await sort.innerText()) !== unsorted);
+      await waitUntil(() =>
+        searchPages(answers).some((url) => url.searchParams.get('order') === 'price'),
+      );
+
+      // a new term starts on the shop's default sort, and says so
+      await field.fill('trail');
+      await field.press('Enter');
+      const trail = () =>
+        answers
+          .filter((a) => a.url.includes('/products/get'))
+          .map((a) => new URL(a.url))
+          .filter((url) => url.searchParams.get('s') === 'trail');
+      await waitUntil(() => trail().length > 0);
+      assert.deepEqual(
+        trail().map((url) => url.searchParams.get('order')),
+        trail().map(() => '_score'),
+      );
+      await waitUntil(async () => (await sort.innerText()) === unsorted);
+      await snap(page, `${size}-next-term`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
   });
 }

@@ -8,6 +8,7 @@ import {
   byLabel,
   field,
   goToSignin,
+  greyShare,
   signIn,
   SIZES,
   unreadable,
@@ -26,9 +27,14 @@ const demoMember = () => demoCredentials();
  */
 async function openApp(size, entry = '/') {
   const opened = await openRecorded(entry, SIZES[size]);
-  // the web build has no system alert: a dialog the page opens is accepted
-  opened.page.on('dialog', (dialog) => void dialog.accept());
-  return opened;
+  /** @type {string[]} the texts of the browser dialogs the page opened */
+  const dialogs = [];
+  // the web build's alerts are the browser's own dialogs: they are read, then accepted
+  opened.page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  return { ...opened, dialogs };
 }
 
 async function lastMail() {
@@ -55,6 +61,28 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const { context, page, errors, answers } = await openApp(size, '/checkout/cart');
         await goToSignin(page);
         await snap(page, `${size}-signin`);
+        // the logo is drawn from a picture with the pixels of the dense screen, in its own shape,
+        // on the plain background
+        const logo = page.getByTestId('icon-logo');
+        const drawn = await logo.evaluate((node) => {
+          const picture = node.querySelector('img');
+          const box = node.getBoundingClientRect();
+          return {
+            width: box.width,
+            height: box.height,
+            naturalWidth: picture?.naturalWidth ?? 0,
+            naturalHeight: picture?.naturalHeight ?? 0,
+            density: globalThis.devicePixelRatio,
+          };
+        });
+        assert.ok(drawn.naturalWidth >= drawn.width * drawn.density, JSON.stringify(drawn));
+        assert.ok(
+          Math.abs(drawn.naturalWidth / drawn.naturalHeight - drawn.width / drawn.height) < 0.05,
+          JSON.stringify(drawn),
+        );
+        const logoBox = await logo.boundingBox();
+        assert.ok(logoBox);
+        assert.ok((await greyShare(page, logoBox, 40)) < 0.01, 'a grey shape behind the logo');
 
         await signIn(page, demo.email, 'not-the-password');
         await page.getByTestId('info_modal_opened').waitFor();
@@ -113,6 +141,14 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await snap(guest.page, `signin-${size}-recover`);
         await dialog.getByTestId('product_added_to_cart_view_my_basket').click();
         await waitUntil(async () => (await lastMail())?.to === email);
+        // the member is told the mail is on its way
+        await waitUntil(() =>
+          guest.dialogs.some(
+            (text) =>
+              text.includes('Un email vous a été envoyé pour réinitialiser votre mot de passe.') ||
+              text.includes('We have sent you an email to reset your password.'),
+          ),
+        );
         const link = new URL((await lastMail())?.link ?? '');
         const reset = `/customer/account/resetpassword/?id=${link.searchParams.get('id')}&token=${link.searchParams.get('token')}`;
         await guest.context.close();

@@ -70,15 +70,41 @@ export const SIZES = {
 };
 
 /**
+ * How a page answers the consent notice the app shows on a first visit: `'refused'` or `'given'`,
+ * pressed as a visitor would whenever the notice stands in the way of the test's next action;
+ * `'by-test'` leaves the notice to the test.
+ * @typedef {'refused' | 'given' | 'by-test'} ConsentAnswer
+ */
+
+/**
+ * Answers the first-visit consent notice with `answer` whenever it shows before one of the
+ * test's actions.
+ * @param {import('playwright-core').Page} page @param {ConsentAnswer} answer
+ */
+export async function answerConsentNotice(page, answer) {
+  if (answer === 'by-test') return;
+  const button = answer === 'given' ? 'consent-accept' : 'consent-refuse';
+  // the first-visit notice only: the choices a test opens from the cookie preferences stay its own
+  const firstVisit = page
+    .getByTestId('consent-notice')
+    .filter({ has: page.getByTestId('consent-refuse') });
+  await page.addLocatorHandler(firstVisit, async (notice) => {
+    await notice.getByTestId(button).click();
+  });
+}
+
+/**
  * Opens a page that may reach only the given origins, and collects page errors and console
  * errors so a test can assert there were none.
  * @param {import('playwright-core').Browser} browser
  * @param {string[]} origins
  * @param {import('playwright-core').BrowserContextOptions} [options] the window (the phone by default)
+ * @param {ConsentAnswer} [consent] how the consent notice is answered (refused by default)
  */
-export async function openPage(browser, origins, options = SIZES.phone) {
+export async function openPage(browser, origins, options = SIZES.phone, consent = 'refused') {
   const context = await browser.newContext(options);
   const page = await context.newPage();
+  await answerConsentNotice(page, consent);
   /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -210,9 +236,10 @@ const originsOf = (held) => (held.sandbox ? [held.app.url, held.sandbox.url] : [
  * requests.
  * @param {ReturnType<typeof servedWithSandbox> | ReturnType<typeof servedInBrowser>} held
  * @param {import('playwright-core').BrowserContextOptions} [options]
+ * @param {ConsentAnswer} [consent] how the consent notice is answered (refused by default)
  */
-export async function openRecorded(held, entry = '/', options = undefined) {
-  const opened = await openPage(held.browser, originsOf(held), options);
+export async function openRecorded(held, entry = '/', options = undefined, consent = undefined) {
+  const opened = await openPage(held.browser, originsOf(held), options, consent);
   /** @type {{ method: string, url: string, status: number }[]} */
   const answers = [];
   // requests of the app's own origin (its page, scripts, fonts, pictures) that failed
@@ -304,10 +331,14 @@ export function demoCredentials(held) {
  * Chromium, and closes both after them. The answer holds the servers and the helpers bound to
  * them; its screenshots are named after the file, so no two files write the same picture.
  * @param {string} fileUrl the test file's `import.meta.url`
- * @param {{ serve?: 'sandbox' | 'app' | 'kit', control?: boolean }} [options] `control` opens the
- *   sandbox's control routes
+ * @param {{ serve?: 'sandbox' | 'app' | 'kit', control?: boolean, consent?: ConsentAnswer }} [options]
+ *   `control` opens the sandbox's control routes; `consent` is how the pages answer the consent
+ *   notice (refused, pressed as a visitor would, by default)
  */
-export function browserSuite(fileUrl, { serve = 'sandbox', control = false } = {}) {
+export function browserSuite(
+  fileUrl,
+  { serve = 'sandbox', control = false, consent = /** @type {ConsentAnswer} */ ('refused') } = {},
+) {
   const name = path.basename(fileURLToPath(fileUrl)).replace(/(\.e2e\.test)?\.mjs$/, '');
   const served =
     serve === 'sandbox'
@@ -340,13 +371,14 @@ export function browserSuite(fileUrl, { serve = 'sandbox', control = false } = {
      * A page that may reach only the app (and its sandbox), not yet opened on anything.
      * @param {keyof typeof SIZES | import('playwright-core').BrowserContextOptions} [size]
      */
-    openPage: (size) => openPage(served.browser, originsOf(served), windowOf(size)),
+    openPage: (size) => openPage(served.browser, originsOf(served), windowOf(size), consent),
     /**
      * The app opened at `entry`, recording the sandbox's answers and the app's failed requests.
      * @param {string} [entry]
      * @param {keyof typeof SIZES | import('playwright-core').BrowserContextOptions} [size]
      */
-    openRecorded: (entry = '/', size = 'phone') => openRecorded(served, entry, windowOf(size)),
+    openRecorded: (entry = '/', size = 'phone') =>
+      openRecorded(served, entry, windowOf(size), consent),
     /** @param {string} route @param {unknown} body */
     postControl: (route, body) => postControl(served, route, body),
     /** @param {string} route @returns {Promise<any>} */
@@ -448,4 +480,65 @@ export async function unreadable(scope) {
   return tree
     .split('\n')
     .filter((line) => unnamed.test(line) || identifier.test(line) || /- progressbar/.test(line));
+}
+
+/**
+ * How well the text (or glyph) of `target` stands out from what is drawn behind it: the contrast
+ * ratio of its colour over the colours of the element and its ancestors laid on one another
+ * (1 when it cannot be told apart, 21 for black on white).
+ * @param {import('playwright-core').Locator} target
+ * @returns {Promise<number>}
+ */
+export async function contrastOf(target) {
+  return target.evaluate((node) => {
+    /** @param {string} value @returns {number[]} red, green, blue (0-255) and alpha (0-1) */
+    const parse = (value) => {
+      const parts = (value.match(/[\d.]+/g) ?? ['0', '0', '0', '0']).map(Number);
+      return [parts[0], parts[1], parts[2], parts[3] ?? 1];
+    };
+    /** @param {number[]} top @param {number[]} below */
+    const over = (top, below) => [0, 1, 2].map((i) => top[i] * top[3] + below[i] * (1 - top[3]));
+    /** @param {Element} element */
+    const style = (element) => /** @type {any} */ (window).getComputedStyle(element);
+    const layers = [];
+    for (let at = /** @type {Element | null} */ (node); at; at = at.parentElement) {
+      layers.push(parse(style(at).backgroundColor));
+    }
+    const backdrop = layers.reverse().reduce((below, layer) => over(layer, below), [255, 255, 255]);
+    const ink = over(parse(style(node).color), backdrop);
+    /** @param {number[]} rgb */
+    const luminance = (rgb) => {
+      const [r, g, b] = rgb.map((channel) => {
+        const c = channel / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [light, dark] = [luminance(ink), luminance(backdrop)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  });
+}
+
+/**
+ * The share of the pixels drawn in `box` (page coordinates, widened by `margin` on each side)
+ * that are a plain grey, neither tinted nor near black or white.
+ * @param {import('playwright-core').Page} page
+ * @param {{ x: number, y: number, width: number, height: number }} box @param {number} margin
+ */
+export async function greyShare(page, box, margin) {
+  const { PNG } = await import('pngjs');
+  const clip = {
+    x: Math.max(0, box.x - margin),
+    y: Math.max(0, box.y - margin),
+    width: box.width + 2 * margin,
+    height: box.height + 2 * margin,
+  };
+  const picture = PNG.sync.read(await page.screenshot({ clip }));
+  let grey = 0;
+  for (let i = 0; i < picture.data.length; i += 4) {
+    const [r, g, b] = [picture.data[i], picture.data[i + 1], picture.data[i + 2]];
+    const spread = Math.max(r, g, b) - Math.min(r, g, b);
+    if (spread < 12 && r > 60 && r < 200) grey += 1;
+  }
+  return grey / (picture.width * picture.height);
 }

@@ -1,14 +1,16 @@
 // What the web-analytics tracker sends while a member browses, in Chromium against the sandbox
 // shop: one hit per screen with the site, the member and the app dimensions once consent is
-// given, and nothing at all once it is refused. At phone size (touch, dense screen) and at
-// desktop size.
+// given through the consent notice, and nothing at all once it is refused there; the account
+// screen's cookie preferences open the notice's choices again. At phone size (touch, dense
+// screen) and at desktop size.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserSuite, goToSignin, signIn, SIZES, waitUntil } from './support.mjs';
+import { browserSuite, goToSignin, signIn, waitUntil } from './support.mjs';
 
 const { served, readControl, demoCredentials, snap, openPage } = browserSuite(import.meta.url, {
   control: true,
+  consent: 'by-test',
 });
 
 /** The sale the flow opens, as the sandbox's catalogue holds it. */
@@ -24,15 +26,13 @@ async function clearHits() {
 }
 
 /**
- * Opens the app at `entry` with the member's consent choice already stored, as the consent
- * service keeps it from an earlier visit.
- * @param {keyof typeof SIZES} size @param {'given' | 'refused'} choice @param {string} entry
+ * Opens the app at `entry` on a first visit and answers the consent notice as a visitor would:
+ * `given` accepts it, `refused` refuses it, `chosen` goes through its choices and ticks the
+ * purpose before saving.
+ * @param {'phone' | 'desktop'} size @param {'given' | 'refused' | 'chosen'} answer @param {string} entry
  */
-async function openWithConsent(size, choice, entry) {
-  const opened = await openPage(SIZES[size]);
-  await opened.context.addInitScript((value) => {
-    globalThis.localStorage.setItem('krv_consent', value);
-  }, choice);
+async function openAndAnswerNotice(size, answer, entry) {
+  const opened = await openPage(size);
   /** @type {{ url: string, status: number }[]} */
   const answers = [];
   opened.page.on('response', (response) => {
@@ -42,6 +42,19 @@ async function openWithConsent(size, choice, entry) {
   });
   opened.page.on('dialog', (dialog) => void dialog.accept());
   await opened.page.goto(`${served.app.url}${entry}`, { waitUntil: 'load' });
+  const notice = opened.page.getByTestId('consent-notice');
+  await notice.waitFor({ timeout: 15_000 });
+  await snap(opened.page, `${size}-notice`);
+  if (answer === 'chosen') {
+    await notice.getByTestId('consent-choose').click();
+    const purpose = notice.getByTestId('consent-purpose');
+    assert.equal(await purpose.getAttribute('aria-checked'), 'false');
+    await purpose.click();
+    await notice.getByTestId('consent-save').click();
+  } else {
+    await notice.getByTestId(answer === 'given' ? 'consent-accept' : 'consent-refuse').click();
+  }
+  await notice.waitFor({ state: 'hidden' });
   return { ...opened, answers };
 }
 
@@ -63,7 +76,8 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       { timeout: 90_000 },
       async () => {
         await clearHits();
-        const { context, page, errors } = await openWithConsent(size, 'given', '/checkout/cart');
+        const answer = size === 'phone' ? 'given' : 'chosen';
+        const { context, page, errors } = await openAndAnswerNotice(size, answer, '/checkout/cart');
         await signInFromBasket(page);
         // home is passed once as a guest on the way to the sign-in, then reached as the member
         await waitUntil(async () => byScreen(await trackerHits(), 'Home').length === 2);
@@ -105,7 +119,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
     test('with consent refused nothing is sent at all', { timeout: 90_000 }, async () => {
       await clearHits();
-      const { context, page, errors, answers } = await openWithConsent(
+      const { context, page, errors, answers } = await openAndAnswerNotice(
         size,
         'refused',
         '/checkout/cart',
@@ -121,6 +135,26 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         answers.some((a) => a.url.includes('/matomo/') || a.url.includes('/t/page-view/')),
         false,
       );
+
+      // the account screen's cookie preferences open the notice's choices, where the member
+      // changes their mind: the screens after that are reported under the member
+      await page.goto(`${served.app.url}/`, { waitUntil: 'load' });
+      await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+      await page.getByTestId('header-home-account').click();
+      await page.getByTestId('screen-account').waitFor();
+      await page.getByTestId('account-consent').click();
+      const notice = page.getByTestId('consent-notice');
+      await notice.waitFor();
+      const purpose = notice.getByTestId('consent-purpose');
+      assert.equal(await purpose.getAttribute('aria-checked'), 'false');
+      await snap(page, `${size}-choices`);
+      await purpose.click();
+      await notice.getByTestId('consent-save').click();
+      await notice.waitFor({ state: 'hidden' });
+      await page.getByTestId('account-contact').click();
+      await waitUntil(async () => (await trackerHits()).length > 0);
+      const later = await trackerHits();
+      for (const hit of later) assert.match(hit.uid ?? '', /^[1-9]\d*$/);
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -14,6 +14,6 @@ export function bannerFor(sandbox: Sandbox): string[] {
     `Sandbox shop on ${sandbox.url}`,
     `  demo member: ${sandbox.settings.demoEmail}`,
     `  password:    ${sandbox.settings.demoPassword}`,
-    '  voucher KORVANE10 is valid (from 50 €); EXPIRED20 is refused',
+    '  voucher KORVANE10 is valid once per member (from 50 €); EXPIRED20 is refused',
   ];
 }

@@ -2,6 +2,7 @@ import { connect, type Socket } from 'node:net';
 
 import { createSandbox, type Sandbox } from './createSandbox';
 import { httpFetch as fetch } from './testing/httpFetch';
+import { floodCookieless } from './testing/loadRun';
 import { ShopClient } from './testing/ShopClient';
 
 let sandbox: Sandbox;
@@ -288,6 +289,46 @@ describe('requests from other sites', () => {
     });
   });
 
+  test.each<[string, number, Record<string, string>]>([
+    ['a link from another site that sends no referrer', 403, { 'Sec-Fetch-Site': 'cross-site' }],
+    ['the app on another port of the same host', 200, { 'Sec-Fetch-Site': 'same-site' }],
+    ['the sandbox’s own page', 200, { 'Sec-Fetch-Site': 'same-origin' }],
+    ['an app origin on another site', 200, { 'Sec-Fetch-Site': 'cross-site', Origin: APP }],
+    [
+      'a foreign page that names itself',
+      403,
+      { 'Sec-Fetch-Site': 'cross-site', Referer: 'http://evil.test/' },
+    ],
+  ])('a sign-out by %s answers %p', async (_, status, headers) => {
+    const client = await signedIn();
+    await client.call(
+      'POST',
+      'v2.0.0/basket/add/',
+      { productID: 1003, quantity: 1 },
+      { auth: true },
+    );
+    const answer = await client.call('GET', 'v2.0.0/auth/user/logout/', {}, { headers });
+    expect(answer.status).toBe(status);
+    expect(await client.session()).toMatchObject({ customerId: status === 200 ? null : 7001 });
+    if (status === 403) {
+      const basket = await client.call('GET', 'v4.0.0/basket/view/', {}, { auth: true });
+      expect(basket.body).toMatchObject({ items: [{ productId: 1003 }] });
+      await client.call('GET', 'v2.0.0/auth/user/logout/');
+    }
+  });
+
+  test('a post from another site is refused by its Sec-Fetch-Site alone', async () => {
+    const client = await signedIn();
+    const answer = await client.call(
+      'POST',
+      PROFILE_EDIT,
+      { email: 'taken@evil.test', current_password: demo()[1] },
+      { headers: { 'Sec-Fetch-Site': 'cross-site' } },
+    );
+    expect(answer).toMatchObject({ status: 403, body: { message: 'Cross-site request refused.' } });
+    expect(await client.session()).toMatchObject({ email: demo()[0] });
+  });
+
   test('a sign-out from another site is refused; from the app it works', async () => {
     const client = await signedIn();
     const logout = (Origin: string) =>
@@ -372,28 +413,72 @@ describe('session ids', () => {
 
 describe('memory', () => {
   let small: Sandbox;
+  let crowded: Sandbox;
   beforeAll(async () => {
     small = await createSandbox({ port: 0, settings: { maxSessions: 40, sessionIdleMs: 300 } });
+    crowded = await createSandbox({ port: 0, settings: { maxSessions: 40 } });
   });
-  afterAll(() => small.close());
+  afterAll(() => Promise.all([small.close(), crowded.close()]));
 
-  test('sessions are capped in number, the least recently used going first', async () => {
-    const kept = new ShopClient(small.url);
-    const dropped = new ShopClient(small.url);
+  const holdSomething = (client: ShopClient) =>
+    client.call('POST', 'v2.0.0/spa/cookie-consent/', { analytics: 'true' });
+
+  test('reads that store nothing keep no session, and sign nobody out', async () => {
+    const member = new ShopClient(crowded.url);
+    await member.signIn(...demo());
+    await member.call(
+      'POST',
+      'v2.0.0/basket/add/',
+      { productID: 1003, quantity: 1 },
+      { auth: true },
+    );
+    const before = crowded.state.sessionCount;
+    const statuses = await floodCookieless(crowded.url, 500, { connections: 4 });
+    expect(statuses).toEqual(new Map([[200, 500]]));
+    expect(crowded.state.sessionCount).toBe(before);
+    expect(await member.session()).toMatchObject({ customerId: 7001 });
+    const basket = await member.call('GET', 'v4.0.0/basket/view/', {}, { auth: true });
+    expect(basket.body).toMatchObject({ items: [{ productId: 1003, qty: 1 }] });
+    await member.call('GET', 'v2.0.0/auth/user/logout/');
+  });
+
+  test('a guest that stores nothing keeps its credentials without being kept', async () => {
+    const guest = new ShopClient(crowded.url);
+    const first = await guest.session();
+    expect((await guest.call('GET', 'v4.0.0/basket/view/', {}, { auth: true })).status).toBe(200);
+    expect((await guest.session()).token).toBe(first.token);
+    // credentials the sandbox never issued name nobody
+    guest.credentials = { login: '0', password: `${String(first.token).slice(0, -2)}xx` };
+    expect((await guest.call('GET', 'v4.0.0/basket/view/', {}, { auth: true })).status).toBe(401);
+  });
+
+  test('kept guests are capped in number, the least recently used going first; members stay', async () => {
+    const member = new ShopClient(crowded.url);
+    await member.signIn(...demo());
+    const kept = new ShopClient(crowded.url);
+    const dropped = new ShopClient(crowded.url);
     const keptToken = (await kept.session()).token;
-    const droppedToken = (await dropped.session()).token;
+    await holdSomething(kept);
+    await dropped.session();
+    await holdSomething(dropped);
     for (let i = 0; i < 60; i++) {
-      await fetch(`${small.url}/ostrel/fr/api/7/v2.0.0/spa/session/`);
+      await holdSomething(new ShopClient(crowded.url));
       if (i % 10 === 0) await kept.session();
     }
-    expect(small.state.sessionCount).toBeLessThanOrEqual(40);
-    expect((await kept.session()).token).toBe(keptToken);
-    expect((await dropped.session()).token).not.toBe(droppedToken);
+    expect(crowded.state.sessionCount).toBeLessThanOrEqual(41);
+    expect(await kept.session()).toMatchObject({
+      token: keptToken,
+      cookieConsentPreferences: { analytics: 'true' },
+    });
+    expect(await dropped.session()).toMatchObject({ cookieConsentPreferences: null });
+    expect(await member.session()).toMatchObject({ customerId: 7001 });
+    await member.call('GET', 'v2.0.0/auth/user/logout/');
   });
 
   test('a session unused for longer than its idle time is forgotten, with its credentials', async () => {
     const client = new ShopClient(small.url);
     const first = await client.session();
+    await holdSomething(client);
     await new Promise((resolve) => setTimeout(resolve, 400));
     const answer = await client.call('GET', 'v4.0.0/basket/view/', {}, { auth: true });
     expect(answer.status).toBe(401);

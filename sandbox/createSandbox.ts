@@ -255,6 +255,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return jsonAnswer(status, { success: false, message: `Service unavailable (${status}).` });
     }
     const answer = toAnswer(await def.handler(ctx));
+    // A session is kept once it holds something; a read that stores nothing keeps nothing.
+    if (session) state.keep(session);
     // Set once the handler is done: a sign-in or a sign-out gives the session a new id.
     if (sessionUsed && session && session.sid !== cookieSid) {
       cookieOut.push(sessionCookie(SESSION_COOKIE, session.sid));

@@ -15,6 +15,16 @@ export interface SandboxSettings {
   /** A session unused for this long is forgotten; past `maxSessions`, the least recently used. */
   sessionIdleMs: number;
   maxSessions: number;
+  /** Sign-ups one client address may make in a minute, and the signed-up members kept at most. */
+  signupsPerMinute: number;
+  maxSignUps: number;
+  /** Addresses one member's address book may hold. */
+  maxAddresses: number;
+  /** Failed sign-ins for one e-mail address before its sign-ins are refused for a while. */
+  signInFailures: number;
+  signInLockMs: number;
+  /** How long a password-reset link works. */
+  resetTokenMs: number;
   /** Time a client has to send its request headers, its whole request, and the next request. */
   headersTimeoutMs: number;
   requestTimeoutMs: number;
@@ -53,6 +63,12 @@ export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): Sandb
     declinedNonces: list(env.SANDBOX_DECLINED_NONCES, ['fake-processor-declined-visa-nonce']),
     sessionIdleMs: 4 * 60 * 60 * 1000,
     maxSessions: 10_000,
+    signupsPerMinute: 10,
+    maxSignUps: 10_000,
+    maxAddresses: 30,
+    signInFailures: 5,
+    signInLockMs: 15 * 60 * 1000,
+    resetTokenMs: 60 * 60 * 1000,
     headersTimeoutMs: 10_000,
     requestTimeoutMs: 30_000,
     keepAliveTimeoutMs: 5_000,

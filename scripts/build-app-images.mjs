@@ -1,7 +1,8 @@
 // Draws the pictures of the app's image table (src/core/config/imageAssets.ts) into
-// src/assets/images/: payment and carrier tiles, the rating picture, the start-screen background
-// and the calendar arrows. All are plain shapes and letters of our own. The output is committed;
-// rerun with `node scripts/build-app-images.mjs` after changing a drawing (reruns give the same bytes).
+// src/assets/images/: payment and carrier tiles, the rating picture, the start-screen and sign-in
+// backgrounds, the sign-in logo and the calendar arrows. All are plain shapes and letters of our
+// own. The output is committed; rerun with `node scripts/build-app-images.mjs` after changing a
+// drawing (reruns give the same bytes).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -82,6 +83,31 @@ function star(c, cx, cy, outer, color) {
   }, color);
 }
 
+/** A snowy peak: its apex at (x, top), its base on `base`, `width` wide there. */
+function peak(c, x, top, base, width, color) {
+  return c.shape((px, py) => {
+    if (py < top || py > base) return false;
+    return Math.abs(px - x) <= (width / 2) * ((py - top) / (base - top));
+  }, color);
+}
+
+/**
+ * The sign-in logo, 300 by 90 as the sign-in screen shows it: our mountain mark on a rounded
+ * square of the main colour, centred on a transparent ground.
+ */
+function banner() {
+  const c = canvas(300, 90).rect(110, 5, 80, 80, '#5082F5', 16);
+  peak(c, 143.6, 25, 65, 40, '#FFFFFF');
+  return peak(c, 159.6, 37, 65, 32, '#DAE5FD');
+}
+
+/** Sky in the main colour over two ranges of hills. */
+function hills() {
+  const c = canvas(375, 667).rect(0, 0, 375, 667, '#5082F5');
+  c.shape((x, y) => y > 470 + 40 * Math.sin(x / 60), '#7FA3F8');
+  return c.shape((x, y) => y > 540 + 30 * Math.sin(x / 45 + 2), '#DAE5FD');
+}
+
 /** A chevron pointing left or right, in a 20 by 20 box. */
 function arrow(direction) {
   const sign = direction === 'left' ? -1 : 1;
@@ -120,13 +146,10 @@ const pictures = {
     [0, 1, 2, 3, 4].forEach((i) => star(c, 23 + i * 26, 45, 12, i < 4 ? '#F3A100' : '#E4E4E4'));
     return c;
   })(),
-  splash: (() => {
-    // Sky in the main colour over two ranges of hills.
-    const c = canvas(375, 667).rect(0, 0, 375, 667, '#5082F5');
-    c.shape((x, y) => y > 470 + 40 * Math.sin(x / 60), '#7FA3F8');
-    c.shape((x, y) => y > 540 + 30 * Math.sin(x / 45 + 2), '#DAE5FD');
-    return c.circle(290, 140, 36, '#F9F9F9');
-  })(),
+  splash: hills().circle(290, 140, 36, '#F9F9F9'),
+  // The sign-in background: the same hills without the sun, which would sit behind the logo.
+  splash2: hills(),
+  banner: banner(),
   arrayLeft: arrow('left'),
   arrayRight: arrow('right'),
 };

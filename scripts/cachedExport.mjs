@@ -40,7 +40,7 @@ export function fingerprintOf(inputs, extra) {
 /**
  * `dist` is the absolute output folder; `outputDir` is what expo is given (relative to `cwd`).
  * `label` names the export when it is up to date, `failure` when expo fails; `env` adds settings
- * of the export itself.
+ * of the export itself; `finish(dist)` completes the fresh export before it is compressed.
  */
 export function cachedExport({
   label,
@@ -52,6 +52,7 @@ export function cachedExport({
   stdio,
   force,
   env = {},
+  finish,
 }) {
   const stampFile = path.join(dist, '.fingerprint');
   const compressedStamp = path.join(dist, '.precompressed');
@@ -84,6 +85,7 @@ export function cachedExport({
   if (result.status !== 0) {
     throw new Error(`${failure} failed with status ${result.status ?? result.signal}`);
   }
+  finish?.(dist);
   precompress(dist);
   writeFileSync(compressedStamp, '');
   writeFileSync(stampFile, fingerprint);

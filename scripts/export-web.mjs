@@ -1,5 +1,7 @@
 // Builds the static web export offline into dist/. Reuses the existing export when nothing it
 // is built from changed since (sources, configuration, lockfile and the EXPO_PUBLIC_ settings).
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { cachedExport, fingerprintOf, projectRoot, runAsScript } from './cachedExport.mjs';
@@ -11,6 +13,8 @@ const INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
+  'scripts/export-web.mjs',
+  'scripts/start-outline.ts',
 ];
 
 // Metro drops the exports nothing imports (and the modules left with none) from the app's build:
@@ -30,6 +34,53 @@ export function exportFingerprint() {
   return fingerprintOf(INPUTS, [...settings, ...exportSettings].join('\n'));
 }
 
+const FONT_TYPES = { '.woff2': 'font/woff2', '.ttf': 'font/ttf' };
+
+/**
+ * The kits' faces as preload links: the app draws nothing before they are in, and it would ask
+ * for them only once its script ran.
+ * @param {string} dist
+ */
+function preloadFonts(dist) {
+  const fontsDir = path.join('assets', 'src', 'assets', 'fonts');
+  const links = readdirSync(path.join(dist, fontsDir), { recursive: true, encoding: 'utf8' })
+    .filter((file) => path.extname(file) in FONT_TYPES)
+    .sort()
+    .map((file) => {
+      const href = `/${path.join(fontsDir, file).split(path.sep).join('/')}`;
+      const type = FONT_TYPES[/** @type {keyof typeof FONT_TYPES} */ (path.extname(file))];
+      return `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`;
+    });
+  return links.join('');
+}
+
+/** The start screen's outline as the page's own markup, drawn before the script has run. */
+function startOutline() {
+  const printed = spawnSync('npx', ['tsx', 'scripts/start-outline.ts'], {
+    cwd: projectRoot,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  if (printed.status !== 0 || !printed.stdout.startsWith('<svg')) {
+    throw new Error(`the start outline failed with status ${printed.status ?? printed.signal}`);
+  }
+  return printed.stdout;
+}
+
+/**
+ * Completes the exported page: the kits' faces named for the browser to fetch beside the script,
+ * and the start screen's outline inside the root element, which the app replaces when it draws.
+ * @param {string} dist
+ */
+function completePage(dist) {
+  const page = path.join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8')
+    .replace('</head>', `${preloadFonts(dist)}</head>`)
+    .replace('<div id="root"></div>', `<div id="root">${startOutline()}</div>`);
+  if (!html.includes('id="start-outline"')) throw new Error('index.html has no empty root element');
+  writeFileSync(page, html);
+}
+
 /**
  * @param {{ force?: boolean, outputDir?: string }} [options] outputDir is relative to the project
  *   (dist/ by default): a build with other EXPO_PUBLIC_ settings can live beside the usual one.
@@ -45,6 +96,7 @@ export function exportWeb({ force = false, outputDir = 'dist' } = {}) {
     stdio: 'inherit',
     force,
     env: EXPORT_SETTINGS,
+    finish: completePage,
   });
 }
 

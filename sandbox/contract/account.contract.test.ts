@@ -44,6 +44,19 @@ describe('account gateways over HTTP', () => {
     ).resolves.toMatchObject({ email: form.email, firstname: 'Noa', lastname: 'Martin' });
   });
 
+  test("a new member has no invited friends, and a credit worth the points at the shop's rate", async () => {
+    const retrieve = () => app.adapters.pointsAndReward.retrieve();
+    await expect(retrieve()).resolves.toMatchObject({
+      credit: { balance: 0, loyaltyPoints: 0 },
+      invitedFriends: [],
+    });
+    // what a first order of 199.70 earns
+    app.sandbox.state.memberByEmail('new.member@korvane.test')!.loyaltyPoints = 199;
+    await expect(retrieve()).resolves.toMatchObject({
+      credit: { balance: 1.99, loyaltyPoints: 199 },
+    });
+  });
+
   test('logout ends the member session', async () => {
     await app.adapters.auth.logout();
     expect(await sessionModel().getData()).toMatchObject({ userId: 0 });

@@ -199,7 +199,8 @@ describe('checkout gateways over HTTP', () => {
     expect(detail).toMatchObject({
       currency: '€',
       payment: expect.any(String),
-      delivery_address: expect.stringContaining('Lyon'),
+      // the relay point chosen above, near the member's Paris address
+      delivery_address: expect.stringContaining('Paris'),
       products: [expect.objectContaining({ product_name: 'Trail shoe', product_quantity: 2 })],
     });
     const legacy = (await app.adapters.orders.retrievePrestashopHistory({ page: 1 })) as {

@@ -30,14 +30,14 @@ function readAddress(
   const city = field('city', true);
   const company = field('company', false);
   const postcode = field('postcode', true);
-  const telephone = text(body.telephone);
-  if (telephone === '') problems.telephone = 'telephone is required.';
+  const telephone = field('telephone', true);
   const code = text(body.country).toUpperCase();
   if (!countries.countries.some((c) => c.code === code))
     problems.country = 'We do not deliver to this country.';
   const regions = regionsOf(code);
   const regionId = whole(body.regionID);
   const region = regions.find((r) => r.id === regionId);
+  const regionName = region ? '' : field('region', false);
   if (countries.stateRequired.includes(code) && !region)
     problems.region = 'Please choose a region.';
   if (Object.keys(problems).length > 0) return { reply: refused(400, '', { message: problems }) };
@@ -51,7 +51,7 @@ function readAddress(
     postcode,
     city,
     country: { code },
-    region: region ?? { id: 0, name: text(body.region) },
+    region: region ?? { id: 0, name: regionName },
     telephone,
     isShipping: truthy(body.is_default_shipping),
     isBilling: truthy(body.is_default_billing),
@@ -77,8 +77,16 @@ function chooseCartAddress(ctx: Context, kind: 'shipping' | 'billing'): Reply {
     session.relayAddress = read.address;
     return ok({ addressId: read.address.id, message: 'The relay point is your delivery address.' });
   }
-  const address = member.addresses.find((a) => String(a.id) === text(ctx.body.id));
-  if (!address) return ok({ message: 'This address is not in your address book.' });
+  const id = text(ctx.body.id);
+  const relay = session.relayAddress;
+  if (relay && String(relay.id) === id) {
+    // The relay point is the cart's delivery address already: chosen again, it stays, and as
+    // invoice address it stands for itself.
+    if (kind === 'billing') session.billingAddressId = relay.id;
+    return ok({ addressId: relay.id, message: 'Address saved.' });
+  }
+  const address = member.addresses.find((a) => String(a.id) === id);
+  if (!address) return notFound('This address is not in your address book.');
   if (kind === 'shipping') {
     session.shippingAddressId = address.id;
     session.relayAddress = null;
@@ -94,6 +102,10 @@ export function registerAddresses(r: Registrar): void {
   );
   r.shopApi('address-add', 'POST', 'v2.0.0', 'customer/address', member, (ctx) => {
     const m = ctx.member as Member;
+    const most = ctx.settings.maxAddresses;
+    if (m.addresses.length >= most) {
+      return refused(409, `An address book holds at most ${most} addresses.`);
+    }
     const read = readAddress(ctx.body, ctx.state.nextId('address'));
     if ('reply' in read) return read.reply;
     const { address } = read;
@@ -121,7 +133,7 @@ export function registerAddresses(r: Registrar): void {
     const before = m.addresses.length;
     m.addresses = m.addresses.filter((a) => String(a.id) !== ctx.params.addressId);
     if (m.addresses.length === before) {
-      return ok({ result: false, message: 'This address is not in your address book.' });
+      return refused(404, 'This address is not in your address book.', { result: false });
     }
     const session = ctx.session;
     if (String(session.shippingAddressId) === ctx.params.addressId)

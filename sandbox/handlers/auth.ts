@@ -1,8 +1,22 @@
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
 import { text } from '../http/text';
-import { fillFromSeededBasket } from '../state/basket';
+import { AttemptLog } from '../state/attempts';
+import { fillFromSeededBasket, startAs } from '../state/basket';
 import { shopByStoreId } from '../state/shops';
+
+/** The longest names and e-mail address the shop keeps (its address fields hold 35 characters). */
+export const MAX_NAME_LENGTH = 35;
+export const MAX_EMAIL_LENGTH = 254;
+const MAX_PASSWORD_LENGTH = 128;
+/** The sign-in refusal the app shows. */
+const SIGN_IN_REFUSED = 'The username or password entered is incorrect.';
+
+/** A refusal naming the first of the fields that is longer than the shop keeps, or null. */
+export function tooLongProblem(fields: Record<string, string>, max: number): string | null {
+  const name = Object.keys(fields).find((key) => (fields[key] ?? '').length > max);
+  return name === undefined ? null : `${name} is longer than ${max} characters.`;
+}
 
 const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
 
@@ -13,10 +27,16 @@ export function passwordProblems(password: string): string[] {
   if (!/[a-z]/.test(password) || !/[A-Z]/.test(password)) problems.push('both cases');
   if (!/[0-9]/.test(password)) problems.push('a digit');
   if (!/[!?@&#*$"]/.test(password)) problems.push('a symbol');
+  if (password.length > MAX_PASSWORD_LENGTH) {
+    problems.push(`at most ${MAX_PASSWORD_LENGTH} characters`);
+  }
   return problems;
 }
 
 export function registerAuth(r: Registrar): void {
+  const signUps = new AttemptLog();
+  const failures = new AttemptLog();
+
   r.shopApi('auth', 'POST', 'v2.0.0', 'auth/user/:provider/:action', {}, (ctx) => {
     const { provider, action } = ctx.params;
     if (provider !== 'email') return refused(400, 'This sign-in method is not available here.');
@@ -25,11 +45,20 @@ export function registerAuth(r: Registrar): void {
     const session = ctx.session;
 
     if (action === 'login') {
+      // Repeated failures for one address stop its sign-ins for a while, the right password too.
+      const key = email.toLowerCase();
+      const lockMs = ctx.settings.signInLockMs;
+      if (failures.count(key, lockMs) >= ctx.settings.signInFailures) {
+        return refused(429, SIGN_IN_REFUSED);
+      }
       const member = ctx.state.memberByEmail(email);
       if (!member || member.password !== password) {
-        return refused(401, 'Invalid login or password.');
+        failures.add(key, lockMs);
+        return refused(401, SIGN_IN_REFUSED);
       }
-      session.customerId = member.id;
+      failures.clear(key);
+      if (member.signUpSeenAt !== undefined) member.signUpSeenAt = Date.now();
+      startAs(session, member, () => ctx.state.nextId('quote'));
       session.signupEvent = false;
       fillFromSeededBasket(session, member, () => ctx.state.nextId('item'));
       ctx.state.rotate(session);
@@ -38,6 +67,12 @@ export function registerAuth(r: Registrar): void {
 
     if (action === 'signup' || action === 'register') {
       if (!EMAIL.test(email)) return refused(400, 'Please enter a valid e-mail address.');
+      const firstname = text(ctx.body.firstname);
+      const lastname = text(ctx.body.lastname);
+      const tooLong =
+        tooLongProblem({ firstname, lastname }, MAX_NAME_LENGTH) ??
+        tooLongProblem({ email }, MAX_EMAIL_LENGTH);
+      if (tooLong) return refused(400, tooLong);
       const problems = passwordProblems(password);
       if (problems.length > 0) {
         return refused(400, `The password needs ${problems.join(', ')}.`);
@@ -45,12 +80,18 @@ export function registerAuth(r: Registrar): void {
       if (ctx.state.memberByEmail(email)) {
         return refused(409, 'An account already exists with this e-mail address.');
       }
+      const client = ctx.req.socket.remoteAddress ?? '';
+      if (signUps.count(client, 60_000) >= ctx.settings.signupsPerMinute) {
+        return refused(429, 'Too many accounts were created from here. Please try again later.');
+      }
+      signUps.add(client, 60_000);
       const shop = shopByStoreId(ctx.body.storeId) ?? ctx.shop;
       const member = ctx.state.addMember({
         email,
         password,
-        firstname: text(ctx.body.firstname),
-        lastname: text(ctx.body.lastname),
+        firstname,
+        lastname,
+        signUpSeenAt: Date.now(),
         storeId: shop.storeId,
         newsletter: {
           newsletter_special_offers: text(ctx.body.newsletter_special_offers) === 'true' ? 1 : 0,
@@ -58,7 +99,8 @@ export function registerAuth(r: Registrar): void {
           sports: [],
         },
       });
-      session.customerId = member.id;
+      ctx.state.forgetOldSignUps(ctx.settings.maxSignUps);
+      startAs(session, member, () => ctx.state.nextId('quote'));
       session.shop = shop;
       session.signupEvent = true;
       ctx.state.rotate(session);
@@ -73,16 +115,8 @@ export function registerAuth(r: Registrar): void {
 
   r.shopApi('auth-logout', 'GET', 'v2.0.0', 'auth/user/logout', { changesState: true }, (ctx) => {
     const session = ctx.session;
-    session.customerId = 0;
-    session.lines = [];
-    session.promoCodes = [];
-    session.rewardPoints = 0;
-    session.shippingAddressId = null;
-    session.billingAddressId = null;
-    session.relayAddress = null;
-    session.carrierCode = null;
-    session.relayId = null;
-    session.quoteId = ctx.state.nextId('quote');
+    startAs(session, undefined, () => ctx.state.nextId('quote'));
+    session.signupEvent = false;
     ctx.state.rotate(session);
     return ok({ success: true });
   });
@@ -108,7 +142,13 @@ export function registerAuth(r: Registrar): void {
   r.shopApi('reset-password', 'POST', 'v2.0.0', 'auth/user/changepassword', {}, (ctx) => {
     const member = ctx.state.members.find((m) => String(m.id) === text(ctx.body.customerId));
     const token = text(ctx.body.token);
-    if (!member?.resetToken || token === '' || member.resetToken !== token) {
+    const issuedAt = member?.resetTokenAt ?? 0;
+    if (
+      !member?.resetToken ||
+      token === '' ||
+      member.resetToken !== token ||
+      !(Date.now() - issuedAt < ctx.settings.resetTokenMs)
+    ) {
       return refused(400, 'This link has expired. Please ask for a new one.', { result: false });
     }
     const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
@@ -122,6 +162,9 @@ export function registerAuth(r: Registrar): void {
     }
     member.password = password;
     delete member.resetToken;
+    delete member.resetTokenAt;
+    // Whoever held the old password is signed out everywhere, except on this device.
+    ctx.state.endSessionsOf(member.id, ctx.session);
     return ok({ result: true, message: 'Your password has been changed.' });
   });
 }

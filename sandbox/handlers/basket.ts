@@ -1,20 +1,37 @@
 import type { Context } from '../http/Handler';
 import type { Registrar } from '../http/Registrar';
 import { ok, refused, type Reply } from '../http/Reply';
-import { text, truthy, whole } from '../http/text';
-import { basketAnswer, lineProduct, MAX_QTY_PER_LINE, totals, VOUCHERS } from '../state/basket';
+import { text, truthy, whole, wholeField } from '../http/text';
+import {
+  basketAnswer,
+  currentQuote,
+  lineProduct,
+  MAX_QTY_PER_LINE,
+  roomFor,
+  totals,
+  VOUCHERS,
+} from '../state/basket';
 import { catalogue, modelById, productById, stockOf } from '../state/catalogue';
 import { packChoice } from '../state/productWire';
 import type { BasketLine } from '../state/SandboxState';
 
-const answer = (ctx: Context, errors: string[] = []) =>
-  ok(basketAnswer(ctx.base, ctx.session, ctx.member, errors));
+export const quoteOf = (ctx: Context): number =>
+  currentQuote(ctx.session, () => ctx.state.nextId('quote'));
 
-function readFittingForm(value: unknown): unknown[] | null | 'bad' {
+const answer = (ctx: Context, errors: string[] = []) =>
+  ok(basketAnswer(ctx.base, ctx.session, ctx.member, quoteOf(ctx), errors));
+
+/** The longest fitting form a line keeps (as JSON text): the app's forms stay far below. */
+const MAX_FITTING_FORM_LENGTH = 4000;
+
+function readFittingForm(value: unknown): unknown[] | null | 'bad' | 'long' {
   if (value === undefined || value === '') return null;
+  if (text(value).length > MAX_FITTING_FORM_LENGTH) return 'long';
   try {
     const parsed: unknown = JSON.parse(text(value));
-    return Array.isArray(parsed) ? parsed : 'bad';
+    // An empty form is no form: the line is the same as one added without it.
+    if (Array.isArray(parsed)) return parsed.length > 0 ? parsed : null;
+    return 'bad';
   } catch {
     return 'bad';
   }
@@ -36,7 +53,8 @@ function bracketFields(body: Record<string, unknown>, prefix: string): [string, 
 function addToBasket(ctx: Context): Reply {
   const session = ctx.session;
   const productId = whole(ctx.body.productID);
-  const quantity = whole(ctx.body.quantity ?? 1);
+  const quantity = wholeField(ctx.body, 'quantity') ?? 1;
+  if (typeof quantity === 'object') return quantity;
   const isGuarantee = productId === catalogue.guarantee.id;
   const product = productId === null ? undefined : productById(productId);
   if (!product && !isGuarantee) return refused(404, 'This product does not exist.');
@@ -45,6 +63,9 @@ function addToBasket(ctx: Context): Reply {
   }
   const fittingForm = readFittingForm(ctx.body.fittingForm);
   if (fittingForm === 'bad') return refused(400, 'The form could not be read.');
+  if (fittingForm === 'long') {
+    return refused(400, `The form is longer than ${MAX_FITTING_FORM_LENGTH} characters.`);
+  }
 
   if (isGuarantee) {
     if (!session.lines.some((line) => line.productId === productId)) {
@@ -69,7 +90,11 @@ function addToBasket(ctx: Context): Reply {
       const value = packChoice(product, superAttributeId, valueId);
       if (!value) return refused(400, 'This choice is not part of the pack.');
       if (Number(value.qty) <= 0) return refused(400, `${value.value} is sold out.`);
-      bundle.push({ superAttributeId, valueId, qty: whole(qty) ?? 1 });
+      const choiceQty = qty === '' ? 1 : whole(qty);
+      if (choiceQty === null || choiceQty < 1) {
+        return refused(400, `The field bundleOptions[${step}][${choice}] must be a whole number.`);
+      }
+      bundle.push({ superAttributeId, valueId, qty: choiceQty });
     }
     const missing = (product.steps ?? []).find(
       (step) =>
@@ -84,8 +109,7 @@ function addToBasket(ctx: Context): Reply {
     modelId = model.id;
   }
   const model = modelId !== null ? modelById(modelId) : undefined;
-  const left = stockOf(product, model);
-  if (left <= 0) return refused(400, 'This product is sold out.');
+  if (stockOf(product, model) <= 0) return refused(400, 'This product is sold out.');
 
   const same = session.lines.find(
     (line) =>
@@ -97,9 +121,8 @@ function addToBasket(ctx: Context): Reply {
       !bundle,
   );
   const wanted = (same?.qty ?? 0) + quantity;
-  if (wanted > Math.min(left, MAX_QTY_PER_LINE)) {
-    return refused(400, `Only ${Math.min(left, MAX_QTY_PER_LINE)} can be ordered.`);
-  }
+  const { room } = roomFor(session.lines, product, modelId, same);
+  if (wanted > room) return refused(400, `Only ${room} can be ordered.`);
   if (same) same.qty = wanted;
   else session.lines.push(newLine(ctx, product.id, modelId, quantity, fittingForm, bundle));
   return ok({
@@ -127,7 +150,7 @@ export function registerBasket(r: Registrar): void {
   r.shopApi('basket-data', 'GET', 'v4.0.0', 'basket/view', auth, (ctx) => {
     if (truthy(ctx.query.mini)) {
       return ok({
-        order: { quoteId: ctx.session.quoteId, basketCount: totals(ctx.session).count },
+        order: { quoteId: quoteOf(ctx), basketCount: totals(ctx.session).count },
       });
     }
     return answer(ctx);
@@ -137,8 +160,11 @@ export function registerBasket(r: Registrar): void {
     const session = ctx.session;
     const line = session.lines.find((l) => String(l.cartItemId) === text(ctx.body.cartItemId));
     if (!line) return refused(404, 'This line is no longer in your basket.');
-    const qty = whole(ctx.body.qty);
-    if (qty === null || qty < 0 || qty > MAX_QTY_PER_LINE) {
+    const qty = wholeField(ctx.body, 'qty');
+    // Without a quantity the line stays as it is.
+    if (qty === undefined) return answer(ctx);
+    if (typeof qty === 'object') return qty;
+    if (qty < 0 || qty > MAX_QTY_PER_LINE) {
       return refused(400, `Please choose a quantity between 0 and ${MAX_QTY_PER_LINE}.`);
     }
     if (qty === 0) {
@@ -146,10 +172,11 @@ export function registerBasket(r: Registrar): void {
       return answer(ctx);
     }
     const product = lineProduct(line);
-    const left = product
-      ? stockOf(product, line.modelId !== null ? modelById(line.modelId) : undefined)
-      : 0;
-    if (qty > left) return refused(400, `Only ${left} left in stock.`);
+    const { stock, limit } = product
+      ? roomFor(session.lines, product, line.modelId, line)
+      : { stock: 0, limit: 0 };
+    if (qty > stock) return refused(400, `Only ${stock} left in stock.`);
+    if (qty > limit) return refused(400, `Only ${limit} can be ordered.`);
     line.qty = qty;
     return answer(ctx);
   });
@@ -167,10 +194,17 @@ export function registerBasket(r: Registrar): void {
       return answer(ctx);
     }
     if (type !== 'promo') return refused(400, 'Unknown discount type.');
-    const code = text(ctx.body.info).toUpperCase();
+    const info: unknown = ctx.body.info;
+    if (typeof info !== 'string' && typeof info !== 'number') {
+      return refused(400, 'The field info must be a voucher code.');
+    }
+    const code = text(info).toUpperCase();
     const voucher = VOUCHERS[code];
     if (code === '' || !voucher) return answer(ctx, [`The code ${code} is not valid.`]);
     if ('refusal' in voucher) return answer(ctx, [voucher.refusal]);
+    if (ctx.member?.usedVouchers.includes(code)) {
+      return answer(ctx, [`The code ${code} has already been used.`]);
+    }
     if (totals(session).subtotal < voucher.minimum) {
       return answer(ctx, [`The code ${code} needs a basket of ${voucher.minimum} € or more.`]);
     }

@@ -1,8 +1,9 @@
-import relays from '../fixtures/relays.json';
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
 import { text } from '../http/text';
 import { CARRIERS, RELAY_NETWORKS, carrierByCode, totals } from '../state/basket';
+import { pointsNear, relayPointById } from '../state/relayPoints';
+import { quoteOf } from './basket';
 
 const DAY_SECONDS = 24 * 3600;
 const inDays = (days: number) => Math.floor(Date.now() / 1000) + days * DAY_SECONDS;
@@ -57,22 +58,26 @@ export function registerCarriers(r: Registrar): void {
       return ok({ estimated_delivery: [[inDays(days[0]), inDays(days[1])]] });
     },
   );
-  r.shopApi('carrier-search-agents', 'POST', 'v2.0.0', 'carrier/search-agents', {}, (ctx) => {
-    const network = text(ctx.body.code);
-    if (network === 'socolissimo') return ok({ agents: relays.colissimoAgents });
-    if (network !== 'mondialrelay') return ok({ agents: [] });
-    return ok({ agents: relays.agents });
-  });
+  r.shopApi('carrier-search-agents', 'POST', 'v2.0.0', 'carrier/search-agents', {}, (ctx) =>
+    ok({
+      agents: pointsNear({
+        network: text(ctx.body.code),
+        country: text(ctx.body.country),
+        postcode: text(ctx.body.postcode),
+        city: text(ctx.body.city),
+      }),
+    }),
+  );
   r.shopApi('carrier-update-quote', 'POST', 'v2.0.0', 'carrier/update', member, (ctx) => {
-    if (text(ctx.body.quoteId) !== String(ctx.session.quoteId)) {
+    if (text(ctx.body.quoteId) !== String(quoteOf(ctx))) {
       return refused(400, 'This basket is no longer current.');
     }
     const code = text(ctx.body.code);
-    const points = [...relays.agents, ...relays.colissimoAgents];
-    if (!points.some((agent) => agent.agentId === code)) {
-      return refused(404, 'Unknown relay point.');
-    }
+    const point = relayPointById(code);
+    if (!point) return refused(404, 'Unknown relay point.');
     ctx.session.relayId = code;
+    // The point's own address is the shipping address, in the point's country.
+    if (ctx.session.relayAddress) ctx.session.relayAddress.country = { code: point.country };
     return ok({ success: true });
   });
 }

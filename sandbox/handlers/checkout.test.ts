@@ -325,3 +325,102 @@ describe('checkout', () => {
     ]);
   });
 });
+
+describe('relay points', () => {
+  const search = async (fields: Record<string, string>) =>
+    (
+      (
+        await new ShopClient(sandbox.url).call(
+          'POST',
+          'v2.0.0/carrier/search-agents/',
+          { address: '', longitude: '', latitude: '', edd: 0, ...fields },
+          { json: true },
+        )
+      ).body as { agents: { City: string; country: string; Postcode: string }[] }
+    ).agents;
+
+  test.each([
+    [
+      'a London address',
+      { code: 'mondialrelay', country: 'GB', postcode: 'SW1A 1AA', city: 'London' },
+      'London',
+      'GB',
+    ],
+    [
+      'a Lyon address',
+      { code: 'mondialrelay', country: 'FR', postcode: '69003', city: 'Lyon' },
+      'Lyon',
+      'FR',
+    ],
+    [
+      'a Paris post code under another town name',
+      { code: 'mondialrelay', country: 'FR', postcode: '75011', city: 'Paris 11e' },
+      'Paris',
+      'FR',
+    ],
+    [
+      'a Colissimo search in London',
+      { code: 'socolissimo', country: 'GB', postcode: 'N1 9AA', city: 'london' },
+      'London',
+      'GB',
+    ],
+    [
+      'Bruxelles written in capitals',
+      { code: 'socolissimo', country: 'BE', postcode: '1050', city: 'BRUXELLES' },
+      'Bruxelles',
+      'BE',
+    ],
+  ])('%s gets points of that place and country', async (_, fields, city, country) => {
+    const agents = await search(fields);
+    expect(agents.length).toBeGreaterThan(0);
+    expect(agents.length).toBeLessThanOrEqual(5);
+    expect(agents.every((agent) => agent.City === city && agent.country === country)).toBe(true);
+  });
+
+  test('a network without points, or a country without any, answers none', async () => {
+    expect(
+      await search({ code: 'shop2shop', country: 'FR', postcode: '69003', city: 'Lyon' }),
+    ).toEqual([]);
+    expect(
+      await search({ code: 'mondialrelay', country: 'PT', postcode: '1100', city: 'Lisboa' }),
+    ).toEqual([]);
+  });
+
+  test("the chosen point's address is in the point's own country", async () => {
+    const client = await member();
+    await add(client, { productID: 1003, quantity: 1 });
+    await client.call(
+      'POST',
+      'v2.0.0/cart/save-shipping/',
+      { optionCode: 'mondialrelay_24R' },
+      { auth: true },
+    );
+    // the member's address says France, the point is in London
+    await client.call(
+      'POST',
+      'v2.1.0/cart/shipping-address/',
+      {
+        firstName: 'Camille',
+        lastName: 'Durand',
+        telephone: '0611223344',
+        address1: 'Camden News',
+        address2: '102 Camden High Street',
+        postcode: 'NW1 0LU',
+        city: 'London',
+        country: 'FR',
+        save_in_address_book: '0',
+      },
+      { auth: true, json: true },
+    );
+    const basket = await view(client);
+    await client.call(
+      'POST',
+      'v2.0.0/carrier/update/',
+      { quoteId: basket.order.quoteId, carrierCode: 'mondialrelay', code: 'GB0101' },
+      { auth: true },
+    );
+    const shipping = (await client.call('GET', 'v2.1.0/cart/shipping-address/', {}, { auth: true }))
+      .body;
+    expect(shipping).toMatchObject({ city: 'London', country: { code: 'GB' } });
+  });
+});

@@ -2,7 +2,6 @@ import { parseBearer } from '../http/basicAuth';
 import type { Context } from '../http/Handler';
 import type { Registrar } from '../http/Registrar';
 import { notFound, ok, refused } from '../http/Reply';
-import { invoicePdf } from '../state/invoicePdf';
 import type { Member } from '../state/SandboxState';
 
 /** The member behind the bearer token of the former shop's order history. */
@@ -62,16 +61,6 @@ export function registerOrders(r: Registrar): void {
       })),
     });
   });
-  r.shopApi('order-invoice', 'GET', 'v3.1.0', 'orders/:id/invoice', member, (ctx) => {
-    const order = (ctx.member as Member).orders.find((o) => String(o.id) === ctx.params.id);
-    if (!order) return notFound('This order does not exist.');
-    return {
-      status: 200,
-      contentType: 'application/pdf',
-      raw: invoicePdf(`Invoice ${order.increment_id}`, [order.order_date, `Total: ${order.total}`]),
-    };
-  });
-
   r.service(
     'legacy-order-history',
     'GET',

@@ -6,12 +6,16 @@ import { text } from '../http/text';
 import {
   basketAnswer,
   carrierByCode,
+  overLimitProblem,
   shippingAddressOf,
   billingAddressOf,
   totals,
+  usedUpVoucher,
+  useUpVouchers,
 } from '../state/basket';
 import { formatPrice } from '../state/money';
 import type { Member, OrderLine } from '../state/SandboxState';
+import { quoteOf } from './basket';
 
 /**
  * The drop-in's client token: Base64 of a JSON object naming the merchant account. Its fingerprint
@@ -51,9 +55,22 @@ export function registerPayment(r: Registrar): void {
     if (provider !== 'braintree' && provider !== 'free') {
       return refused(400, 'Unknown payment provider.');
     }
-    if (text(ctx.body.quoteId) !== String(session.quoteId)) {
+    if (text(ctx.body.quoteId) !== String(quoteOf(ctx))) {
       return refused(409, 'Your basket changed. Please check it before paying.');
     }
+    // Points are the member's, not the session's: another session may have spent them since.
+    if (session.rewardPoints > m.loyaltyPoints) {
+      session.rewardPoints = 0;
+      return refused(409, 'You do not have that many points.');
+    }
+    // A single-use voucher may have been used up by an order of another session since.
+    const usedUp = usedUpVoucher(session, m);
+    if (usedUp !== undefined) {
+      session.promoCodes = session.promoCodes.filter((code) => code !== usedUp);
+      return refused(409, `The code ${usedUp} has already been used.`);
+    }
+    const overLimit = overLimitProblem(session.lines);
+    if (overLimit) return refused(409, overLimit);
     const agreements = readJson(ctx.body.agreements);
     if (agreements?.termsAndConditions !== true) {
       return refused(400, 'Please accept the terms of sale.');
@@ -79,7 +96,7 @@ export function registerPayment(r: Registrar): void {
     if (!shipping || !billing || !carrier) {
       return refused(400, 'Please choose a delivery address and a delivery method.');
     }
-    const basket = basketAnswer(ctx.base, session, m);
+    const basket = basketAnswer(ctx.base, session, m, session.quoteId);
     const t = totals(session);
     const id = ctx.state.nextId('order');
     m.orders.unshift({
@@ -117,6 +134,7 @@ export function registerPayment(r: Registrar): void {
       })),
     });
     m.loyaltyPoints = Math.max(0, m.loyaltyPoints - t.points) + Math.floor(t.total);
+    useUpVouchers(session, m);
     // The paid basket is closed; the member goes on with a new, empty one.
     session.lines = [];
     session.promoCodes = [];

@@ -61,6 +61,13 @@ export function registerSales(r: Registrar): void {
             children: [
               { id: 901, label: 'Delivery and returns', url: '/delivery-returns', children: [] },
               { id: 902, label: 'Terms of sale', url: '/terms', children: [] },
+              // a page of the web shop, outside the app
+              {
+                id: 903,
+                label: 'Our stores',
+                url: `${ctx.base}/web/${ctx.shop.code}/stores`,
+                children: [],
+              },
             ],
           },
         ]);

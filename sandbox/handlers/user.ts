@@ -1,9 +1,11 @@
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
-import { text, truthy, whole } from '../http/text';
+import { text, truthy, whole, wholeField } from '../http/text';
+import { POINTS_PER_EURO } from '../state/basket';
 import { catalogue } from '../state/catalogue';
+import { roundMoney } from '../state/money';
 import type { Member } from '../state/SandboxState';
-import { passwordProblems } from './auth';
+import { MAX_EMAIL_LENGTH, MAX_NAME_LENGTH, passwordProblems, tooLongProblem } from './auth';
 
 const SPORTS = [
   { id: 1, label: 'Running' },
@@ -43,8 +45,16 @@ export function registerUser(r: Registrar): void {
     { member: true },
     (ctx) => {
       const m = ctx.member as Member;
+      const gender = wholeField(ctx.body, 'gender');
+      if (typeof gender === 'object') return gender;
       const email = text(ctx.body.email);
       if (email === '') return refused(400, 'The e-mail address is required.');
+      const firstname = text(ctx.body.firstname);
+      const lastname = text(ctx.body.lastname);
+      const tooLong =
+        tooLongProblem({ firstname, lastname }, MAX_NAME_LENGTH) ??
+        tooLongProblem({ email }, MAX_EMAIL_LENGTH);
+      if (tooLong) return refused(400, tooLong);
       const other = ctx.state.memberByEmail(email);
       if (other && other.id !== m.id) return refused(409, 'This e-mail address is already used.');
       const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
@@ -58,12 +68,13 @@ export function registerUser(r: Registrar): void {
         const problems = passwordProblems(password);
         if (problems.length > 0) return refused(400, `The password needs ${problems.join(', ')}.`);
         m.password = password;
+        // The member's other devices knew the old password: they are signed out.
+        ctx.state.endSessionsOf(m.id, ctx.session);
       }
       m.email = email;
-      m.firstname = text(ctx.body.firstname) || m.firstname;
-      m.lastname = text(ctx.body.lastname) || m.lastname;
-      const gender = whole(ctx.body.gender);
-      if (gender !== null) m.gender = gender;
+      m.firstname = firstname || m.firstname;
+      m.lastname = lastname || m.lastname;
+      if (gender !== undefined) m.gender = gender;
       return ok({ success: true, message: 'Your details have been saved.' });
     },
   );
@@ -84,14 +95,15 @@ export function registerUser(r: Registrar): void {
     member,
     (ctx) => {
       const m = ctx.member as Member;
+      const frequency = wholeField(ctx.body, 'newsletter');
+      if (typeof frequency === 'object') return frequency;
+      if (frequency !== undefined && ![0, 1, 2].includes(frequency)) {
+        return refused(400, 'Unknown newsletter frequency.');
+      }
       if (ctx.body.newsletter_special_offers !== undefined) {
         m.newsletter.newsletter_special_offers = truthy(ctx.body.newsletter_special_offers) ? 1 : 0;
       }
-      const frequency = whole(ctx.body.newsletter);
-      if (frequency !== null) {
-        if (![0, 1, 2].includes(frequency)) return refused(400, 'Unknown newsletter frequency.');
-        m.newsletter.newsletter = frequency;
-      }
+      if (frequency !== undefined) m.newsletter.newsletter = frequency;
       return ok({ success: true, ...preferences(m) });
     },
   );
@@ -187,12 +199,10 @@ export function registerUser(r: Registrar): void {
     const m = ctx.member as Member;
     return ok({
       result: {
-        current_credit: m.credit,
+        // The balance is the points' worth at the rate the basket spends them at.
+        current_credit: roundMoney(m.loyaltyPoints / POINTS_PER_EURO),
         current_points: m.loyaltyPoints,
-        friends: [
-          { name: 'Léa M.', signed_up: 'Yes', first_order: 'Yes' },
-          { name: 'Hugo B.', signed_up: 'Yes', first_order: 'No' },
-        ],
+        friends: m.referredFriends,
       },
     });
   });

@@ -1,3 +1,5 @@
+import { refused, type Reply } from './Reply';
+
 /** Reads a request field as trimmed text ('' when absent or not a scalar). */
 export function text(value: unknown): string {
   if (typeof value === 'string') return value.trim();
@@ -5,10 +7,26 @@ export function text(value: unknown): string {
   return '';
 }
 
-/** Reads a request field as a whole number, or null. */
+const WHOLE = /^[+-]?\d{1,15}$/;
+
+/** Reads a request field as a whole number written plainly ("12", not "1e1" or "0x3"), or null. */
 export function whole(value: unknown): number | null {
-  const number = typeof value === 'number' ? value : Number(text(value));
-  return Number.isInteger(number) ? number : null;
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
+  const written = text(value);
+  return WHOLE.test(written) ? Number(written) : null;
+}
+
+/**
+ * A whole-number field that changes what the shop keeps: undefined when the request leaves it
+ * out (the kept value stays), the number, or a refusal naming the field.
+ */
+export function wholeField(
+  fields: Record<string, unknown>,
+  name: string,
+): number | undefined | Reply {
+  const value = fields[name];
+  if (value === undefined || value === null || text(value) === '') return undefined;
+  return whole(value) ?? refused(400, `The field ${name} must be a whole number.`);
 }
 
 export function truthy(value: unknown): boolean {

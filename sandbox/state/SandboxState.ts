@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { DEFAULT_SHOP, type Shop } from './shops';
 
@@ -78,17 +78,31 @@ export interface Member {
   addresses: Address[];
   orders: Order[];
   legacyOrders: LegacyOrder[];
+  /** Credit points; their value in money follows the shop's rate (see the basket). */
   loyaltyPoints: number;
-  credit: number;
   referralCode: string;
+  /** The friends who joined with this member's code: none for a new member. */
+  referredFriends: ReferredFriend[];
   krvId: string | null;
+  /** The single-use vouchers the member has placed an order with. */
+  usedVouchers: string[];
   resetToken?: string;
+  /** When the reset token was issued (it lasts an hour). */
+  resetTokenAt?: number;
+  /** For a member who signed up here: the last sign-up or sign-in (the longest unused go first). */
+  signUpSeenAt?: number;
   /** Accounts saved with the payment platform; the vault tokens never leave the sandbox. */
   savedCards: SavedCard[];
   savedPaypal: SavedPaypal[];
   inbox: InboxEntry[];
   /** A basket set up by a test: it fills an empty session basket when the member signs in. */
   seededBasket?: SeededLine[];
+}
+
+export interface ReferredFriend {
+  name: string;
+  signed_up: 'Yes' | 'No';
+  first_order: 'Yes' | 'No';
 }
 
 export interface SeededLine {
@@ -138,6 +152,8 @@ export interface Session {
   customerId: number;
   shop: Shop;
   quoteId: number;
+  /** What the quote id was given for: lines, vouchers, points and carrier (see `currentQuote`). */
+  quoteKey: string;
   lines: BasketLine[];
   promoCodes: string[];
   rewardPoints: number;
@@ -178,6 +194,25 @@ function keepNewest<T>(list: T[], item: T): void {
   if (list.length > MAX_KEPT) list.splice(0, list.length - MAX_KEPT);
 }
 
+type CredentialKind = 'sid' | 'token' | 'jwt';
+
+/** Whether a session holds anything worth keeping: a member, a basket, a choice of the checkout. */
+function holdsSomething(session: Session): boolean {
+  return (
+    session.customerId > 0 ||
+    session.lines.length > 0 ||
+    session.promoCodes.length > 0 ||
+    session.rewardPoints > 0 ||
+    session.shippingAddressId !== null ||
+    session.billingAddressId !== null ||
+    session.relayAddress !== null ||
+    session.carrierCode !== null ||
+    session.relayId !== null ||
+    session.cookieConsent !== null ||
+    session.signupEvent
+  );
+}
+
 /** Everything the sandbox shop remembers, in memory, for one run. */
 export class SandboxState {
   readonly members: Member[] = [];
@@ -185,10 +220,16 @@ export class SandboxState {
   readonly outbox: Mail[] = [];
   /** The web-analytics tracker's hits, oldest first: each hit's query parameters. */
   readonly trackerHits: Array<Record<string, string>> = [];
-  /** By session id, least recently used first: the front is what expires or is evicted. */
-  private readonly sessions = new Map<string, { session: Session; seenAt: number }>();
+  /**
+   * The kept sessions by session id, least recently used first (the front is what expires or is
+   * evicted): the guests' and the members' apart, so that guests never push a member out.
+   */
+  private readonly guests = new Map<string, { session: Session; seenAt: number }>();
+  private readonly signedIn = new Map<string, { session: Session; seenAt: number }>();
   private readonly byToken = new Map<string, Session>();
   private readonly byJwt = new Map<string, Session>();
+  /** Signs the credentials of sessions that are not kept, so they can be recognised later. */
+  private readonly key = randomBytes(32);
   private nextIds = {
     member: 7001,
     quote: 5501,
@@ -204,39 +245,18 @@ export class SandboxState {
     return this.nextIds[kind]++;
   }
 
+  /** The kept sessions: those that hold something (see `keep`). */
   get sessionCount(): number {
-    return this.sessions.size;
+    return this.guests.size + this.signedIn.size;
   }
 
+  /**
+   * A new guest session. It is not kept until it holds something: until then its credentials
+   * alone (signed, and valid for the idle time) stand for it, so requests that store nothing
+   * cost no memory and push no other session out.
+   */
   newSession(shop: Shop = DEFAULT_SHOP): Session {
-    const session: Session = {
-      sid: secret(),
-      token: secret(),
-      jwt: secret(24),
-      customerId: 0,
-      shop,
-      quoteId: this.nextId('quote'),
-      lines: [],
-      promoCodes: [],
-      rewardPoints: 0,
-      shippingAddressId: null,
-      billingAddressId: null,
-      relayAddress: null,
-      carrierCode: null,
-      relayId: null,
-      cookieConsent: null,
-      signupEvent: false,
-    };
-    this.sweep();
-    this.sessions.set(session.sid, { session, seenAt: Date.now() });
-    this.byToken.set(session.token, session);
-    this.byJwt.set(session.jwt, session);
-    while (this.sessions.size > this.limits.maxSessions) {
-      const oldest = this.sessions.values().next().value;
-      if (!oldest) break;
-      this.forget(oldest.session);
-    }
-    return session;
+    return this.emptySession(this.issueCredentials(), shop);
   }
 
   /**
@@ -245,24 +265,43 @@ export class SandboxState {
    */
   rotate(session: Session): void {
     this.forget(session);
-    session.sid = secret();
-    session.token = secret();
-    session.jwt = secret(24);
-    this.sessions.set(session.sid, { session, seenAt: Date.now() });
+    Object.assign(session, this.issueCredentials());
+    this.keep(session);
+  }
+
+  /** Keeps a session that holds something; one that holds nothing stays unkept. */
+  keep(session: Session): void {
+    if (!holdsSomething(session)) return;
+    const pool = session.customerId > 0 ? this.signedIn : this.guests;
+    const other = pool === this.signedIn ? this.guests : this.signedIn;
+    if (pool.has(session.sid)) return;
+    // Another request of the same unkept session may have kept its own copy first.
+    if (other.get(session.sid)?.session === session) other.delete(session.sid);
+    else if (other.has(session.sid)) return;
+    this.sweep();
+    pool.set(session.sid, { session, seenAt: Date.now() });
     this.byToken.set(session.token, session);
     this.byJwt.set(session.jwt, session);
+    while (pool.size > this.limits.maxSessions) {
+      const oldest = pool.values().next().value;
+      if (!oldest) break;
+      this.forget(oldest.session);
+    }
   }
 
   sessionBySid(sid: string): Session | undefined {
-    return this.seen(this.sessions.get(sid)?.session);
+    const entry = this.guests.get(sid) ?? this.signedIn.get(sid);
+    return entry ? this.seen(entry.session) : this.unkept('sid', sid);
   }
 
   sessionByToken(token: string): Session | undefined {
-    return this.seen(this.byToken.get(token));
+    const kept = this.byToken.get(token);
+    return kept ? this.seen(kept) : this.unkept('token', token);
   }
 
   sessionByJwt(jwt: string): Session | undefined {
-    return this.seen(this.byJwt.get(jwt));
+    const kept = this.byJwt.get(jwt);
+    return kept ? this.seen(kept) : this.unkept('jwt', jwt);
   }
 
   keepTicket(ticket: Ticket): number {
@@ -278,46 +317,112 @@ export class SandboxState {
     keepNewest(this.trackerHits, { ...params });
   }
 
-  /** A live session is marked as just used (and moves to the back of the line); an expired one goes. */
-  private seen(session: Session | undefined): Session | undefined {
-    if (!session) return undefined;
-    const entry = this.sessions.get(session.sid);
-    if (!entry) return undefined;
+  private mac(kind: CredentialKind, stem: string): string {
+    return createHmac('sha256', this.key).update(`${kind}:${stem}`).digest('base64url');
+  }
+
+  /** One stem (issue time and a random part) signed three ways: the cookie, the token, the JWT. */
+  private issueCredentials(): Pick<Session, 'sid' | 'token' | 'jwt'> {
+    return this.credentialsOf(`${Date.now().toString(36)}.${secret()}`);
+  }
+
+  private credentialsOf(stem: string): Pick<Session, 'sid' | 'token' | 'jwt'> {
+    return {
+      sid: `${stem}.${this.mac('sid', stem)}`,
+      token: `${stem}.${this.mac('token', stem)}`,
+      jwt: `${stem}.${this.mac('jwt', stem)}`,
+    };
+  }
+
+  /** The empty guest session that unkept credentials stand for, if they are ours and fresh. */
+  private unkept(kind: CredentialKind, credential: string): Session | undefined {
+    const parts = credential.split('.');
+    if (parts.length !== 3) return undefined;
+    const [time = '', random = '', mac = ''] = parts;
+    const stem = `${time}.${random}`;
+    const expected = Buffer.from(this.mac(kind, stem));
+    const given = Buffer.from(mac);
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+    const issuedAt = parseInt(time, 36);
+    if (!(Date.now() - issuedAt <= this.limits.idleMs)) return undefined;
+    return this.emptySession(this.credentialsOf(stem), DEFAULT_SHOP);
+  }
+
+  private emptySession(credentials: Pick<Session, 'sid' | 'token' | 'jwt'>, shop: Shop): Session {
+    return {
+      ...credentials,
+      customerId: 0,
+      shop,
+      quoteId: this.nextId('quote'),
+      quoteKey: '',
+      lines: [],
+      promoCodes: [],
+      rewardPoints: 0,
+      shippingAddressId: null,
+      billingAddressId: null,
+      relayAddress: null,
+      carrierCode: null,
+      relayId: null,
+      cookieConsent: null,
+      signupEvent: false,
+    };
+  }
+
+  private poolOf(session: Session) {
+    return this.guests.get(session.sid)?.session === session
+      ? this.guests
+      : this.signedIn.get(session.sid)?.session === session
+        ? this.signedIn
+        : undefined;
+  }
+
+  /** A kept session is marked as just used (and moves to the back of the line); an expired one goes. */
+  private seen(session: Session): Session | undefined {
+    const pool = this.poolOf(session);
+    const entry = pool?.get(session.sid);
+    if (!pool || !entry) return undefined;
     const now = Date.now();
     if (now - entry.seenAt > this.limits.idleMs) {
       this.forget(session);
       return undefined;
     }
-    this.sessions.delete(session.sid);
+    pool.delete(session.sid);
     entry.seenAt = now;
-    this.sessions.set(session.sid, entry);
+    pool.set(session.sid, entry);
     return session;
   }
 
   private sweep(): void {
     const now = Date.now();
-    for (const { session, seenAt } of this.sessions.values()) {
-      if (now - seenAt <= this.limits.idleMs) break;
-      this.forget(session);
+    for (const pool of [this.guests, this.signedIn]) {
+      for (const { session, seenAt } of pool.values()) {
+        if (now - seenAt <= this.limits.idleMs) break;
+        this.forget(session);
+      }
     }
   }
 
   private forget(session: Session): void {
-    this.sessions.delete(session.sid);
+    const pool = this.poolOf(session);
+    if (!pool) return;
+    pool.delete(session.sid);
     this.byToken.delete(session.token);
     this.byJwt.delete(session.jwt);
   }
 
-  /** Ends every session signed in as `memberId`, as a restart or an idle expiry would. */
-  endSessionsOf(memberId: number): number {
-    const ended = this.sessionsOf(memberId);
+  /**
+   * Ends every session signed in as `memberId` (all but `except` when given), as a restart or an
+   * idle expiry would; answers how many ended.
+   */
+  endSessionsOf(memberId: number, except?: Session): number {
+    const ended = this.sessionsOf(memberId).filter((session) => session !== except);
     for (const session of ended) this.forget(session);
     return ended.length;
   }
 
   /** The live sessions signed in as the member `memberId`. */
   sessionsOf(memberId: number): Session[] {
-    return [...this.sessions.values()]
+    return [...this.signedIn.values()]
       .map((entry) => entry.session)
       .filter((session) => session.customerId === memberId);
   }
@@ -347,12 +452,13 @@ export class SandboxState {
       orders: [],
       legacyOrders: [],
       loyaltyPoints: 0,
-      credit: 0,
       referralCode: `KRV${id}`,
+      referredFriends: [],
       krvId: `krv-${id}`,
       savedCards: [],
       savedPaypal: [],
       inbox: [],
+      usedVouchers: [],
       ...fields,
     };
     this.members.push(member);
@@ -361,6 +467,18 @@ export class SandboxState {
 
   newResetToken(member: Member): string {
     member.resetToken = secret();
+    member.resetTokenAt = Date.now();
     return member.resetToken;
+  }
+
+  /** Past `max` members signed up here, the ones unused longest are forgotten, with their sessions. */
+  forgetOldSignUps(max: number): void {
+    const signUps = this.members.filter((member) => member.signUpSeenAt !== undefined);
+    if (signUps.length <= max) return;
+    signUps.sort((a, b) => (a.signUpSeenAt ?? 0) - (b.signUpSeenAt ?? 0));
+    const gone = new Set(signUps.slice(0, signUps.length - max));
+    for (const member of gone) this.endSessionsOf(member.id);
+    const kept = this.members.filter((member) => !gone.has(member));
+    this.members.splice(0, this.members.length, ...kept);
   }
 }

@@ -16,8 +16,12 @@ import type { Address, BasketLine, Member, SeededLine, Session } from './Sandbox
 export const MAX_QTY_PER_LINE = 12;
 export const POINTS_PER_EURO = 100;
 
-export const VOUCHERS: Record<string, { amount: number; minimum: number } | { refusal: string }> = {
-  KORVANE10: { amount: 10, minimum: 50 },
+export const VOUCHERS: Record<
+  string,
+  { amount: number; minimum: number; oncePerMember?: boolean } | { refusal: string }
+> = {
+  // a welcome offer: each member may use it for one order
+  KORVANE10: { amount: 10, minimum: 50, oncePerMember: true },
   // takes off the whole basket, up to 1000: with free delivery, nothing is left to pay
   OFFERT1000: { amount: 1000, minimum: 0 },
   EXPIRED20: { refusal: 'The code EXPIRED20 has expired.' },
@@ -55,8 +59,55 @@ export const RELAY_NETWORKS: readonly string[] = ['mondialrelay', 'socolissimo']
 
 export const carrierByCode = (code: string | null) => CARRIERS.find((c) => c.code === code);
 
+/** What a pack's chosen options add to its price, as the pack page adds them to its total. */
+function packChoicesPrice(line: BasketLine, product: CatalogueProduct): number {
+  return (line.bundle ?? []).reduce((sum, choice) => {
+    const value = packChoice(product, choice.superAttributeId, choice.valueId);
+    return sum + (Number(value?.price_value) || 0);
+  }, 0);
+}
+
 function lineUnitPrice(line: BasketLine, product: CatalogueProduct): number {
-  return product.id === catalogue.guarantee.id ? catalogue.guarantee.price : product.price;
+  if (product.id === catalogue.guarantee.id) return catalogue.guarantee.price;
+  return roundMoney(product.price + packChoicesPrice(line, product));
+}
+
+const lineRetailPrice = (line: BasketLine, product: CatalogueProduct): number =>
+  roundMoney(product.retail + packChoicesPrice(line, product));
+
+/**
+ * How many of a product (of one model) a basket line may hold beside the basket's other lines:
+ * the stock of the model less what the other lines of that model hold, and the per-item limit
+ * less what all other lines of the product hold.
+ */
+export function roomFor(
+  lines: readonly BasketLine[],
+  product: CatalogueProduct,
+  modelId: number | null,
+  except?: BasketLine,
+): { stock: number; limit: number; room: number } {
+  let sameModel = 0;
+  let sameProduct = 0;
+  for (const line of lines) {
+    if (line === except || line.productId !== product.id) continue;
+    sameProduct += line.qty;
+    if (line.modelId === modelId) sameModel += line.qty;
+  }
+  const model = modelId !== null ? modelById(modelId) : undefined;
+  const stock = Math.max(0, stockOf(product, model) - sameModel);
+  const limit = Math.max(0, MAX_QTY_PER_LINE - sameProduct);
+  return { stock, limit, room: Math.min(stock, limit) };
+}
+
+/** The first line of the basket that asks for more than the stock or the per-item limit allow. */
+export function overLimitProblem(lines: readonly BasketLine[]): string | null {
+  for (const line of lines) {
+    const product = lineProduct(line);
+    if (!product || product.id === catalogue.guarantee.id) continue;
+    const { room } = roomFor(lines, product, line.modelId, line);
+    if (line.qty > room) return `${product.name}: only ${room} can be ordered.`;
+  }
+  return null;
 }
 
 export function lineProduct(line: BasketLine): CatalogueProduct | undefined {
@@ -100,7 +151,8 @@ export function totals(session: Session): Totals {
     const product = lineProduct(line);
     if (!product) continue;
     subtotal += lineUnitPrice(line, product) * line.qty;
-    savings += Math.max(0, product.retail - product.price) * line.qty;
+    savings +=
+      Math.max(0, lineRetailPrice(line, product) - lineUnitPrice(line, product)) * line.qty;
     count += line.qty;
   }
   const promo = session.promoCodes.flatMap((code) => {
@@ -171,7 +223,7 @@ function itemOf(base: string, line: BasketLine) {
     image: product.id === catalogue.guarantee.id ? '' : productImages(base, product)[0],
     qty: line.qty,
     price: formatPrice(lineUnitPrice(line, product)),
-    rrp: formatPrice(product.retail),
+    rrp: formatPrice(lineRetailPrice(line, product)),
     discount: discount > 0 ? `-${discount}%` : 0,
     can_update_qty: !isPack && product.id !== catalogue.guarantee.id,
     errorMessage: line.qty > left ? `Only ${left} left in stock.` : '',
@@ -184,6 +236,7 @@ export function basketAnswer(
   base: string,
   session: Session,
   member: Member | undefined,
+  quoteId: number,
   errors: string[] = [],
 ) {
   const t = totals(session);
@@ -191,7 +244,7 @@ export function basketAnswer(
   const g = catalogue.guarantee;
   return {
     order: {
-      quoteId: session.quoteId,
+      quoteId,
       basketCount: t.count,
       subtotal: formatPrice(t.subtotal),
       tax: formatPrice(t.total - t.total / 1.2),
@@ -234,8 +287,11 @@ export function shippingAddressOf(session: Session, member: Member | undefined):
   return member?.addresses.find((a) => a.id === session.shippingAddressId) ?? null;
 }
 
-export const billingAddressOf = (session: Session, member: Member | undefined): Address | null =>
-  member?.addresses.find((a) => a.id === session.billingAddressId) ?? null;
+export function billingAddressOf(session: Session, member: Member | undefined): Address | null {
+  const relay = session.relayAddress;
+  if (relay && relay.id === session.billingAddressId) return relay;
+  return member?.addresses.find((a) => a.id === session.billingAddressId) ?? null;
+}
 
 /** Reads the lines of a test basket, or explains what is wrong with them. */
 export function parseSeededLines(value: unknown): SeededLine[] | string {
@@ -253,6 +309,73 @@ export function parseSeededLines(value: unknown): SeededLine[] | string {
     lines.push({ productId: product.id, qty });
   }
   return lines;
+}
+
+/** What a quote stands for: a change of lines, vouchers, points or carrier makes a new quote. */
+function quoteKeyOf(session: Session): string {
+  return JSON.stringify([
+    session.lines.map((line) => [line.cartItemId, line.productId, line.modelId, line.qty]),
+    session.promoCodes,
+    session.rewardPoints,
+    session.carrierCode,
+  ]);
+}
+
+/**
+ * The session's quote id, renewed when the basket changed since it was last handed out, so that
+ * a payment sheet opened on an older basket is refused at placement.
+ */
+export function currentQuote(session: Session, nextId: () => number): number {
+  const key = quoteKeyOf(session);
+  if (session.quoteKey !== key) {
+    if (session.quoteKey !== '') session.quoteId = nextId();
+    session.quoteKey = key;
+  }
+  return session.quoteId;
+}
+
+/**
+ * The session after a sign-in, a sign-up or a sign-out: the checkout choices (points, addresses,
+ * relay point, carrier) are the member's own, so they start afresh for anyone else; the lines and
+ * vouchers are carried only from a guest (or the same member), never from another member.
+ */
+export function startAs(session: Session, member: Member | undefined, nextId: () => number): void {
+  const memberId = member?.id ?? 0;
+  const same = session.customerId === memberId;
+  if (!same && session.customerId !== 0) {
+    session.lines = [];
+    session.promoCodes = [];
+  }
+  if (!same) {
+    session.rewardPoints = 0;
+    session.shippingAddressId = null;
+    session.billingAddressId = null;
+    session.relayAddress = null;
+    session.carrierCode = null;
+    session.relayId = null;
+    session.quoteId = nextId();
+    session.quoteKey = '';
+  }
+  if (member) {
+    // A voucher brought from the guest basket that the member has already used stays behind.
+    session.promoCodes = session.promoCodes.filter((code) => !member.usedVouchers.includes(code));
+  }
+  session.customerId = memberId;
+}
+
+/** The first of the session's vouchers that the member has already used up, if any. */
+export function usedUpVoucher(session: Session, member: Member): string | undefined {
+  return session.promoCodes.find((code) => member.usedVouchers.includes(code));
+}
+
+/** Marks the single-use vouchers of a placed order as used by the member. */
+export function useUpVouchers(session: Session, member: Member): void {
+  for (const code of session.promoCodes) {
+    const voucher = VOUCHERS[code];
+    if (voucher && 'oncePerMember' in voucher && voucher.oncePerMember) {
+      if (!member.usedVouchers.includes(code)) member.usedVouchers.push(code);
+    }
+  }
 }
 
 /** Fills an empty session basket with the member's test basket. */

@@ -97,7 +97,10 @@ export function seedMember(
     brandInterests: [11],
     addresses: [home, work],
     loyaltyPoints: 1200,
-    credit: 10,
+    referredFriends: [
+      { name: 'Léa M.', signed_up: 'Yes', first_order: 'Yes' },
+      { name: 'Hugo B.', signed_up: 'Yes', first_order: 'No' },
+    ],
     krvId: null,
     orders: [
       {

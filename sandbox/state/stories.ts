@@ -138,8 +138,13 @@ function shopPage(base: string): Block {
                 ],
               },
             }),
-            block('sb-rich-text-paragraph', {}, [text('Questions? %link1', {})]),
-            text('%link1', { link1: { url: '/customer-support' }, linkText1: 'Contact us' }),
+            block('sb-rich-text-paragraph', {}, [
+              text('Questions? %link1', {
+                link1: { url: '/customer-support' },
+                linkText1: 'Contact us',
+                design: 'big',
+              }),
+            ]),
           ]),
           block('sb-button', { body: 'Members only', minWidth: 120 }),
           block('sb-cookie-preferences-button', { btn_text: 'Cookie preferences' }),

@@ -1,7 +1,8 @@
 import { Agent, request } from 'node:http';
 import { connect } from 'node:net';
 
-import { createSandbox } from '../createSandbox';
+import { createSandbox, type Sandbox } from '../createSandbox';
+import { ShopClient } from './ShopClient';
 
 // Load on a sandbox over the loopback only, bounded in requests and in time.
 
@@ -197,6 +198,31 @@ interface LongRunFigures {
   after: LoadResult;
   cookielessMs: number;
   cookielessStatuses: Map<number, number>;
+  member: MemberSurvival;
+  /** The sessions the sandbox kept right after the cookieless requests. */
+  keptSessions: number;
+}
+
+/** What a member signed in before the cookieless requests still has after them. */
+export interface MemberSurvival {
+  signedIn: boolean;
+  basketLines: number;
+}
+
+/** Signs the demo member in on a new device and puts one line in the basket. */
+async function signedInMember(sandbox: Sandbox): Promise<() => Promise<MemberSurvival>> {
+  const member = new ShopClient(sandbox.url);
+  await member.signIn(sandbox.settings.demoEmail, sandbox.settings.demoPassword);
+  await member.call('POST', 'v2.0.0/basket/add/', { productID: 1003, quantity: 1 }, { auth: true });
+  return async () => {
+    const session = await member.call('GET', 'v2.0.0/spa/session/');
+    const basket = await member.call('GET', 'v4.0.0/basket/view/', {}, { auth: true });
+    const items = (basket.body as { items?: unknown[] }).items ?? [];
+    return {
+      signedIn: (session.body as { customerId?: unknown }).customerId === 7001,
+      basketLines: basket.status === 200 ? items.length : 0,
+    };
+  };
 }
 
 interface LongRunSizes {
@@ -205,14 +231,17 @@ interface LongRunSizes {
   concurrency: number;
   /** Each figure is the better of this many runs: a pause of the machine does not decide it. */
   rounds: number;
+  /** The sandbox's session cap (its usual one when not given). */
+  maxSessions?: number;
 }
 
 /**
  * The mixed load on a fresh sandbox, then again on the same one after a run of cookieless
- * requests. A throwaway sandbox warms the code up first.
+ * requests, with a member signed in before them and looked at after. A throwaway sandbox warms
+ * the code up first.
  */
 async function longRunFigures(sizes: LongRunSizes): Promise<LongRunFigures> {
-  const { cookieless, requests, concurrency, rounds } = sizes;
+  const { cookieless, requests, concurrency, rounds, maxSessions } = sizes;
   const best = async (url: string): Promise<LoadResult> => {
     const runs: LoadResult[] = [];
     for (let round = 0; round < rounds; round++) {
@@ -227,33 +256,46 @@ async function longRunFigures(sizes: LongRunSizes): Promise<LongRunFigures> {
   } finally {
     await warm.close();
   }
-  const sandbox = await createSandbox({ port: 0, host: '127.0.0.1' });
+  const sandbox = await createSandbox({
+    port: 0,
+    host: '127.0.0.1',
+    settings: maxSessions === undefined ? {} : { maxSessions },
+  });
   try {
     const fresh = await best(sandbox.url);
+    const survival = await signedInMember(sandbox);
     const started = performance.now();
     const cookielessStatuses = await floodCookieless(sandbox.url, cookieless);
     const cookielessMs = performance.now() - started;
+    const member = await survival();
+    const keptSessions = sandbox.state.sessionCount;
     const after = await best(sandbox.url);
-    return { fresh, after, cookielessMs, cookielessStatuses };
+    return { fresh, after, cookielessMs, cookielessStatuses, member, keptSessions };
   } finally {
     await sandbox.close();
   }
 }
 
 /**
- * Runs the long run, prints both medians, and expects no failure and the median after the
- * cookieless requests within twice the fresh one.
+ * Runs the long run, prints both medians and what the signed-in member kept, and expects no
+ * failure, the median after the cookieless requests within twice the fresh one, and the member
+ * still signed in with the basket line.
  */
 export async function expectSteadyLongRun(sizes: LongRunSizes): Promise<void> {
-  const { fresh, after, cookielessMs, cookielessStatuses } = await longRunFigures(sizes);
+  const { fresh, after, cookielessMs, cookielessStatuses, member, keptSessions } =
+    await longRunFigures(sizes);
   const ms = (value: number) => `${value.toFixed(1)} ms`;
   process.stdout.write(
     `sandbox long run: ${sizes.requests} mixed requests at ${sizes.concurrency} in flight, median ` +
       `${ms(fresh.medianMs)} fresh (p99 ${ms(fresh.p99Ms)}), ${ms(after.medianMs)} after ` +
       `${sizes.cookieless} cookieless requests (p99 ${ms(after.p99Ms)}); the cookieless ` +
-      `requests took ${cookielessMs.toFixed(0)} ms\n`,
+      `requests took ${cookielessMs.toFixed(0)} ms\n` +
+      `sandbox session flood: a member signed in before the ${sizes.cookieless} cookieless ` +
+      `requests is ${member.signedIn ? 'still signed in' : 'signed out'} after them, with ` +
+      `${member.basketLines} of 1 basket line; ${keptSessions} sessions kept\n`,
   );
   expect(cookielessStatuses).toEqual(new Map([[200, sizes.cookieless]]));
   expect([...fresh.failures, ...after.failures]).toEqual([]);
   expect(after.medianMs).toBeLessThan(fresh.medianMs * 2);
+  expect(member).toEqual({ signedIn: true, basketLines: 1 });
 }

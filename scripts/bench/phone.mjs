@@ -36,6 +36,14 @@ async function throttledPage(browser, cpu) {
   const context = await browser.newContext(SIZES.phone);
   const page = await context.newPage();
   page.on('dialog', (dialog) => void dialog.accept());
+  // a visitor who answered the consent notice before: the figures are the app's, not a reader's
+  await page.addInitScript(() => {
+    try {
+      localStorage.setItem('krv_consent', 'refused');
+    } catch {
+      // the shell's page has no use for it
+    }
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', FAST_4G);

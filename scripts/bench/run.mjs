@@ -1,6 +1,7 @@
-// `npm run bench`: the store and catalogue benches under jest (NODE_ENV=production), the store
-// bench in the production bundle in Chromium, and the app's start-up, first taps and scrolling in
-// a phone's window beside an empty Expo shell built from the same lockfile.
+// `npm run bench`: the sandbox shop's long run, the store and catalogue benches under jest
+// (NODE_ENV=production), the store bench in the production bundle in Chromium, and the app's
+// start-up, first taps and scrolling in a phone's window beside an empty Expo shell built from the
+// same lockfile.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -30,11 +31,31 @@ const RUNS = optionValues('--runs')[0] ?? 7;
 const CPUS = optionValues('--cpu').length > 0 ? optionValues('--cpu') : [1, 4];
 const TAPS = 5;
 
+// The sandbox shop is a Node server, not the app: its long run (with the session flood and the
+// signed-in member it must not sign out) runs first, in the unit tests' environment.
+const SANDBOX_BENCH = 'scripts/bench/sandbox.bench.ts';
+const sandboxBench = phoneOnly
+  ? { status: 0 }
+  : spawnSync(
+      'npx',
+      ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--verbose=false', SANDBOX_BENCH],
+      { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'test' } },
+    );
+if (sandboxBench.status !== 0) process.exit(sandboxBench.status ?? 1);
+
 const jest = phoneOnly
   ? { status: 0 }
   : spawnSync(
       'npx',
-      ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--verbose=false'],
+      [
+        'jest',
+        '--config',
+        'jest.bench.config.js',
+        '--runInBand',
+        '--verbose=false',
+        '--testPathIgnorePatterns',
+        SANDBOX_BENCH,
+      ],
       {
         cwd: projectRoot,
         stdio: 'inherit', // the test transforms (dynamic import as require) under the production build of the libraries

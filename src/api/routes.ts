@@ -44,11 +44,6 @@ export const API_ROUTES: readonly RouteEntry[] = [
   ['return-reasons', 'returns/reasons/:storeId/', { auth: true, version: 'v1.0.0' }],
   ['order-details', 'order/get/', { auth: true, version: 'v1.0.0' }],
   ['order-details-new', 'orders/:id/', { auth: true, version: 'v3.1.0' }],
-  [
-    'order-invoice',
-    'orders/:id/invoice/',
-    { auth: true, version: 'v3.1.0', headers: HEADER_ACCEPT_PDF },
-  ],
   ['user-get-orders', 'user/get-orders/', { auth: true, version: 'v1.0.0' }],
   ['category-navigation', 'category/navigation/:type/:storeId/'],
   ['category-url', 'route/get-category-url/', { abortable: true }],

@@ -65,6 +65,7 @@ import { LanguageSync } from '@/i18n/LanguageSync';
 import { ManageTranslation } from '@/i18n/ManageTranslation';
 import { GestureRoot, SheetsHost } from '@/platform/appRoot';
 import { KeyboardProvider } from '@/platform/keyboard';
+import { ConsentNotice } from '@/tracking/ConsentNotice';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
 import type { ThemeObject } from '@/vedovOdi/common/adapters/Adapters';
@@ -405,6 +406,7 @@ class SDKOrchestratorView extends Component<Props> {
                     <UpdateModal />
                     <ModalHost />
                     <Toast />
+                    <ConsentNotice />
                   </SheetsHost>
                 </AppWrapper>
               </CategoryProvider>

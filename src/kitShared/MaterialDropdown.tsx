@@ -170,5 +170,13 @@ export class MaterialDropdown<T> extends Component<
 }
 
 const styles = StyleSheet.create({
-  list: { position: 'absolute', backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  // a raised card, as material menus are: it reads as a list laid over the form, not as one
+  // more field of it
+  list: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    borderRadius: 2,
+    boxShadow: '0px 2px 10px rgba(0, 0, 0, 0.3)',
+  },
 });

@@ -2,13 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { createAddress } from '@/core/actions/addressActions';
-import { setCartAddress } from '@/core/actions/cartActions';
+import { hideLoader, showLoader } from '@/core/actions/appActions';
+import { setCartAddress, setCartAddressInvoice } from '@/core/actions/cartActions';
 import { fetchRegions } from '@/core/actions/countryActions';
+import { closeCurrentModal } from '@/core/dialogs/modalActions';
 import type { RegistryDialogProps } from '@/core/dialogs/registryDialogProps';
 import { Address } from '@/core/records/Address';
 import { ApiError, type FieldErrors } from '@/core/records/ApiError';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { useI18n } from '@/i18n/useI18n';
+import type { AddressKind } from '@/ui/molecules/Address/BlockAddress';
 import { Modal } from '@/ui/molecules/Modal/Modal';
 import { Address as AddressTemplate } from '@/ui/templates/Address/Address';
 import { idCountryToIsoName } from '@/ui/utils/countryNames';
@@ -18,13 +21,15 @@ const selectRegions = (state: RootState) => state.country.regions;
 
 /**
  * Creates an address (or edits the one it is given), saves it in the book and makes it the
- * basket's address. The chosen country's regions are fetched as it changes.
+ * basket's delivery or invoice address, as its `type` says. The chosen country's regions are
+ * fetched as it changes.
  */
-export function AddressModal({ modalProps, address }: RegistryDialogProps) {
+export function AddressModal({ modalProps, address, type }: RegistryDialogProps) {
   const i18n = useI18n();
   const dispatch = useDispatch<AppDispatch>();
   const countries = useSelector(selectCountries);
   const regions = useSelector(selectRegions);
+  const kind: AddressKind = type === 'invoice' ? 'invoice' : 'delivery';
   const [start] = useState(() => (address instanceof Address ? address : new Address()));
   const [errors, setErrors] = useState<FieldErrors>({});
   const country = useRef(String(start.id_country));
@@ -46,26 +51,26 @@ export function AddressModal({ modalProps, address }: RegistryDialogProps) {
     askRegions(changed.id_country);
   };
 
-  const save = async (edited: Address) => {
+  const save = async (edited: Address, savedAs: AddressKind) => {
     if (saving.current) return;
     saving.current = true;
+    dispatch(showLoader());
     try {
       const { value } = await dispatch(createAddress(edited.toFormData()));
-      // The saved address is the book's newest when it was new, else the one edited.
-      const book = value.addresses.map((entry) => new Address(entry));
-      const saved =
-        edited.id !== 0
-          ? edited
-          : (book.reduce<Address | null>(
-              (newest, entry) => (!newest || entry.id > newest.id ? entry : newest),
-              null,
-            ) ?? edited);
-      await dispatch(setCartAddress(saved));
-      modalProps.onClosed();
+      // the answer is the whole book, the saved address last
+      const saved = value.addresses.at(-1);
+      if (saved !== undefined) {
+        const chosen = new Address(saved);
+        await dispatch(
+          savedAs === 'delivery' ? setCartAddress(chosen) : setCartAddressInvoice(chosen),
+        );
+      }
+      dispatch(closeCurrentModal());
     } catch (failure) {
       setErrors(failure instanceof ApiError ? failure.fieldErrors : {});
     } finally {
       saving.current = false;
+      dispatch(hideLoader());
     }
   };
 
@@ -74,15 +79,17 @@ export function AddressModal({ modalProps, address }: RegistryDialogProps) {
       isOpen={modalProps.isOpen}
       onClosed={modalProps.onClosed}
       fullScreen
-      title={i18n.t(start.id === 0 ? 'address_create_modal' : 'address_update_modal')}
+      title={i18n.t(start.id === 0 ? 'screen.address.add_title' : 'screen.address.edit_title')}
     >
       <AddressTemplate
         countries={countries.toArray()}
         regions={regions.toArray().map((region) => ({ id: Number(region.id), name: region.name }))}
         shippingAddress={start}
+        type={kind}
+        context="address"
         shippingAddressErrors={errors}
         onChangeAddress={onChangeAddress}
-        onSaveAddresses={(edited) => void save(edited)}
+        onSaveAddresses={(edited, savedAs) => void save(edited, savedAs)}
       />
     </Modal>
   );

@@ -1,7 +1,7 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { light4Color, paddingMain } from '@/core/config/appConstants';
+import { light4Color, mainTextColor, paddingMain } from '@/core/config/appConstants';
 import { ApiError } from '@/core/records/ApiError';
 import { Discount } from '@/core/records/Discount';
 import { I18n } from '@/i18n/I18n';
@@ -11,7 +11,7 @@ import { BaseModal, type BaseModalProps } from '@/widgets/dialogs/BaseModal';
 import { ModalError } from '@/widgets/dialogs/ModalError';
 import { ShadowContainer } from '@/widgets/footers/ShadowContainer';
 import { HeaderModal } from '@/widgets/headers/HeaderModal';
-import { BaseTextInput } from '@/widgets/inputs/BaseTextInput';
+import { TextInput2 } from '@/widgets/inputs/TextInput2';
 import { FullScreenLoader } from '@/widgets/loaders/FullScreenLoader';
 
 export const CODE_FOCUS_DELAY_MS = 500;
@@ -36,7 +36,7 @@ export class ModalAddDiscount extends Component<ModalAddDiscountProps, ModalAddD
 
   private readonly modal = createRef<BaseModal>();
   private readonly codeModal = createRef<BaseModal>();
-  private readonly codeField = createRef<BaseTextInput>();
+  private readonly codeField = createRef<TextInput2>();
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
 
@@ -113,16 +113,22 @@ export class ModalAddDiscount extends Component<ModalAddDiscountProps, ModalAddD
         />
         <BaseModal ref={this.codeModal}>
           <View style={styles.codeBox} testID="discount-code-dialog">
-            <BaseTextInput
+            {/* on the light grey ground, with a label in the full text colour: the half-strength
+                label reads too faintly on it */}
+            <TextInput2
               ref={this.codeField}
               placeHolder={I18n.t('discount_enter_discount')}
+              inactiveLabelColor={mainTextColor}
+              activeLabelColor={mainTextColor}
               accessibilityLabel="discount_code"
               onChange={(event) => this.setState({ code: event.nativeEvent.text })}
               onSubmitEditing={this.useCode}
             />
             <View style={styles.send}>
+              {/* the code is added to the basket: the tables' plain "Add", as on the other
+                  code sheet */}
               <Button1 onPress={this.useCode} testID="discount-send">
-                {I18n.t('send')}
+                {I18n.t('notifications_add')}
               </Button1>
             </View>
           </View>

@@ -9,8 +9,10 @@ import { marketingCalls } from '@/platform/marketing';
 import {
   buildTracking,
   forgetMatomoUser,
+  initializeEmarsys,
   initializeMatomo,
   restartMatomo,
+  restartMatomoAsGuest,
 } from '@/tracking/buildTracking';
 import { trackingConsent } from '@/tracking/trackingConsent';
 import { sessionAnswer } from '@test/fixtures/session';
@@ -60,8 +62,9 @@ async function startedTracker() {
 describe('consent', () => {
   test('a refusal sends nothing to any service, the member e-mail included', async () => {
     const tracking = buildTracking();
+    // the tracker's start waits on, in case the member accepts later
+    void initializeMatomo();
     const pending = [
-      initializeMatomo(),
       tracking.trackLogin(member, 'basic'),
       tracking.trackCurrentScreenEvent('Home'),
       tracking.identifyUser(member),
@@ -89,6 +92,41 @@ describe('consent', () => {
       { name: 'logEvent', args: ['search', { search_term: 'ski boots' }] },
     ]);
     expect(warn).toHaveBeenCalledWith('Matomo is not initialized.');
+  });
+
+  test('the start-ups outlast any number of reports made before the answer', async () => {
+    const tracking = buildTracking();
+    const started = [initializeMatomo(), initializeEmarsys()];
+    // far more reports than the waiting list keeps while the notice is left unanswered
+    const reports = Array.from({ length: 150 }, () => tracking.trackCurrentScreenEvent('Home'));
+    trackingConsent.decide('granted');
+    await Promise.all([...started, ...reports]);
+    await tracking.trackCurrentScreenEvent('Basket');
+    expect(hits.map((hit) => hit.get('action_name'))).toContain('Basket');
+    expect(marketingCalls.calls).toContainEqual({ name: 'setContact', args: [41863, '42'] });
+  });
+
+  test('a member who refused and accepts later in the preferences is tracked from then on', async () => {
+    const tracking = buildTracking();
+    const started = initializeMatomo();
+    trackingConsent.decide('refused');
+    await tracking.trackCurrentScreenEvent('Home');
+    trackingConsent.decide('granted');
+    await started;
+    await tracking.trackCurrentScreenEvent('Basket');
+    expect(hits.map((hit) => hit.get('action_name'))).toEqual(['Basket']);
+  });
+
+  test('a sign-out before the answer keeps the guest tracker that it starts', async () => {
+    memberId = 0;
+    const tracking = buildTracking();
+    // the sign-out reports first, then the guest's tracker starts once the session is cleared
+    const logout = tracking.trackLogout(member);
+    const guest = restartMatomoAsGuest();
+    trackingConsent.decide('granted');
+    await Promise.all([logout, guest]);
+    await tracking.trackCurrentScreenEvent('Home');
+    expect(hits.map((hit) => [hit.get('action_name'), hit.get('uid')])).toEqual([['Home', null]]);
   });
 });
 

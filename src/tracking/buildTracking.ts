@@ -29,7 +29,7 @@ let run = 0;
 /** Builds the tracker for the member the session holds now, once tracking is consented to. */
 export async function initializeMatomo(): Promise<void> {
   const mine = run;
-  if (!(await trackingConsent.allowed())) return;
+  if (!(await trackingConsent.allowedToStart())) return;
   try {
     const { storeId, userId } = await spaFetch();
     const trackerUrl = await getMatomoTrackingUrl();
@@ -69,7 +69,7 @@ export function restartMatomoAsGuest(): Promise<void> {
 
 /** Sets the marketing contact to the member the stored session holds. */
 export async function initializeEmarsys(): Promise<void> {
-  if (!(await trackingConsent.allowed())) return;
+  if (!(await trackingConsent.allowedToStart())) return;
   try {
     const { userId } = await spaFetch();
     if (userId) await marketingCalls.setContact({ userId });
@@ -241,10 +241,8 @@ export function buildTracking(): TrackingGroup {
       showMatomoDebugEvent('Sign up screen', 'Click', 'Sign up', user.email);
     },
 
-    async trackLogout(user) {
-      forgetMatomoUser();
-      await app.trackLogout(user);
-    },
+    // the tracker is dropped when the report is made, below
+    trackLogout: (user) => app.trackLogout(user),
 
     async trackLogin(user, method) {
       showMatomoDebugEvent('Login screen', 'Click', 'Login', user.email);
@@ -333,6 +331,14 @@ export function buildTracking(): TrackingGroup {
       ),
     ),
   );
+
+  // Dropping the member's tracker sends nothing, so it does not wait for consent: done later,
+  // it would also drop the guest's tracker that the sign-out has started meanwhile.
+  const reportLogout = operations.trackLogout;
+  operations.trackLogout = (user) => {
+    forgetMatomoUser();
+    return reportLogout(user);
+  };
 
   return {
     ...operations,

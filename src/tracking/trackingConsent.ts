@@ -1,11 +1,14 @@
 export type ConsentState = 'undecided' | 'granted' | 'refused';
 
 // Reports made before the member has answered wait for the answer; past this many, the oldest
-// are given up so a notice left unanswered cannot pile them up.
+// are given up so a notice left unanswered cannot pile them up. The services' start-ups wait
+// apart and are never given up: without them nothing could be sent for the whole run. They wait
+// through a refusal too, so that a member who accepts later in the preferences is tracked.
 const MAX_WAITING = 100;
 
 let state: ConsentState = 'undecided';
 let waiting: Array<(allowed: boolean) => void> = [];
+let startUps: Array<(allowed: boolean) => void> = [];
 
 /**
  * Whether the member lets the app report to the tracking services. Every tracking service asks
@@ -16,9 +19,12 @@ export const trackingConsent = {
 
   decide(next: Exclude<ConsentState, 'undecided'>): void {
     state = next;
-    const released = waiting;
+    const granted = next === 'granted';
+    // the start-ups first, so that they begin before the reports released with them
+    const released = granted ? [...startUps, ...waiting] : waiting;
+    if (granted) startUps = [];
     waiting = [];
-    released.forEach((resolve) => resolve(next === 'granted'));
+    released.forEach((resolve) => resolve(granted));
   },
 
   /** Resolves true once consent is given, false once it is refused. */
@@ -30,10 +36,22 @@ export const trackingConsent = {
     });
   },
 
+  /**
+   * For a service's start-up: resolves true once consent is given, however many reports pile up
+   * meanwhile and however late it comes (after a refusal, from the preferences).
+   */
+  allowedToStart(): Promise<boolean> {
+    if (state === 'granted') return Promise.resolve(true);
+    return new Promise<boolean>((resolve) => {
+      startUps.push(resolve);
+    });
+  },
+
   /** Back to the start of a run (tests). */
   reset(): void {
     state = 'undecided';
-    waiting.forEach((resolve) => resolve(false));
+    [...startUps, ...waiting].forEach((resolve) => resolve(false));
+    startUps = [];
     waiting = [];
   },
 };

@@ -2,9 +2,12 @@ import {
   fetchPrivatesSales,
   navigateToProductsScreen,
   saleCategoryOf,
+  prefetchPrivatesSales,
+  takeStartupSales,
 } from '@/core/actions/saleActions';
 import { type ApiError } from '@/core/records/ApiError';
 import { Sale } from '@/core/records/Sale';
+import { I18n } from '@/i18n/I18n';
 import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
 import { catalogueStore } from '@test/catalogueStore';
 import { fakeNavigationHooks } from '@test/fakeNavigationHooks';
@@ -119,5 +122,27 @@ describe('sale thunks', () => {
     expect(saleCategoryOf(new Sale({ id_category: '12', url: 'event/12' }))).toBe(12);
     expect(saleCategoryOf(new Sale({ id_category: '12', url: '/event/12-a/?x=1' }))).toBe(12);
     expect(saleCategoryOf(new Sale({ id_category: '12', url: '/event/12-a/b' }))).toBeUndefined();
+  });
+
+  test('the start-up request of the sales serves the first show in its language only, once', async () => {
+    const retrieveAll = jest.fn(() =>
+      Promise.resolve({ sales_current: [{ id_sale: 3 }], sales_future: [] } as never),
+    );
+    const store = catalogueStore({ privatesSales: { retrieveAll } });
+    const lang = I18n.currentLocale();
+
+    store.dispatch(prefetchPrivatesSales());
+    expect(retrieveAll).toHaveBeenCalledTimes(1);
+    // another language's home asks for its own sales
+    expect(takeStartupSales(`${lang}-other`)).toBeUndefined();
+
+    store.dispatch(prefetchPrivatesSales());
+    const taken = takeStartupSales(lang);
+    expect(taken).toBeInstanceOf(Promise);
+    await taken;
+    expect(store.getState().sales.sales.first()?.id_sale).toBe(3);
+    // a later show of the home asks again
+    expect(takeStartupSales(lang)).toBeUndefined();
+    expect(retrieveAll).toHaveBeenCalledTimes(2);
   });
 });

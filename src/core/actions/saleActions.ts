@@ -17,6 +17,7 @@ import { type Sale } from '@/core/records/Sale';
 import { type Tag } from '@/core/records/Tag';
 import { type AppThunk } from '@/core/store/types';
 import { objectOf, textOf } from '@/core/utils/wire';
+import { I18n } from '@/i18n/I18n';
 
 export const pressSale = (sale: Sale) => ({ type: PRESS_SALE, payload: { sale } });
 export const selectHomeTag = (tag: Tag) => ({ type: SELECT_HOME_TAG, payload: { tag } });
@@ -34,6 +35,23 @@ export const fetchPrivatesSales =
       dispatch(openErrorModal(failure));
     }
   };
+
+let startupSales: { lang: string; done: Promise<void> } | undefined;
+
+/**
+ * Asks the home's sales while the start screen is still up, so that the home draws from the
+ * store when it opens; its first show takes this request instead of asking again.
+ */
+export const prefetchPrivatesSales = (): AppThunk<void> => (dispatch) => {
+  startupSales = { lang: I18n.currentLocale(), done: dispatch(fetchPrivatesSales()) };
+};
+
+/** The start-up's request of the sales, once, if it was for `lang`; later shows ask anew. */
+export function takeStartupSales(lang: string): Promise<void> | undefined {
+  const taken = startupSales?.lang === lang ? startupSales.done : undefined;
+  startupSales = undefined;
+  return taken;
+}
 
 /**
  * The category of a sale whose address is its own sale page ("/event/<category id>-<name>",

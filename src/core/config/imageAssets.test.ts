@@ -12,6 +12,8 @@ const readKeys = [
   ...['brt', 'chronopost', 'dpd', 'mondialrelay_V2', 'seur'],
   ...['fr', 'com', 'es', 'it', 'at', 'de', 'be', 'nl'],
   ...['google', 'rate', 'splash', 'arrayLeft', 'arrayRight'],
+  // the theme's sign-in background and logo
+  ...['splash2', 'banner'],
 ];
 
 const projectRoot = path.resolve(__dirname, '../../..');

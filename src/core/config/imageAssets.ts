@@ -3,6 +3,7 @@
 import amex from '@/assets/images/amex.png';
 import arrayLeft from '@/assets/images/arrayLeft.png';
 import arrayRight from '@/assets/images/arrayRight.png';
+import banner from '@/assets/images/banner.png';
 import brt from '@/assets/images/brt.png';
 import chronopost from '@/assets/images/chronopost.png';
 import dpd from '@/assets/images/dpd.png';
@@ -17,6 +18,7 @@ import paypal2 from '@/assets/images/paypal2.png';
 import rate from '@/assets/images/rate.png';
 import seur from '@/assets/images/seur.png';
 import splash from '@/assets/images/splash.png';
+import splash2 from '@/assets/images/splash2.png';
 import visa1 from '@/assets/images/visa1.png';
 import flagAt from '@/ui/atoms/Image/images/flag-at.png';
 import flagBe from '@/ui/atoms/Image/images/flag-be.png';
@@ -26,7 +28,6 @@ import flagEs from '@/ui/atoms/Image/images/flag-es.png';
 import flagFr from '@/ui/atoms/Image/images/flag-fr.png';
 import flagIt from '@/ui/atoms/Image/images/flag-it.png';
 import flagNl from '@/ui/atoms/Image/images/flag-nl.png';
-import logoKrv from '@/ui/atoms/Image/images/logo-krv.png';
 
 export const imageAssets = {
   // Payment
@@ -58,8 +59,8 @@ export const imageAssets = {
   rate,
   splash,
   // The theme's sign-in background and logo
-  splash2: splash,
-  banner: logoKrv,
+  splash2,
+  banner,
   arrayLeft,
   arrayRight,
 };

@@ -6,60 +6,25 @@ import { NotFoundModal } from '@/modals/NotFoundModal';
 
 export const NOT_FOUND_MODAL = 'not_found';
 
-const nothing = () => null;
-
-// Each dialog's code is fetched the first time it opens (in the browser build, its own chunk):
-// none of it is needed to show the first screen.
-const AddressModal = lazyComponent(() => import('@/modals/AddressModal'), 'AddressModal', nothing);
-const CartSummaryModal = lazyComponent(
-  () => import('@/modals/CartSummaryModal'),
-  'CartSummaryModal',
-  nothing,
-);
-const DiscountsModal = lazyComponent(
-  () => import('@/modals/DiscountsModal'),
-  'DiscountsModal',
-  nothing,
-);
-const AddDiscountModal = lazyComponent(
-  () => import('@/modals/AddDiscountModal'),
-  'AddDiscountModal',
-  nothing,
-);
-const ProductDetailModal = lazyComponent(
-  () => import('@/modals/ProductDetailModal'),
-  'ProductDetailModal',
-  nothing,
-);
-const CmsModal = lazyComponent(() => import('@/vedovOdi/theme/cms/CmsModal'), 'CmsModal', nothing);
-const BrowserModal = lazyComponent(
-  () => import('@/modals/browser/BrowserModal'),
-  'BrowserModal',
-  nothing,
-);
-const LanguagesDialog = lazyComponent(
-  () => import('@/modals/LanguagesModal'),
-  'LanguagesDialog',
-  nothing,
-);
-const CountriesDialog = lazyComponent(
-  () => import('@/modals/CountriesModal'),
-  'CountriesDialog',
-  nothing,
-);
+// A dialog's code is fetched the first time it opens (in the browser build, its own chunk): none
+// of it is needed to show the first screen. Nothing is drawn until it is in.
+const lazyDialog = <K extends string>(
+  load: () => Promise<{ [name in K]: ComponentType<RegistryDialogProps> }>,
+  exportName: K,
+) => lazyComponent(load, exportName, () => null);
 
 // Dialogs of features that are not written yet are placeholders with the same registry name.
 export const modalRegistry: Readonly<Record<string, ComponentType<RegistryDialogProps>>> = {
-  address: AddressModal,
-  cart_summary: CartSummaryModal,
-  discounts: DiscountsModal,
-  add_discount: AddDiscountModal,
-  product_detail: ProductDetailModal,
+  address: lazyDialog(() => import('@/modals/AddressModal'), 'AddressModal'),
+  cart_summary: lazyDialog(() => import('@/modals/CartSummaryModal'), 'CartSummaryModal'),
+  discounts: lazyDialog(() => import('@/modals/DiscountsModal'), 'DiscountsModal'),
+  add_discount: lazyDialog(() => import('@/modals/AddDiscountModal'), 'AddDiscountModal'),
+  product_detail: lazyDialog(() => import('@/modals/ProductDetailModal'), 'ProductDetailModal'),
   not_found: NotFoundModal,
-  cms: CmsModal,
-  browser: BrowserModal,
-  languages: LanguagesDialog,
-  countries: CountriesDialog,
+  cms: lazyDialog(() => import('@/vedovOdi/theme/cms/CmsModal'), 'CmsModal'),
+  browser: lazyDialog(() => import('@/modals/browser/BrowserModal'), 'BrowserModal'),
+  languages: lazyDialog(() => import('@/modals/LanguagesModal'), 'LanguagesDialog'),
+  countries: lazyDialog(() => import('@/modals/CountriesModal'), 'CountriesDialog'),
 };
 
 export function registryDialog(type: string): ComponentType<RegistryDialogProps> {

@@ -127,7 +127,9 @@ function builtInRoutes(): RouteTable {
   return {
     // where the start-up ends: loaded with the app
     home: new Route(HomeScreen, true, false),
-    splash: new Route(SplashScreen, false, false),
+    // a reset to the start screen while one shows (a link at start) replaces it in place: one
+    // start screen, never one sliding over another
+    splash: new Route(SplashScreen, false, false, false, { animation: 'none' }),
     signin: new Route(SigninScreen, false, false),
     reset_password: new Route(ResetPasswordScreen, false, false),
     signup: new Route(SignupScreen, false, false),

@@ -26,6 +26,16 @@ describe('Order', () => {
     expect(new Order({ id_order: 77, increment_id: '512' }).displayNumber()).toBe('512');
     expect(new Order(undefined).equals(new Order({}))).toBe(true);
   });
+
+  test.each([
+    ['£', 'GBP'],
+    ['€', 'EUR'],
+  ])('rebuilt from itself, an order in %s stays in %s', (sign, code) => {
+    const order = new Order({ id_order: 3, currency: sign });
+    expect(new Order(order).currency).toBe(code);
+    expect(new Order(order.toObject()).currency).toBe(code);
+    expect(new OrderDetail(new OrderDetail({ currency: sign })).currency).toBe(code);
+  });
 });
 
 describe('OrderDetail', () => {

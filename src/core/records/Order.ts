@@ -7,9 +7,12 @@ export type OrderOrigin = 'magento' | 'prestashop';
 /** The state of an order that was refunded (closed on the backend). */
 export const ORDER_STATE_REFUNDED = 7;
 
-/** The ISO code of an order's currency from the sign the backend sends. */
+/**
+ * The ISO code of an order's currency from the sign the backend sends; a record rebuilt from
+ * another already holds the code, which it keeps.
+ */
 export function orderCurrency(sign: unknown): string {
-  return sign === '£' ? 'GBP' : 'EUR';
+  return sign === '£' || sign === 'GBP' ? 'GBP' : 'EUR';
 }
 
 /** A whole number from a number or a text of digits; 0 for anything else. */

@@ -1,5 +1,6 @@
 import { List } from 'immutable';
 
+import { Order } from '@/core/records/Order';
 import { cmsReducer } from '@/core/slices/cmsReducer';
 import { contactReducer } from '@/core/slices/contactReducer';
 import { notificationsReducer } from '@/core/slices/notificationsReducer';
@@ -31,6 +32,14 @@ describe('orders', () => {
     expect(orders.prestashop_orders.map((order) => order.id_order).toArray()).toEqual([3]);
   });
 
+  test('older orders in pounds, already read into records, stay in pounds', () => {
+    const orders = ordersReducer(undefined, {
+      type: 'FETCH_PRESTASHOP_ORDERS_FULFILLED',
+      payload: { orders: [new Order({ id_order: 4, currency: '£' })] },
+    });
+    expect(orders.prestashop_orders.map((order) => order.currency).toArray()).toEqual(['GBP']);
+  });
+
   test('an order detail drops the guarantee line', () => {
     const orders = ordersReducer(undefined, {
       type: 'FETCH_ORDER_FULFILLED',
@@ -41,6 +50,28 @@ describe('orders', () => {
       },
     });
     expect(orders.order.products.map((line) => line.product_id).toArray()).toEqual([5]);
+  });
+
+  test('an order answer that arrives after another order was asked for is dropped', () => {
+    const asked = (id_order: number) => ({ type: 'FETCH_ORDER_PENDING', meta: { id_order } });
+    const answer = (id_order: number, carrier: string, type = 'FETCH_ORDER_FULFILLED') => ({
+      type,
+      meta: { id_order },
+      payload: { carrier },
+    });
+    // order 1 opened, left before it loaded, order 2 opened; order 2 answers first
+    let orders = ordersReducer(ordersReducer(undefined, asked(1)), asked(2));
+    orders = ordersReducer(orders, answer(2, 'Relay'));
+    orders = ordersReducer(orders, answer(1, 'Home'));
+    expect(orders.order.carrier).toBe('Relay');
+    expect(orders.isLoadingOrder).toBe(false);
+
+    // order 1 answers (or fails) while order 2 still loads: order 2 stays loading
+    orders = ordersReducer(ordersReducer(orders, asked(1)), asked(2));
+    orders = ordersReducer(orders, answer(1, 'Home'));
+    orders = ordersReducer(orders, answer(1, 'Home', 'FETCH_ORDER_REJECTED'));
+    expect(orders.isLoadingOrder).toBe(true);
+    expect(orders.order.carrier).toBe('Relay');
   });
 });
 

@@ -10,7 +10,7 @@ import {
 import { Order } from '@/core/records/Order';
 import { OrderDetail } from '@/core/records/OrderDetail';
 import { fulfilled, pending, rejected } from '@/core/store/promiseTypes';
-import { fieldsOrItemsOf } from '@/core/utils/wire';
+import { fieldsOf, fieldsOrItemsOf } from '@/core/utils/wire';
 
 interface OrdersSliceShape {
   isLoadingOrders: boolean;
@@ -21,6 +21,8 @@ interface OrdersSliceShape {
   orders: List<Order>;
   prestashop_orders: List<Order>;
   order: OrderDetail;
+  /** The order the screen asked for last: an answer for another one came too late. */
+  requestedOrderId: number | null;
 }
 
 export class OrdersSlice extends Record<OrdersSliceShape>(
@@ -32,9 +34,15 @@ export class OrdersSlice extends Record<OrdersSliceShape>(
     orders: List(),
     prestashop_orders: List(),
     order: new OrderDetail(),
+    requestedOrderId: null,
   },
   'OrdersSlice',
 ) {}
+
+function requestedIdOf(action: UnknownAction): number | null {
+  const id = fieldsOf(action.meta).id_order;
+  return typeof id === 'number' ? id : null;
+}
 
 function ordersOf(payload: unknown): List<Order> {
   const orders = fieldsOrItemsOf(payload).orders;
@@ -62,10 +70,12 @@ export function ordersReducer(state = new OrdersSlice(), action: UnknownAction):
         .set('isLoadingPrestashopOrders', false)
         .set('prestashop_orders', ordersOf(action.payload));
     case pending(FETCH_ORDER):
-      return state.set('isLoadingOrder', true);
+      return state.set('isLoadingOrder', true).set('requestedOrderId', requestedIdOf(action));
     case rejected(FETCH_ORDER):
+      if (requestedIdOf(action) !== state.requestedOrderId) return state;
       return state.set('isLoadingOrder', false);
     case fulfilled(FETCH_ORDER):
+      if (requestedIdOf(action) !== state.requestedOrderId) return state;
       return state.set('isLoadingOrder', false).set('order', new OrderDetail(action.payload));
     // The next member on the device must not see this one's orders.
     case fulfilled(LOGOUT):

@@ -1,3 +1,4 @@
+import * as authActionTypes from '@/core/actions/authActionTypes';
 import { User } from '@/core/records/User';
 import { UserSlice, userReducer } from '@/core/slices/userReducer';
 
@@ -14,6 +15,37 @@ test('a sign-in replaces the user and keeps the facts of the answer', () => {
   expect(after.user.lang).toBe('de');
   expect(after.version).toBe('3.0');
   expect(after.via_migration).toBe(true);
+});
+
+test.each(['SIGNUP_FULFILLED', 'THIRD_PARTY_CONNECT_FULFILLED'])(
+  '%s makes the user from the answer alone',
+  (type) => {
+    const after = userReducer(member.set('version', '3.0'), {
+      type,
+      payload: { id: 9, email: 'new@b.c', firstname: 'Noa', lang: 'it' },
+    });
+    expect([after.user.id, after.user.email, after.user.firstname, after.user.lang]).toEqual([
+      9,
+      'new@b.c',
+      'Noa',
+      'it',
+    ]);
+    // nothing of the member before is kept
+    expect(after.user.newsletter).toBe(new User().newsletter);
+    expect(after.version).toBe('3.0');
+  },
+);
+
+test('the authentication types are named by their values', () => {
+  expect(authActionTypes).toEqual({
+    SIGNIN: 'SIGNIN',
+    LOGOUT: 'LOGOUT',
+    CAN_NOT_AUTOLOG: 'CAN_NOT_AUTOLOG',
+    SIGNUP: 'SIGNUP',
+    THIRD_PARTY_CONNECT: 'THIRD_PARTY_CONNECT',
+    AUTOLOG: 'AUTOLOG',
+    RECOVER: 'RECOVER',
+  });
 });
 
 test.each(['FETCH_USER_FULFILLED', 'UPDATE_USER_FULFILLED'])(

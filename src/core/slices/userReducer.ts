@@ -1,7 +1,7 @@
 import { Record } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import { LOGOUT, SIGNIN } from '@/core/actions/authActionTypes';
+import { LOGOUT, SIGNIN, SIGNUP, THIRD_PARTY_CONNECT } from '@/core/actions/authActionTypes';
 import { FETCH_USER, SET_LANG, UPDATE_USER } from '@/core/actions/userActionTypes';
 import { User } from '@/core/records/User';
 import { fulfilled } from '@/core/store/promiseTypes';
@@ -23,6 +23,8 @@ const SIGNIN_FULFILLED = fulfilled(SIGNIN);
 const UPDATE_USER_FULFILLED = fulfilled(UPDATE_USER);
 const SET_LANG_FULFILLED = fulfilled(SET_LANG);
 const LOGOUT_FULFILLED = fulfilled(LOGOUT);
+const SIGNUP_FULFILLED = fulfilled(SIGNUP);
+const THIRD_PARTY_CONNECT_FULFILLED = fulfilled(THIRD_PARTY_CONNECT);
 
 export function userReducer(state = new UserSlice(), action: UnknownAction): UserSlice {
   switch (action.type) {
@@ -36,6 +38,10 @@ export function userReducer(state = new UserSlice(), action: UnknownAction): Use
         .set('version', answer.version ?? null)
         .set('via_migration', answer.via_migration === true);
     }
+    case SIGNUP_FULFILLED:
+    case THIRD_PARTY_CONNECT_FULFILLED:
+      // the new member alone: the sign-in's version and migration facts stay as they were
+      return state.set('user', new User(fieldsOrItemsOf(action.payload)));
     case UPDATE_USER_FULFILLED:
       return state.set('user', new User({ ...fieldsOrItemsOf(action.payload), currency: '€' }));
     case SET_LANG_FULFILLED: {

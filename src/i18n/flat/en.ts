@@ -495,7 +495,7 @@ export const en: FlatTable = {
   fitting_form_comment: 'Comment (sole length, DIN setting...)',
   fitting_form_confirmation: 'I confirm the fitting details',
   fitting_form_required_field: 'This field is required',
-  fitting_form_rule_weight: 'Weight must be between 10 and 200.',
+  fitting_form_rule_weight: 'Weight must be a number between 10 and 200.',
   fitting_form_rule_sole_size_mondopoint:
     'The sole size (mondopoint) must be a whole number or end in .5, between 14 and 33.',
   fitting_form_rule_sole_size_mm: 'The sole length (mm) must be between 200 and 385.',

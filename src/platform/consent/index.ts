@@ -23,8 +23,8 @@ export interface ConsentPort {
 
 export const consentCalls = callRecorder('consent');
 
-// The browser build has no consent SDK: the choice lives in the page's storage, where a device
-// SDK keeps its own, and the sandbox tests set it before the app loads.
+// The browser build has no consent SDK: it shows a notice of its own (`ConsentNotice`), and the
+// choice lives in the page's storage, where a device SDK keeps its own.
 const STORAGE_KEY = 'krv_consent';
 
 function storedChoice(): ConsentChoice {
@@ -34,6 +34,25 @@ function storedChoice(): ConsentChoice {
   } catch {
     return 'undecided';
   }
+}
+
+function storeChoice(choice: ConsentChoice): void {
+  try {
+    globalThis.localStorage?.setItem(STORAGE_KEY, choice);
+  } catch {
+    // a page without storage asks again at the next visit
+  }
+}
+
+/** What the consent notice shows: nothing, the first-visit notice, or the member's choices. */
+export type ConsentNoticeView = 'closed' | 'notice' | 'choices';
+
+let noticeView: ConsentNoticeView = 'closed';
+const noticeListeners = new Set<() => void>();
+
+function showNotice(next: ConsentNoticeView): void {
+  noticeView = next;
+  noticeListeners.forEach((listener) => listener());
 }
 
 let ready = false;
@@ -70,9 +89,11 @@ export const consent: ConsentPort = {
   },
   setupUI() {
     consentCalls.record('setupUI');
+    if (consent.choice() === 'undecided') showNotice('notice');
   },
   showPreferences() {
     consentCalls.record('showPreferences');
+    showNotice('choices');
   },
   choice() {
     current ??= storedChoice();
@@ -89,10 +110,35 @@ export function answerConsent(choice: ConsentChoice): void {
   choiceListeners.forEach((listener) => listener(choice));
 }
 
+/** The notice drawn by `ConsentNotice`, and the member's answers to it. */
+export const consentNotice = {
+  view: (): ConsentNoticeView => noticeView,
+
+  subscribe(listener: () => void): () => void {
+    noticeListeners.add(listener);
+    return () => {
+      noticeListeners.delete(listener);
+    };
+  },
+
+  /** From the notice to the member's choices. */
+  choose(): void {
+    showNotice('choices');
+  },
+
+  /** The member's answer: kept for the next visits, then reported as the SDK would. */
+  answer(choice: Exclude<ConsentChoice, 'undecided'>): void {
+    storeChoice(choice);
+    showNotice('closed');
+    answerConsent(choice);
+  },
+};
+
 /** Back to a run that has not started the SDK (tests). */
 export function resetConsentSdk(): void {
   ready = false;
   readyListeners = [];
   choiceListeners = [];
   current = undefined;
+  noticeView = 'closed';
 }

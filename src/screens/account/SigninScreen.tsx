@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { login, recoverPassword } from '@/core/actions/authActions';
@@ -10,6 +10,7 @@ import { testIds } from '@/core/config/testIds';
 import { ApiError, type FieldErrors } from '@/core/records/ApiError';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { AuthLayout } from '@/screens/account/AuthLayout';
 import { useSendOnce } from '@/screens/account/useSendOnce';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
@@ -79,7 +80,7 @@ export function SigninScreen() {
   const recover = useSendOnce(async (email: string) => {
     await dispatch(
       recoverPassword(email, {
-        onSuccess: () => Alert.alert(I18n.t('success'), I18n.t('recover_email_sent')),
+        onSuccess: () => showSystemAlert(I18n.t('success'), I18n.t('recover_email_sent')),
       }),
     );
   });

@@ -187,8 +187,13 @@ export function SignupScreen() {
         }}
         renderText={() => (
           <BaseText style={styles.faded}>
-            {I18n.t('signup_cgv1')} {link('signup_cgv2')} {I18n.t('signup_cgu1')}{' '}
-            {link('signup_cgu2')} {I18n.t('signup_cgv3')} {link('signup_cgv4')}{' '}
+            {/* the table texts carry their own blanks around the links */}
+            {I18n.t('signup_cgv1')}
+            {link('signup_cgv2')}
+            {I18n.t('signup_cgu1')}
+            {link('signup_cgu2')}
+            {I18n.t('signup_cgv3')}
+            {link('signup_cgv4')}
             {I18n.t('signup_confirm_birthdate')}
           </BaseText>
         )}

@@ -1,9 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 
 import { autoLogin, canNotAutoLog } from '@/core/actions/authActions';
 import { clearHistoryAndNavigateTo } from '@/core/actions/navigationActions';
+import { prefetchPrivatesSales } from '@/core/actions/saleActions';
 import { setLang } from '@/core/actions/userActions';
 import type { RouteParams } from '@/core/navigation/ScreenProps';
 import { readinessLatch } from '@/core/readinessLatch';
@@ -12,28 +14,17 @@ import { hideSplash } from '@/core/splash/hideSplash';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { checkForceUpdate } from '@/core/update/updateActions';
 import { I18n } from '@/i18n/I18n';
+import {
+  homeSkeletonShapes,
+  SKELETON_BASE_COLOR,
+  SKELETON_HIGHLIGHT_COLOR,
+  skeletonShift,
+} from '@/screens/account/homeSkeleton';
 import { startupQueue } from '@/screens/account/startupQueue';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
-import { ContainerPadding } from '@/ui/layouts/ContainerPadding';
-import { SkeletonPlaceholder, type SkeletonShape } from '@/widgets/loaders/SkeletonPlaceholder';
+import { SkeletonPlaceholder } from '@/widgets/loaders/SkeletonPlaceholder';
 
 export const RESET_DELAY_MS = 1000;
-
-const ROW_TOPS = [190, 315, 440, 565, 690, 815];
-
-/** The home screen's outline in a window of the given size. */
-export function homeSkeletonShapes(width: number): SkeletonShape[] {
-  return [
-    { x: 15, y: 70, width: 30, height: 2, radius: 4 },
-    { x: 15, y: 80, width: 25, height: 2, radius: 4 },
-    { x: 15, y: 90, width: 30, height: 2, radius: 4 },
-    { x: width / 2 - 65, y: 65, width: 130, height: 40, radius: 4 },
-    { x: width - 95, y: 68, width: 35, height: 35, radius: 18 },
-    { x: width - 50, y: 68, width: 35, height: 35, radius: 18 },
-    { x: 15, y: 120, width: width - 30, height: 60, radius: 4 },
-    ...ROW_TOPS.map((y) => ({ x: 0, y, width, height: 120, radius: 0 })),
-  ];
-}
 
 interface SplashScreenProps {
   route?: { key?: string; params?: { route?: string; routeParams?: RouteParams } };
@@ -62,6 +53,8 @@ async function tryAutolog({ dispatch, currentUser }: StartSequence): Promise<'no
       dispatch(canNotAutoLog());
       await dispatch(setLang(I18n.getDeviceLocale()));
     }
+    // the home's sales come while this screen waits
+    dispatch(prefetchPrivatesSales());
     return 'later';
   } catch {
     MyAnalytics.trackAutologFailed();
@@ -75,6 +68,8 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
   const store = useStore<RootState>();
   const { width, height } = useWindowDimensions();
   const shapes = useMemo(() => homeSkeletonShapes(width), [width]);
+  const insets = useContext(SafeAreaInsetsContext);
+  const shift = skeletonShift(insets?.top ?? 0);
 
   useEffect(() => {
     const target = route?.params?.route || 'home';
@@ -130,20 +125,20 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
 
   return (
     <View style={styles.screen} testID="screen-splash">
-      <ContainerPadding style={styles.top}>
+      {/* the outline in window coordinates, its header where the home's header draws */}
+      <View style={{ marginTop: shift }}>
         <SkeletonPlaceholder
           width={width}
-          height={height}
+          height={height - shift}
           shapes={shapes}
-          baseColor="#DDD"
-          highlightColor="#EEE"
+          baseColor={SKELETON_BASE_COLOR}
+          highlightColor={SKELETON_HIGHLIGHT_COLOR}
         />
-      </ContainerPadding>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
-  top: { marginTop: 10 },
 });

@@ -97,3 +97,32 @@ test('a password that breaks one rule shows that rule alone under the field', as
   expect(screen.getByText('• Ce champ doit contenir 12 caractères minimum')).toBeTruthy();
   expect(screen.queryByText(/au moins un chiffre|au moins un symbole|majuscule/)).toBeNull();
 });
+
+test.each([
+  [
+    'fr',
+    "J'accepte les Conditions générales de vente, les Conditions générales d'utilisation et de la politique de confidentialité et je confirme avoir plus de 16 ans.",
+  ],
+  [
+    'com',
+    'I accept the Terms and Conditions of Sale, the Terms of Use and Privacy Policy and I confirm that I am over 16 years old.',
+  ],
+  [
+    'de',
+    'Ich akzeptiere die Allgemeinen Geschäftsbedingungen, die Nutzungsbedingungen und die Datenschutzerklärung und bestätige, dass ich älter als 16 Jahre bin.',
+  ],
+  [
+    'es',
+    'Aceptar las Condiciones generales de venta, las Condiciones generales de uso y la política de privacidad y confirmo que tengo más de 16 años.',
+  ],
+  [
+    'it',
+    "Accetto le Condizioni generali di vendita, le Condizioni generali d'uso e il regolamento sulla privacy e confermo di avere più di 16 anni.",
+  ],
+])('the terms read as one sentence with single blanks in %s', async (lang, sentence) => {
+  I18n.locale = lang;
+  await renderSignup(() => Promise.reject(new ApiError()));
+  const terms = within(screen.getByTestId('signup_cgu_checkbox')).getByText(/16/);
+  // compared as drawn: a doubled blank must not be folded away
+  expect(terms).toHaveTextContent(sentence, { exact: true, normalizer: (text) => text });
+});

@@ -3,6 +3,8 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { iconInactiveColor, paddingMain } from '@/core/config/appConstants';
 import { I18n } from '@/i18n/I18n';
+import { birthdateOf, birthdateText } from '@/screens/account/profile/birthdate';
+import { BirthdatePicker } from '@/screens/account/profile/BirthdatePicker';
 import {
   type AssemblyFormField,
   type FieldErrors,
@@ -17,8 +19,14 @@ import {
 } from '@/screens/product/assemblyForm';
 import { colors } from '@/ui/tokens/colors';
 import { Spacer } from '@/widgets/containers/Spacer';
+import { DropDownBase, dropDownBaseGreyContainerStyle } from '@/widgets/dropdowns/DropDownBase';
 import { DropDownItemModel } from '@/widgets/dropdowns/DropDownItemModel';
-import { ErrorCheckBox, ErrorDropDown, ErrorTextInput2 } from '@/widgets/errors/errorWrappers';
+import {
+  ErrorCheckBox,
+  ErrorDropDown,
+  ErrorTextInput2,
+  ErrorTouchable,
+} from '@/widgets/errors/errorWrappers';
 import { renderErrorView } from '@/widgets/errors/renderErrorView';
 import { BaseText } from '@/widgets/texts/BaseText';
 
@@ -91,7 +99,6 @@ export class ProductForm extends Component<ProductFormProps, FormState> {
       case 'integer':
       case 'text':
       case 'text_area':
-      case 'birthdate':
         return (
           <ErrorTextInput2
             placeHolder={field.label}
@@ -106,6 +113,8 @@ export class ProductForm extends Component<ProductFormProps, FormState> {
             errorView={errorView}
           />
         );
+      case 'birthdate':
+        return this.renderDateField(field, text, errorView);
       case 'checkbox':
         return (
           <ErrorCheckBox
@@ -122,6 +131,43 @@ export class ProductForm extends Component<ProductFormProps, FormState> {
       default:
         return null;
     }
+  }
+
+  /** A pressable field showing the date; the press opens the platform's date picker. */
+  private renderDateField(
+    field: AssemblyFormField,
+    text: string,
+    errorView: ReturnType<typeof renderErrorView>,
+  ) {
+    const open = `picker_${field.name}`;
+    return (
+      <>
+        <ErrorTouchable
+          onPress={() => this.setState({ [open]: true })}
+          errorView={errorView}
+          accessibilityRole="button"
+          accessibilityLabel={field.name}
+        >
+          <DropDownBase
+            label={field.label}
+            value={text}
+            containerStyle={dropDownBaseGreyContainerStyle}
+          />
+        </ErrorTouchable>
+        <BirthdatePicker
+          isVisible={this.state[open] === true}
+          title={field.label}
+          date={birthdateOf(text) ?? new Date()}
+          onConfirm={(date) =>
+            this.setState((state) => ({
+              ...writeValue(state, field, birthdateText(date)),
+              [open]: false,
+            }))
+          }
+          onCancel={() => this.setState({ [open]: false })}
+        />
+      </>
+    );
   }
 
   override render() {

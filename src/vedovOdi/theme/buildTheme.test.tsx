@@ -53,7 +53,7 @@ describe('theme object', () => {
 
   test('groups and palette that readers read into without a test', () => {
     expect(theme.products).toEqual({ showVat: false });
-    expect(theme.orders).toEqual({ downloadInvoice: true });
+    expect(theme.orders).toEqual({ downloadInvoice: false });
     expect(theme.cart).toEqual({ moveCouponCodeToSummaryScreen: true });
     expect(theme.colors.primary).toBe('#5082F5');
     expect(Object.keys(theme.components).sort()).toEqual(

@@ -70,8 +70,8 @@ export const theme: Theme = Object.freeze({
   colors,
   languagesList,
   products: { showVat: false },
-  // the backend serves each order's invoice as a PDF
-  orders: { downloadInvoice: true },
+  // this shop offers no invoice in the app: the order detail shows no invoice button
+  orders: { downloadInvoice: false },
   loginBackground: imageAssets.splash2,
   loginBackgroundLogo: imageAssets.banner,
   components: {

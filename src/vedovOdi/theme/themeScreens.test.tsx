@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { List } from 'immutable';
-import { Alert } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { FETCH_CMS_LIST } from '@/core/actions/cmsActionTypes';
 import { fetchContactData } from '@/core/actions/contactActions';
@@ -61,14 +61,17 @@ describe('account screen', () => {
     await fireEvent.press(screen.getByText(/À PROPOS/i));
     await fireEvent.press(screen.getByText('Privacy'));
     expect(navigations()).toEqual([['story_blok', { url: '/privacy-policy' }]]);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await fireEvent.press(screen.getByText('Outside'));
+    expect(openURL.mock.calls).toEqual([['https://example.com/x']]);
+    openURL.mockRestore();
     expect(
       store
         .getState()
         .eventStore.filter((a) => a.type === 'OPEN_MODAL')
         .map((a) => a.payload)
         .toArray(),
-    ).toEqual([{ type: 'browser', data: { url: 'https://example.com/x' } }]);
+    ).toEqual([]);
   });
 
   test('a member sees the menu and the disconnect button; known links are not fetched again', async () => {

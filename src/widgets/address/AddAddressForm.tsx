@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import { selectAddressPrompt, type AddressPromptEntry } from '@/core/actions/addressActions';
 import { fetchRegions } from '@/core/actions/countryActions';
+import * as appConstants from '@/core/config/appConstants';
 import type { Address } from '@/core/records/Address';
 import type { FieldErrors } from '@/core/records/ApiError';
 import type { Region } from '@/core/records/Region';
@@ -168,15 +169,17 @@ export class AddAddressFormView extends Component<AddAddressFormProps & Thunks, 
     );
   }
 
+  /** The hand-typed fields; without the address search (no region either) the country leads. */
   private handTyped(withRegion: boolean) {
     return (
       <>
+        {withRegion ? null : this.countryField()}
         {this.field('company', 'placeholder_address_company', 'address1')}
         {this.field('address1', 'placeholder_address_address', 'address2')}
         {this.field('address2', 'placeholder_address_address2', 'postcode')}
-        {this.countryField()}
         {withRegion ? (
           <>
+            {this.countryField()}
             <ErrorDropDownRegion
               key={`region-${this.state.revision}`}
               selectedIdRegion={this.working.id_region || null}
@@ -205,6 +208,8 @@ export class AddAddressFormView extends Component<AddAddressFormProps & Thunks, 
           selected={this.working[name]}
           selfUpdate
           text={I18n.t(label)}
+          // the kit's white box is made for dark fills; this form is drawn on white
+          iconColor={appConstants.mainTextColor}
           onValueChanged={(selected: boolean) => {
             this.working = this.working.set(name, selected);
           }}

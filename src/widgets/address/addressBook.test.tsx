@@ -59,7 +59,7 @@ test.each([
 });
 
 describe('the address dialog', () => {
-  async function openDialog(address?: Address) {
+  async function openDialog(address?: Address, searchAddressPromtsFeature = true) {
     const { store } = storeWith(
       fakeAdapters({ regions: { retrieveAll: jest.fn(() => Promise.resolve({ regions: [] })) } }),
     );
@@ -68,7 +68,7 @@ describe('the address dialog', () => {
     const submit = jest.fn(() => Promise.resolve());
     await renderWithKitStore(
       <ModalAddAddress ref={dialog} onSubmitCreateAddress={submit} onRequestClose={jest.fn()} />,
-      { store, theme: { ...kitTheme, searchAddressPromtsFeature: true } },
+      { store, theme: { ...kitTheme, searchAddressPromtsFeature } },
     );
     await act(() => dialog.current?.open(address));
     return { submit, dialog };
@@ -88,6 +88,29 @@ describe('the address dialog', () => {
     await fireEvent.changeText(screen.getByDisplayValue('Madrid'), 'Toledo');
     await fireEvent.press(screen.getByTestId('address_save'));
     expect(submit).toHaveBeenCalledWith(expect.objectContaining({ id: 9, city: 'Toledo' }));
+  });
+
+  test.each([
+    [true, ['company', 'address1', 'address2', 'country', 'city', 'postcode']],
+    [false, ['country', 'company', 'address1', 'address2', 'city', 'postcode']],
+  ])('with the address search %p the hand-typed fields come in order', async (search, order) => {
+    await openDialog(new Address({ id: 9, ...street }), search);
+    await screen.findByText("Modifier l'adresse");
+    // the fields are named by their label, the drop-downs by their test identifier
+    const nameOf = (props: { testID?: unknown; accessibilityLabel?: unknown }) =>
+      [props.testID, props.accessibilityLabel]
+        .map(String)
+        .find((name) => name.startsWith('address_'))
+        ?.replace('address_', '');
+    type Drawn = { props: Record<string, unknown>; children: readonly (Drawn | string)[] };
+    const names = (element: Drawn | string): string[] =>
+      typeof element === 'string'
+        ? []
+        : [nameOf(element.props) ?? '', ...element.children.flatMap(names)];
+    const drawn = names(screen.root as unknown as Drawn).filter(
+      (name, index, all) => order.includes(name) && all.indexOf(name) === index,
+    );
+    expect(drawn).toEqual(order);
   });
 
   test('another country drops the region chosen for the former one', async () => {

@@ -1,9 +1,8 @@
-import { useContext, useState, type ContextType } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { paddingMain, paddingSmallMedium } from '@/core/config/appConstants';
-import { openExternalURL } from '@/core/dialogs/modalActions';
+import { openOutsideLink } from '@/core/links/openOutsideLink';
 import { lazyComponent } from '@/core/navigation/lazyScreen';
 
 import type { HtmlTreeProps } from './HtmlTree';
@@ -28,18 +27,10 @@ const styles = StyleSheet.create({
   inner: { paddingHorizontal: paddingMain + paddingSmallMedium },
 });
 
-type AppStore = NonNullable<ContextType<typeof ReactReduxContext>>['store'];
-
-/**
- * The opener used when the owner gives none: the in-app browser when the app's store is
- * there, else the system's link opener.
- */
-function defaultOpener(store: AppStore | undefined): LinkPress {
-  return (href) => {
-    if (store) store.dispatch(openExternalURL(href));
-    else Linking.openURL(href).catch(() => undefined);
-  };
-}
+/** The opener used when the owner gives none: web addresses open in the system's browser. */
+const openInSystemBrowser: LinkPress = (href) => {
+  void openOutsideLink(href, ['https:', 'http:']);
+};
 
 /** Rich text of the back office, drawn with the first-generation kit. */
 export function HTMLView({
@@ -49,10 +40,9 @@ export function HTMLView({
   addLineBreaks = false,
   ...treeProps
 }: HTMLViewProps) {
-  const store = useContext(ReactReduxContext)?.store;
   // One renderer for the life of the view, from the link callback it is made with, so a
   // redraw does not draw the tree anew.
-  const [renderer] = useState(() => _renderNode(onLinkPress ?? defaultOpener(store)));
+  const [renderer] = useState(() => _renderNode(onLinkPress ?? openInSystemBrowser));
   return (
     <View style={styles.outer}>
       <View style={styles.inner}>

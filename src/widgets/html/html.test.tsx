@@ -184,7 +184,8 @@ describe('links', () => {
     expect(onLinkPress).toHaveBeenCalledWith('https://bo2.shop.example/big.jpg');
   });
 
-  test('without a callback, a web link goes to the in-app browser through the store', async () => {
+  test("without a callback, a web link opens in the system's browser, also under the app's store", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(() => Promise.resolve());
     const actions: unknown[] = [];
     const store = legacy_createStore((state: object = {}, action: unknown) => {
       actions.push(action);
@@ -197,9 +198,11 @@ describe('links', () => {
     );
     await fireEvent.press(screen.getByText('CGV'));
     await fireEvent.press(screen.getByText('Piège'));
-    expect(actions.filter((action) => (action as { type: string }).type === OPEN_MODAL)).toEqual([
-      { type: OPEN_MODAL, payload: { type: 'browser', data: { url: 'https://shop.example/cgv' } } },
-    ]);
+    expect(openURL.mock.calls).toEqual([['https://shop.example/cgv']]);
+    expect(actions.filter((action) => (action as { type: string }).type === OPEN_MODAL)).toEqual(
+      [],
+    );
+    openURL.mockRestore();
   });
 
   test('without a callback or a store, a web link goes to the system opener', async () => {

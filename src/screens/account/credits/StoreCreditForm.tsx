@@ -11,7 +11,7 @@ import { Spacing } from '@/ui/layouts/Spacing';
 
 import { CreditBalanceHead } from './CreditBalanceHead';
 import { boldRun, textBody } from './creditStyles';
-import { isSpendablePoints, storeCreditRefusal } from './storeCreditEntry';
+import { storeCreditRefusal } from './storeCreditEntry';
 
 /** The basket's handler: applies the points, shows its own error, and settles either way. */
 export type UseSpecificCartCredit = (points: string) => Promise<unknown>;
@@ -38,8 +38,9 @@ export function StoreCreditForm({
   const [typed, setTyped] = useState('');
 
   const apply = useSendOnce(async () => {
-    if (!isSpendablePoints(typed, loyaltyPoints)) {
-      showSystemAlert(storeCreditRefusal(loyaltyPoints));
+    const refusal = storeCreditRefusal(typed, loyaltyPoints);
+    if (refusal !== undefined) {
+      showSystemAlert(refusal);
       return;
     }
     try {

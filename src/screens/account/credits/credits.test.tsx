@@ -169,15 +169,19 @@ describe('store credit', () => {
     return { handler, goBack: props.goBack };
   }
 
-  test.each(['300', '0', 'abc'])(
-    '%j is refused with the alert and sends nothing',
-    async (typed) => {
-      const { handler, goBack } = await typeAndApply(typed);
-      expect(showSystemAlert).toHaveBeenLastCalledWith('Value must be less than or equal to 250');
-      expect(handler).not.toHaveBeenCalled();
-      expect(goBack).not.toHaveBeenCalled();
-    },
-  );
+  test.each([
+    ['300', 'Value must be less than or equal to 250'],
+    ['', 'Enter a number of points'],
+    ['0', 'Value must be at least 1'],
+    ['-3', 'Value must be at least 1'],
+    ['abc', 'Value must be a whole number of points'],
+    ['1.5', 'Value must be a whole number of points'],
+  ])('%j is refused with an alert saying why, and sends nothing', async (typed, refusal) => {
+    const { handler, goBack } = await typeAndApply(typed);
+    expect(showSystemAlert).toHaveBeenLastCalledWith(refusal);
+    expect(handler).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+  });
 
   test('all the points held are handed to the basket as typed, then the screen closes', async () => {
     const { handler, goBack } = await typeAndApply('250');

@@ -6,9 +6,11 @@ import { Order } from '@/core/records/Order';
 import { OrderDetail } from '@/core/records/OrderDetail';
 import { OrderDetailProduct } from '@/core/records/OrderDetailProduct';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
+import { theme as shopTheme } from '@/vedovOdi/theme/buildTheme';
 import { fakeAdapters } from '@test/fakeAdapters';
 import { inFrench } from '@test/frenchLocale';
 import { renderWithKitStore } from '@test/renderWithKitStore';
+import { kitTheme } from '@test/renderWithTheme';
 import { storeWith } from '@test/storeWith';
 
 import { afterLegacyPage, firstLegacyPaging, type LegacyPaging } from './legacyPaging';
@@ -100,6 +102,37 @@ describe('order detail screen', () => {
     );
     expect(await screen.findByTestId('order-error')).toHaveTextContent('Order unavailable');
     expect(screen.queryByText(/Colissimo/)).toBeNull();
+  });
+});
+
+describe('the invoice button', () => {
+  const order = new Order({ id_order: 77, increment_id: '512', origin: 'magento' });
+  const route = { params: { id_order: 77, increment_id: '512', order } };
+
+  async function openOrder(theme: object) {
+    const hooks = navigationHooks();
+    const retrieveOne = jest.fn(() => Promise.resolve({ carrier: 'Colissimo' }));
+    const adapters = fakeAdapters({ orders: { retrieveOne } });
+    adapters.navigation.setHooks(hooks);
+    const { store } = storeWith(adapters);
+    await renderWithKitStore(<OrderScreen screenProps={screenProps} route={route} />, {
+      store,
+      theme,
+    });
+    await screen.findByText(/Colissimo/);
+    return hooks;
+  }
+
+  test("this shop's theme offers no invoice", async () => {
+    await openOrder(shopTheme);
+    expect(screen.queryByTestId('order-invoice')).toBeNull();
+  });
+
+  test('a theme that offers invoices opens the invoice of the order', async () => {
+    const hooks = await openOrder({ ...kitTheme, orders: { downloadInvoice: true } });
+    // the kit button draws its caption in capitals
+    await fireEvent.press(screen.getByText('Voir la facture'.toUpperCase()));
+    expect(hooks.onNavigate).toHaveBeenCalledWith('pdf', { id_order: 77 });
   });
 });
 

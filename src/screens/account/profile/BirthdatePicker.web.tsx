@@ -7,12 +7,30 @@ import { birthdateOf, birthdateText, EARLIEST_BIRTHDATE } from './birthdate';
 import type { BirthdatePickerProps } from './BirthdatePicker';
 
 /** The browser's own date field in a dialog, with the same bounds as the device picker. */
-export function BirthdatePicker({ isVisible, date, onConfirm, onCancel }: BirthdatePickerProps) {
+export function BirthdatePicker({
+  isVisible,
+  date,
+  onConfirm,
+  onCancel,
+  title,
+}: BirthdatePickerProps) {
   if (!isVisible) return null;
-  return <WebPicker date={date} onConfirm={onConfirm} onCancel={onCancel} />;
+  return (
+    <WebPicker
+      date={date}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+      title={title ?? I18n.t('placeholder_birthdate')}
+    />
+  );
 }
 
-function WebPicker({ date, onConfirm, onCancel }: Omit<BirthdatePickerProps, 'isVisible'>) {
+function WebPicker({
+  date,
+  onConfirm,
+  onCancel,
+  title,
+}: Omit<BirthdatePickerProps, 'isVisible' | 'title'> & { title: string }) {
   const [typed, setTyped] = useState(() => birthdateText(date));
   const today = birthdateText(new Date());
   const picked = birthdateOf(typed);
@@ -21,13 +39,13 @@ function WebPicker({ date, onConfirm, onCancel }: Omit<BirthdatePickerProps, 'is
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="birthdate-picker">
-          <Text style={styles.title}>{I18n.t('placeholder_birthdate')}</Text>
+          <Text style={styles.title}>{title}</Text>
           {createElement('input', {
             type: 'date',
             value: typed,
             min: birthdateText(EARLIEST_BIRTHDATE),
             max: today,
-            'aria-label': I18n.t('placeholder_birthdate'),
+            'aria-label': title,
             'data-testid': 'birthdate-input',
             onChange: (event: { target: { value: string } }) => setTyped(event.target.value),
             style: INPUT_STYLE,

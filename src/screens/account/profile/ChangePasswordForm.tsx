@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { light2Color, light4Color, paddingMain, secondColor } from '@/core/config/appConstants';
+import { light2Color, light4Color, paddingMain, thirdColor } from '@/core/config/appConstants';
 import type { FieldErrors } from '@/core/records/ApiError';
 import { ProfilePasswordForm, type User } from '@/core/records/User';
 import { I18n } from '@/i18n/I18n';
@@ -79,5 +79,6 @@ export class ChangePasswordForm extends Component<
 const styles = StyleSheet.create({
   box: { backgroundColor: light4Color, padding: paddingMain },
   input: { backgroundColor: light2Color },
-  note: { fontSize: 12, color: secondColor },
+  // the password rules are a hint: the errors' orange would read as a refusal before any typing
+  note: { fontSize: 12, color: thirdColor },
 });

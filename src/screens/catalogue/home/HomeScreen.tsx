@@ -5,7 +5,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { hideLoader, showLoader } from '@/core/actions/appActions';
 import { fetchProduct } from '@/core/actions/productActions';
-import { fetchPrivatesSales, navigateToProductsScreen } from '@/core/actions/saleActions';
+import {
+  fetchPrivatesSales,
+  navigateToProductsScreen,
+  takeStartupSales,
+} from '@/core/actions/saleActions';
 import { setLang } from '@/core/actions/userActions';
 import { settings } from '@/core/config/settings';
 import { openErrorModal, openExternalURL } from '@/core/dialogs/modalActions';
@@ -88,7 +92,8 @@ export function HomeScreen({ route, screenProps }: HomeScreenProps) {
     void (async () => {
       if (!connected) await dispatch(setLang(I18n.getDeviceLocale())).catch(() => undefined);
       if (gone) return;
-      fetchData();
+      // the start screen may have asked already, in the language shown now
+      if (takeStartupSales(I18n.currentLocale()) === undefined) fetchData();
       MyAnalytics.setCurrentScreen('Home');
       void dispatch(trackHomeScreen()).catch(() => undefined);
       subscription = AppState.addEventListener('change', onAppState);

@@ -124,6 +124,8 @@ function SalesTabs({
       renderTabBar={renderTabBar}
       onIndexChange={showPage}
       swipeEnabled={several}
+      // a tab's list is drawn when the tab is first shown, not with the home
+      lazy
       initialLayout={INITIAL_LAYOUT}
       // The tabs hold no text field. Left to 'auto', the pager dismisses the keyboard whenever its
       // width changes, as it does when a screen opened above detaches the home: that blurred the

@@ -65,6 +65,8 @@ class SearchScreenView extends Component<SearchScreenViewProps, SearchScreenStat
   private _text = '';
   private _vpCurrentPage = 0;
   private _selectedSort = 0;
+  /** The text the member chose the sort for: another text starts on the shop's default sort. */
+  private _sortedText: string | null = null;
   private _selectedVpFilters: FacetSelection = {};
   /** The text whose results are listed, so that submitting it again asks nothing. */
   private _searchedText: string | null = null;
@@ -105,8 +107,14 @@ class SearchScreenView extends Component<SearchScreenViewProps, SearchScreenStat
 
   _searchProductsVp = async (): Promise<boolean> => {
     const { dispatch, getState } = this.props;
-    if (this._vpCurrentPage === 0) dispatch(resetProductsVp());
     const query = this._text;
+    if (this._vpCurrentPage === 0) {
+      dispatch(resetProductsVp());
+      if (this._selectedSort !== 0 && query !== this._sortedText) {
+        this._selectedSort = 0;
+        this.update({ selectedSort: 0 });
+      }
+    }
     if (query.length < SEARCH_MIN_LENGTH) return false;
     this._vpCurrentPage += 1;
     this._searchedText = query;
@@ -178,6 +186,7 @@ class SearchScreenView extends Component<SearchScreenViewProps, SearchScreenStat
 
   _onSortChanged = (index: number) => {
     this._selectedSort = index;
+    this._sortedText = this._text;
     this._vpCurrentPage = 0;
     this.update({ selectedSort: index });
     void this._searchProductsVp();

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   borderColor,
   errorTextColor,
-  light2Color,
   paddingSmallMedium,
   productCartImgWidth,
 } from '@/core/config/appConstants';
@@ -43,20 +42,23 @@ export function CartLineFooter({
   return (
     <>
       <View style={styles.row}>
-        <View style={styles.quantity} testID="cart-line-quantity">
-          {product.can_update_qty ? (
+        {product.can_update_qty ? (
+          <View style={styles.quantity} testID="cart-line-quantity">
             <DropDownQuantity
               key={`${product.quantity}-${refusals}`}
               value={product.quantity}
               restrict_quantity={product.restrict_quantity}
               onChangeText={choose}
             />
-          ) : (
+          </View>
+        ) : (
+          // a quantity that cannot change is said, not framed like a field to fill
+          <View testID="cart-line-quantity">
             <BaseText fontWeight="Bold" style={styles.fixed}>
-              {String(product.quantity)}
+              {`${I18n.t('qty').toUpperCase()} ${product.quantity}`}
             </BaseText>
-          )}
-        </View>
+          </View>
+        )}
         <Button7
           title={I18n.t('address_delete')}
           onPress={() => onPressRemoveProduct(product)}
@@ -81,6 +83,6 @@ const styles = StyleSheet.create({
     marginTop: paddingSmallMedium,
   },
   quantity: { borderWidth: 1, borderColor, minWidth: 60 },
-  fixed: { fontSize: 12, backgroundColor: light2Color, padding: paddingSmallMedium },
+  fixed: { fontSize: 12 },
   error: { color: errorTextColor, marginLeft: indent, marginTop: paddingSmallMedium },
 });

@@ -82,12 +82,16 @@ function QuickViewPager({
   onPage: (line: CartProduct) => void;
   onPressRecommendedProduct: (product: unknown) => void;
 }) {
+  // The page it opened on is kept: after a swipe the shown line is the new page's, whose
+  // product may also be an earlier line's (two sizes of one ski), and re-centring on that
+  // product would throw the member back to the earlier page.
+  const [openedOn] = useState(initialPage);
   const [current, setCurrent] = useState(initialPage);
   const pager = useRef<ScrollViewInstance>(null);
 
   useEffect(() => {
-    pager.current?.scrollTo({ x: initialPage * windowWidth, animated: false });
-  }, [initialPage]);
+    pager.current?.scrollTo({ x: openedOn * windowWidth, animated: false });
+  }, [openedOn]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / windowWidth);
@@ -100,10 +104,11 @@ function QuickViewPager({
   return (
     <ScrollView
       ref={pager}
+      testID="cart-quick-view-pager"
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      contentOffset={{ x: initialPage * windowWidth, y: 0 }}
+      contentOffset={{ x: openedOn * windowWidth, y: 0 }}
       onScroll={onScroll}
       scrollEventThrottle={16}
     >

@@ -3,7 +3,13 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { borderColor, light2Color, light4Color, paddingMain } from '@/core/config/appConstants';
+import {
+  borderColor,
+  light2Color,
+  light4Color,
+  mainColor,
+  paddingMain,
+} from '@/core/config/appConstants';
 import type { Carrier } from '@/core/records/Carrier';
 import type { RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
@@ -19,6 +25,8 @@ export interface CarrierListViewProps {
   carriers_ooh: List<Carrier>;
   api_error: string;
   onPressCarrier: (carrier: Carrier) => void;
+  /** The id of the carrier the basket already has, marked in the list. */
+  chosenId?: Carrier['id'];
 }
 
 /** Relay carriers first, home carriers second; the error text or "none" when both are empty. */
@@ -27,6 +35,7 @@ export function CarrierListView({
   carriers_ooh,
   api_error,
   onPressCarrier,
+  chosenId,
 }: CarrierListViewProps) {
   const sections = [
     { title: 'carrier_relay', carriers: carriers_ooh },
@@ -46,17 +55,21 @@ export function CarrierListView({
               <View style={styles.band}>
                 <BaseText fontWeight="Bold">{I18n.t(title)}</BaseText>
               </View>
-              {carriers.toArray().map((carrier, index) => (
-                <Touchable
-                  key={String(carrier.id)}
-                  style={[styles.carrier, index > 0 && styles.divided]}
-                  onPress={() => onPressCarrier(carrier)}
-                  accessibilityRole="button"
-                  testID={`carrier-${carrier.id}`}
-                >
-                  <CarrierRow carrier={carrier} />
-                </Touchable>
-              ))}
+              {carriers.toArray().map((carrier, index) => {
+                const chosen = chosenId !== undefined && String(carrier.id) === String(chosenId);
+                return (
+                  <Touchable
+                    key={String(carrier.id)}
+                    style={[styles.carrier, index > 0 && styles.divided, chosen && styles.chosen]}
+                    onPress={() => onPressCarrier(carrier)}
+                    accessibilityRole="button"
+                    aria-selected={chosen}
+                    testID={`carrier-${carrier.id}`}
+                  >
+                    <CarrierRow carrier={carrier} chosen={chosen} />
+                  </Touchable>
+                );
+              })}
               <Spacer />
             </Fragment>
           ),
@@ -69,6 +82,7 @@ export function CarrierListView({
 const selectCarriers = (state: RootState) => state.carrier;
 const selectDeliveryAddress = (state: RootState) => state.cart.cart.address_delivery;
 const selectAddresses = (state: RootState) => state.address.addresses;
+const selectChosenCarrierId = (state: RootState) => state.cart.cart.carrier.id;
 
 /** The carrier list, once the basket's delivery address is one of the member's addresses. */
 export function CarrierListViewContainer({
@@ -77,6 +91,7 @@ export function CarrierListViewContainer({
   const carriers = useSelector(selectCarriers);
   const delivery = useSelector(selectDeliveryAddress);
   const addresses = useSelector(selectAddresses);
+  const chosenId = useSelector(selectChosenCarrierId);
   if (delivery.id === 0 || !addresses.some((address) => address.id === delivery.id)) return null;
   return (
     <CarrierListView
@@ -84,6 +99,7 @@ export function CarrierListViewContainer({
       carriers_ooh={carriers.carriers_ooh}
       api_error={carriers.api_error}
       onPressCarrier={onPressCarrier}
+      chosenId={chosenId || undefined}
     />
   );
 }
@@ -93,4 +109,5 @@ const styles = StyleSheet.create({
   band: { backgroundColor: light2Color, paddingHorizontal: paddingMain, paddingVertical: 8 },
   carrier: { backgroundColor: light4Color },
   divided: { borderTopWidth: 1, borderColor },
+  chosen: { borderLeftWidth: 4, borderLeftColor: mainColor },
 });

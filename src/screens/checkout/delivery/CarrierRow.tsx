@@ -14,6 +14,8 @@ import { PriceText } from '@/widgets/texts/PriceText';
 export interface CarrierRowProps {
   carrier: Carrier;
   showIcon?: boolean;
+  /** The basket's own carrier: a check mark before the chevron. */
+  chosen?: boolean;
 }
 
 /** A logo named by the app's pictures, or a remote https picture. */
@@ -28,7 +30,7 @@ function periodsOf(estimatedTime: Carrier['estimatedTime'] | string): string[] {
 }
 
 /** One carrier: its logo, name, estimated delivery and price, and a chevron. */
-export function CarrierRow({ carrier, showIcon = true }: CarrierRowProps) {
+export function CarrierRow({ carrier, showIcon = true, chosen = false }: CarrierRowProps) {
   const theme = useContext(ThemeContext);
   const withTimes = theme?.displayCarrierEstimatedTime === true;
   const logo = carrier.img ? logoSource(carrier.img) : null;
@@ -59,9 +61,14 @@ export function CarrierRow({ carrier, showIcon = true }: CarrierRowProps) {
         ) : null}
         <PriceText>{carrier.price_wt}</PriceText>
       </View>
-      {showIcon ? (
+      {showIcon || chosen ? (
         <View style={styles.chevron}>
-          <Icon name="next" size={15} color={mainColor} />
+          {chosen ? (
+            <View testID="carrier-chosen">
+              <Icon name="check-mark" size={18} color={mainColor} />
+            </View>
+          ) : null}
+          {showIcon ? <Icon name="next" size={15} color={mainColor} /> : null}
         </View>
       ) : null}
     </View>
@@ -74,5 +81,11 @@ const styles = StyleSheet.create({
   logo: { width: '100%', aspectRatio: 2 },
   gap: { width: 10 },
   text: { flex: 1 },
-  chevron: { flex: 0.2, alignItems: 'flex-end' },
+  chevron: {
+    flex: 0.2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 8,
+  },
 });

@@ -50,7 +50,7 @@ describe('the carrier list', () => {
 });
 
 describe('choosing a carrier', () => {
-  async function renderScreen() {
+  async function renderScreen(chosen: object | null = null) {
     const order: string[] = [];
     jest.spyOn(MyAnalytics, 'trackSelectedCarrier').mockImplementation(() => {
       order.push('carrier');
@@ -70,6 +70,7 @@ describe('choosing a carrier', () => {
       products: [],
       address_delivery: address,
       address_invoice: address,
+      carrier: chosen,
     });
     const { store } = storeWith(adapters);
     await store.dispatch(fetchCart());
@@ -91,6 +92,13 @@ describe('choosing a carrier', () => {
     expect(navigateTo).toHaveBeenCalledWith('relays', {
       carrier: expect.objectContaining({ id: 'mondialrelay_24R', is_relay: true }),
     });
+  });
+
+  test("the basket's carrier is marked in the list, and only that one", async () => {
+    await renderScreen({ ...relay, is_relay: true });
+    expect(screen.getByTestId('carrier-mondialrelay_24R')).toBeSelected();
+    expect(screen.getByTestId('carrier-colissimo_home')).not.toBeSelected();
+    expect(screen.getAllByTestId('carrier-chosen')).toHaveLength(1);
   });
 
   test('a home carrier opens the summary; a refused one stays with the error', async () => {

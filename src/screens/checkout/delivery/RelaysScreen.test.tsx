@@ -11,10 +11,8 @@ import { storeWith } from '@test/storeWith';
 
 import { RelaysScreen } from './RelaysScreen';
 
-// The browser's map: the points as a list of markers to press.
-jest.mock('@/ui/templates/Relays/RelaysMapView', () =>
-  jest.requireActual('@/ui/templates/Relays/RelaysMapView.web'),
-);
+// The browser's map: points to press, and the callout of the one pressed.
+jest.mock('./RelaysMapView', () => jest.requireActual('./RelaysMapView.web'));
 
 const postOffice = {
   identifiant: 'C69301',
@@ -25,12 +23,21 @@ const postOffice = {
   typeDePoint: 'BPR',
   libellePays: 'FR',
 };
-const tabac = { Num: '024581', LgAdr1: 'Tabac de la Gare', LgAdr3: '4 place', CP: '69002' };
+const tabac = {
+  Num: '024581',
+  LgAdr1: 'Tabac de la Gare',
+  LgAdr3: '4 place',
+  CP: '69002',
+  Ville: 'Lyon',
+  horairesOuvertureLundi: '09:00-12:00 14:00-19:00',
+};
+const kiosk = { Num: '024582', LgAdr1: 'Kiosque Perrache', LgAdr3: '1 cours', CP: '69002' };
 
-async function renderRelays(network: string, relay: object, setRelayToCart: jest.Mock) {
+async function renderRelays(network: string, relay: object | object[], setRelayToCart: jest.Mock) {
+  const relays = Array.isArray(relay) ? relay : [relay];
   const adapters = fakeAdapters({
     relays: {
-      retrieveAll: jest.fn(() => Promise.resolve({ relays: [relay], carrier: network })),
+      retrieveAll: jest.fn(() => Promise.resolve({ relays, carrier: network })),
       setRelayToCart,
     },
   });
@@ -50,10 +57,23 @@ async function renderRelays(network: string, relay: object, setRelayToCart: jest
   return { ...view, adapters, navigateTo: screenProps.navigateTo };
 }
 
-test('a Mondial Relay point is sent at once, as its plain form', async () => {
+/** Opens the point's callout from its marker and presses the callout's button. */
+async function chooseOnMap(index = 0) {
+  await fireEvent.press(screen.getAllByTestId('relays-map-marker')[index]!);
+  await fireEvent.press(screen.getByTestId('relay-callout-choose'));
+}
+
+test('a marker opens its callout, which alone chooses: a Mondial Relay point goes at once', async () => {
   const setRelayToCart = jest.fn(() => Promise.resolve({ relay_address: { id: 1 } }));
   const { navigateTo } = await renderRelays('mondialrelay', tabac, setRelayToCart);
   await fireEvent.press(screen.getByTestId('relays-map-marker'));
+  const callout = screen.getByTestId('relay-callout');
+  expect(callout).toHaveTextContent(/Tabac de la Gare/);
+  expect(callout).toHaveTextContent(/4 place, 69002 Lyon/);
+  expect(callout).toHaveTextContent(/Monday: +09:00-12:00 14:00-19:00/);
+  expect(screen.getByText('CHOOSE THIS PICK-UP POINT')).toBeOnTheScreen();
+  expect(setRelayToCart).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByTestId('relay-callout-choose'));
   await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('summary'));
   expect(setRelayToCart).toHaveBeenCalledWith(
     expect.objectContaining({ carrier: 'mondialrelay', id_relay: '024581', postcode: '69002' }),
@@ -61,10 +81,22 @@ test('a Mondial Relay point is sent at once, as its plain form', async () => {
   expect(screen.queryByTestId('relay-contact-dialog')).toBeNull();
 });
 
+test("a row of the list opens its point's callout and chooses nothing", async () => {
+  const setRelayToCart = jest.fn(() => Promise.resolve({ relay_address: { id: 1 } }));
+  const { navigateTo } = await renderRelays('mondialrelay', [tabac, kiosk], setRelayToCart);
+  await fireEvent.press(screen.getByTestId('relay-row-024582'));
+  expect(screen.getByTestId('relay-callout')).toHaveTextContent(/Kiosque Perrache/);
+  expect(screen.getAllByTestId('relays-map-marker')[1]).toBeSelected();
+  expect(setRelayToCart).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByTestId('relay-callout-choose'));
+  await waitFor(() => expect(navigateTo).toHaveBeenCalledWith('summary'));
+  expect(setRelayToCart).toHaveBeenCalledWith(expect.objectContaining({ id_relay: '024582' }));
+});
+
 test('a Colissimo point asks for the contact, then sends it with the member and fetches the cart', async () => {
   const setRelayToCart = jest.fn(() => Promise.resolve({ relay_address: { id: 1 } }));
   const { navigateTo, adapters } = await renderRelays('socolissimo', postOffice, setRelayToCart);
-  await fireEvent.press(screen.getByTestId('relays-map-marker'));
+  await chooseOnMap();
   expect(await screen.findByTestId('relay-contact-dialog')).toBeOnTheScreen();
   expect(screen.getByDisplayValue('ann@example.test')).toBeOnTheScreen();
   const cartReads = jest.mocked(adapters.cart.retrieveCart).mock.calls.length;
@@ -93,13 +125,13 @@ test('a refused Colissimo point shows its error a second later; leaving first sh
   const refusal = new Error('relay refused');
   const setRelayToCart = jest.fn(() => Promise.reject(refusal));
   const { store, unmount } = await renderRelays('socolissimo', postOffice, setRelayToCart);
-  await fireEvent.press(screen.getByTestId('relays-map-marker'));
+  await chooseOnMap();
   await fireEvent.press(await screen.findByTestId('relay-contact-send'));
   await waitFor(() => expect(setRelayToCart).toHaveBeenCalled());
   expect(store.getState().modals.errorModal).not.toBe(refusal);
   await waitFor(() => expect(store.getState().modals.errorModal).toBe(refusal), { timeout: 2000 });
 
-  await fireEvent.press(screen.getByTestId('relays-map-marker'));
+  await chooseOnMap();
   await fireEvent.press(await screen.findByTestId('relay-contact-send'));
   await waitFor(() => expect(setRelayToCart).toHaveBeenCalledTimes(2));
   store.dispatch({ type: CLOSE_ERROR_MODAL });

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -14,13 +14,14 @@ import { RelaySocol, type RelayPoint } from '@/core/records/Relay';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
 import { useSendOnce } from '@/screens/account/useSendOnce';
-import { RelaysMapView } from '@/ui/templates/Relays/RelaysMapView';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { ModalCollisimo } from '@/widgets/dialogs/ModalCollisimo';
 import { HeaderCartTunnel } from '@/widgets/headers/HeaderCartTunnel';
 import { BaseText } from '@/widgets/texts/BaseText';
 
 import { RelayListRow } from './RelayListRow';
+import type { RelaysMapHandle } from './relaysMap';
+import { RelaysMapView } from './RelaysMapView';
 
 /** How long the Colissimo error waits, so the contact dialog has slid away first. */
 export const COLISSIMO_ERROR_DELAY_MS = 1000;
@@ -45,6 +46,7 @@ export function RelaysScreen({ screenProps, route }: RelaysScreenProps) {
   const phone = useSelector(selectPhone);
   const contact = useRef<ModalCollisimo>(null);
   const chosen = useRef<RelaySocol | null>(null);
+  const map = useRef<RelaysMapHandle>(null);
   const errorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [carrier] = useState(() => new Carrier(route?.params?.carrier ?? null));
 
@@ -68,15 +70,19 @@ export function RelaysScreen({ screenProps, route }: RelaysScreenProps) {
     }
   });
 
-  const choose = (relay: RelayPoint | undefined) => {
-    if (!relay) return;
-    if (relay instanceof RelaySocol) {
-      chosen.current = relay;
-      contact.current?.open();
-      return;
-    }
-    void sendPoint(relay);
-  };
+  // A point is chosen on its callout only.
+  const choose = useCallback(
+    (relay: RelayPoint | undefined) => {
+      if (!relay) return;
+      if (relay instanceof RelaySocol) {
+        chosen.current = relay;
+        contact.current?.open();
+        return;
+      }
+      void sendPoint(relay);
+    },
+    [sendPoint],
+  );
 
   const sendContact = useSendOnce(async (contactEmail: string, contactPhone: string) => {
     const relay = chosen.current;
@@ -109,6 +115,11 @@ export function RelaysScreen({ screenProps, route }: RelaysScreenProps) {
   });
 
   const points = relays.toArray();
+  // a row of the list shows its point on the map, with the point's callout open
+  const focus = useCallback(
+    (relay: RelayPoint) => map.current?.focus(relays.indexOf(relay)),
+    [relays],
+  );
   return (
     <View style={styles.screen} testID="screen-relays">
       <HeaderCartTunnel
@@ -118,12 +129,15 @@ export function RelaysScreen({ screenProps, route }: RelaysScreenProps) {
       />
       {points.length > 0 ? (
         <>
-          <RelaysMapView
-            carrier={carrier}
-            relays={points}
-            onMapReady={() => dispatch(hideLoader())}
-            onSelect={(relay) => choose(relay)}
-          />
+          <View style={styles.half}>
+            <RelaysMapView
+              ref={map}
+              relays={points}
+              markerImage={carrier.getRelayImage() || undefined}
+              onMapReady={() => dispatch(hideLoader())}
+              onSelect={(index) => choose(points[index])}
+            />
+          </View>
           <View style={styles.list}>
             <FlashList
               data={points}
@@ -133,7 +147,7 @@ export function RelaysScreen({ screenProps, route }: RelaysScreenProps) {
                   <BaseText textAlign="center">{I18n.t('relay_choose')}</BaseText>
                 </View>
               }
-              renderItem={({ item }) => <RelayListRow relay={item} />}
+              renderItem={({ item }) => <RelayListRow relay={item} onPress={focus} />}
               ItemSeparatorComponent={Spacer}
             />
           </View>
@@ -151,6 +165,8 @@ export function RelaysScreen({ screenProps, route }: RelaysScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: light2Color },
+  // the map takes the upper half, the list the lower one
+  half: { flex: 1 },
   list: { flex: 1 },
   header: { padding: paddingMain },
 });

@@ -14,6 +14,7 @@ import {
 import type { CartProduct } from '@/core/records/CartProduct';
 import { I18n } from '@/i18n/I18n';
 import { ProductTitle } from '@/screens/catalogue/tiles/ProductTitle';
+import { CartListProductVouchers } from '@/screens/checkout/cart/CartListProductVouchers';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { Icon } from '@/widgets/icons/Icon';
 import { ImageLoader } from '@/widgets/images/ImageLoader';
@@ -82,11 +83,7 @@ export function SummaryLineBody({
             </>
           ) : null}
         </View>
-        {product.discounts.toArray().map((discount) => (
-          <BaseText key={discount.name} style={[styles.small, { color: mainBisColor }]}>
-            {discount.name}
-          </BaseText>
-        ))}
+        <CartListProductVouchers product={product} />
         {children}
         <Spacer size={paddingSmall} />
         <View style={styles.quantity}>

@@ -9,10 +9,10 @@ import { logout } from '@/core/actions/authActions';
 import { fetchCmsList, fetchStoryblokList } from '@/core/actions/cmsThunks';
 import { clearHistoryAndNavigateTo, goBack, navigateTo } from '@/core/actions/navigationActions';
 import { setLang } from '@/core/actions/userActions';
-import { openExternalURL, openModal } from '@/core/dialogs/modalActions';
+import { openModal } from '@/core/dialogs/modalActions';
+import { openOutsideLink } from '@/core/links/openOutsideLink';
 import type { Cms } from '@/core/records/Cms';
 import type { AppDispatch, RootState } from '@/core/store/types';
-import { isWebAddress } from '@/core/utils/webAddress';
 import { useI18n } from '@/i18n/useI18n';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { openConsentmentEditor } from '@/tracking/trackingThunks';
@@ -87,7 +87,8 @@ export function AccountScreen() {
       const content = page.content ?? '';
       if (content === '') return;
       if (content.startsWith('http')) {
-        if (isWebAddress(content)) dispatch(openExternalURL(content));
+        // in the system's browser; anything but a real web address is dropped
+        void openOutsideLink(content, ['https:', 'http:']);
         return;
       }
       dispatch(navigateTo('story_blok', { url: `/${content}` }));

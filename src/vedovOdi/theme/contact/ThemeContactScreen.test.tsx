@@ -1,8 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError } from '@/core/records/ApiError';
+import { ContactOrder } from '@/core/records/ContactOrder';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { contactRequest } from '@/vedovOdi/theme/contact/contactForm';
+import {
+  contactOrderText,
+  contactRequest,
+  withoutMended,
+} from '@/vedovOdi/theme/contact/contactForm';
 import { ThemeContactScreen } from '@/vedovOdi/theme/contact/ThemeContactScreen';
 import { fakeAdapters } from '@test/fakeAdapters';
 import { inFrench } from '@test/frenchLocale';
@@ -79,4 +84,71 @@ test.each([
   const typed = { email: 'a@b.c', full_name: 'A', message: 'M', subject: 'S' };
   const choices = { selectedSubjectId: 1, showOrderField, selectedOrderId: order };
   expect(contactRequest(typed, choices).id_order).toBe(sent);
+});
+
+test('a message goes once its cause is mended; the others stay until the next send', async () => {
+  await renderContact(jest.fn(() => Promise.resolve()));
+  await fireEvent.press(screen.getByText('ENVOYER'));
+  expect(screen.getByText("Merci de sélectionner l'objet de votre demande.")).toBeOnTheScreen();
+  expect(screen.getByText('Merci de saisir votre message.')).toBeOnTheScreen();
+
+  await fireEvent.press(screen.getByText("Sélectionnez l'objet de votre demande"));
+  await fireEvent.press(screen.getByText('Ma livraison'));
+  expect(screen.queryByText("Merci de sélectionner l'objet de votre demande.")).toBeNull();
+  // the order field came with the subject; its message waits for the next send
+  expect(screen.queryByText('Merci de sélectionner une commande.')).toBeNull();
+  await type('Votre message', 'Bonjour');
+  expect(screen.queryByText('Merci de saisir votre message.')).toBeNull();
+  expect(screen.getByText('Merci de saisir vos nom et prénom.')).toBeOnTheScreen();
+  await type('Nom et prénom', 'Ann Lee');
+  expect(screen.queryByText('Merci de saisir vos nom et prénom.')).toBeNull();
+});
+
+describe('withoutMended', () => {
+  const typed = { email: 'a@b.co', full_name: '', message: 'M', subject: 'S' };
+  const choices = { selectedSubjectId: 11, showOrderField: true, selectedOrderId: 0 };
+  const errors = { id_order: 'contact_error_order', message: 'contact_error_message' };
+
+  test.each([
+    ['a named field still failing keeps its message', ['id_order'], errors],
+    [
+      'a named field now passing loses its message',
+      ['message'],
+      { id_order: 'contact_error_order' },
+    ],
+    ['a field without a message changes nothing', ['full_name'], errors],
+  ] as const)('%s', (_, names, expected) => {
+    expect(withoutMended(errors, typed, choices, names)).toEqual(expected);
+  });
+
+  test('an unchanged form gets the same object back, so nothing redraws', () => {
+    expect(withoutMended(errors, typed, choices, ['id_order', 'full_name'])).toBe(errors);
+  });
+
+  test('a subject without an order field takes the order message away', () => {
+    const other = { ...choices, showOrderField: false };
+    expect(withoutMended(errors, typed, other, ['id_order'])).toEqual({
+      message: 'contact_error_message',
+    });
+  });
+});
+
+test.each([
+  [
+    'a shop date and an amount',
+    { date_add: '2024-01-02 10:15:00', total_paid_real: 60 },
+    '€',
+    '#7 02/01/2024 60,00 €',
+  ],
+  [
+    'a text amount in pounds',
+    { date_add: '2024-11-18', total_paid_real: '74.8' },
+    'GBP',
+    '#7 18/11/2024 74,80 £GB',
+  ],
+  ['no date', { date_add: '', total_paid_real: 5 }, '€', '#7 5,00 €'],
+  ['a date in no known form', { date_add: 'soon', total_paid_real: 5 }, '€', '#7 soon 5,00 €'],
+])('an order of the list with %s', (_, fields, currency, text) => {
+  const order = new ContactOrder({ id_order: 7, ...fields });
+  expect(contactOrderText(order, currency).replace(/\s/g, ' ')).toBe(text);
 });

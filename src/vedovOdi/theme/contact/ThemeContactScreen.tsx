@@ -18,7 +18,10 @@ import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { HeaderAccount } from '@/ui/molecules/Header/HeaderAccount';
 import {
   contactFormErrors,
+  contactOrderText,
   contactRequest,
+  withoutMended,
+  type ContactChoices,
   type ContactFieldErrors,
   type TypedContactFields,
 } from '@/vedovOdi/theme/contact/contactForm';
@@ -50,6 +53,9 @@ export function ThemeContactScreen() {
   const [selectedOrderId, setSelectedOrderId] = useState<number | string>(0);
   const [fieldErrors, setFieldErrors] = useState<ContactFieldErrors>({});
   const [sentCount, setSentCount] = useState(0);
+  // a message goes as soon as its cause is mended; the others wait for the next send
+  const mend = (names: (keyof ContactFieldErrors)[], now: ContactChoices) =>
+    setFieldErrors((errors) => withoutMended(errors, typed.current, now, names));
 
   useEffect(() => {
     MyAnalytics.setCurrentScreen('Contactez-nous');
@@ -65,11 +71,14 @@ export function ThemeContactScreen() {
       handlers[name] = {
         onChange: (event: TextChange) => {
           typed.current[name] = event.nativeEvent.text;
+          if (name === 'subject') return;
+          const now = { selectedSubjectId, showOrderField, selectedOrderId };
+          setFieldErrors((errors) => withoutMended(errors, typed.current, now, [name]));
         },
       };
     }
     return handlers;
-  }, []);
+  }, [selectedSubjectId, showOrderField, selectedOrderId]);
   const errorOf = (name: keyof ContactFieldErrors) =>
     renderErrorView(fieldErrors[name] === undefined ? null : I18n.t(fieldErrors[name]));
 
@@ -132,11 +141,17 @@ export function ThemeContactScreen() {
           valueExtractor={(item: DropDownItemModel) => (item.value as ContactSubject).name.trim()}
           onPressItem={(item: DropDownItemModel) => {
             const subject = item.value as ContactSubject;
+            const chosen = {
+              selectedSubjectId: Number(subject.id_contact),
+              showOrderField: subject.has_order_field === true,
+              // an order chosen for the former subject is not sent with the new one
+              selectedOrderId: 0,
+            };
             typed.current.subject = subject.name;
-            setSelectedSubjectId(Number(subject.id_contact));
-            setShowOrderField(subject.has_order_field === true);
-            // an order chosen for the former subject is not sent with the new one
-            setSelectedOrderId(0);
+            setSelectedSubjectId(chosen.selectedSubjectId);
+            setShowOrderField(chosen.showOrderField);
+            setSelectedOrderId(chosen.selectedOrderId);
+            mend(['id_contact', 'id_order'], chosen);
           }}
           errorView={errorOf('id_contact')}
         />
@@ -147,19 +162,24 @@ export function ThemeContactScreen() {
               <ErrorDropDown
                 label={I18n.t('contact_last_orders_label')}
                 data={orderOptions}
-                valueExtractor={(item: DropDownItemModel) => {
-                  const order = item.value as ContactOrder;
-                  return `#${order.id_order} ${order.date_add} ${order.total_paid_real} ${user.currency}`;
-                }}
-                onPressItem={(item: DropDownItemModel) =>
-                  setSelectedOrderId((item.value as ContactOrder).id_order)
+                valueExtractor={(item: DropDownItemModel) =>
+                  contactOrderText(item.value as ContactOrder, user.currency)
                 }
+                onPressItem={(item: DropDownItemModel) => {
+                  const id = (item.value as ContactOrder).id_order;
+                  setSelectedOrderId(id);
+                  mend(['id_order'], { selectedSubjectId, showOrderField, selectedOrderId: id });
+                }}
                 errorView={errorOf('id_order')}
               />
             ) : (
               <ErrorTextInput1
                 placeHolder={I18n.t('contact_order_number_label')}
-                onChange={(event: TextChange) => setSelectedOrderId(event.nativeEvent.text)}
+                onChange={(event: TextChange) => {
+                  const id = event.nativeEvent.text;
+                  setSelectedOrderId(id);
+                  mend(['id_order'], { selectedSubjectId, showOrderField, selectedOrderId: id });
+                }}
                 errorView={errorOf('id_order')}
               />
             )}

@@ -1,4 +1,7 @@
+import type { ContactOrder } from '@/core/records/ContactOrder';
+import { DateFormatter } from '@/core/utils/DateFormatter';
 import type { ContactForm } from '@/vedovOdi/common/adapters/account/contactGateway';
+import { PriceText } from '@/widgets/texts/PriceText';
 
 export interface TypedContactFields {
   email: string;
@@ -32,6 +35,45 @@ export function contactFormErrors(
   if (!EMAIL.test(typed.email)) errors.email = 'error_invite_format';
   if (typed.full_name === '') errors.full_name = 'contact_error_full_name';
   return errors;
+}
+
+/**
+ * The messages of `errors` whose cause is still there: each of `names` whose check now passes
+ * goes. The same object comes back when none goes, so an unchanged form is not redrawn.
+ */
+export function withoutMended(
+  errors: ContactFieldErrors,
+  typed: TypedContactFields,
+  choices: ContactChoices,
+  names: readonly (keyof ContactFieldErrors)[],
+): ContactFieldErrors {
+  const shown = names.filter((name) => errors[name] !== undefined);
+  if (shown.length === 0) return errors;
+  const still = contactFormErrors(typed, choices);
+  const mended = shown.filter((name) => still[name] === undefined);
+  if (mended.length === 0) return errors;
+  const kept = { ...errors };
+  for (const name of mended) delete kept[name];
+  return kept;
+}
+
+const isCurrencyCode = (text: string) => /^[A-Za-z]{3}$/.test(text);
+
+/**
+ * An order of the list: its number, its day and its amount in the forms the orders screens use.
+ * The member's currency names the amount's currency when it is a code (a symbol names none: the
+ * session's currency is used).
+ */
+export function contactOrderText(order: ContactOrder, currency: string): string {
+  const date = order.date_add === '' ? undefined : DateFormatter.newValidDate(order.date_add);
+  // a date the shop wrote in no known form is shown as it came
+  const day =
+    date && !Number.isNaN(date.getTime()) ? DateFormatter.localFormat(date) : order.date_add;
+  const amount = PriceText.formatNumber(
+    order.total_paid_real,
+    isCurrencyCode(currency) ? currency : null,
+  );
+  return [`#${order.id_order}`, day, amount].filter((part) => part !== '').join(' ');
 }
 
 /**

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Alert, Dimensions, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Alert,
+  Dimensions,
+  Linking,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import type { ContentBlock } from '@/vedovOdi/theme/story/contentRequests';
 import { Story } from '@/vedovOdi/theme/story/storyIndex';
@@ -52,6 +59,19 @@ describe('the renderer', () => {
 });
 
 describe('layout', () => {
+  test("a column linked to a web address opens it in the system's browser", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const { store } = await draw(
+      block('sb-row', { columnsCount: 1 }, [
+        block('sb-col', { action: { url: 'https://shop.example/stores' } }, [text('Stores')]),
+      ]),
+    );
+    await act(() => fireEvent.press(screen.getByRole('link')));
+    expect(openURL.mock.calls).toEqual([['https://shop.example/stores']]);
+    expect(store.getState().eventStore.some((a) => a.type === 'OPEN_MODAL')).toBe(false);
+    openURL.mockRestore();
+  });
+
   test('a bordered column keeps its divider within its share of the row', async () => {
     await draw(
       block('sb-row', { columnsCount: 2 }, [
@@ -164,6 +184,31 @@ describe('text blocks', () => {
     expect(store.getState().eventStore.some((a) => a.type === 'SHOW_LOADER')).toBe(false);
   });
 
+  test.each([
+    ['without a link', {}],
+    ['with a link that has no address', { link1: {}, linkText1: 'Contact us' }],
+    ['with a link that has no label', { link1: { url: '/customer-support' } }],
+  ])('a "%%link1" inside a sentence %s draws nothing in its place', async (_, fields) => {
+    await draw(text('Questions? %link1 Or call us.', fields));
+    expect(screen.getByText('Questions?  Or call us.')).toBeOnTheScreen();
+    expect(screen.queryByText(/%link1|Contact us/)).toBeNull();
+  });
+
+  test('a "%link1" inside a sentence is drawn as the link the block carries', async () => {
+    const { navigations } = await draw(
+      text('Questions? %link1', {
+        link1: { url: '/customer-support' },
+        linkText1: 'Contact us',
+        design: 'big',
+      }),
+    );
+    const link = screen.getByRole('link', { name: 'Contact us' });
+    expect(screen.getByText('Questions? Contact us')).toBeOnTheScreen();
+    expect(styleOf(link)).toMatchObject({ fontSize: 14, textDecorationLine: 'underline' });
+    await fireEvent.press(link);
+    expect(navigations()).toEqual([['contact', {}]]);
+  });
+
   test('a "%link1" to another page is looked up behind the loader, which goes away after', async () => {
     const getRouteByUrl = jest.fn(() => Promise.resolve({ type: 'storyblok' }));
     const { navigations, store } = await draw(
@@ -220,6 +265,20 @@ describe('rich text', () => {
     expect(navigations()).toEqual([[route, {}]]);
   });
 
+  test("a web link opens in the system's browser, not in the app", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const { store } = await draw(
+      doc({
+        type: 'paragraph',
+        content: [span('guide', [{ type: 'link', attrs: { href: 'https://shop.example/guide' } }])],
+      }),
+    );
+    await fireEvent.press(screen.getByText('guide'));
+    expect(openURL.mock.calls).toEqual([['https://shop.example/guide']]);
+    expect(store.getState().eventStore.some((a) => a.type === 'OPEN_MODAL')).toBe(false);
+    openURL.mockRestore();
+  });
+
   test('a mailto or script link does nothing', async () => {
     const { navigations, store } = await draw(
       doc({
@@ -271,6 +330,14 @@ describe('rich text', () => {
     expect(screen.getByText('embedded')).toBeOnTheScreen();
     expect(screen.queryByText('second embedded')).toBeNull();
     expect(screen.getByText('own child')).toBeOnTheScreen();
+  });
+});
+
+describe('a paragraph made of blocks', () => {
+  test('keeps the side margins of the rich text paragraphs', async () => {
+    await draw(block('sb-rich-text-paragraph', {}, [text('Questions?')]));
+    const container = screen.getByText('Questions?').parent?.parent;
+    expect(container && styleOf(container)).toMatchObject({ padding: 10 });
   });
 });
 

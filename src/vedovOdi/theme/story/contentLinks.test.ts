@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import { ApiError } from '@/core/records/ApiError';
 import { buildStore } from '@/core/store/buildStore';
 import { openColumnLink, openTextLink } from '@/vedovOdi/theme/story/contentLinks';
@@ -44,18 +46,26 @@ const answer =
     Promise.resolve({ type, entity_id });
 
 describe('column links', () => {
-  test('a web address opens in the browser sheet without a lookup', async () => {
+  test("a web address opens in the system's browser without a lookup", async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { store, getRouteByUrl, openedModals } = setUp(answer('category'));
     await store.dispatch(openColumnLink('https://example.com/page'));
+    await store.dispatch(openColumnLink('http://example.com/plain'));
     expect(getRouteByUrl).not.toHaveBeenCalled();
-    expect(openedModals()).toEqual([
-      { type: 'browser', data: { url: 'https://example.com/page' } },
+    expect(openURL.mock.calls).toEqual([
+      ['https://example.com/page'],
+      ['http://example.com/plain'],
     ]);
+    expect(openedModals()).toEqual([]);
+    openURL.mockRestore();
   });
 
   test('another scheme behind "http" is dropped', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const { store, getRouteByUrl, shownError, openedModals } = setUp(answer('category'));
     await store.dispatch(openColumnLink('httpx:alert(1)'));
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
     expect(getRouteByUrl).not.toHaveBeenCalled();
     expect(openedModals()).toEqual([]);
     expect(shownError()).toBeUndefined();

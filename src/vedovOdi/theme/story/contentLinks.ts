@@ -3,16 +3,18 @@ import {
   navigateTo,
   navigateToProductSaleByUrl,
 } from '@/core/actions/navigationActions';
-import { openErrorModal, openExternalURL } from '@/core/dialogs/modalActions';
+import { openErrorModal } from '@/core/dialogs/modalActions';
+import { openOutsideLink } from '@/core/links/openOutsideLink';
 import { ApiError } from '@/core/records/ApiError';
 import type { AppThunk } from '@/core/store/types';
-import { isWebAddress } from '@/core/utils/webAddress';
 import { failureText, objectOf, textOf } from '@/core/utils/wire';
 
 export interface LinkObject {
   url?: unknown;
   [field: string]: unknown;
 }
+
+const WEB = ['https:', 'http:'] as const;
 
 const withoutLeadingSlash = (url: string) => (url.startsWith('/') ? url.slice(1) : url);
 
@@ -44,8 +46,9 @@ export const openColumnLink =
   (url: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
     if (url.startsWith('http')) {
-      // only a real web address leaves the app; any other scheme is dropped
-      if (isWebAddress(url)) dispatch(openExternalURL(url));
+      // only a real web address leaves the app, in the system's browser; any other scheme is
+      // dropped
+      await openOutsideLink(url, WEB);
       return;
     }
     const answer = await dispatch(lookUp(url, 'Error: Failed to get route for URL: '));

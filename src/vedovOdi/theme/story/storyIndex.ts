@@ -12,6 +12,7 @@ import { PageNavigationSectionBlock } from '@/vedovOdi/theme/story/blocks/PageNa
 import { PlainBlock } from '@/vedovOdi/theme/story/blocks/PlainBlock';
 import { ProductListCarouselBlock } from '@/vedovOdi/theme/story/blocks/ProductListCarouselBlock';
 import { RichTextBlock } from '@/vedovOdi/theme/story/blocks/RichTextBlock';
+import { RichTextParagraphBlock } from '@/vedovOdi/theme/story/blocks/RichTextParagraphBlock';
 import { RowBlock } from '@/vedovOdi/theme/story/blocks/RowBlock';
 import { SlideBlock } from '@/vedovOdi/theme/story/blocks/SlideBlock';
 import { SliderBlock } from '@/vedovOdi/theme/story/blocks/SliderBlock';
@@ -36,7 +37,7 @@ registerBlocks({
   'sb-product-list-carousel': ProductListCarouselBlock,
   'sb-container-with-navigation': PlainBlock,
   'sb-rich-text': RichTextBlock,
-  'sb-rich-text-paragraph': PlainBlock,
+  'sb-rich-text-paragraph': RichTextParagraphBlock,
   'sb-cookie-preferences-button': CookiePreferencesButtonBlock,
   'sb-table': TableBlock,
 });

@@ -143,6 +143,17 @@ describe('fitting form', () => {
     else expect(error).not.toBeNull();
   });
 
+  test('the weight refusal reads as agreed in English', () => {
+    const locale = I18n.locale;
+    I18n.locale = 'com';
+    try {
+      const weight = buildFittingForm({ fittingFormType: 'Fitting Form Sole Length' })?.[0];
+      expect(weight?.validator(250)).toBe('Weight must be a number between 10 and 200.');
+    } finally {
+      I18n.locale = locale;
+    }
+  });
+
   test('a mondopoint size of 33.5 is refused', () => {
     const field = buildFittingForm({ fittingFormType: 'Fitting Form Mondopoint' })?.[2];
     expect(field?.validator(33.5)).not.toBeNull();

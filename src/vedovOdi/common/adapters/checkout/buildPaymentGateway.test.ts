@@ -65,9 +65,16 @@ beforeEach(() => jest.restoreAllMocks());
 describe('retrievePayments', () => {
   test('builds the card method and PayPal from the client token', async () => {
     fakeOstrel({ 'get cart-payment-methods': methods });
-    const { main, secondaries } = await buildPaymentGateway.retrievePayments(setUp().context);
-    expect(main.title).toBe(I18n.t('payment_pay_with_card_secure'));
-    expect(secondaries.map((m) => m.title)).toEqual([I18n.t('payment_pay_with_paypal')]);
+    // the titles are compared with the French master's texts
+    const locale = I18n.locale;
+    I18n.locale = 'fr';
+    const { main, secondaries } = await buildPaymentGateway
+      .retrievePayments(setUp().context)
+      .finally(() => {
+        I18n.locale = locale;
+      });
+    expect(main.title).toBe('Paiement par carte bancaire sécurisé');
+    expect(secondaries.map((m) => m.title)).toEqual(['Payer avec paypal']);
     expect(main.hasSingleOption()).toBe(true);
     // The token lives in the methods' closures only, never in the stored object.
     expect(JSON.stringify({ main, secondaries })).not.toContain(TOKEN);

@@ -11,7 +11,13 @@ describe('mapBasket', () => {
     const cart = mapBasket(basket, shipping, billing);
     expect(cart).toMatchObject({
       id: 5501,
-      carrier: { name: 'Mondial Relay', carrier_type: 'HOME', is_relay: true, price: 4.9 },
+      carrier: {
+        id: 'mondialrelay_24R',
+        name: 'Mondial Relay',
+        carrier_type: 'HOME',
+        is_relay: true,
+        price: 4.9,
+      },
       carrier_is_ooh: true,
       discounts_cart: [{ name: 'SPRING5', value: 5, id_discount_type: 2 }],
       savings: 60,

@@ -31,6 +31,7 @@ export interface CartLineShape {
 }
 
 export interface BasketCarrierShape {
+  id: string;
   name: string;
   carrier_type: string;
   is_relay: boolean;
@@ -145,6 +146,8 @@ export function mapBasket(answer: unknown, shipping: unknown, billing: unknown):
     products: readableEntries(valuesOf(basket.items), mapCartLine),
     carrier: isObject(selectedCarrier)
       ? {
+          // The shipping-method code, the id the carrier list knows the method by.
+          id: textOf(selectedCarrier.carrier_code),
           name: textOf(selectedCarrier.carrier_title),
           carrier_type: 'HOME',
           is_relay: true,

@@ -1,7 +1,10 @@
 import { Linking } from 'react-native';
 
 import { ApiError } from '@/core/records/ApiError';
-import { downloadInvoiceOf } from '@/vedovOdi/common/adapters/checkout/ordersGroup';
+import {
+  buildOrdersGroup,
+  downloadInvoiceOf,
+} from '@/vedovOdi/common/adapters/checkout/ordersGroup';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 afterEach(() => openURL.mockClear());
@@ -30,3 +33,28 @@ test.each([
     expect(steps).toEqual(['show', 'hide']);
   },
 );
+
+describe("this shop's invoice", () => {
+  const group = buildOrdersGroup(() => {
+    throw new Error('no orders gateway is needed for the invoice');
+  });
+
+  test.each([512, '512', undefined])(
+    'the invoice of %p is the empty text, asked of nobody',
+    async (id) => {
+      await expect(group.retrieveInvoicePdf(id)).resolves.toBe('');
+    },
+  );
+
+  test('its download shows the loader, fails with the download error and opens nothing', async () => {
+    const steps: string[] = [];
+    const download = group.downloadInvoice(
+      512,
+      () => steps.push('show'),
+      () => steps.push('hide'),
+    );
+    await expect(download).rejects.toBeInstanceOf(ApiError);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(steps).toEqual(['show', 'hide']);
+  });
+});

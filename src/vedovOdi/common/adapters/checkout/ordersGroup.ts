@@ -3,20 +3,11 @@ import { Linking } from 'react-native';
 import { ApiError } from '@/core/records/ApiError';
 import { I18n } from '@/i18n/I18n';
 import { type OrdersGroup } from '@/vedovOdi/common/adapters/Adapters';
-import { invoiceSource } from '@/vedovOdi/common/adapters/checkout/invoiceSource';
-import { OrderInvoiceRequest } from '@/vedovOdi/common/adapters/checkout/OrderInvoiceRequest';
 
 export interface OrdersGatewayLike {
   retrieveHistory(): Promise<unknown>;
   retrievePrestashopHistory(options: { page?: unknown }): Promise<unknown>;
   retrieveOne(id: unknown, origin?: unknown): Promise<unknown>;
-}
-
-/** The invoice of an order as an address for the PDF viewer; anything but a document fails. */
-async function invoicePdf(id: unknown): Promise<string> {
-  const answer = await OrderInvoiceRequest(typeof id === 'number' ? id : String(id));
-  if (!(answer instanceof Blob)) throw new Error('The invoice is not available.');
-  return invoiceSource(answer);
 }
 
 /**
@@ -48,7 +39,8 @@ export function buildOrdersGroup(buildOrders: () => OrdersGatewayLike): OrdersGr
     retrieveHistory: () => buildOrders().retrieveHistory(),
     retrievePrestashopHistory: ({ page }) => buildOrders().retrievePrestashopHistory({ page }),
     retrieveOne: (id, origin) => buildOrders().retrieveOne(id, origin),
-    retrieveInvoicePdf: (id) => invoicePdf(id),
+    // this shop's backend serves no invoice: the viewer opens on an empty address
+    retrieveInvoicePdf: () => Promise.resolve(''),
     downloadInvoice: (orderId, onStart, onEnd) => downloadInvoiceOf(group, orderId, onStart, onEnd),
   };
   return group;

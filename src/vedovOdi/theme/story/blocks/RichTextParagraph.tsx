@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { navigateTo } from '@/core/actions/navigationActions';
 import { fontFamilyMainRegular } from '@/core/config/appConstants';
-import { openExternalURL } from '@/core/dialogs/modalActions';
+import { openOutsideLink } from '@/core/links/openOutsideLink';
 import type { AppDispatch } from '@/core/store/types';
 import { textOf } from '@/core/utils/wire';
 import {
@@ -32,7 +32,7 @@ export function RichTextParagraph({ nodes }: { nodes: RichTextNode[] }) {
   const open = (href: string) => {
     const target = richTextLinkTarget(href);
     if (target.kind === 'route') dispatch(navigateTo(target.route));
-    else if (target.kind === 'web') dispatch(openExternalURL(target.url));
+    else if (target.kind === 'web') void openOutsideLink(target.url, ['https:', 'http:']);
   };
   return (
     <View style={{ padding: 10, width: '100%' }}>

@@ -37,7 +37,9 @@ const DESIGNS: Record<string, TextStyle> = {
   'strong-62': { fontSize: 62 },
 };
 
-const PLACEHOLDER = /%part\d+/g;
+const PART = /%part\d+/g;
+// A link placeholder names the block's own `linkN` field; it is drawn as that link's label.
+const LINK = /(%link\d+)/;
 
 export function textStyle(props: BlockProps): TextStyle {
   const custom = colorOf(props.customColor);
@@ -57,7 +59,7 @@ export function textStyle(props: BlockProps): TextStyle {
 
 /** The body cut at its "%partN" placeholders, filled with the parts in order of appearance. */
 export function splitBody(body: string, parts: readonly unknown[]): (string | BlockProps)[] {
-  const pieces = body.split(PLACEHOLDER);
+  const pieces = body.split(PART);
   if (pieces.length === 1) return [body.endsWith('\n') ? body.slice(0, -1) : body];
   const out: (string | BlockProps)[] = [];
   pieces.forEach((piece, index) => {
@@ -70,30 +72,72 @@ export function splitBody(body: string, parts: readonly unknown[]): (string | Bl
   return out;
 }
 
-function BodyElement({ props, style }: { props: BlockProps; style?: TextStyle }) {
+/** The link a "%linkN" placeholder names, when the block carries it with a label. */
+function carriedLink(props: BlockProps, placeholder: string) {
+  const n = placeholder.slice('%link'.length);
+  const link = props[`link${n}`];
+  const label = textOf(props[`linkText${n}`]);
+  if (!isObject(link) || textOf(link.url) === '' || label === '') return undefined;
+  return { link: link as LinkObject, label };
+}
+
+function TextLink({
+  link,
+  label,
+  style,
+}: {
+  link: LinkObject | undefined;
+  label: string;
+  style?: TextStyle;
+}) {
   const dispatch = useDispatch<AppDispatch>();
+  const onPress = async () => {
+    const url = textOf(link?.url);
+    if (url.includes('rewardpoints')) dispatch(navigateTo('points_rewards'));
+    else if (url.includes('customer-support')) dispatch(navigateTo('contact'));
+    else {
+      dispatch(showLoader());
+      try {
+        await dispatch(openTextLink(link));
+      } finally {
+        dispatch(hideLoader());
+      }
+    }
+  };
+  return (
+    <Text2 accessibilityRole="link" style={style} onPress={() => void onPress()}>
+      {label}
+    </Text2>
+  );
+}
+
+/** A piece of the body with its "%linkN" placeholders drawn as their links, or as nothing. */
+function withLinks(piece: string, props: BlockProps, key: number, style?: TextStyle): ReactNode {
+  if (!LINK.test(piece)) return <Fragment key={key}>{piece}</Fragment>;
+  return (
+    <Fragment key={key}>
+      {piece.split(LINK).map((bit, index) => {
+        if (index % 2 === 0) return bit === '' ? null : <Fragment key={index}>{bit}</Fragment>;
+        const carried = carriedLink(props, bit);
+        return carried ? (
+          <TextLink
+            key={index}
+            link={carried.link}
+            label={carried.label}
+            style={{ ...style, textDecorationLine: 'underline' }}
+          />
+        ) : null;
+      })}
+    </Fragment>
+  );
+}
+
+function BodyElement({ props, style }: { props: BlockProps; style?: TextStyle }) {
   const { t } = useI18n();
   const body = textOf(props.body);
   if (body === '%link1') {
     const link = isObject(props.link1) ? (props.link1 as LinkObject) : undefined;
-    const onPress = async () => {
-      const url = textOf(link?.url);
-      if (url.includes('rewardpoints')) dispatch(navigateTo('points_rewards'));
-      else if (url.includes('customer-support')) dispatch(navigateTo('contact'));
-      else {
-        dispatch(showLoader());
-        try {
-          await dispatch(openTextLink(link));
-        } finally {
-          dispatch(hideLoader());
-        }
-      }
-    };
-    return (
-      <Text2 accessibilityRole="link" style={style} onPress={() => void onPress()}>
-        {textOf(props.linkText1)}
-      </Text2>
-    );
+    return <TextLink link={link} label={textOf(props.linkText1)} style={style} />;
   }
   if (body === 'Free') {
     const code = body.toUpperCase();
@@ -112,7 +156,7 @@ function BodyElement({ props, style }: { props: BlockProps; style?: TextStyle })
     <Text2 style={style}>
       {splitBody(body, parts).map((piece, index) =>
         typeof piece === 'string' ? (
-          <Fragment key={index}>{piece}</Fragment>
+          withLinks(piece, props, index, style)
         ) : (
           <TextBlock key={index} {...piece} children={undefined} />
         ),
@@ -127,7 +171,7 @@ export function TextBlock(props: BlockProps) {
   if (props.link1 !== undefined && props.link1 !== null) {
     return (
       <Text2 style={style}>
-        <BodyElement props={props} />
+        <BodyElement props={props} style={style} />
         {props.children}
       </Text2>
     );

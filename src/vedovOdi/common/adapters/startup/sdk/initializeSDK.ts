@@ -18,7 +18,7 @@ export function initializeSDK(_dispatch?: unknown, _options?: unknown): Promise<
     crashReporter.init({ dsn: settings.crashReporterDsn });
     void InitDidomi();
     // the attribution SDK starts only once the member has consented to tracking
-    void trackingConsent.allowed().then((allowed) => {
+    void trackingConsent.allowedToStart().then((allowed) => {
       if (!allowed) return;
       attribution.initSdk(
         {

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { consent, resetConsentSdk } from '@/platform/consent';
+import { ConsentNotice } from '@/tracking/ConsentNotice';
+import { consentNoticeTexts } from '@/tracking/consentNoticeTexts';
+import { renderWithTheme } from '@test/renderWithTheme';
+
+// the browser's storage, where the notice keeps the member's answer for the next visits
+const stored = new Map<string, string>();
+const storage = {
+  getItem: (key: string) => stored.get(key) ?? null,
+  setItem: (key: string, value: string) => void stored.set(key, value),
+};
+
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+});
+afterAll(() => {
+  Reflect.deleteProperty(globalThis, 'localStorage');
+});
+
+let answers: string[];
+beforeEach(() => {
+  stored.clear();
+  resetConsentSdk();
+  answers = [];
+  consent.onChoiceChanged((choice) => answers.push(choice));
+});
+
+const press = (testId: string) =>
+  fireEvent.press(within(screen.getByTestId(testId)).getByRole('button'));
+
+async function firstVisit() {
+  await renderWithTheme(<ConsentNotice />);
+  expect(screen.queryByTestId('consent-notice')).toBeNull();
+  await act(() => consent.setupUI());
+}
+
+describe('the consent notice', () => {
+  test('shows on the first visit with its three answers', async () => {
+    await firstVisit();
+    expect(screen.getByText('Vos cookies')).toBeOnTheScreen();
+    expect(screen.getByText(/mesurer l’audience de l’app/)).toBeOnTheScreen();
+    for (const caption of ['REFUSER', 'CHOISIR', 'ACCEPTER']) {
+      expect(screen.getByText(new RegExp(`^${caption}$`, 'i'))).toBeOnTheScreen();
+    }
+  });
+
+  test.each([
+    ['consent-accept', 'given'],
+    ['consent-refuse', 'refused'],
+  ])('%s closes it, keeps the answer and reports it', async (button, choice) => {
+    await firstVisit();
+    await press(button);
+    expect(screen.queryByTestId('consent-notice')).toBeNull();
+    expect([stored.get('krv_consent'), answers, consent.choice()]).toEqual([
+      choice,
+      [choice],
+      choice,
+    ]);
+  });
+
+  test('an answer kept from an earlier visit shows no notice', async () => {
+    stored.set('krv_consent', 'refused');
+    await firstVisit();
+    expect(screen.queryByTestId('consent-notice')).toBeNull();
+    expect(consent.choice()).toBe('refused');
+  });
+
+  test('choosing starts unticked; ticking and saving gives consent', async () => {
+    await firstVisit();
+    await press('consent-choose');
+    const purpose = screen.getByTestId('consent-purpose');
+    expect(purpose).not.toBeChecked();
+    expect(screen.getByText('Mesure d’audience et marketing')).toBeOnTheScreen();
+    await fireEvent.press(purpose);
+    await press('consent-save');
+    expect(screen.queryByTestId('consent-notice')).toBeNull();
+    expect([stored.get('krv_consent'), answers]).toEqual(['given', ['given']]);
+  });
+
+  test('the preferences open on the choice made, and change it', async () => {
+    await firstVisit();
+    await press('consent-accept');
+    await act(() => consent.showPreferences());
+    const purpose = screen.getByTestId('consent-purpose');
+    expect(purpose).toBeChecked();
+    await fireEvent.press(purpose);
+    await press('consent-save');
+    expect([stored.get('krv_consent'), answers]).toEqual(['refused', ['given', 'refused']]);
+  });
+});
+
+describe('the notice texts', () => {
+  test.each([
+    ['fr-FR', 'Vos cookies', 'Accepter'],
+    ['be', 'Vos cookies', 'Accepter'],
+    ['com', 'Your cookies', 'Accept'],
+    ['en-US', 'Your cookies', 'Accept'],
+    ['nl', 'Your cookies', 'Accept'],
+    ['de-AT', 'Ihre Cookies', 'Annehmen'],
+    ['at', 'Ihre Cookies', 'Annehmen'],
+    ['es', 'Tus cookies', 'Aceptar'],
+    ['it-IT', 'I tuoi cookie', 'Accetta'],
+    ['xx', 'Vos cookies', 'Accepter'],
+  ])('in %s the notice reads %j with %j', (language, title, accept) => {
+    const texts = consentNoticeTexts(language);
+    expect([texts.title, texts.accept]).toEqual([title, accept]);
+  });
+});
