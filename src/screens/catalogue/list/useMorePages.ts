@@ -9,13 +9,20 @@ import type { LoadMore } from './productsListViewProps';
 export function useMorePages(enableLoadMore: boolean, onPressLoadMore: LoadMore) {
   const [moreToCome, setMoreToCome] = useState(enableLoadMore);
   const busy = useRef(false);
+  // Also held outside the render state: a handler of the previous draw, called between the last
+  // answer and the next draw (the new page's content size, a scroll), must not ask again.
+  const ended = useRef(false);
   const onEndReached = useCallback(async () => {
-    if (!enableLoadMore || !moreToCome || busy.current) return;
+    if (!enableLoadMore || !moreToCome || ended.current || busy.current) return;
     busy.current = true;
     try {
       const more = await onPressLoadMore();
-      if (more !== true) setMoreToCome(false);
+      if (more !== true) {
+        ended.current = true;
+        setMoreToCome(false);
+      }
     } catch {
+      ended.current = true;
       setMoreToCome(false);
     } finally {
       busy.current = false;
