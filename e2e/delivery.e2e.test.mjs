@@ -150,35 +150,60 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const added = book
           .locator('[data-testid^="address-row-"]')
           .filter({ hasText: 'Léa Martin' });
-        await added.locator('[data-testid^="address-edit-"]').click();
+        // the edit cell says what it does
+        const edit = added.locator('[data-testid^="address-edit-"]');
+        assert.equal((await edit.innerText()).trim(), 'EDIT');
+        await edit.click();
         dialog = page.getByTestId('address-dialog');
         await fill(dialog, { address2: 'Bâtiment C' });
         await byLabel(dialog, 'address_save').click();
         await dialog.waitFor({ state: 'detached' });
         await book.getByText('Bâtiment C').waitFor();
 
-        // an ES address needs its region
+        // an ES address typed with mistakes: each message names the form's own field
         await byLabel(book, 'address_add').click();
         dialog = page.getByTestId('address-dialog');
         await dialog.waitFor();
-        await fill(dialog, { firstname: 'Lucía', lastname: 'García', phone: '612345678' });
+        await fill(dialog, { firstname: 'Lucía' });
         await byLabel(dialog, 'address_manual_toggle').click();
+        const refusal = page.getByTestId('info_modal_opened').filter({ visible: true });
+        /** @param {string} name @param {string} text */
+        const refused = async (name, text) => {
+          await byLabel(dialog, 'address_save').click();
+          await refusal.getByText(text).first().waitFor({ timeout: 15_000 });
+          await snap(page, `${size}-address-${name}`);
+          const shown = await refusal.innerText();
+          await refusal.getByTestId('product_added_to_cart_view_my_basket').click();
+          await refusal.waitFor({ state: 'hidden' });
+          return shown;
+        };
+        const empties = await refused('empty-refused', 'Last name: The field must not be empty');
+        for (const line of [
+          'Address: The field must not be empty',
+          'Mobile phone: The field must not be empty',
+          'Country: The field must not be empty',
+        ]) {
+          assert.ok(empties.includes(line), `${line} in ${empties}`);
+        }
+        assert.doesNotMatch(empties, /firstName|lastName|address1|telephone|deliver/);
+        await fill(dialog, { lastname: 'García', phone: '612345678' });
         await fill(dialog, { address1: 'Carrer de Mallorca 401' });
         await dialog
           .getByText(/^(Select a country|Sélectionnez un pays)$/)
           .first()
           .click();
         await page.getByRole('menuitem', { name: 'España' }).click();
-        await fill(dialog, { city: 'Barcelona', postcode: '08013' });
-        await byLabel(dialog, 'address_save').click();
-        await page.getByTestId('info_modal_opened').waitFor();
-        await snap(page, `${size}-address-region-refused`);
-        await page.getByTestId('product_added_to_cart_view_my_basket').click();
+        await fill(dialog, { city: 'Barcelona', postcode: '0801' });
+        // an ES address needs its region
+        await refused('region-refused', 'Region: Please enter all required fields.');
         await dialog
           .getByText(/^(Select a region|Sélectionnez une région)$/)
           .first()
           .click();
         await page.getByRole('menuitem', { name: 'Barcelona' }).click();
+        // a postcode of the wrong form says the expected one
+        await refused('postcode-refused', 'Postcode (28001): This field is incorrect');
+        await fill(dialog, { postcode: '08013' });
         await byLabel(dialog, 'address_save').click();
         await dialog.waitFor({ state: 'detached' });
         await book.getByText('España').waitFor();
@@ -191,7 +216,27 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await work.waitFor({ state: 'detached' });
         await snap(page, `${size}-addresses`);
 
-        assert.deepEqual(errors, []);
+        // the address form's privacy link opens the shop's page
+        await byLabel(book, 'address_add').click();
+        dialog = page.getByTestId('address-dialog');
+        await dialog.waitFor();
+        await dialog.getByText('Privacy Policy.', { exact: true }).click();
+        const privacy = page.getByTestId('content-page').last();
+        await privacy
+          .getByText('Privacy policy', { exact: true })
+          .first()
+          .waitFor({ timeout: 15_000 });
+        await snap(page, `${size}-privacy`);
+        assert.equal(
+          await page.getByTestId('info_modal_opened').filter({ visible: true }).count(),
+          0,
+        );
+
+        // the browser logs the refused save itself
+        assert.deepEqual(
+          errors.filter((error) => !/status of 400 \(Bad Request\)/.test(error)),
+          [],
+        );
         await context.close();
       },
     );

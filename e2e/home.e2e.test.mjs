@@ -127,6 +127,44 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     );
 
     test(
+      "a French phone reads the shop's content in French: tabs, menu and a content page",
+      { timeout: 90_000 },
+      async () => {
+        const { context, page, errors } = await openRecorded('/', {
+          ...SIZES[size],
+          locale: 'fr-FR',
+        });
+        await page.getByTestId('screen-home').waitFor({ timeout: 15_000 });
+        const tabs = page.getByRole('tab');
+        await tabs.first().waitFor({ timeout: 15_000 });
+        assert.deepEqual(await tabs.allInnerTexts(), [
+          'Course à pied',
+          'Ski',
+          'Vélo',
+          'Plein air',
+          'Natation',
+        ]);
+        await trailSale(page).waitFor();
+        await snap(page, `${size}-french`);
+
+        await page.getByTestId('header-home-menu').click();
+        const menu = page.getByTestId('screen-menu');
+        await menu.waitFor();
+        await menu.getByText('VENTES', { exact: true }).waitFor({ timeout: 15_000 });
+        assert.equal(await menu.getByText(/^(SALES|BRANDS)$/).count(), 0);
+        await snap(page, `${size}-french-menu`);
+        await menu.getByText('NOUVELLE SAISON', { exact: true }).click({ force: true });
+        const content = page.getByTestId('content-page').last();
+        await content.getByText('Choisis pour vous').waitFor({ timeout: 20_000 });
+        await content.getByText('Tour de taille').waitFor();
+        assert.equal(await content.getByText(/Picked for you|Our picks|Earn points/).count(), 0);
+        await snap(page, `${size}-french-page`);
+        assert.deepEqual(errors, []);
+        await context.close();
+      },
+    );
+
+    test(
       'the language picker lists the shops by name and hands back the one chosen',
       {
         timeout: 60_000,

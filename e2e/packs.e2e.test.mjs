@@ -106,7 +106,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await snap(page, `${size}-summary`);
 
         // the boots step again, as it was left, then without boots
-        await top(page, 'pack-summary').getByTestId('pack-modify-1013').click();
+        const modify = top(page, 'pack-summary').getByTestId('pack-modify-1013');
+        assert.match(await modify.innerText(), /^\s*edit\s*$/i);
+        await modify.click();
         await waitUntil(
           async () =>
             (await page.getByTestId('pack-summary').count()) === 0 &&

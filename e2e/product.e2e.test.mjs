@@ -90,11 +90,24 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await waitUntil(async () => (await page.getByTestId('screen-product_sale').count()) === 1);
 
         // a deep link to a product opens it with its header
-        await page.goto(`${served.app.url}/catalog/product/view/id/1004`, { waitUntil: 'load' });
+        await page.goto(`${served.app.url}/catalog/product/view/id/1001`, { waitUntil: 'load' });
         await page.getByTestId('screen-deeplink_product').waitFor({ timeout: 20_000 });
-        await page.getByTestId('product-view-1004').waitFor({ timeout: 20_000 });
+        await page.getByTestId('product-view-1001').waitFor({ timeout: 20_000 });
         await page.getByTestId('screen-deeplink_product').getByTestId('header-back').waitFor();
         await snap(page, `${size}-deeplink`);
+        // its model sheet is the one a list opens: the price and the social proof
+        await page
+          .getByTestId('screen-deeplink_product')
+          .getByTestId('footer-select-model')
+          .last()
+          .click();
+        const sheet = page.getByTestId('model-picker').getByTestId('product-row-1001');
+        await sheet.getByTestId('tile-price').waitFor({ timeout: 15_000 });
+        await sheet
+          .getByTestId('social-proof-tag')
+          .getByText(/bought this today|left$/)
+          .waitFor();
+        await snap(page, `${size}-deeplink-models`);
 
         assert.deepEqual(errors, []);
         await context.close();

@@ -116,6 +116,14 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await untilShown(page, (ids) => ids.length === 17);
         assert.ok(!searchPages(answers).some((url) => url.searchParams.get('p') === '3'));
         assert.equal(pageOnes().length, firstPages);
+        // the sort choices are in the session's language, relevance first
+        await page.getByTestId('sub-header-sort').filter({ visible: true }).first().click();
+        const sorts = page.getByTestId('sort-dialog').filter({ visible: true });
+        await sorts.waitFor();
+        await sorts.getByTestId('sort-row-0').getByText('Relevance', { exact: true }).waitFor();
+        await snap(page, `${size}-sort`);
+        await sorts.getByTestId('sort-close').click();
+        await sorts.waitFor({ state: 'hidden' });
 
         // a size narrows the results
         await page.getByTestId('sub-header-filter').click();

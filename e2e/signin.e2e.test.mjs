@@ -15,9 +15,12 @@ import {
   waitUntil,
 } from './support.mjs';
 
-const { openRecorded, readControl, demoCredentials, snap } = browserSuite(import.meta.url, {
-  control: true,
-});
+const { openRecorded, readControl, postControl, clearFaults, demoCredentials, snap } = browserSuite(
+  import.meta.url,
+  {
+    control: true,
+  },
+);
 
 const demoMember = () => demoCredentials();
 
@@ -110,6 +113,82 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     );
 
     test(
+      'the sign-up form scrolls whole; its terms links open their pages in the member words',
+      { timeout: 90_000 },
+      async () => {
+        const { context, page, errors } = await openApp(size, '/checkout/cart');
+        await goToSignin(page);
+        await byLabel(page, 'signup_button').click();
+        const screen = page.getByTestId('screen-signup');
+        await screen.waitFor();
+        await snap(page, `${size}-signup-top`);
+        // the first heading sits below the logo and inside the window, at the top of the scroll
+        const heading = screen.getByText('Receive offers from our partners');
+        const logo = await screen.getByTestId('auth-logo').boundingBox();
+        const first = await heading.boundingBox();
+        assert.ok(logo && first, 'logo and heading are drawn');
+        assert.ok(first.y >= logo.y + logo.height, `heading at ${first.y} under the logo`);
+        // the submit button scrolls into view, clear of the bottom edge
+        const submit = byLabel(page, 'signup_submit_button');
+        await submit.scrollIntoViewIfNeeded();
+        await snap(page, `${size}-signup-bottom`);
+        const button = await submit.boundingBox();
+        const height = page.viewportSize()?.height ?? 0;
+        assert.ok(button && button.y + button.height <= height - 16, 'submit clear of the edge');
+        await heading.scrollIntoViewIfNeeded();
+        assert.ok(((await heading.boundingBox())?.y ?? -1) >= 0, 'the heading scrolls back');
+
+        // each terms link opens its page
+        for (const [link, title] of [
+          ['Terms and Conditions of Sale', 'Terms and conditions of sale'],
+          ['Terms of Use', 'Terms of use'],
+          ['Privacy Policy', 'Privacy policy'],
+        ]) {
+          await screen.getByRole('link', { name: link }).click();
+          const content = page.getByTestId('content-page').last();
+          await content.getByText(title, { exact: true }).first().waitFor({ timeout: 15_000 });
+          if (link === 'Privacy Policy') await snap(page, `${size}-privacy`);
+          assert.equal(await page.getByTestId('info_modal_opened').count(), 0);
+          await content.getByTestId('navigation-bar-left').first().click();
+          await screen.waitFor();
+        }
+
+        // a lookup without an answer, then an unknown page, read in the member words
+        const dialog = page.getByTestId('info_modal_opened').filter({ visible: true });
+        // (a dropped request stays dropped until cleared: the browser asks again once by itself)
+        for (const [fault, text] of [
+          [{ kind: 'drop' }, /^Unable to reach the server\./],
+          [
+            { kind: 'status', status: 404, times: 1 },
+            'The page you are looking for is no longer available.',
+          ],
+        ]) {
+          await postControl('faults', { route: 'route', fault });
+          await screen.getByRole('link', { name: 'Privacy Policy' }).click();
+          await dialog.getByText(text).waitFor({ timeout: 15_000 });
+          await snap(page, `${size}-privacy-${fault.kind}`);
+          assert.doesNotMatch(await dialog.innerText(), /GET|http|404|Not Found/);
+          await clearFaults();
+          await dialog.getByTestId('product_added_to_cart_view_my_basket').click();
+          await dialog.waitFor({ state: 'hidden' });
+          await page
+            .getByTestId('content-page')
+            .last()
+            .getByTestId('navigation-bar-left')
+            .first()
+            .click();
+          await screen.waitFor();
+        }
+        // the browser logs the 404 itself
+        assert.deepEqual(
+          errors.filter((error) => !/status of 404|ERR_EMPTY_RESPONSE|Failed to fetch/.test(error)),
+          [],
+        );
+        await context.close();
+      },
+    );
+
+    test(
       'a new member signs up, recovers the password by mail and signs in with the new one',
       { timeout: 90_000 },
       async () => {
@@ -138,7 +217,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const dialog = guest.page.getByTestId('info_modal_opened');
         await dialog.waitFor();
         await dialog.locator('input').fill(email);
-        await snap(guest.page, `signin-${size}-recover`);
+        await snap(guest.page, `${size}-recover`);
         await dialog.getByTestId('product_added_to_cart_view_my_basket').click();
         await waitUntil(async () => (await lastMail())?.to === email);
         // the member is told the mail is on its way
@@ -160,7 +239,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const passwords = resetPage.locator('[data-testid="screen-reset_password"] input');
         await passwords.nth(0).fill('Korvane!Reset22');
         await passwords.nth(1).fill('Korvane!Reset22');
-        await snap(resetPage, `signin-${size}-reset`);
+        await snap(resetPage, `${size}-reset`);
         await byLabel(resetPage, 'reset_password_submit').click();
         const success = resetPage.getByTestId('info_modal_opened');
         await success.waitFor();

@@ -590,3 +590,64 @@ describe('connections', () => {
     expect(await answer.json()).toEqual({ message: 'Body too large.' });
   });
 });
+
+describe("the shop's content in the session's language", () => {
+  const read = async (country: string, path: string) =>
+    (await new ShopClient(sandbox.url, country).call('GET', path)).body as Record<string, unknown>;
+  const words = (value: unknown) => JSON.stringify(value);
+
+  test.each([
+    ['fr', ['Ventes', 'Toutes les marques', 'Trail'], ['"Sales"', 'All brands']],
+    ['com', ['Sales', 'All brands', 'Trail running'], ['Ventes', 'Toutes les marques']],
+  ])('the %s menu', async (country, shown, absent) => {
+    const menu = words(await read(country, 'v2.0.0/category/navigation/main/20/'));
+    for (const text of shown) expect(menu).toContain(text);
+    for (const text of absent) expect(menu).not.toContain(text);
+  });
+
+  test('the home tabs and the sales, the pages, the banner and a description', async () => {
+    const home = async (country: string) =>
+      (await read(country, 'v3.0.0/pages/krv-home/20/0/0/')) as {
+        saleFilters: { label: string }[];
+        featuredSales: { title: string; description: string }[];
+      };
+    const [fr, en] = [await home('fr'), await home('com')];
+    expect(fr.saleFilters.map((tab) => tab.label)).toEqual([
+      'Course à pied',
+      'Ski',
+      'Vélo',
+      'Plein air',
+      'Natation',
+    ]);
+    expect(en.saleFilters[0]?.label).toBe('Running');
+    expect(fr.featuredSales[0]).toMatchObject({
+      title: 'Trail',
+      description: 'Chaussures, vestes et sacs pour les sentiers.',
+    });
+    expect(en.featuredSales[0]?.title).toBe('Trail running');
+
+    const story = words(await read('fr', 'v2.0.0/storyblok/story/104/20/fr_fr/0/'));
+    expect(story).toContain('Nouvelle saison');
+    expect(story).not.toMatch(/New season|Our picks|Earn points/);
+    expect(words(await read('com', 'v2.0.0/storyblok/story/107/29/en_gb/0/'))).toContain(
+      'Privacy policy',
+    );
+    expect(
+      words(await read('fr', 'v2.0.0/storyblok/block/free-shipping-banner/20/fr_fr/0/')),
+    ).toContain("Livraison offerte dès 60 € d'achat");
+    expect(words(await read('fr', 'v2.0.0/pages/cms/terms/20/'))).toContain(
+      'Les ventes sont réservées aux membres.',
+    );
+
+    const described = async (country: string, id: number) =>
+      ((await read(country, `v2.0.0/products/${id}/`)) as { description: string }).description;
+    expect(await described('fr', 1004)).toBe(
+      '<p>Tee-shirt de course en mérinos de Rova : une sélection de cette vente.</p>',
+    );
+    expect(await described('com', 1004)).toBe(
+      '<p>Merino running tee by Rova, chosen for this sale.</p>',
+    );
+    expect(await described('com', 1001)).toContain('<h3>Features</h3>');
+    expect(await described('fr', 1001)).toContain('<h3>Caractéristiques</h3>');
+  });
+});

@@ -13,7 +13,8 @@ describe('catalogue gateways over HTTP', () => {
     expect(sales.sales_current).toHaveLength(5);
     expect(sales.sales_future).toHaveLength(2);
     const first = sales.sales_current.find((sale) => sale.id_category === '101');
-    expect(first).toMatchObject({ title: 'Trail running', url: expect.any(String) });
+    // the French shop names its sales in French
+    expect(first).toMatchObject({ title: 'Trail', url: expect.any(String) });
     expect(first?.img).toContain('/resized/610x310/');
     const picture = await app.fetch(first!.img);
     expect(picture.status).toBe(200);

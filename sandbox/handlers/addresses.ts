@@ -4,9 +4,31 @@ import type { Registrar } from '../http/Registrar';
 import { notFound, ok, refused, type Reply } from '../http/Reply';
 import { text, truthy, whole } from '../http/text';
 import { billingAddressOf, shippingAddressOf } from '../state/basket';
+import { contentLang, type ContentLang, type Texts } from '../state/language';
 import type { Address, Member } from '../state/SandboxState';
 
 const MAX_LENGTH = 35;
+
+// The shop's words for a refused address, in the session's language, keyed by the body's field.
+const REFUSALS: Texts<{
+  required: string;
+  tooLong: string;
+  notDelivered: string;
+  region: string;
+}> = {
+  en: {
+    required: 'This field is required.',
+    tooLong: `At most ${MAX_LENGTH} characters.`,
+    notDelivered: 'We do not deliver to this country.',
+    region: 'Please choose a region.',
+  },
+  fr: {
+    required: 'Ce champ est obligatoire.',
+    tooLong: `${MAX_LENGTH} caractères au plus.`,
+    notDelivered: 'Nous ne livrons pas dans ce pays.',
+    region: 'Merci de choisir une région.',
+  },
+};
 const regionsOf = (code: string) =>
   (countries.regions as Record<string, { id: number; name: string }[]>)[code] ?? [];
 
@@ -14,13 +36,14 @@ const regionsOf = (code: string) =>
 function readAddress(
   body: Record<string, unknown>,
   id: number,
+  lang: ContentLang,
 ): { address: Address } | { reply: Reply } {
+  const says = REFUSALS[lang];
   const problems: Record<string, string> = {};
   const field = (name: string, required: boolean) => {
     const value = text(body[name]);
-    if (required && value === '') problems[name] = `${name} is required.`;
-    else if (value.length > MAX_LENGTH)
-      problems[name] = `${name} is longer than ${MAX_LENGTH} characters.`;
+    if (required && value === '') problems[name] = says.required;
+    else if (value.length > MAX_LENGTH) problems[name] = says.tooLong;
     return value;
   };
   const firstName = field('firstName', true);
@@ -32,14 +55,14 @@ function readAddress(
   const postcode = field('postcode', true);
   const telephone = field('telephone', true);
   const code = text(body.country).toUpperCase();
-  if (!countries.countries.some((c) => c.code === code))
-    problems.country = 'We do not deliver to this country.';
+  // only a chosen country can be one the shop does not deliver to
+  if (code === '') problems.country = says.required;
+  else if (!countries.countries.some((c) => c.code === code)) problems.country = says.notDelivered;
   const regions = regionsOf(code);
   const regionId = whole(body.regionID);
   const region = regions.find((r) => r.id === regionId);
   const regionName = region ? '' : field('region', false);
-  if (countries.stateRequired.includes(code) && !region)
-    problems.region = 'Please choose a region.';
+  if (countries.stateRequired.includes(code) && !region) problems.region = says.region;
   if (Object.keys(problems).length > 0) return { reply: refused(400, '', { message: problems }) };
   const address: Address = {
     id,
@@ -72,7 +95,11 @@ function chooseCartAddress(ctx: Context, kind: 'shipping' | 'billing'): Reply {
   const session = ctx.session;
   if (ctx.body.id === undefined && ctx.body.address1 !== undefined && kind === 'shipping') {
     // A relay point becomes the cart's shipping address without entering the address book.
-    const read = readAddress({ telephone: '0000000000', ...ctx.body }, ctx.state.nextId('address'));
+    const read = readAddress(
+      { telephone: '0000000000', ...ctx.body },
+      ctx.state.nextId('address'),
+      contentLang(ctx.shop),
+    );
     if ('reply' in read) return read.reply;
     session.relayAddress = read.address;
     return ok({ addressId: read.address.id, message: 'The relay point is your delivery address.' });
@@ -106,7 +133,7 @@ export function registerAddresses(r: Registrar): void {
     if (m.addresses.length >= most) {
       return refused(409, `An address book holds at most ${most} addresses.`);
     }
-    const read = readAddress(ctx.body, ctx.state.nextId('address'));
+    const read = readAddress(ctx.body, ctx.state.nextId('address'), contentLang(ctx.shop));
     if ('reply' in read) return read.reply;
     const { address } = read;
     if (m.addresses.length === 0) {
@@ -121,7 +148,7 @@ export function registerAddresses(r: Registrar): void {
     const m = ctx.member as Member;
     const index = m.addresses.findIndex((a) => String(a.id) === ctx.params.addressId);
     if (index < 0) return notFound('This address is not in your address book.');
-    const read = readAddress(ctx.body, (m.addresses[index] as Address).id);
+    const read = readAddress(ctx.body, (m.addresses[index] as Address).id, contentLang(ctx.shop));
     if ('reply' in read) return read.reply;
     const { address } = read;
     saveDefaults(m, address);

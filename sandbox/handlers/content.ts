@@ -1,5 +1,6 @@
 import type { Registrar } from '../http/Registrar';
 import { notFound, ok } from '../http/Reply';
+import { contentLang } from '../state/language';
 import { blockByName, cmsPage, storyById } from '../state/stories';
 
 export function registerContent(r: Registrar): void {
@@ -10,7 +11,11 @@ export function registerContent(r: Registrar): void {
     'storyblok/story/:id/:storeId/:lang/:edit',
     {},
     (ctx) => {
-      const story = storyById(ctx.params.id ?? '', ctx.base);
+      const story = storyById(
+        ctx.params.id ?? '',
+        ctx.base,
+        contentLang(ctx.shop, ctx.params.lang),
+      );
       return story ? ok({ story }) : notFound('No story with this id.');
     },
   );
@@ -21,13 +26,13 @@ export function registerContent(r: Registrar): void {
     'storyblok/block/:id/:storeId/:lang/:edit',
     {},
     (ctx) => {
-      const found = blockByName(ctx.params.id ?? '');
+      const found = blockByName(ctx.params.id ?? '', contentLang(ctx.shop, ctx.params.lang));
       return found ? ok({ story: found }) : notFound('No block with this name.');
     },
   );
   // The shop's legacy HTML pages, by identifier.
   r.shopApi('cms-page', 'GET', 'v2.0.0', 'pages/cms/:identifier/:storeId', {}, (ctx) => {
-    const page = cmsPage(ctx.params.identifier ?? '');
+    const page = cmsPage(ctx.params.identifier ?? '', contentLang(ctx.shop));
     return page ? ok([page]) : notFound('No page with this identifier.');
   });
 }

@@ -128,7 +128,8 @@ describe('what one member can make the shop keep', () => {
       const { client } = await newMember();
       expect(await addAddress(client, { [field]: 'x'.repeat(36) })).toMatchObject({
         status: 400,
-        body: { message: { [field]: `${field} is longer than 35 characters.` } },
+        // keyed by the field, in the French shop's words
+        body: { message: { [field]: '35 caractères au plus.' } },
       });
       expect((await addAddress(client, { [field]: '9'.repeat(35) })).status).toBe(200);
     },

@@ -11,6 +11,7 @@ import {
   stockOf,
   type CatalogueProduct,
 } from '../state/catalogue';
+import { contentLang } from '../state/language';
 import { listProduct, pricesOf, shortProduct, singleProductAnswer } from '../state/productWire';
 import { STORY_PATHS } from '../state/stories';
 import { saleUrl } from './sales';
@@ -187,7 +188,7 @@ export function registerProducts(r: Registrar): void {
   r.shopApi('single-product', 'GET', 'v2.0.0', 'products/:productId', {}, (ctx) => {
     const product = productById(ctx.params.productId);
     if (!product) return notFound('This product does not exist.');
-    return ok(singleProductAnswer(ctx.base, product));
+    return ok(singleProductAnswer(ctx.base, product, contentLang(ctx.shop)));
   });
 
   r.shopApi('size-guide', 'GET', 'v2.0.0', 'size-guide/:productId/:storeId', {}, (ctx) => {

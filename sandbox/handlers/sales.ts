@@ -1,6 +1,7 @@
 import type { Registrar } from '../http/Registrar';
 import { ok } from '../http/Reply';
 import { catalogue, saleImage, type CatalogueSale } from '../state/catalogue';
+import { contentLang, inLang, type ContentLang } from '../state/language';
 
 const DAY = 24 * 3600 * 1000;
 
@@ -11,13 +12,13 @@ export function dateText(daysFromNow: number, now = Date.now()): string {
 
 export const saleUrl = (sale: CatalogueSale): string => `/event/${sale.categoryId}-${sale.slug}`;
 
-function featuredSale(base: string, sale: CatalogueSale) {
+function featuredSale(base: string, sale: CatalogueSale, lang: ContentLang) {
   const webUrl = sale.outsideLink ? `${base}${sale.outsideLink}` : saleUrl(sale);
   return {
     eventId: sale.id,
     link: saleUrl(sale),
-    title: sale.title,
-    description: sale.description,
+    title: inLang(lang, sale.title),
+    description: inLang(lang, sale.description),
     image: saleImage(base, sale),
     categories: sale.tags,
     sales_start_date: dateText(sale.startDays),
@@ -28,9 +29,10 @@ function featuredSale(base: string, sale: CatalogueSale) {
 }
 
 export function registerSales(r: Registrar): void {
-  const homepage = (base: string) => ({
-    featuredSales: catalogue.sales.map((sale) => featuredSale(base, sale)),
-    saleFilters: catalogue.saleFilters,
+  // the sales and the tabs that group them, in the session's language
+  const homepage = (base: string, lang: ContentLang) => ({
+    featuredSales: catalogue.sales.map((sale) => featuredSale(base, sale, lang)),
+    saleFilters: catalogue.saleFilters.map((tab) => ({ ...tab, label: inLang(lang, tab.label) })),
   });
   r.shopApi(
     'krv-hp-data',
@@ -38,10 +40,10 @@ export function registerSales(r: Registrar): void {
     'v3.0.0',
     'pages/krv-home/:storeId/:groupId/:genderId',
     {},
-    (ctx) => ok(homepage(ctx.base)),
+    (ctx) => ok(homepage(ctx.base, contentLang(ctx.shop))),
   );
   r.shopApi('hp-data', 'GET', 'v2.0.0', 'pages/home/:storeId/:groupId/:genderId', {}, (ctx) =>
-    ok(homepage(ctx.base)),
+    ok(homepage(ctx.base, contentLang(ctx.shop))),
   );
 
   // The menu's category tree and the footer's content pages.
@@ -52,19 +54,25 @@ export function registerSales(r: Registrar): void {
     'category/navigation/:type/:storeId',
     {},
     (ctx) => {
+      const says = (english: string) => inLang(contentLang(ctx.shop), english);
       if (ctx.params.type === 'footer-main') {
         return ok([
           {
             id: 900,
-            label: 'Help',
+            label: says('Help'),
             url: '/help',
             children: [
-              { id: 901, label: 'Delivery and returns', url: '/delivery-returns', children: [] },
-              { id: 902, label: 'Terms of sale', url: '/terms', children: [] },
+              {
+                id: 901,
+                label: says('Delivery and returns'),
+                url: '/delivery-returns',
+                children: [],
+              },
+              { id: 902, label: says('Terms of sale'), url: '/terms', children: [] },
               // a page of the web shop, outside the app
               {
                 id: 903,
-                label: 'Our stores',
+                label: says('Our stores'),
                 url: `${ctx.base}/web/${ctx.shop.code}/stores`,
                 children: [],
               },
@@ -75,23 +83,23 @@ export function registerSales(r: Registrar): void {
       return ok([
         {
           id: 100,
-          label: 'Sales',
+          label: says('Sales'),
           url: '/sales',
           children: catalogue.sales.map((sale) => ({
             id: sale.categoryId,
-            label: sale.title,
+            label: says(sale.title),
             url: saleUrl(sale),
             children: [],
           })),
         },
         {
           id: 200,
-          label: 'Brands',
+          label: says('Brands'),
           url: '/brands',
           children: [
             {
               id: 201,
-              label: 'All brands',
+              label: says('All brands'),
               url: '/brands',
               children: catalogue.brands.map((brand) => ({
                 id: 2000 + brand.id,

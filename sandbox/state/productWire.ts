@@ -9,6 +9,7 @@ import {
   stockOf,
   type CatalogueProduct,
 } from './catalogue';
+import { descriptionIn, richDescriptionIn, type ContentLang } from './language';
 import { formatPrice } from './money';
 
 const sizeGroupName = (product: CatalogueProduct): string =>
@@ -86,13 +87,15 @@ export function packChoice(pack: CatalogueProduct, superAttributeId: number, val
   return step?.values.find((value) => value.id === valueId);
 }
 
-export function singleProductAnswer(base: string, product: CatalogueProduct) {
+export function singleProductAnswer(base: string, product: CatalogueProduct, lang: ContentLang) {
   const brand = brandById(product.brandId);
   return {
     productID: String(product.id),
     entity_id: product.id,
     name: product.name,
-    description: product.descriptionHtml ?? `<p>${product.description}</p>`,
+    description: product.descriptionHtml
+      ? richDescriptionIn(lang, product.descriptionHtml)
+      : `<p>${descriptionIn(lang, product.description)}</p>`,
     brand: {
       id: brand?.id ?? 0,
       name: brand?.name ?? '',

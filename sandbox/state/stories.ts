@@ -1,4 +1,5 @@
 import { catalogue } from './catalogue';
+import { blocksIn, type ContentLang, type Texts } from './language';
 
 type Block = { component: string; _uid: string; children?: Block[]; [field: string]: unknown };
 
@@ -159,9 +160,95 @@ function shopPage(base: string): Block {
 function textPage(title: string, lines: string[]): Block {
   return block('sb-page', {}, [
     text(title, { design: 'h2' }),
-    ...lines.map((line) => text(line, { design: 'body' })),
+    // prose in the main regular face: the "body" preset keeps the headings' face
+    ...lines.map((line) => text(line, { design: 'big' })),
   ]);
 }
+
+/** The plain text pages by story id: per language, their title and lines. */
+const TEXT_PAGES: Record<string, { texts: Texts<{ title: string; lines: string[] }> }> = {
+  '101': {
+    texts: {
+      en: { title: 'Help', lines: ['Write to us from the contact page.'] },
+      fr: { title: 'Aide', lines: ['Écrivez-nous depuis la page de contact.'] },
+    },
+  },
+  '102': {
+    texts: {
+      en: {
+        title: 'Delivery and returns',
+        lines: ['Orders leave within 3 days.', 'Returns are free for 14 days.'],
+      },
+      fr: {
+        title: 'Livraison et retours',
+        lines: [
+          'Les commandes partent sous 3 jours.',
+          'Les retours sont gratuits pendant 14 jours.',
+        ],
+      },
+    },
+  },
+  '103': {
+    texts: {
+      en: { title: 'Terms of sale', lines: ['Sales are open to members only.'] },
+      fr: { title: 'Conditions de vente', lines: ['Les ventes sont réservées aux membres.'] },
+    },
+  },
+  '105': {
+    texts: {
+      en: {
+        title: 'Terms and conditions of sale',
+        lines: [
+          'Sales are open to members only, for the time each sale shows.',
+          'Prices include VAT; delivery costs are shown before payment.',
+        ],
+      },
+      fr: {
+        title: 'Conditions générales de vente',
+        lines: [
+          'Les ventes sont réservées aux membres, pendant la durée affichée par chaque vente.',
+          'Les prix sont TTC ; les frais de livraison sont indiqués avant le paiement.',
+        ],
+      },
+    },
+  },
+  '106': {
+    texts: {
+      en: {
+        title: 'Terms of use',
+        lines: [
+          'Membership is free and personal.',
+          'A member may close the account at any time from the account screen.',
+        ],
+      },
+      fr: {
+        title: "Conditions générales d'utilisation",
+        lines: [
+          "L'inscription est gratuite et personnelle.",
+          'Un membre peut fermer son compte à tout moment depuis son espace.',
+        ],
+      },
+    },
+  },
+  '107': {
+    texts: {
+      en: {
+        title: 'Privacy policy',
+        lines: [
+          'Your data serve your orders and, if you agree, our offers.',
+          'You may ask to see, correct or delete them by writing to customer service.',
+        ],
+      },
+      fr: {
+        title: 'Politique de confidentialité',
+        lines: [
+          'Vos données servent à vos commandes et, si vous le souhaitez, à nos offres.',
+          'Vous pouvez demander à les consulter, les corriger ou les effacer en écrivant au service client.',
+        ],
+      },
+    },
+  },
+};
 
 /** The content pages by web path: the route lookup answers their numeric story id. */
 export const STORY_PATHS: Record<string, number> = {
@@ -170,60 +257,73 @@ export const STORY_PATHS: Record<string, number> = {
   help: 101,
   'delivery-returns': 102,
   terms: 103,
+  'terms-conditions': 105,
+  'general-terms-and-conditions-of-use': 106,
+  'privacy-policy': 107,
 };
 
-export function storyById(id: string, base: string): { name: string; content: Block } | undefined {
-  switch (id) {
-    case '101':
-      return { name: 'help', content: textPage('Help', ['Write to us from the contact page.']) };
-    case '102':
-      return {
-        name: 'delivery-returns',
-        content: textPage('Delivery and returns', [
-          'Orders leave within 3 days.',
-          'Returns are free for 14 days.',
-        ]),
-      };
-    case '103':
-      return {
-        name: 'terms',
-        content: textPage('Terms of sale', ['Sales are open to members only.']),
-      };
-    case '104':
-      return { name: 'le-shop', content: shopPage(base) };
-    default:
-      return undefined;
-  }
+export function storyById(
+  id: string,
+  base: string,
+  lang: ContentLang,
+): { name: string; content: Block } | undefined {
+  if (id === '104') return { name: 'le-shop', content: blocksIn(lang, shopPage(base)) };
+  if (!Object.hasOwn(TEXT_PAGES, id)) return undefined;
+  const page = TEXT_PAGES[id];
+  if (!page) return undefined;
+  // the story's name is the page's title: the screen's header shows it
+  const { title, lines } = page.texts[lang];
+  return { name: title, content: textPage(title, lines) };
 }
 
-export function blockByName(name: string): { name: string; content: Block } | undefined {
+export function blockByName(
+  name: string,
+  lang: ContentLang,
+): { name: string; content: Block } | undefined {
   if (name !== 'free-shipping-banner') return undefined;
   return {
     name,
-    content: block('sb-block', {}, [
-      block('sb-row', { horizontalAlignment: 'center', mobilePadding: 2 }, [
-        text('Free delivery from 60 € of purchases', {
-          design: 'small-highlighted',
-          color: 'dark',
-          align: 'center',
-        }),
+    content: blocksIn(
+      lang,
+      block('sb-block', {}, [
+        block('sb-row', { horizontalAlignment: 'center', mobilePadding: 2 }, [
+          text('Free delivery from 60 € of purchases', {
+            design: 'small-highlighted',
+            color: 'dark',
+            align: 'center',
+          }),
+        ]),
       ]),
-    ]),
+    ),
   };
 }
 
-const CMS_PAGES: Record<string, { title: string; content: string }> = {
+const CMS_PAGES: Record<string, Texts<{ title: string; content: string }>> = {
   'delivery-returns': {
-    title: 'Delivery and returns',
-    content: '<h1 class="page-title">Delivery and returns</h1><p>Orders leave within 3 days.</p>',
+    en: {
+      title: 'Delivery and returns',
+      content: '<h1 class="page-title">Delivery and returns</h1><p>Orders leave within 3 days.</p>',
+    },
+    fr: {
+      title: 'Livraison et retours',
+      content:
+        '<h1 class="page-title">Livraison et retours</h1><p>Les commandes partent sous 3 jours.</p>',
+    },
   },
-  terms: { title: 'Terms of sale', content: '<p>Sales are open to members only.</p>' },
+  terms: {
+    en: { title: 'Terms of sale', content: '<p>Sales are open to members only.</p>' },
+    fr: {
+      title: 'Conditions de vente',
+      content: '<p>Les ventes sont réservées aux membres.</p>',
+    },
+  },
 };
 
 export function cmsPage(
   identifier: string,
+  lang: ContentLang,
 ): { id: number; title: string; content: string } | undefined {
   if (!Object.hasOwn(CMS_PAGES, identifier)) return undefined;
   const page = CMS_PAGES[identifier];
-  return page ? { id: identifier === 'terms' ? 902 : 901, ...page } : undefined;
+  return page ? { id: identifier === 'terms' ? 902 : 901, ...page[lang] } : undefined;
 }

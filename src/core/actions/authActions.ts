@@ -1,3 +1,4 @@
+import { memberMessage } from '@/api/memberMessage';
 import { hideLoader, showLoader } from '@/core/actions/appActions';
 import { CAN_NOT_AUTOLOG, LOGOUT, SIGNIN } from '@/core/actions/authActionTypes';
 import { fetchCartCount } from '@/core/actions/cartActions';
@@ -22,7 +23,7 @@ export interface Credentials {
 
 /** Reports a failure's value as an `ApiError`, keeping one the adapter already built. */
 function asApiError(failure: unknown): ApiError {
-  return failure instanceof ApiError ? failure : new ApiError({ errors: [String(failure)] });
+  return failure instanceof ApiError ? failure : new ApiError({ errors: [memberMessage(failure)] });
 }
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,5 @@
 import {
+  fetchMissingFollowUps,
   fetchProducts,
   fetchProductsFirstPage,
   productDispatchDateData,
@@ -60,6 +61,23 @@ describe('product list thunks', () => {
     });
     await store.dispatch(fetchProductsFirstPage('57', 0));
     expect(store.types().some((type) => /PRICE|SOCIAL/.test(type))).toBe(false);
+  });
+
+  test('a product opened outside any list asks its own price and social proof, once', async () => {
+    const adapter = products({
+      retrieveSocialProofMessage: jest.fn((id: unknown) =>
+        Promise.resolve({ productId: id, type: 1, socialProofMessage: ['8 people bought this'] }),
+      ),
+    });
+    const store = catalogueStore({ products: adapter });
+    store.dispatch(fetchMissingFollowUps(1001));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(adapter.retrieveProductPrice).toHaveBeenCalledWith(1001);
+    expect(adapter.retrieveSocialProofMessage).toHaveBeenCalledWith(1001);
+    // held now, as a list's products are: nothing is asked again
+    store.dispatch(fetchMissingFollowUps('1001'));
+    expect(adapter.retrieveProductPrice).toHaveBeenCalledTimes(1);
+    expect(adapter.retrieveSocialProofMessage).toHaveBeenCalledTimes(1);
   });
 
   test('fetchProducts defaults to page 1, sort 0 and no filter', async () => {

@@ -12,6 +12,8 @@ import {
 } from '@/core/actions/productActionTypes';
 import { type Product } from '@/core/records/Product';
 import { type Sale } from '@/core/records/Sale';
+import { findPrice } from '@/core/slices/productPricesReducer';
+import { socialProofFor } from '@/core/slices/socialProofMessagesReducer';
 import { type AppThunk } from '@/core/store/types';
 import { arrayOf, objectOf } from '@/core/utils/wire';
 import { type FinderAnswer } from '@/vedovOdi/common/adapters/catalogue/buildProductsFinder';
@@ -65,6 +67,21 @@ export const fetchListFollowUps =
     if (ids.length === 0) return;
     dispatch(fetchProductsPrices(ids)).catch(() => undefined);
     dispatch(fetchProductsSocialProofMessages(ids)).catch(() => undefined);
+  };
+
+/**
+ * Starts the price and social-proof fetch of a product the store holds none of, without waiting:
+ * a product opened by its address, or from anywhere no list has loaded it, shows the same sheet
+ * as one opened from a list. Their failures are reported nowhere, as for a list.
+ */
+export const fetchMissingFollowUps =
+  (productId: number | string): AppThunk<void> =>
+  (dispatch, getState) => {
+    const state = getState();
+    if (!findPrice(productId, state)) dispatch(fetchProductPrice(productId)).catch(() => undefined);
+    if (!socialProofFor(productId, state)) {
+      dispatch(fetchProductSocialProofMessage(productId)).catch(() => undefined);
+    }
   };
 
 const withFollowUps =

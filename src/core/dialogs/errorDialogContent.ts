@@ -1,3 +1,5 @@
+import { FetchError } from '@/api/FetchError';
+import { memberMessage } from '@/api/memberMessage';
 import {
   ApiError,
   ApiErrorAccessToVpNotConnected,
@@ -79,13 +81,16 @@ export function errorDialogContent(error: unknown, mode: string): ErrorDialogCon
   // A transport failure or any other value: shown, so that no failure goes unseen.
   const text = textForm(error);
   const network = TRANSPORT_FAILURES.some((failure) => text.includes(failure));
+  // a failed request reads as what it met (no answer, a missing page, a refusal)
+  const message =
+    error instanceof FetchError
+      ? memberMessage(error)
+      : I18n.t(network ? 'error_network' : 'error_fatal');
   return {
     visible: error !== undefined && error !== null,
     kind: 'transport',
     title: I18n.t('sorry'),
-    subTitle:
-      I18n.t(network ? 'error_network' : 'error_fatal') +
-      (debug ? debugBlock(network ? 'Network Error' : 'Unkow Error', text) : ''),
+    subTitle: message + (debug ? debugBlock(network ? 'Network Error' : 'Unkow Error', text) : ''),
     confirmButtonTitle: undefined,
     hasSigninButton: false,
   };

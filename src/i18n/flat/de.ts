@@ -509,7 +509,7 @@ export const de: FlatTable = {
   address_create_modal: 'Adresse hinzufügen',
   address_update_modal: 'Adresse bearbeiten',
   address_add: 'Adresse hinzufügen',
-  address_update: 'Adresse speichern',
+  address_update: 'Bearbeiten',
   address_delete: 'Löschen',
   address_search: 'Suche deine Adresse',
   address_search_manually: 'Adresse manuell eingeben',

@@ -511,7 +511,7 @@ export const en: FlatTable = {
   address_create_modal: 'Add an address',
   address_update_modal: 'Edit the address',
   address_add: 'Add the address',
-  address_update: 'Save the address',
+  address_update: 'Edit',
   address_delete: 'Delete',
   address_search: 'Search for your address',
   address_search_manually: 'Enter my address manually',

@@ -509,7 +509,7 @@ export const es: FlatTable = {
   address_create_modal: 'Añadir una dirección',
   address_update_modal: 'Modificar la dirección',
   address_add: 'Añadir la dirección',
-  address_update: 'Guardar la dirección',
+  address_update: 'Modificar',
   address_delete: 'Eliminar',
   address_search: 'Busca tu dirección',
   address_search_manually: 'Introducir mi dirección manualmente',

@@ -18,7 +18,7 @@ export const frCheckout = {
   address_create_modal: 'Ajouter une adresse',
   address_update_modal: "Modifier l'adresse",
   address_add: "Ajouter l'adresse",
-  address_update: "Enregistrer l'adresse",
+  address_update: 'Modifier',
   address_delete: 'Supprimer',
   address_search: 'Rechercher votre adresse',
   address_search_manually: 'Saisir mon adresse manuellement',

@@ -510,7 +510,7 @@ export const it: FlatTable = {
   address_create_modal: 'Aggiungi un indirizzo',
   address_update_modal: "Modifica l'indirizzo",
   address_add: "Aggiungi l'indirizzo",
-  address_update: "Salva l'indirizzo",
+  address_update: 'Modifica',
   address_delete: 'Elimina',
   address_search: 'Cerca il tuo indirizzo',
   address_search_manually: "Inserisci l'indirizzo manualmente",

@@ -116,6 +116,20 @@ describe('texts', () => {
     expect(lowerStarts).toEqual([]);
   });
 
+  test('the edit button of an address or a pack line says it edits, as the blocks do', () => {
+    const edit = Object.fromEntries(
+      Object.entries(tables).map(([name, table]) => [name, table.address_update]),
+    );
+    expect(edit).toEqual({
+      fr: 'Modifier',
+      en: 'Edit',
+      it: 'Modifica',
+      es: 'Modificar',
+      de: 'Bearbeiten',
+      at: 'Bearbeiten',
+    });
+  });
+
   test('the fetch error keeps an empty line between its sentences', () => {
     expect(fr.payment_fetch_endpoint_error.split('\n')).toHaveLength(3);
     expect(en.payment_fetch_endpoint_error).toContain('step. \n\nPlease');

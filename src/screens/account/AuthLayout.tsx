@@ -1,11 +1,9 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { paddingMain } from '@/core/config/appConstants';
 import { OverlayBackground } from '@/screens/account/OverlayBackground';
 import { ThemeContextConsumer } from '@/ui/theme/ThemeContext';
-import { CenteredContainer } from '@/widgets/containers/CenteredContainer';
-import { Container } from '@/widgets/containers/Container';
-import { PaddedContainer } from '@/widgets/containers/PaddedContainer';
 import { ScrollContainer } from '@/widgets/containers/ScrollContainer';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { IconLogo } from '@/widgets/icons/IconLogo';
@@ -37,23 +35,23 @@ export class AuthLayout extends Component<AuthLayoutProps> {
           >
             <ScrollContainer ref={this.scroll}>
               <View style={styles.page}>
-                <PaddedContainer flex={1}>
-                  <Spacer />
-                  <Spacer />
-                  <CenteredContainer flex={1}>
-                    <IconLogo />
-                  </CenteredContainer>
-                  <Spacer />
-                  <Spacer />
-                  <Container flex={0.7} style={styles.bottom}>
-                    {renderInputs()}
-                  </Container>
-                  <Spacer />
-                  <Spacer />
-                  <Container flex={1} style={isNotFlexEnd ? undefined : styles.bottom}>
-                    {renderButtons()}
-                  </Container>
-                </PaddedContainer>
+                <Spacer />
+                <Spacer />
+                <View style={styles.logo} testID="auth-logo">
+                  <IconLogo />
+                </View>
+                <Spacer />
+                <Spacer />
+                <View style={[styles.block, styles.inputs]}>{renderInputs()}</View>
+                <Spacer />
+                <Spacer />
+                <View
+                  style={[styles.block, styles.buttons, isNotFlexEnd ? undefined : styles.bottom]}
+                >
+                  {renderButtons()}
+                </View>
+                <Spacer />
+                <Spacer />
               </View>
             </ScrollContainer>
           </OverlayBackground>
@@ -63,7 +61,13 @@ export class AuthLayout extends Component<AuthLayoutProps> {
   }
 }
 
+// The blocks share the height the window leaves them, but none is ever made smaller than what
+// it holds: a long form pushes the page taller and scrolls, rather than spilling over the logo.
 const styles = StyleSheet.create({
-  page: { width: '100%', minHeight: heightWindowWithoutStatusBar },
+  page: { width: '100%', minHeight: heightWindowWithoutStatusBar, padding: paddingMain },
+  logo: { flexGrow: 1, flexShrink: 0, alignItems: 'center', justifyContent: 'center' },
+  block: { flexShrink: 0, flexBasis: 'auto' },
+  inputs: { flexGrow: 0.7, justifyContent: 'flex-end' },
+  buttons: { flexGrow: 1 },
   bottom: { justifyContent: 'flex-end' },
 });

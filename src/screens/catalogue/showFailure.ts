@@ -1,5 +1,6 @@
+import { memberMessage } from '@/api/memberMessage';
 import { openErrorModal } from '@/core/dialogs/modalActions';
-import { ApiError, getErrorMessage } from '@/core/records/ApiError';
+import { ApiError } from '@/core/records/ApiError';
 import { I18n } from '@/i18n/I18n';
 
 /**
@@ -8,6 +9,6 @@ import { I18n } from '@/i18n/I18n';
  */
 export function showFailure(failure: unknown) {
   if (failure instanceof ApiError && failure.isVisible()) return openErrorModal(failure);
-  const message = getErrorMessage(failure);
+  const message = failure instanceof ApiError ? '' : memberMessage(failure);
   return openErrorModal(new ApiError({ result: { message: message || I18n.t('error') } }));
 }

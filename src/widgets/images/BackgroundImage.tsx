@@ -16,10 +16,19 @@ export interface BackgroundImageProps extends Omit<ImageProps, 'style' | 'childr
   children?: ReactNode;
 }
 
-/** A picture filling its box behind the children: a view over an absolutely placed image. */
-export function BackgroundImage({ style, imageStyle, children, ...image }: BackgroundImageProps) {
+/**
+ * A picture filling its box behind the children: a view over an absolutely placed image. The
+ * test id names the box, so that it holds what is drawn over the picture.
+ */
+export function BackgroundImage({
+  style,
+  imageStyle,
+  children,
+  testID,
+  ...image
+}: BackgroundImageProps) {
   return (
-    <View style={style}>
+    <View style={style} testID={testID}>
       <Image {...image} style={[StyleSheet.absoluteFill, imageStyle]} />
       {children}
     </View>

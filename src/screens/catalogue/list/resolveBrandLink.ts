@@ -1,3 +1,4 @@
+import { memberMessage } from '@/api/memberMessage';
 import {
   type FilterEntry,
   fetchRouteByUrl,
@@ -9,7 +10,7 @@ import {
 import { openErrorModal } from '@/core/dialogs/modalActions';
 import { ApiError } from '@/core/records/ApiError';
 import type { AppThunk } from '@/core/store/types';
-import { failureText, objectOf, textOf } from '@/core/utils/wire';
+import { objectOf, textOf } from '@/core/utils/wire';
 
 export interface BrandLinkContext {
   navigation?: PushNavigation;
@@ -33,9 +34,7 @@ export const resolveBrandLink =
     try {
       route = await dispatch(fetchRouteByUrl(path));
     } catch (failure) {
-      dispatch(
-        openErrorModal(errorOf(`Error: Failed to get route for URL: ${failureText(failure)}`)),
-      );
+      dispatch(openErrorModal(errorOf(memberMessage(failure))));
       return;
     }
     const { type, entity_id } = objectOf(route);

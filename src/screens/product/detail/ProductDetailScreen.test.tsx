@@ -38,6 +38,10 @@ function setup(retrieveProduct = jest.fn((id: unknown) => Promise.resolve(detail
     products: {
       retrieveProduct,
       retrieveRelatedProducts: jest.fn(() => Promise.resolve({ title: '', products: [] })),
+      retrieveProductPrice: jest.fn((id: unknown) =>
+        Promise.resolve({ id: String(id), price: 50, price_wo_reduction: 80 }),
+      ),
+      retrieveSocialProofMessage: jest.fn(() => Promise.resolve(undefined)),
       selectedProductEDDStrategy: jest.fn(() =>
         Promise.resolve({ date: '', country: '', isChristmasDeliveryMessageBeShown: false }),
       ),

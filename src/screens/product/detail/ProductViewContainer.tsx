@@ -10,7 +10,7 @@ import {
 import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { fetchPack, fetchProduct } from '@/core/actions/productActions';
+import { fetchMissingFollowUps, fetchPack, fetchProduct } from '@/core/actions/productActions';
 import { light4Color, secondTextColor } from '@/core/config/appConstants';
 import type { Pack } from '@/core/records/Pack';
 import type { Product } from '@/core/records/Product';
@@ -139,6 +139,7 @@ export function ProductViewContainer(props: ProductViewContainerProps) {
         await dispatch(fetchProduct(id_product));
         product = read();
         if (!product) throw new Error('product not stored');
+        dispatch(fetchMissingFollowUps(id_product));
         if (product.isPack()) await dispatch(fetchPack(id_product));
       } catch {
         product = undefined;

@@ -88,7 +88,7 @@ describe('pack description and rows', () => {
     expect(ski.getByText('Inclus')).toBeTruthy();
     expect(within(screen.getByTestId('pack-row-800')).getByText('Facultatif')).toBeTruthy();
     expect(screen.queryByText('Poles')).toBeNull();
-    expect(screen.queryByText("ENREGISTRER L'ADRESSE")).toBeNull();
+    expect(screen.queryByText(/^modifier$/i)).toBeNull();
   });
 
   test('form values: a "true" or "false" value shows its label alone', async () => {

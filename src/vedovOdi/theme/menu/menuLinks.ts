@@ -1,3 +1,4 @@
+import { memberMessage } from '@/api/memberMessage';
 import {
   fetchRouteByUrl,
   navigateTo,
@@ -6,7 +7,7 @@ import {
 import { openErrorModal } from '@/core/dialogs/modalActions';
 import { ApiError } from '@/core/records/ApiError';
 import type { AppThunk } from '@/core/store/types';
-import { arrayOf, failureText, objectOf, textOf } from '@/core/utils/wire';
+import { arrayOf, objectOf, textOf } from '@/core/utils/wire';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 
 /** One entry of the menu's category tree. */
@@ -39,9 +40,7 @@ export const openMenuEntry =
         url,
       });
     } catch (failure) {
-      dispatch(
-        openErrorModal(new ApiError({ result: { message: `Error: ${failureText(failure)}` } })),
-      );
+      dispatch(openErrorModal(new ApiError({ result: { message: memberMessage(failure) } })));
       return;
     }
     switch (answer.type) {

@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type ScrollViewInstance } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { memberMessage } from '@/api/memberMessage';
 import { goBack, navigateTo } from '@/core/actions/navigationActions';
 import { light4Color } from '@/core/config/appConstants';
 import { openErrorModal } from '@/core/dialogs/modalActions';
 import { ApiError } from '@/core/records/ApiError';
 import type { AppDispatch } from '@/core/store/types';
-import { failureText, textOf } from '@/core/utils/wire';
+import { textOf } from '@/core/utils/wire';
 import { useI18n } from '@/i18n/useI18n';
 import {
   fetchBlok,
@@ -57,7 +58,7 @@ export function ContentPageScreen({
         if (current) setSettled({ url, answer: story });
       } catch (failure) {
         if (!current) return;
-        dispatch(openErrorModal(new ApiError({ result: { message: failureText(failure) } })));
+        dispatch(openErrorModal(new ApiError({ result: { message: memberMessage(failure) } })));
         setSettled((last) => ({ url, answer: last?.answer }));
       }
     };

@@ -1,7 +1,10 @@
 import { Linking } from 'react-native';
 
+import { NetworkFetchError, NotOkFetchError } from '@/api/FetchError';
 import { ApiError } from '@/core/records/ApiError';
 import { buildStore } from '@/core/store/buildStore';
+import { resolveBrandLink } from '@/screens/catalogue/list/resolveBrandLink';
+import { openMenuEntry } from '@/vedovOdi/theme/menu/menuLinks';
 import { openColumnLink, openTextLink } from '@/vedovOdi/theme/story/contentLinks';
 import { fakeAdapters } from '@test/fakeAdapters';
 import { fakeNavigationHooks } from '@test/fakeNavigationHooks';
@@ -137,13 +140,31 @@ test.each([
   }
 });
 
-test('a failed lookup shows its message, with the prefix for a column link only', async () => {
-  const timeout = () => Promise.reject(new Error('timeout'));
-  const column = setUp(timeout);
-  await column.store.dispatch(openColumnLink('/help'));
-  expect(column.shownError()).toBe('Error: Failed to get route for URL: timeout');
-
-  const text = setUp(timeout);
-  await text.store.dispatch(openTextLink({ url: '/help' }));
-  expect(text.shownError()).toBe('timeout');
+describe('a failed lookup shows the member words, never the request line', () => {
+  const url = 'http://127.0.0.1:9/ostrel/fr/api/7/v2.1.0/route/20/%2Fhelp/';
+  test.each([
+    [
+      'no answer',
+      new NetworkFetchError('GET', url, 'TypeError: Failed to fetch'),
+      'Unable to reach the server. Please check your internet connection or contact our customer service if the problem persists',
+    ],
+    [
+      'an unknown page',
+      new NotOkFetchError('GET', url, 404, null, 'Not Found'),
+      'The page you are looking for is no longer available.',
+    ],
+  ])('%s, from every kind of link', async (_case, failure, shown) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    for (const open of [
+      openColumnLink('/help'),
+      openTextLink({ url: '/help' }),
+      openMenuEntry({ url: '/help', label: 'Help' }),
+      resolveBrandLink('/help', {}),
+    ]) {
+      const { store, shownError, navigations } = setUp(() => Promise.reject(failure));
+      await store.dispatch(open);
+      expect(shownError()).toBe(shown);
+      expect(navigations()).toEqual([]);
+    }
+  });
 });

@@ -1,3 +1,4 @@
+import { memberMessage } from '@/api/memberMessage';
 import {
   fetchRouteByUrl,
   navigateTo,
@@ -7,7 +8,7 @@ import { openErrorModal } from '@/core/dialogs/modalActions';
 import { openOutsideLink } from '@/core/links/openOutsideLink';
 import { ApiError } from '@/core/records/ApiError';
 import type { AppThunk } from '@/core/store/types';
-import { failureText, objectOf, textOf } from '@/core/utils/wire';
+import { objectOf, textOf } from '@/core/utils/wire';
 
 export interface LinkObject {
   url?: unknown;
@@ -23,20 +24,15 @@ const notInApp = (type: unknown) =>
     result: { message: `${textOf(type)} page not present in the App`.toUpperCase() },
   });
 
-/** The lookup's answer, or the failure's text shown with the given prefix (then undefined). */
+/** The lookup's answer, or undefined once its failure is shown in the member's words. */
 const lookUp =
-  (
-    url: string,
-    prefix: string,
-  ): AppThunk<Promise<{ type: unknown; entity_id: unknown } | undefined>> =>
+  (url: string): AppThunk<Promise<{ type: unknown; entity_id: unknown } | undefined>> =>
   async (dispatch) => {
     try {
       const answer = objectOf(await dispatch(fetchRouteByUrl(withoutLeadingSlash(url))));
       return { type: answer.type, entity_id: answer.entity_id };
     } catch (failure) {
-      dispatch(
-        openErrorModal(new ApiError({ result: { message: prefix + failureText(failure) } })),
-      );
+      dispatch(openErrorModal(new ApiError({ result: { message: memberMessage(failure) } })));
       return undefined;
     }
   };
@@ -51,7 +47,7 @@ export const openColumnLink =
       await openOutsideLink(url, WEB);
       return;
     }
-    const answer = await dispatch(lookUp(url, 'Error: Failed to get route for URL: '));
+    const answer = await dispatch(lookUp(url));
     if (!answer) return;
     switch (answer.type) {
       case 'category':
@@ -76,7 +72,7 @@ export const openTextLink =
   async (dispatch) => {
     const url = textOf(link?.url);
     if (url === '') return;
-    const answer = await dispatch(lookUp(url, ''));
+    const answer = await dispatch(lookUp(url));
     if (!answer) return;
     if (answer.type === 'category') await dispatch(navigateToProductSaleByUrl(url, 'shop'));
     else if (answer.type === 'storyblok') dispatch(navigateTo('story_blok', { url }));

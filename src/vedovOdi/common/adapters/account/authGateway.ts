@@ -88,7 +88,7 @@ export function buildAuthGateway({ onSignedIn, onSignedOut }: AuthGatewayOptions
         return result;
       } catch (failure) {
         const message = defaultConfig.vedovOdiLoginErrorFromServer
-          ? failureText(failure)
+          ? memberMessage(failure)
           : I18n.t('error_signin_auth');
         throw new ApiError({ code: 2, errors: [message] });
       }

@@ -1,14 +1,7 @@
-import { NotOkFetchError } from '@/api/FetchError';
+import { memberMessage } from '@/api/memberMessage';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { ApiError } from '@/core/records/ApiError';
-import {
-  arrayOf,
-  failureText,
-  isObject,
-  messageOf,
-  textOf,
-  type WireObject,
-} from '@/core/utils/wire';
+import { arrayOf, isObject, textOf, type WireObject } from '@/core/utils/wire';
 
 /** An inbox entry with the fields the inbox draws; absent texts are empty. */
 export interface InboxEntryShape {
@@ -64,8 +57,7 @@ export function mapSavedAccounts(answer: unknown): SavedAccountsShape {
 
 function refusal(failure: unknown): ApiError {
   if (failure instanceof ApiError) return failure;
-  const message = failure instanceof NotOkFetchError ? messageOf(failure.responseBody) : undefined;
-  return new ApiError({ errors: [message ?? failureText(failure)] });
+  return new ApiError({ errors: [memberMessage(failure)] });
 }
 
 async function asMemberFailure<T>(request: () => Promise<T>): Promise<T> {

@@ -93,6 +93,20 @@ describe('text search', () => {
     });
   });
 
+  test('the relevance title is in the language of the search, not of the start', async () => {
+    const { services } = setup('/search?s=shoes');
+    let language = 'fr';
+    const titles: Record<string, string> = { fr: 'Pertinence', en: 'Relevance' };
+    const search = buildSearch({
+      ...services,
+      translationsService: { translateKey: () => titles[language] ?? '' },
+    });
+    language = 'en';
+    const query = { query: 'shoes', page: 1, sort: {}, filter: '' };
+    const [first] = (await search.privatesSales(query))?.sortValues ?? [];
+    expect(first).toMatchObject({ title: 'Relevance' });
+  });
+
   test('the chosen sort entry and facets reach the finder as a product-list filter text', async () => {
     const { search, services } = setup('/search?s=shoes');
     await search.privatesSales({

@@ -107,11 +107,12 @@ const FILTERED_CATEGORY = /\/(.+)\?(.+)=(.+)/;
 export function buildSearch(services: SearchServices) {
   const { searchService, productsFinder, spaSessionService, translationsService, deviceStorage } =
     services;
-  const defaultSort = {
+  // translated at each answer: the language may change after the group is built
+  const defaultSort = () => ({
     title: translationsService.translateKey('sort_default'),
     dir: 'desc',
     order: '_score',
-  };
+  });
   let lastStoreId: unknown;
 
   async function search({
@@ -147,7 +148,7 @@ export function buildSearch(services: SearchServices) {
           page,
           query_name: '',
           query,
-          sortValues: [defaultSort, ...found.sort.slice(1)],
+          sortValues: [defaultSort(), ...found.sort.slice(1)],
         };
       }
       if (url.startsWith('/products?bid=')) {

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { NotOkFetchError } from '@/api/FetchError';
+import { NetworkFetchError, NotOkFetchError } from '@/api/FetchError';
 import type { SessionData } from '@/api/SessionData';
 import { SessionModel } from '@/api/SessionModel';
 import { Address } from '@/core/records/Address';
 import { ApiError } from '@/core/records/ApiError';
-import { I18n } from '@/i18n/I18n';
 import { AddressCompletionRequest } from '@/vedovOdi/common/adapters/checkout/AddressCompletionRequest';
 import {
   addressGateway,
@@ -126,26 +125,40 @@ describe('create', () => {
   });
 
   test.each([
-    ['id_region', { id_country: 'ES' }, 'error_required_fields'],
-    ['phone', { phone: '0'.repeat(17) }, 'error_format_is_phone_number'],
-    ['company', { company: 'x'.repeat(36) }, 'error_format_address_maxlength'],
+    ['id_region', { id_country: 'ES' }, 'Region: Please enter all required fields.'],
+    [
+      'phone',
+      { phone: '0'.repeat(17) },
+      'Mobile phone: The phone number can not be longer than 16 characters.',
+    ],
+    ['postcode', { postcode: '6900' }, 'Postcode (75001): This field is incorrect'],
+    [
+      'postcode',
+      { id_country: 'NL', postcode: '1234 ab' },
+      'Postcode (1011 AB): This field is incorrect',
+    ],
+    ['company', { company: 'x'.repeat(36) }, 'Company: Maximum length is 35'],
     [
       'address1',
       { address1: 'x'.repeat(36), company: 'x'.repeat(36) },
-      'error_format_address_maxlength',
+      'Address: Maximum length is 35',
     ],
-  ])('fails on %s before any save', async (field, change, key) => {
+  ])('fails on %s before any save, naming the field', async (field, change, message) => {
     const sent = fakeOstrel(answers);
     const failure = await failureOf(addressGateway.create({ ...validForm, ...change }));
     expect(failure.fieldErrors).toEqual({ [field]: '' });
-    expect(failure.errors.toArray()).toEqual([I18n.t(key)]);
+    expect(failure.errors.toArray()).toEqual([message]);
     expect(sent.map((r) => r.route)).toEqual(['config']);
   });
 
   test.each([
     ['a text', 'Invalid address', ['Invalid address']],
     ['a list', ['Bad city', 'Bad street'], ['Bad city', 'Bad street']],
-    ['a keyed object', { city: 'Bad city', street: 'Bad street' }, ['Bad city', 'Bad street']],
+    [
+      'a keyed object',
+      { city: 'Bad city', street: 'Bad street' },
+      ['City: The field must not be empty', 'Bad street'],
+    ],
   ])(
     'a refused save whose message is %s keeps its words and marks empty fields',
     async (_k, message, errors) => {
@@ -159,11 +172,52 @@ describe('create', () => {
     },
   );
 
-  test('a save failure without a server message still rejects', async () => {
-    fakeOstrel({ ...answers, 'post address-add': new Error('offline') });
-    expect((await failureOf(addressGateway.create(validForm))).errors.toArray()).toEqual([
-      'offline',
-    ]);
+  test('a refusal keyed by the shop fields names the form fields; no country is not refused as one', async () => {
+    const refusal = {
+      firstName: 'firstName is required.',
+      address1: 'address1 is required.',
+      telephone: 'telephone is required.',
+      country: 'We do not deliver to this country.',
+    };
+    fakeOstrel({
+      ...answers,
+      'post address-add': new NotOkFetchError('POST', '/address', 400, { message: refusal }),
+    });
+    const empty = { ...validForm, firstname: '', address1: '', phone: '', id_country: '' };
+    // an empty country has no postcode form to check
+    const failure = await failureOf(addressGateway.create(empty));
+    expect(failure.getErrorMessage()).toBe(
+      [
+        'First name: The field must not be empty',
+        'Address: The field must not be empty',
+        'Mobile phone: The field must not be empty',
+        'Country: The field must not be empty',
+      ].join('\n'),
+    );
+    expect(failure.fieldErrors).toEqual({ firstname: '', address1: '', phone: '', id_country: '' });
+
+    fakeOstrel({
+      ...answers,
+      'post address-add': new NotOkFetchError('POST', '/address', 400, {
+        message: { country: 'We do not deliver to this country.' },
+      }),
+    });
+    const chosen = await failureOf(addressGateway.create({ ...validForm, id_country: 'QQ' }));
+    expect(chosen.errors.toArray()).toEqual(['Country: We do not deliver to this country.']);
+    expect(chosen.fieldErrors).toEqual({ id_country: '' });
+  });
+
+  test.each([
+    ['a plain failure', new Error('offline'), 'offline'],
+    [
+      'a request without an answer',
+      new NetworkFetchError('POST', 'http://127.0.0.1:9/address', 'TypeError: Failed to fetch'),
+      'Unable to reach the server. Please check your internet connection or contact our customer service if the problem persists',
+    ],
+  ])('a save failure without a server message still rejects: %s', async (_k, failure, shown) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fakeOstrel({ ...answers, 'post address-add': failure });
+    expect((await failureOf(addressGateway.create(validForm))).errors.toArray()).toEqual([shown]);
   });
 });
 

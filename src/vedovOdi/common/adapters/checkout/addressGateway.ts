@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { memberMessage } from '@/api/memberMessage';
 import { SessionModel } from '@/api/SessionModel';
 import { spaFetch } from '@/api/spaFetch';
 import type { AddressFormData, AddressInput } from '@/core/records/Address';
@@ -13,6 +14,11 @@ import {
 } from '@/vedovOdi/common/adapters/checkout/AddressCompletionRequest';
 import { AddressDeleteRequest } from '@/vedovOdi/common/adapters/checkout/AddressDeleteRequest';
 import { addressesViewRequest } from '@/vedovOdi/common/adapters/checkout/addressesViewRequest';
+import {
+  namedMessage,
+  postcodeMessage,
+  refusalOfSave,
+} from '@/vedovOdi/common/adapters/checkout/addressFieldMessages';
 import { AddressUpdateRequest } from '@/vedovOdi/common/adapters/checkout/AddressUpdateRequest';
 import { BillingAddressRequest } from '@/vedovOdi/common/adapters/checkout/BillingAddressRequest';
 import { configStateRequired } from '@/vedovOdi/common/adapters/checkout/configStateRequired';
@@ -73,47 +79,34 @@ const LENGTH_CHECKED: ReadonlyArray<keyof AddressFormData> = [
   'firstname',
   'lastname',
 ];
-const REQUIRED: ReadonlyArray<keyof AddressFormData> = [
-  'firstname',
-  'lastname',
-  'phone',
-  'address1',
-  'city',
-  'postcode',
-  'id_country',
-];
 
-const fieldError = (field: string, key: string) =>
-  new ApiError({ fieldErrors: { [field]: '' }, errors: [I18n.t(key)] });
+const fieldError = (field: string, message: string) =>
+  new ApiError({ fieldErrors: { [field]: '' }, errors: [message] });
 
 function checkForm(form: AddressFormData, stateRequired: string[]): ApiError | null {
   const hasRegion = isObject(form.id_region) && Boolean(form.id_region.id);
   if (stateRequired.includes(form.id_country) && !hasRegion) {
-    return fieldError('id_region', 'error_required_fields');
+    return fieldError('id_region', namedMessage('id_region', I18n.t('error_required_fields')));
   }
-  if ((form.phone ?? '').length > 16) return fieldError('phone', 'error_format_is_phone_number');
+  if ((form.phone ?? '').length > 16) {
+    return fieldError('phone', namedMessage('phone', I18n.t('error_format_is_phone_number')));
+  }
   if (!postcodeValidation(form.id_country, form.postcode)) {
-    return fieldError('postcode', 'error_format_is_postcode');
+    return fieldError('postcode', postcodeMessage(form.id_country));
   }
   const tooLong = LENGTH_CHECKED.find((field) => textOf(form[field]).length > MAX_LENGTH);
-  return tooLong ? fieldError(tooLong, 'error_format_address_maxlength') : null;
+  return tooLong
+    ? fieldError(tooLong, namedMessage(tooLong, I18n.t('error_format_address_maxlength')))
+    : null;
 }
 
-// A refused save keeps the server's words, whatever their shape, and marks the empty fields the
-// form needs; a failure without them keeps a generic message rather than passing for a success.
+// A refused save speaks of the form's fields in the member's words and marks the fields to mend;
+// a failure without the shop's words reads as what it met rather than passing for a success.
 function saveFailure(failure: unknown, form: AddressFormData): ApiError {
   const message = objectOf(objectOf(failure).responseBody).message;
-  const errors =
-    typeof message === 'string'
-      ? [message]
-      : message !== null && typeof message === 'object'
-        ? valuesOf(message).map((entry) => textOf(entry))
-        : [failure instanceof Error ? failure.message : 'Something went wrong.'];
-  const fieldErrors: { [field: string]: string } = {};
-  REQUIRED.forEach((field) => {
-    if (!form[field]) fieldErrors[field] = '';
-  });
-  return new ApiError({ errors, fieldErrors });
+  const refusal = refusalOfSave(message, form);
+  const errors = refusal.errors.length > 0 ? refusal.errors : [memberMessage(failure)];
+  return new ApiError({ errors, fieldErrors: refusal.fieldErrors });
 }
 
 async function readStoredCountryCodes(): Promise<string> {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { memberMessage } from '@/api/memberMessage';
 import type { AddressInput } from '@/core/records/Address';
 import { ApiError } from '@/core/records/ApiError';
 import type { RelaySelection } from '@/core/records/Relay';
@@ -60,9 +61,7 @@ export const relaysGateway = {
     try {
       return await findRelays();
     } catch (failure) {
-      throw new ApiError({
-        errors: [failure instanceof Error ? failure.message : String(failure)],
-      });
+      throw new ApiError({ errors: [memberMessage(failure)] });
     }
   },
 
