@@ -19,6 +19,8 @@ function products(overrides: Record<string, unknown> = {}) {
   return {
     retrieveFirstPage: jest.fn(() => Promise.resolve(page([1, 2, 3]))),
     retrieveProducts: jest.fn(() => Promise.resolve(page([4]))),
+    retrieveProductPrice: jest.fn((id: unknown) => Promise.resolve({ id: String(id), price: 1 })),
+    retrieveSocialProofMessage: jest.fn(() => Promise.resolve(undefined)),
     retrieveProductsPrices: jest.fn((ids: readonly unknown[]) =>
       Promise.resolve(ids.map((id) => ({ id: String(id), price: 1 }))),
     ),
