@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserSuite, byLabel, goToSignin, signIn, SIZES } from './support.mjs';
+import { browserSuite, byLabel, goToSignin, signIn, SIZES, waitUntil } from './support.mjs';
 
 const { openRecorded, openPage, url, demoCredentials, snap } = browserSuite(import.meta.url);
 
@@ -18,6 +18,12 @@ async function openApp(size, entry = '/') {
 /** The running tab's row of the trail sale. @param {import('playwright-core').Page} page */
 const trailSale = (page) =>
   page.locator('[data-testid="tag-sales-1"] [data-testid="sale-row-501"]').first();
+
+/** The route and category look-ups of a web address. @param {{ url: string }} answer */
+const isLookUp = (answer) => /\/route\/(\d+|get-category-url)\//.test(answer.url);
+
+/** The comma-joined ids of a query key. @param {{ url: string }} answer @param {string} key */
+const idsOf = (answer, key) => (new URL(answer.url).searchParams.get(key) ?? '').split(',');
 
 /** Whether every picture of the row has been drawn. @param {import('playwright-core').Locator} row */
 const picturesDrawn = (row) =>
@@ -34,7 +40,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         timeout: 90_000,
       },
       async () => {
-        const { context, page, errors } = await openApp(size);
+        const { context, page, errors, answers } = await openApp(size);
         await page.getByTestId('screen-home').waitFor();
         const tabs = page.getByRole('tab');
         await tabs.first().waitFor();
@@ -63,8 +69,11 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           .waitFor();
         await page.getByTestId('sales-tab-1').click();
 
+        // a guest is asked to sign in before the shop is asked anything about the sale
+        const beforeGuestTap = answers.length;
         await row.getByTestId('sale-picture').click();
         await page.getByTestId('error-dialog-signin').waitFor();
+        assert.deepEqual(answers.slice(beforeGuestTap).filter(isLookUp), []);
         await snap(page, `${size}-not-connected`);
         await page.getByTestId('error-dialog-signin').click();
         await page.getByTestId('screen-signin').waitFor();
@@ -93,8 +102,22 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const details = await trailSale(page).getByTestId('sale-details').innerText();
         assert.match(details, /\b\d{1,2}\/\d{1,2}\/\d{4} at \d{2}:\d{2}\b/);
         assert.doesNotMatch(details, /\d{4}-\d{2}-\d{2}/);
+        const beforeMemberTap = answers.length;
         await trailSale(page).getByTestId('sale-picture').click();
         await page.getByTestId('screen-products_sale').waitFor();
+        await page.getByText('TRAIL RUNNING').first().waitFor();
+        await page.getByTestId('tile-price').first().waitFor();
+        // the sale carries its category: no look-up; one price and one social-proof request
+        // for the whole page
+        const tapAnswers = () => answers.slice(beforeMemberTap);
+        await waitUntil(() => tapAnswers().some((a) => a.url.includes('/product-dynamic-data/')));
+        assert.deepEqual(tapAnswers().filter(isLookUp), []);
+        const prices = tapAnswers().filter((a) => a.url.includes('/prices/collection/'));
+        assert.equal(prices.length, 1);
+        assert.equal(idsOf(prices[0], 'entity_id').length, 16);
+        const proofs = tapAnswers().filter((a) => a.url.includes('/product-dynamic-data/'));
+        assert.equal(proofs.length, 1);
+        assert.deepEqual(idsOf(proofs[0], 'product_ids'), idsOf(prices[0], 'entity_id'));
         assert.deepEqual(errors, []);
         await context.close();
       },

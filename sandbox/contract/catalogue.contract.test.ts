@@ -73,6 +73,13 @@ describe('catalogue gateways over HTTP', () => {
     await expect(
       app.adapters.products.retrieveSocialProofMessage(TRAIL_SHOE),
     ).resolves.toBeDefined();
+    const prices = await app.adapters.products.retrieveProductsPrices([TRAIL_SHOE, 1002]);
+    expect(prices.map((entry) => entry.id)).toEqual([String(TRAIL_SHOE), '1002']);
+    const proofs = await app.adapters.products.retrieveSocialProofMessages([TRAIL_SHOE, 1002]);
+    expect(proofs.map((entry) => (entry as { productId: unknown }).productId)).toEqual([
+      TRAIL_SHOE,
+      1002,
+    ]);
     const related = await app.adapters.products.retrieveRelatedProducts(TRAIL_SHOE);
     expect(related.products.length).toBeGreaterThan(0);
     const estimate = await app.adapters.products.selectedProductEDDStrategy([TRAIL_SHOE]);

@@ -21,6 +21,12 @@ function products(overrides: Record<string, unknown> = {}) {
     retrieveProducts: jest.fn(() => Promise.resolve(page([4]))),
     retrieveProductPrice: jest.fn((id: unknown) => Promise.resolve({ id: String(id), price: 1 })),
     retrieveSocialProofMessage: jest.fn(() => Promise.resolve(undefined)),
+    retrieveProductsPrices: jest.fn((ids: readonly unknown[]) =>
+      Promise.resolve(ids.map((id) => ({ id: String(id), price: 1 }))),
+    ),
+    retrieveSocialProofMessages: jest.fn((ids: readonly unknown[]) =>
+      Promise.resolve(ids.map((productId) => ({ productId, type: 1 }))),
+    ),
     sendPackStep: jest.fn(() => Promise.resolve({})),
     selectedProductEDDStrategy: jest.fn(() => Promise.resolve({})),
     ...overrides,
@@ -28,21 +34,27 @@ function products(overrides: Record<string, unknown> = {}) {
 }
 
 describe('product list thunks', () => {
-  test('price and social proof of each product, alternating, before the page is fulfilled', async () => {
-    const store = catalogueStore({ products: products() });
+  test('one price and one social-proof request for the whole page, before it is fulfilled', async () => {
+    const adapter = products();
+    const store = catalogueStore({ products: adapter });
     await store.dispatch(fetchProductsFirstPage('57', 0, '', null));
     const types = store
       .types()
-      .filter((type) => !type.endsWith('_FULFILLED') || type.startsWith('FETCH_PRODUCTS'));
+      .filter((type) => !type.endsWith('_FULFILLED') || type.startsWith('FETCH_PRODUCTS_FIRST'));
     expect(types).toEqual([
       'FETCH_PRODUCTS_FIRST_PAGE_PENDING',
-      ...[1, 2, 3].flatMap(() => [
-        'FETCH_PRODUCT_PRICE_PENDING',
-        'FETCH_PRODUCT_SOCIAL_PROOF_MESSAGE_PENDING',
-      ]),
+      'FETCH_PRODUCTS_PRICES_PENDING',
+      'FETCH_PRODUCTS_SOCIAL_PROOF_MESSAGES_PENDING',
       'FETCH_PRODUCTS_FIRST_PAGE_FULFILLED',
     ]);
-    expect(store.getState().products.listOf('57')?.products.size).toBe(3);
+    expect(adapter.retrieveProductsPrices).toHaveBeenCalledWith([1, 2, 3]);
+    expect(adapter.retrieveSocialProofMessages).toHaveBeenCalledWith([1, 2, 3]);
+    await store.dispatch(fetchProducts('57', 1));
+    expect(adapter.retrieveProductsPrices).toHaveBeenLastCalledWith([4]);
+    const state = store.getState();
+    expect(state.products.listOf('57')?.products.size).toBe(4);
+    expect([1, 2, 3, 4].map((id) => state.productPrices.find(id)?.price)).toEqual([1, 1, 1, 1]);
+    expect(state.socialProofMessages.get(4)).toEqual({ productId: 4, type: 1 });
   });
 
   test('an empty page starts no follow-up', async () => {
@@ -50,7 +62,7 @@ describe('product list thunks', () => {
       products: products({ retrieveFirstPage: jest.fn(() => Promise.resolve(page([]))) }),
     });
     await store.dispatch(fetchProductsFirstPage('57', 0));
-    expect(store.types().some((type) => type.startsWith('FETCH_PRODUCT_PRICE'))).toBe(false);
+    expect(store.types().some((type) => /PRICE|SOCIAL/.test(type))).toBe(false);
   });
 
   test('a product opened outside any list asks its own price and social proof, once', async () => {

@@ -5,6 +5,8 @@ import {
   FETCH_PRODUCT_SOCIAL_PROOF_MESSAGE,
   FETCH_PRODUCTS,
   FETCH_PRODUCTS_FIRST_PAGE,
+  FETCH_PRODUCTS_PRICES,
+  FETCH_PRODUCTS_SOCIAL_PROOF_MESSAGES,
   GET_PACK_STEP,
   PACK_STEP,
 } from '@/core/actions/productActionTypes';
@@ -35,6 +37,38 @@ export const fetchProductSocialProofMessage =
       payload: adapters.products.retrieveSocialProofMessage(productId),
     });
 
+/** The prices of several products, asked in one request; they fill the same price list. */
+export const fetchProductsPrices =
+  (productIds: readonly unknown[]): AppThunk<Promise<unknown>> =>
+  (dispatch, _getState, adapters) =>
+    dispatch({
+      type: FETCH_PRODUCTS_PRICES,
+      payload: adapters.products.retrieveProductsPrices(productIds),
+    });
+
+/** The social-proof messages of several products, asked in one request. */
+export const fetchProductsSocialProofMessages =
+  (productIds: readonly unknown[]): AppThunk<Promise<unknown>> =>
+  (dispatch, _getState, adapters) =>
+    dispatch({
+      type: FETCH_PRODUCTS_SOCIAL_PROOF_MESSAGES,
+      payload: adapters.products.retrieveSocialProofMessages(productIds),
+    });
+
+/**
+ * Starts the price and social-proof fetch of the products a list or a search loaded, one request
+ * each for all of them, without waiting. Their failures are reported nowhere: the list shows the
+ * products without them.
+ */
+export const fetchListFollowUps =
+  (products: unknown): AppThunk<void> =>
+  (dispatch) => {
+    const ids = arrayOf(products).map((product) => objectOf(product).id);
+    if (ids.length === 0) return;
+    dispatch(fetchProductsPrices(ids)).catch(() => undefined);
+    dispatch(fetchProductsSocialProofMessages(ids)).catch(() => undefined);
+  };
+
 /**
  * Starts the price and social-proof fetch of a product the store holds none of, without waiting:
  * a product opened by its address, or from anywhere no list has loaded it, shows the same sheet
@@ -50,17 +84,11 @@ export const fetchMissingFollowUps =
     }
   };
 
-/** Starts the price and social-proof fetch of every product of a page, without waiting. */
 const withFollowUps =
   (page: Promise<FinderAnswer>): AppThunk<Promise<FinderAnswer>> =>
   (dispatch) =>
     page.then((answer) => {
-      for (const product of arrayOf(answer.products)) {
-        const id = objectOf(product).id;
-        // Their failures are reported nowhere: the list shows the product without them.
-        dispatch(fetchProductPrice(id)).catch(() => undefined);
-        dispatch(fetchProductSocialProofMessage(id)).catch(() => undefined);
-      }
+      dispatch(fetchListFollowUps(answer.products));
       return answer;
     });
 

@@ -1,6 +1,7 @@
 import { memberMessage } from '@/api/memberMessage';
 import {
   fetchRouteByUrl,
+  getCategoryNavigationParams,
   navigateTo,
   navigateToProductSaleByUrl,
 } from '@/core/actions/navigationActions';
@@ -52,10 +53,46 @@ export function takeStartupSales(lang: string): Promise<void> | undefined {
   return taken;
 }
 
-/** Opens a sale whose web address is first resolved to the kind of page behind it. */
+/**
+ * The category of a sale whose address is its own sale page ("/event/<category id>-<name>",
+ * a query may follow), which is what the home's sales carry; nothing for any other address.
+ */
+export function saleCategoryOf(sale: Sale): number | undefined {
+  const category = Number(sale.id_category);
+  if (!Number.isInteger(category) || category <= 0) return undefined;
+  const [path = ''] = sale.url.split('?', 1);
+  const page = /^\/?event\/(\d+)(?:-[^/]*)?\/?$/.exec(path);
+  return page && Number(page[1]) === category ? category : undefined;
+}
+
+/**
+ * Opens a sale's product list. A sale that carries its category opens it at once, titled with
+ * the sale's title and filtered by its address's query, as the category look-up would answer;
+ * any other address is first resolved to the kind of page behind it.
+ */
 export const navigateToProductsScreen =
   (sale: Sale): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const category = saleCategoryOf(sale);
+    if (category !== undefined) {
+      const at = sale.url.indexOf('?');
+      try {
+        const params = getCategoryNavigationParams(
+          {
+            category_id: category,
+            category_name: sale.title,
+            query: at < 0 ? '' : sale.url.slice(at + 1),
+          },
+          null,
+        );
+        dispatch(
+          navigateTo('products_sale', { ...params, item: params.item.set('url', sale.url) }),
+        );
+      } catch (error) {
+        console.log('Failed to process the action URL: ', error);
+      }
+      return;
+    }
     const url = sale.url.startsWith('/') ? sale.url.slice(1) : sale.url;
     let route: unknown;
     try {

@@ -15,15 +15,15 @@ const empty: SearchAnswer = {
 
 function searchStore(answer: Promise<SearchAnswer | undefined>) {
   const onNavigate = jest.fn(() => true);
-  const retrieveProductPrice = jest.fn(() => Promise.reject(new Error('no price')));
-  const retrieveSocialProofMessage = jest.fn(() => Promise.resolve({}));
+  const retrieveProductsPrices = jest.fn(() => Promise.reject(new Error('no price')));
+  const retrieveSocialProofMessages = jest.fn(() => Promise.resolve([]));
   const adapters = {
     search: {
       privatesSales: jest.fn(() => answer),
       retrevePredictiveSearch: jest.fn(() => Promise.resolve([])),
       isSearchEnabled: jest.fn(() => Promise.resolve(true)),
     },
-    products: { retrieveProductPrice, retrieveSocialProofMessage },
+    products: { retrieveProductsPrices, retrieveSocialProofMessages },
     navigation: {
       getHooks: () => ({
         onNavigate,
@@ -37,8 +37,8 @@ function searchStore(answer: Promise<SearchAnswer | undefined>) {
   return {
     store: catalogueStore(adapters),
     onNavigate,
-    retrieveProductPrice,
-    retrieveSocialProofMessage,
+    retrieveProductsPrices,
+    retrieveSocialProofMessages,
   };
 }
 
@@ -62,14 +62,15 @@ describe('vpSearch', () => {
     expect(search.vp_current_search.page).toBe(0);
   });
 
-  test('each result starts its price and social-proof requests; their failures stay quiet', async () => {
+  test('the results start one price and one social-proof request; their failures stay quiet', async () => {
     const results = Array.from({ length: 16 }, (_, index) => ({ id: index + 1 }));
-    const { store, retrieveProductPrice, retrieveSocialProofMessage } = searchStore(
+    const { store, retrieveProductsPrices, retrieveSocialProofMessages } = searchStore(
       Promise.resolve({ ...empty, page: 1, results }),
     );
     await store.dispatch(vpSearch(request));
-    expect(retrieveProductPrice).toHaveBeenCalledTimes(16);
-    expect(retrieveSocialProofMessage).toHaveBeenCalledTimes(16);
+    const ids = results.map((result) => result.id);
+    expect(retrieveProductsPrices.mock.calls).toEqual([[ids]]);
+    expect(retrieveSocialProofMessages.mock.calls).toEqual([[ids]]);
     expect(store.getState().search.vp_products.products.size).toBe(16);
   });
 

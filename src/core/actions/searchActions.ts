@@ -1,9 +1,8 @@
 import { navigateTo } from '@/core/actions/navigationActions';
-import { fetchProductPrice, fetchProductSocialProofMessage } from '@/core/actions/productActions';
+import { fetchListFollowUps } from '@/core/actions/productActions';
 import { RESET_PRODUCTS_VP, VP_SEARCH } from '@/core/actions/searchActionTypes';
 import { Sale } from '@/core/records/Sale';
 import { type AppThunk, type PromiseResult } from '@/core/store/types';
-import { arrayOf, objectOf } from '@/core/utils/wire';
 import {
   emptySearchAnswer,
   type SearchAnswer,
@@ -58,12 +57,7 @@ export const vpSearch =
             }),
           );
         }
-        for (const product of arrayOf(answer.results)) {
-          const { id } = objectOf(product);
-          // the list shows a product without them: their failures are reported nowhere
-          dispatch(fetchProductPrice(id)).catch(() => undefined);
-          dispatch(fetchProductSocialProofMessage(id)).catch(() => undefined);
-        }
+        dispatch(fetchListFollowUps(answer.results));
         return answer;
       }),
     });

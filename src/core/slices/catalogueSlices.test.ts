@@ -198,6 +198,27 @@ describe('price and social-proof slices', () => {
     expect(findPrice(7, { productPrices: prices })).toBeUndefined();
   });
 
+  test('a page of prices is appended in order after the single ones; the first still wins', () => {
+    const single: UnknownAction = {
+      type: 'FETCH_PRODUCT_PRICE_FULFILLED',
+      payload: { id: '5', price: '10', price_wo_reduction: '' },
+    };
+    const page: UnknownAction = {
+      type: 'FETCH_PRODUCTS_PRICES_FULFILLED',
+      payload: [
+        { id: '6', price: '3', price_wo_reduction: '' },
+        null,
+        { id: '5', price: '12', price_wo_reduction: '' },
+      ],
+    };
+    const prices = [single, page].reduce(productPricesReducer, new ProductPricesState());
+    expect(prices.prices.map((entry) => entry.price).toArray()).toEqual(['10', '3', '12']);
+    expect(findPrice(5, { productPrices: prices })?.price).toBe('10');
+    expect(findPrice(6, { productPrices: prices })?.price).toBe('3');
+    const empty = new ProductPricesState();
+    expect(productPricesReducer(empty, { ...page, payload: [] })).toBe(empty);
+  });
+
   test('social proof is kept per product and an empty answer changes nothing', () => {
     const type = 'FETCH_PRODUCT_SOCIAL_PROOF_MESSAGE_FULFILLED';
     let state = socialProofMessagesReducer(undefined, {
@@ -208,5 +229,14 @@ describe('price and social-proof slices', () => {
     state = socialProofMessagesReducer(state, { type });
     expect(state.size).toBe(1);
     expect(socialProofFor(5, { socialProofMessages: state })?.type).toBe('views');
+  });
+
+  test('a page of social proof sets every product of it', () => {
+    const state = socialProofMessagesReducer(undefined, {
+      type: 'FETCH_PRODUCTS_SOCIAL_PROOF_MESSAGES_FULFILLED',
+      payload: [{ productId: 5, type: 1 }, 'x', { productId: '6', type: 2 }],
+    });
+    expect(state.size).toBe(2);
+    expect(socialProofFor(6, { socialProofMessages: state })?.type).toBe(2);
   });
 });

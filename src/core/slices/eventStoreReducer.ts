@@ -14,6 +14,8 @@ const UNRECORDED_TYPES: ReadonlySet<string> = new Set([
   'FETCH_PRODUCTS_FIRST_PAGE_FULFILLED',
   'FETCH_PRODUCT_PRICE_PENDING',
   'FETCH_PRODUCT_PRICE_FULFILLED',
+  'FETCH_PRODUCTS_PRICES_PENDING',
+  'FETCH_PRODUCTS_PRICES_FULFILLED',
 ]);
 
 /** What the index knows of one type: how often, the last action of it and where it stands. */

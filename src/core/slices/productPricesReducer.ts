@@ -1,9 +1,9 @@
 import { List, Map, Record } from 'immutable';
 import { type UnknownAction } from 'redux';
 
-import { FETCH_PRODUCT_PRICE } from '@/core/actions/productActionTypes';
+import { FETCH_PRODUCT_PRICE, FETCH_PRODUCTS_PRICES } from '@/core/actions/productActionTypes';
 import { appendIndexed, findIndexed } from '@/core/utils/indexedList';
-import { idOf, isObject } from '@/core/utils/wire';
+import { arrayOf, idOf, isObject } from '@/core/utils/wire';
 
 export interface PriceEntry {
   readonly id: string;
@@ -38,16 +38,18 @@ export function productPricesReducer(
   state = new ProductPricesState(),
   action: UnknownAction,
 ): ProductPricesState {
-  if (action.type !== `${FETCH_PRODUCT_PRICE}_FULFILLED` || !isObject(action.payload)) {
-    return state;
+  let answered: unknown[];
+  if (action.type === `${FETCH_PRODUCT_PRICE}_FULFILLED`) answered = [action.payload];
+  else if (action.type === `${FETCH_PRODUCTS_PRICES}_FULFILLED`) answered = arrayOf(action.payload);
+  else return state;
+  let held = { list: state.prices, index: state.index };
+  for (const payload of answered) {
+    if (!isObject(payload)) continue;
+    const entry = payload as unknown as PriceEntry;
+    held = appendIndexed(held, keyOf(entry.id), entry);
   }
-  const entry = action.payload as unknown as PriceEntry;
-  const { list, index } = appendIndexed(
-    { list: state.prices, index: state.index },
-    keyOf(entry.id),
-    entry,
-  );
-  return state.set('prices', list).set('index', index);
+  if (held.list === state.prices) return state;
+  return state.set('prices', held.list).set('index', held.index);
 }
 
 /** The first price fetched for a product, or none. */

@@ -1,8 +1,11 @@
 import { Map } from 'immutable';
 import { type UnknownAction } from 'redux';
 
-import { FETCH_PRODUCT_SOCIAL_PROOF_MESSAGE } from '@/core/actions/productActionTypes';
-import { idOf, isObject, numberOf, type WireObject } from '@/core/utils/wire';
+import {
+  FETCH_PRODUCT_SOCIAL_PROOF_MESSAGE,
+  FETCH_PRODUCTS_SOCIAL_PROOF_MESSAGES,
+} from '@/core/actions/productActionTypes';
+import { arrayOf, idOf, isObject, numberOf, type WireObject } from '@/core/utils/wire';
 
 export type SocialProofMessagesState = Map<number | string, WireObject>;
 
@@ -16,9 +19,17 @@ export function socialProofMessagesReducer(
   state: SocialProofMessagesState = Map(),
   action: UnknownAction,
 ): SocialProofMessagesState {
-  if (action.type !== `${FETCH_PRODUCT_SOCIAL_PROOF_MESSAGE}_FULFILLED`) return state;
-  if (!isObject(action.payload)) return state;
-  return state.set(keyOf(action.payload.productId), action.payload);
+  let answered: unknown[];
+  if (action.type === `${FETCH_PRODUCT_SOCIAL_PROOF_MESSAGE}_FULFILLED`)
+    answered = [action.payload];
+  else if (action.type === `${FETCH_PRODUCTS_SOCIAL_PROOF_MESSAGES}_FULFILLED`) {
+    answered = arrayOf(action.payload);
+  } else return state;
+  return state.withMutations((messages) => {
+    for (const payload of answered) {
+      if (isObject(payload)) messages.set(keyOf(payload.productId), payload);
+    }
+  });
 }
 
 export function socialProofFor(

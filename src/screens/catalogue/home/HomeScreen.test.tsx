@@ -338,12 +338,43 @@ describe('a tap on a sale', () => {
 
   test.each([0, 1])('a sale of %i categories is looked up, under the loader', async (count) => {
     const getRouteByUrl = jest.fn(() => Promise.resolve({ type: 'home' }));
-    const { store } = await tapSale({ category_count: count }, { burgerMenu: { getRouteByUrl } });
-    expect(getRouteByUrl).toHaveBeenCalledWith('event/101-sale');
+    const { store } = await tapSale(
+      { category_count: count, url: '/brand/101' },
+      { burgerMenu: { getRouteByUrl } },
+    );
+    expect(getRouteByUrl).toHaveBeenCalledWith('brand/101');
     expect(store.getState().app.isLoading).toBe(false);
     expect(getErrorMessage(store.getState().modals.errorModal)).toBe(
       'HOME PAGE NOT PRESENT IN THE APP',
     );
+  });
+
+  test('a sale at its own category page opens its list with no look-up', async () => {
+    const getRouteByUrl = jest.fn();
+    const retrieveProductsByUrl = jest.fn();
+    const hooks = {
+      onNavigate: jest.fn(() => true),
+      onClearHistoryAndNavigate: jest.fn(),
+      onBack: jest.fn(),
+      onResetBeforeCart: jest.fn(),
+    };
+    const { store } = await tapSale(
+      {},
+      {
+        burgerMenu: { getRouteByUrl },
+        products: { retrieveProductsByUrl },
+        navigation: { setHooks: () => undefined, getHooks: () => hooks },
+      },
+    );
+    expect(getRouteByUrl).not.toHaveBeenCalled();
+    expect(retrieveProductsByUrl).not.toHaveBeenCalled();
+    expect(hooks.onNavigate).toHaveBeenCalledWith(
+      'products_sale',
+      expect.objectContaining({ id_category: 101, filter: [], brand: null }),
+    );
+    const item = (hooks.onNavigate.mock.calls[0] as unknown[] | undefined)?.[1] as { item: Sale };
+    expect([item.item.title, item.item.url]).toEqual(['Sale 1', '/event/101-sale']);
+    expect(store.getState().app.isLoading).toBe(false);
   });
 
   test('a sale of several categories only reports the tap', async () => {

@@ -1,13 +1,7 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { is } from 'immutable';
 import { memo, useCallback, useContext, useMemo, useRef, type ComponentType } from 'react';
-import {
-  Keyboard,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  View,
-} from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { paddingMain } from '@/core/config/appConstants';
 import type { Product } from '@/core/records/Product';
@@ -79,19 +73,16 @@ function modeProductsListView(
     const theme = useContext(ThemeContext);
     const brandPage = theme?.brandPage === true;
     const { moreToCome, onEndReached } = useMorePages(enableLoadMore, onPressLoadMore);
-    // Where the member is: a page that arrives while the end is still near asks for the next
-    // one, as a scroll there would (the list itself reports the end only on a scroll).
-    const seen = useRef({ offset: 0, viewport: 0 });
-    const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      seen.current.offset = event.nativeEvent.contentOffset.y;
-      seen.current.viewport = event.nativeEvent.layoutMeasurement.height;
-    }, []);
-    const onLayout = useCallback((event: LayoutChangeEvent) => {
-      seen.current.viewport = event.nativeEvent.layout.height;
-    }, []);
+    // A page that arrives while the end is still near asks for the next one, as a scroll there
+    // would (the list itself reports the end only on a scroll). Where the member is comes from
+    // the list's own record: no scroll handler reads the page's layout on every event.
+    const list = useRef<FlashListRef<ListEntry>>(null);
     const onContentSizeChange = useCallback(
       (_width: number, height: number) => {
-        const { offset, viewport } = seen.current;
+        const shown = list.current;
+        if (!shown) return;
+        const viewport = shown.getWindowSize().height;
+        const offset = shown.getAbsoluteLastScrollOffset();
         if (viewport > 0 && height - offset - viewport < END_DISTANCE) void onEndReached();
       },
       [onEndReached],
@@ -165,8 +156,7 @@ function modeProductsListView(
           getItemType={kindOf}
           onEndReached={() => void onEndReached()}
           onEndReachedThreshold={END_THRESHOLD}
-          onScroll={onScroll}
-          onLayout={onLayout}
+          ref={list}
           onContentSizeChange={onContentSizeChange}
           drawDistance={brandPage ? WINDOW_HEIGHT + 250 : undefined}
           ListHeaderComponent={header}

@@ -9,7 +9,8 @@ import type { LoadMore } from './productsListViewProps';
 export function useMorePages(enableLoadMore: boolean, onPressLoadMore: LoadMore) {
   const [moreToCome, setMoreToCome] = useState(enableLoadMore);
   const busy = useRef(false);
-  // read at once: an end reached again before the list has drawn its last page asks no more
+  // Also held outside the render state: a handler of the previous draw, called between the last
+  // answer and the next draw (the new page's content size, a scroll), must not ask again.
   const ended = useRef(false);
   const onEndReached = useCallback(async () => {
     if (!enableLoadMore || !moreToCome || ended.current || busy.current) return;

@@ -45,8 +45,8 @@ function setup(products: Partial<Record<string, Operation>> = {}) {
   const group = {
     retrieveFirstPage: op(() => Promise.resolve(page(16))),
     retrieveProducts: op(() => Promise.resolve(page(16, 17))),
-    retrieveProductPrice: op(() => Promise.reject(new Error('no price'))),
-    retrieveSocialProofMessage: op(() => Promise.resolve(undefined)),
+    retrieveProductsPrices: op(() => Promise.reject(new Error('no price'))),
+    retrieveSocialProofMessages: op(() => Promise.resolve([])),
     isExpressPurchaseEnabled: op(() => Promise.resolve('true')),
     retrieveProduct: op(() => Promise.resolve({})),
   };
@@ -172,6 +172,22 @@ describe('the list end', () => {
     expect(result.current.moreToCome).toBe(false);
     await act(() => result.current.onEndReached());
     expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+
+  test("the previous draw's handler, called after the last page answered, asks nothing", async () => {
+    let finish: (more: boolean) => void = () => undefined;
+    const loadMore = jest.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    const { result } = await renderHook(() => useMorePages(true, loadMore));
+    const drawnBefore = result.current.onEndReached;
+    void drawnBefore();
+    // the answer's page reports its size before the list is drawn again
+    await act(async () => {
+      finish(false);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      void drawnBefore();
+    });
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    expect(result.current.moreToCome).toBe(false);
   });
 });
 

@@ -44,10 +44,10 @@ async function openSearch(search: Partial<Adapters['search']>) {
       ...search,
     },
     products: {
-      retrieveProductPrice: jest.fn((id: unknown) =>
-        Promise.resolve({ id: String(id), price: 10, price_wo_reduction: 10 }),
+      retrieveProductsPrices: jest.fn((ids: readonly unknown[]) =>
+        Promise.resolve(ids.map((id) => ({ id: String(id), price: 10, price_wo_reduction: 10 }))),
       ),
-      retrieveSocialProofMessage: jest.fn(() => Promise.resolve({})),
+      retrieveSocialProofMessages: jest.fn(() => Promise.resolve([])),
     },
   });
   const { store } = storeWith(adapters);

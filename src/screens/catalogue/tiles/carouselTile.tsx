@@ -49,6 +49,7 @@ export function carouselTile(layout: CarouselTileLayout, name: string) {
           height={layout.width}
           disableModal
           customOnPress={onPress}
+          laterPagesOnSwipe
         />
         <View style={styles.block}>
           <ProductTitle product={product} numberOfLines={2} style={layout.titleStyle} />

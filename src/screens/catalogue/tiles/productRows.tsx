@@ -29,7 +29,8 @@ interface SlotProps extends Omit<ProductRowsProps, 'products'> {
   withQuickBuy: boolean;
   overlayLift: number;
   size: Size | undefined;
-  onMeasure: (event: LayoutChangeEvent) => void;
+  /** Given only in a row that has a slot to dim: other rows never measure their slots. */
+  onMeasure: ((event: LayoutChangeEvent) => void) | undefined;
 }
 
 const Slot = memo(function Slot({
@@ -97,9 +98,12 @@ function productRow(
       setSize({ width, height });
     }, []);
     const { products, ...rest } = props;
+    const shown = products.slice(0, slots);
+    // The size serves only the dimming overlay of an out-of-stock slot.
+    const measure = shown.some((product) => product.isOutOfStock()) ? onMeasure : undefined;
     return (
       <View style={styles.row}>
-        {products.slice(0, slots).map((product) => (
+        {shown.map((product) => (
           <Slot
             key={String(product.id)}
             {...rest}
@@ -108,7 +112,7 @@ function productRow(
             withQuickBuy={withQuickBuy}
             overlayLift={overlayLift}
             size={size}
-            onMeasure={onMeasure}
+            onMeasure={measure}
           />
         ))}
       </View>

@@ -25,6 +25,11 @@ export interface ProductCarouselProps {
   enableShare?: boolean;
   disableModal?: boolean;
   customOnPress?: () => void;
+  /**
+   * Draws only the first page until the member starts to swipe; the others stand as empty
+   * frames of their size. A list of tiles then mounts one picture per tile, not every one.
+   */
+  laterPagesOnSwipe?: boolean;
 }
 
 // The video service's embed page; the id follows.
@@ -39,6 +44,7 @@ export const ProductCarousel = memo(function ProductCarousel({
   enableShare = false,
   disableModal = false,
   customOnPress,
+  laterPagesOnSwipe = false,
 }: ProductCarouselProps) {
   const connectionInfo = useSelector((state: RootState) => state.app.connectionInfo);
   const [activePage, setActivePage] = useState(0);
@@ -69,14 +75,18 @@ export const ProductCarousel = memo(function ProductCarousel({
     setActivePage(index);
     setSwipe({ position: index, offset: 0 });
   }, []);
-  const onPageScroll = useCallback(
-    (position: number, offset: number) => setSwipe({ position, offset }),
-    [],
-  );
+  const [swiped, setSwiped] = useState(!laterPagesOnSwipe);
+  const onPageScroll = useCallback((position: number, offset: number) => {
+    setSwiped(true);
+    setSwipe({ position, offset });
+  }, []);
   // A dot turns the pager to its page every time, even the dot tapped last before a swipe.
   const goToPage = useCallback((index: number) => pager.current?.setPage(index), []);
 
   const renderPage = (page: CarouselPage, index: number) => {
+    if (!swiped && index > 0) {
+      return <View key={`later-${index}`} style={{ width, height }} />;
+    }
     if (page.kind === 'video') {
       return (
         <View key={`video-${index}`} style={{ width, height }}>
@@ -114,7 +124,7 @@ export const ProductCarousel = memo(function ProductCarousel({
       />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- renderPage follows these
-    [pages, width, height, onPressImage, onChangePage, onPageScroll],
+    [pages, width, height, onPressImage, onChangePage, onPageScroll, swiped],
   );
 
   return (

@@ -47,6 +47,18 @@ describe('product carousel', () => {
     expect(dotLeft()).toBeCloseTo(2.6 + STEP);
   });
 
+  test('a tile carousel draws its later pictures only once the member starts to swipe', async () => {
+    await renderWithKitStore(
+      <ProductCarousel product={product} width={320} disableModal laterPagesOnSwipe />,
+    );
+    expect(screen.getAllByTestId('carousel-image')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^page-dot-\d+$/)).toHaveLength(3);
+    await fireEvent(screen.getByTestId('product-carousel'), 'pageScroll', {
+      nativeEvent: { position: 0, offset: 0.1 },
+    });
+    expect(screen.getAllByTestId('carousel-image')).toHaveLength(3);
+  });
+
   test('the zoom viewer opens on the pressed picture and closes on a downward swipe', async () => {
     const { pager } = await showCarousel();
     await fireEvent(pager, 'pageSelected', { nativeEvent: { position: 2 } });

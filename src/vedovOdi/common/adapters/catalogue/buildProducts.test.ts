@@ -1,3 +1,4 @@
+import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { ProductDetail } from '@/core/records/ProductDetail';
 import { I18n } from '@/i18n/I18n';
 import {
@@ -27,7 +28,9 @@ function setup(answers: Answers = {}) {
       getOmnibusPrices: () => answer('omnibus-prices'),
       bestsellerRequest: () => answer('bestsellers'),
       dispatchDateProduct: () => answer('product-dispatch-date'),
-      dynamicDataProducts: () => answer('product-dynamic-data'),
+      dynamicDataProducts: jest.fn((_stores: unknown, _ids: readonly unknown[]) =>
+        answer('product-dynamic-data'),
+      ),
       productsCatalog: () => answer('product-catalog-data'),
       brandBlock: () => answer('brand-blocks'),
     },
@@ -38,7 +41,7 @@ function setup(answers: Answers = {}) {
     deviceFeatures: { share },
     environmentContext: { getWebSiteBaseUrl: () => Promise.resolve('https://www.shop.test') },
   };
-  return { gateway: buildProducts(services), asked, share };
+  return { gateway: buildProducts(services), asked, share, services };
 }
 
 describe('products gateway: retrieveProduct', () => {
@@ -177,6 +180,30 @@ describe('products gateway: list data', () => {
     expect(await empty.gateway.retrieveSocialProofMessage(101)).toBeUndefined();
   });
 
+  test('prices of a page: one request for all ids, entries of ids not asked dropped', async () => {
+    const { gateway } = setup();
+    const get = jest.mocked(OstrelApiEndpoint.get);
+    get.mockClear();
+    expect(await gateway.retrieveProductsPrices([101, '103'])).toEqual([
+      { id: '101', price: '129,99 €', price_wo_reduction: '199,99 €' },
+    ]);
+    expect(get.mock.calls).toEqual([
+      ['category-prices', {}, { shipping: 'FR', entity_id: '101,103', store_id: 1 }],
+    ]);
+    get.mockClear();
+    expect(await gateway.retrieveProductsPrices([])).toEqual([]);
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  test('social proof of a page: one request for all ids, entries of ids not asked dropped', async () => {
+    const answered = { data: { products: [{ productId: 5, type: 1 }, { productId: '6' }, 'x'] } };
+    const { gateway, services } = setup({ 'product-dynamic-data': answered });
+    expect(await gateway.retrieveSocialProofMessages([5, 7])).toEqual([{ productId: 5, type: 1 }]);
+    expect(jest.mocked(services.productsService.dynamicDataProducts).mock.calls).toEqual([
+      [1, ['5', '7']],
+    ]);
+  });
+
   test('catalog cards: spaces dropped, order kept, ids without price or data left out', async () => {
     const { gateway } = setup();
     const cards = await gateway.retrieveProductsCatalog('101, 102, 103');
@@ -203,6 +230,30 @@ describe('products gateway: list data', () => {
     expect(several).toMatchObject({ country: 'France', isChristmasDeliveryMessageBeShown: false });
     const one = await gateway.selectedProductEDDStrategy([1011]);
     expect(one.date.split(' - ')).toHaveLength(2);
+  });
+
+  test('estimates started together ask the delivery country once, a later one again', async () => {
+    const { gateway, asked } = setup();
+    const countries = () => asked.filter((name) => name === 'country').length;
+    const [shown, next] = await Promise.all([
+      gateway.selectedProductEDDStrategy([1011]),
+      gateway.selectedProductEDDStrategy([1012]),
+    ]);
+    expect([shown.country, next.country]).toEqual(['France', 'France']);
+    expect(countries()).toBe(1);
+    await gateway.selectedProductEDDStrategy([1011]);
+    expect(countries()).toBe(2);
+  });
+
+  test('a failed country request fails the estimates waiting on it, and is asked again', async () => {
+    const { gateway, asked } = setup({ country: new Error('down') });
+    const estimates = [
+      gateway.selectedProductEDDStrategy([1]),
+      gateway.selectedProductEDDStrategy([2]),
+    ];
+    await expect(Promise.all(estimates)).rejects.toThrow('down');
+    await expect(gateway.selectedProductEDDStrategy([1])).rejects.toThrow('down');
+    expect(asked.filter((name) => name === 'country')).toHaveLength(2);
   });
 
   test('selected filter items keep values whose active is exactly true', () => {

@@ -158,6 +158,35 @@ export function buildProducts(services: ProductsServices) {
     return arrayOf(objectOf(objectOf(answer).data).products)[0];
   }
 
+  /**
+   * The prices of a page of products in one request, in the answer's order; entries for ids
+   * that were not asked for are dropped, and a product without a price has no entry.
+   */
+  async function retrieveProductsPrices(productIds: readonly unknown[]) {
+    if (productIds.length === 0) return [];
+    const country = translationsService.getCurrentCountryCode();
+    const { storeId } = await session();
+    const asked = new Set(productIds.map((id) => textOf(id)));
+    const answer = await PricesRequest(storeId, [...asked].join(','), country);
+    return arrayOf(answer).flatMap((raw) => {
+      const entry = objectOf(raw);
+      const id = textOf(entry.id);
+      if (!asked.has(id)) return [];
+      return [{ id, price: entry.specialPrice, price_wo_reduction: entry.retailPrice }];
+    });
+  }
+
+  /** The social-proof entries of a page of products in one request, for the ids asked for. */
+  async function retrieveSocialProofMessages(productIds: readonly unknown[]) {
+    if (productIds.length === 0) return [];
+    const { storeId } = await session();
+    const asked = new Set(productIds.map((id) => textOf(id)));
+    const answer = await productsService.dynamicDataProducts(storeId, [...asked]);
+    return arrayOf(objectOf(objectOf(answer).data).products).filter(
+      (entry) => isObject(entry) && asked.has(textOf(entry.productId)),
+    );
+  }
+
   async function retrieveRelatedProducts(productId: unknown) {
     const { storeId, genderId, deliveryCountry } = await session();
     const answer = await productsService.relatedProducts({
@@ -214,10 +243,27 @@ export function buildProducts(services: ProductsServices) {
     });
   }
 
+  // The product pager estimates the delivery of the page shown and of its neighbours at once:
+  // they share one request of the delivery country while it is on its way.
+  const countriesAsked = new Map<string, Promise<unknown>>();
+  function deliveryCountryOf(code: unknown, storeId: unknown): Promise<unknown> {
+    const key = JSON.stringify([storeId, code]);
+    const asked = countriesAsked.get(key);
+    if (asked) return asked;
+    const asking = getCountriesList(code, storeId);
+    countriesAsked.set(key, asking);
+    const settle = () => countriesAsked.delete(key);
+    asking.then(settle, settle);
+    return asking;
+  }
+
   async function retrieveDeliveryEstimate(ids: readonly unknown[]) {
     const { storeId, deliveryCountry, storeIETFLanguageTag } = await session();
-    const dispatch = await productsService.dispatchDateProduct(ids, storeId, deliveryCountry);
-    const country = await getCountriesList(deliveryCountry, storeId);
+    // the country does not depend on the dates: both are asked at once
+    const [dispatch, country] = await Promise.all([
+      productsService.dispatchDateProduct(ids, storeId, deliveryCountry),
+      deliveryCountryOf(deliveryCountry, storeId),
+    ]);
     const dates = arrayOf(objectOf(dispatch).displayEstimatedDelivery).map((stamp) =>
       DateUtils.getLocaleDateString(numberOf(stamp), storeIETFLanguageTag, {
         weekday: 'short',
@@ -236,6 +282,8 @@ export function buildProducts(services: ProductsServices) {
   return {
     retrieveProductPrice,
     retrieveSocialProofMessage,
+    retrieveProductsPrices,
+    retrieveSocialProofMessages,
     retrieveRelatedProducts,
     isExpressPurchaseEnabled: () => Promise.resolve('true'),
     sendPackStep: (
