@@ -56,7 +56,7 @@ test(
     await signInAsDemo(page);
     assert.ok(!scripts.includes('HtmlTree'), scripts.join(', '));
     await page.goto(url('/catalog/product/view/id/1001'), { waitUntil: 'load' });
-    await page.getByText('Semelle accrocheuse').first().waitFor();
+    await page.getByText('Grippy sole').first().waitFor();
     assert.ok(scripts.includes('HtmlTree'), scripts.join(', '));
     await waitUntil(() => errors.length === 0);
     assert.deepEqual(errors, []);

@@ -157,7 +157,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await dialog.getByText('M (', { exact: false }).click();
         await untilShown(page, (ids) => ids.length > narrowed.length && !ids.includes(PARKA));
         await dialog.getByText(/^reset$/i).click();
-        await untilShown(page, (ids) => ids.length === 16);
+        // the first page again, and the second when the small tiles leave the list's end in
+        // view (it asks for more by itself then)
+        await untilShown(page, (ids) => ids.length === 16 || ids.length === 17);
         await dialog.getByTestId('search-filter-validate').click();
         await dialog.waitFor({ state: 'hidden' });
 

@@ -12,7 +12,7 @@ test.each([
   ['a failure without an answer', new Error('Menu tree unreadable'), 'Menu tree unreadable'],
   [
     'a refusal',
-    new NotOkFetchError('GET', 'http://127.0.0.1:9/nav/', 503, { message: 'Menu closed' }),
+    new NotOkFetchError('GET', 'http://127.0.0.1:9/nav/', 403, { message: 'Menu closed' }),
     'Menu closed',
   ],
   [
