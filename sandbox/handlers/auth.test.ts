@@ -1,5 +1,5 @@
 import { createSandbox, type Sandbox } from '../createSandbox';
-import { httpFetch } from '../testing/httpFetch';
+import { controlMember } from '../testing/controlMembers';
 import { ShopClient } from '../testing/ShopClient';
 
 // Sign-in, passwords and the sessions they open, over HTTP on the loopback.
@@ -13,18 +13,8 @@ afterAll(() => sandbox.close());
 const PASSWORD = 'Sandbox!Member42';
 const NEW_PASSWORD = 'Changed!Member43';
 const REFUSED = 'The username or password entered is incorrect.';
-let memberCount = 0;
 
-async function newMember(): Promise<string> {
-  const email = `auth${++memberCount}.${Date.now()}@korvane.test`;
-  const answer = await httpFetch(`${sandbox.url}/__sandbox/members`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  expect(answer.status).toBe(200);
-  return email;
-}
+const newMember = () => controlMember(sandbox.url, PASSWORD, 'auth');
 
 async function signedIn(email: string, password = PASSWORD): Promise<ShopClient> {
   const client = new ShopClient(sandbox.url);

@@ -18,6 +18,19 @@ export function tooLongProblem(fields: Record<string, string>, max: number): str
   return name === undefined ? null : `${name} is longer than ${max} characters.`;
 }
 
+/** A refusal for a member's names or e-mail address longer than the shop keeps, or null. */
+export function memberFieldsProblem(fields: {
+  firstname: string;
+  lastname: string;
+  email: string;
+}): string | null {
+  const { firstname, lastname, email } = fields;
+  return (
+    tooLongProblem({ firstname, lastname }, MAX_NAME_LENGTH) ??
+    tooLongProblem({ email }, MAX_EMAIL_LENGTH)
+  );
+}
+
 const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
 
 /** The password rules the sign-up form checks, checked again on the server. */
@@ -69,9 +82,7 @@ export function registerAuth(r: Registrar): void {
       if (!EMAIL.test(email)) return refused(400, 'Please enter a valid e-mail address.');
       const firstname = text(ctx.body.firstname);
       const lastname = text(ctx.body.lastname);
-      const tooLong =
-        tooLongProblem({ firstname, lastname }, MAX_NAME_LENGTH) ??
-        tooLongProblem({ email }, MAX_EMAIL_LENGTH);
+      const tooLong = memberFieldsProblem({ firstname, lastname, email });
       if (tooLong) return refused(400, tooLong);
       const problems = passwordProblems(password);
       if (problems.length > 0) {

@@ -1,4 +1,5 @@
 import { createSandbox, type Sandbox } from '../createSandbox';
+import { controlMember } from '../testing/controlMembers';
 import { httpFetch } from '../testing/httpFetch';
 import { ShopClient, type ShopAnswer } from '../testing/ShopClient';
 
@@ -21,19 +22,9 @@ interface Basket {
 }
 
 const PASSWORD = 'Sandbox!Member42';
-let memberCount = 0;
 
 /** A new member with the demo member's history (two addresses, 1,200 points). */
-async function newMember(): Promise<string> {
-  const email = `member${++memberCount}.${Date.now()}@korvane.test`;
-  const answer = await httpFetch(`${sandbox.url}/__sandbox/members`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  expect(answer.status).toBe(200);
-  return email;
-}
+const newMember = () => controlMember(sandbox.url, PASSWORD);
 
 async function signedIn(email: string, client = new ShopClient(sandbox.url)): Promise<ShopClient> {
   expect((await client.signIn(email, PASSWORD)).status).toBe(200);

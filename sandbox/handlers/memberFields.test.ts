@@ -1,5 +1,5 @@
 import { createSandbox, type Sandbox } from '../createSandbox';
-import { httpFetch } from '../testing/httpFetch';
+import { controlMember } from '../testing/controlMembers';
 import { ShopClient } from '../testing/ShopClient';
 
 // What a member's requests may change, and how far, over HTTP on the loopback.
@@ -11,17 +11,10 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 const PASSWORD = 'Sandbox!Member42';
-let memberCount = 0;
 
 /** A new member with the demo member's history, signed in on a new device. */
 async function newMember(): Promise<{ client: ShopClient; email: string }> {
-  const email = `fields${++memberCount}.${Date.now()}@korvane.test`;
-  const created = await httpFetch(`${sandbox.url}/__sandbox/members`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  expect(created.status).toBe(200);
+  const email = await controlMember(sandbox.url, PASSWORD, 'fields');
   const client = new ShopClient(sandbox.url);
   expect((await client.signIn(email, PASSWORD)).status).toBe(200);
   return { client, email };

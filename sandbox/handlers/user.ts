@@ -5,7 +5,7 @@ import { POINTS_PER_EURO } from '../state/basket';
 import { catalogue } from '../state/catalogue';
 import { roundMoney } from '../state/money';
 import type { Member } from '../state/SandboxState';
-import { MAX_EMAIL_LENGTH, MAX_NAME_LENGTH, passwordProblems, tooLongProblem } from './auth';
+import { memberFieldsProblem, passwordProblems } from './auth';
 
 const SPORTS = [
   { id: 1, label: 'Running' },
@@ -51,9 +51,7 @@ export function registerUser(r: Registrar): void {
       if (email === '') return refused(400, 'The e-mail address is required.');
       const firstname = text(ctx.body.firstname);
       const lastname = text(ctx.body.lastname);
-      const tooLong =
-        tooLongProblem({ firstname, lastname }, MAX_NAME_LENGTH) ??
-        tooLongProblem({ email }, MAX_EMAIL_LENGTH);
+      const tooLong = memberFieldsProblem({ firstname, lastname, email });
       if (tooLong) return refused(400, tooLong);
       const other = ctx.state.memberByEmail(email);
       if (other && other.id !== m.id) return refused(409, 'This e-mail address is already used.');

@@ -31,57 +31,30 @@ const RUNS = optionValues('--runs')[0] ?? 7;
 const CPUS = optionValues('--cpu').length > 0 ? optionValues('--cpu') : [1, 4];
 const TAPS = 5;
 
-// The sandbox shop is a Node server, not the app: its long run (with the session flood and the
-// signed-in member it must not sign out) runs first, in the unit tests' environment.
-const SANDBOX_BENCH = 'scripts/bench/sandbox.bench.ts';
-const sandboxBench = phoneOnly
-  ? { status: 0 }
-  : spawnSync(
-      'npx',
-      ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--verbose=false', SANDBOX_BENCH],
-      { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'test' } },
-    );
-if (sandboxBench.status !== 0) process.exit(sandboxBench.status ?? 1);
+/** One run of the benches' jest set-up; the whole bench stops on its failure. */
+function benchJest(/** @type {string[]} */ jestArgs, /** @type {Record<string, string>} */ env) {
+  const run = spawnSync(
+    'npx',
+    ['jest', '--config', 'jest.bench.config.js', '--runInBand', '--verbose=false', ...jestArgs],
+    { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...env } },
+  );
+  if (run.status !== 0) process.exit(run.status ?? 1);
+}
 
-const jest = phoneOnly
-  ? { status: 0 }
-  : spawnSync(
-      'npx',
-      [
-        'jest',
-        '--config',
-        'jest.bench.config.js',
-        '--runInBand',
-        '--verbose=false',
-        '--testPathIgnorePatterns',
-        SANDBOX_BENCH,
-      ],
-      {
-        cwd: projectRoot,
-        stdio: 'inherit', // the test transforms (dynamic import as require) under the production build of the libraries
-        env: { ...process.env, NODE_ENV: 'production', BABEL_ENV: 'test' },
-      },
-    );
-if (jest.status !== 0) process.exit(jest.status ?? 1);
-
-// The list bench draws through React's test renderer, whose act() only the development build
-// of React has: its times compare with each other, not with the production figures above.
-const listBench = phoneOnly
-  ? { status: 0 }
-  : spawnSync(
-      'npx',
-      [
-        'jest',
-        '--config',
-        'jest.bench.config.js',
-        '--runInBand',
-        '--verbose=false',
-        '--testMatch',
-        '<rootDir>/scripts/bench/**/*.listbench.ts',
-      ],
-      { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'test' } },
-    );
-if (listBench.status !== 0) process.exit(listBench.status ?? 1);
+if (!phoneOnly) {
+  // The sandbox shop is a Node server, not the app: its long run (with the session flood and the
+  // signed-in member it must not sign out) runs first, in the unit tests' environment.
+  const SANDBOX_BENCH = 'scripts/bench/sandbox.bench.ts';
+  benchJest([SANDBOX_BENCH], { NODE_ENV: 'test' });
+  // the test transforms (dynamic import as require) under the production build of the libraries
+  benchJest(['--testPathIgnorePatterns', SANDBOX_BENCH], {
+    NODE_ENV: 'production',
+    BABEL_ENV: 'test',
+  });
+  // The list bench draws through React's test renderer, whose act() only the development build
+  // of React has: its times compare with each other, not with the production figures above.
+  benchJest(['--testMatch', '<rootDir>/scripts/bench/**/*.listbench.ts'], { NODE_ENV: 'test' });
+}
 
 exportWeb();
 exportShell();
