@@ -132,6 +132,8 @@ describe('sale thunks', () => {
     const lang = I18n.currentLocale();
 
     store.dispatch(prefetchPrivatesSales());
+    // a second start screen while the first request is untaken asks nothing more
+    store.dispatch(prefetchPrivatesSales());
     expect(retrieveAll).toHaveBeenCalledTimes(1);
     // another language's home asks for its own sales
     expect(takeStartupSales(`${lang}-other`)).toBeUndefined();

@@ -36,14 +36,21 @@ export const fetchPrivatesSales =
     }
   };
 
-let startupSales: { lang: string; done: Promise<void> } | undefined;
+let startupSales: { lang: string; done: Promise<void>; pending: boolean } | undefined;
 
 /**
  * Asks the home's sales while the start screen is still up, so that the home draws from the
  * store when it opens; its first show takes this request instead of asking again.
  */
 export const prefetchPrivatesSales = (): AppThunk<void> => (dispatch) => {
-  startupSales = { lang: I18n.currentLocale(), done: dispatch(fetchPrivatesSales()) };
+  const lang = I18n.currentLocale();
+  // a start screen that replaced another one joins the request its predecessor still waits for
+  if (startupSales?.lang === lang && startupSales.pending) return;
+  const asked = { lang, done: dispatch(fetchPrivatesSales()), pending: true };
+  void asked.done.finally(() => {
+    asked.pending = false;
+  });
+  startupSales = asked;
 };
 
 /** The start-up's request of the sales, once, if it was for `lang`; later shows ask anew. */
