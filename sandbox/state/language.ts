@@ -70,7 +70,7 @@ const FRENCH: Readonly<Record<string, string>> = {
   'Spend them on any sale': 'Utilisez-les sur toutes les ventes',
   'Sign in': 'Connectez-vous',
   Shop: 'Achetez',
-  'Questions? %link1': 'Des questions ? %link1',
+  'Questions? %part1': 'Des questions ? %part1',
   'Contact us': 'Contactez-nous',
   'Members only': 'Réservé aux membres',
   'Cookie preferences': 'Préférences de cookies',

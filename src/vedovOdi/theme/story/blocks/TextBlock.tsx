@@ -39,8 +39,6 @@ const DESIGNS: Record<string, TextStyle> = {
 };
 
 const PART = /%part\d+/g;
-// A link placeholder names the block's own `linkN` field; it is drawn as that link's label.
-const LINK = /(%link\d+)/;
 
 export function textStyle(props: BlockProps): TextStyle {
   const custom = colorOf(props.customColor);
@@ -73,15 +71,6 @@ export function splitBody(body: string, parts: readonly unknown[]): (string | Bl
   return out;
 }
 
-/** The link a "%linkN" placeholder names, when the block carries it with a label. */
-function carriedLink(props: BlockProps, placeholder: string) {
-  const n = placeholder.slice('%link'.length);
-  const link = props[`link${n}`];
-  const label = textOf(props[`linkText${n}`]);
-  if (!isObject(link) || textOf(link.url) === '' || label === '') return undefined;
-  return { link: link as LinkObject, label };
-}
-
 function TextLink({
   link,
   label,
@@ -112,27 +101,6 @@ function TextLink({
   );
 }
 
-/** A piece of the body with its "%linkN" placeholders drawn as their links, or as nothing. */
-function withLinks(piece: string, props: BlockProps, key: number, style?: TextStyle): ReactNode {
-  if (!LINK.test(piece)) return <Fragment key={key}>{piece}</Fragment>;
-  return (
-    <Fragment key={key}>
-      {piece.split(LINK).map((bit, index) => {
-        if (index % 2 === 0) return bit === '' ? null : <Fragment key={index}>{bit}</Fragment>;
-        const carried = carriedLink(props, bit);
-        return carried ? (
-          <TextLink
-            key={index}
-            link={carried.link}
-            label={carried.label}
-            style={{ ...style, textDecorationLine: 'underline' }}
-          />
-        ) : null;
-      })}
-    </Fragment>
-  );
-}
-
 function BodyElement({ props, style }: { props: BlockProps; style?: TextStyle }) {
   const { t } = useI18n();
   const body = textOf(props.body);
@@ -157,7 +125,7 @@ function BodyElement({ props, style }: { props: BlockProps; style?: TextStyle })
     <Text2 style={style}>
       {splitBody(body, parts).map((piece, index) =>
         typeof piece === 'string' ? (
-          withLinks(piece, props, index, style)
+          <Fragment key={index}>{piece}</Fragment>
         ) : (
           <TextBlock key={index} {...piece} children={undefined} />
         ),
