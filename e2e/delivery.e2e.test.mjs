@@ -321,7 +321,12 @@ describe('at phone size, relay points near the address', () => {
       assert.equal(await carrier.getByTestId('carrier-chosen').count(), 1);
       await snap(page, 'phone-carrier-chosen');
 
-      assert.deepEqual(errors, []);
+      // the refused postcode is the one answer of 400
+      assert.deepEqual(
+        errors.filter((error) => !/status of 400 \(Bad Request\)/.test(error)),
+        [],
+      );
+      assert.equal(errors.length, 1);
       await context.close();
     },
   );

@@ -586,3 +586,24 @@ export async function greyShare(page, box, margin) {
   }
   return grey / (picture.width * picture.height);
 }
+
+/**
+ * A finger's drag from one point of the page to another, in even steps, as the touch screen
+ * reports it (the page sees touch pointers, and the browser's own panning applies).
+ * @param {import('playwright-core').Page} page
+ * @param {{ x: number, y: number }} from @param {{ x: number, y: number }} to
+ */
+export async function touchDrag(page, from, to, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (/** @type {number} */ i) => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+    id: 1,
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
