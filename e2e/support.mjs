@@ -1,13 +1,14 @@
 // Shared pieces of the browser tests: finding Chromium, launching it, serving the web export
 // and opening a page that records its errors.
 /* global window, document, requestAnimationFrame, getComputedStyle */
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath, INSTALL_LINE } from '../scripts/check-chromium.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,20 +26,11 @@ const CHROMIUM_ARGS = [
 
 /** Chromium from CHROMIUM_PATH, else the first chromium-like program on PATH. */
 export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of names) {
-      const candidate = path.join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
+  const found = chromiumPath();
+  if (found === undefined) {
+    throw new Error(`Chromium not found: install it (${INSTALL_LINE}) or set CHROMIUM_PATH`);
   }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return found;
 }
 
 export async function launchBrowser() {
