@@ -6,14 +6,14 @@ import { fillFromSeededBasket, startAs } from '../state/basket';
 import { shopByStoreId } from '../state/shops';
 
 /** The longest names and e-mail address the shop keeps (its address fields hold 35 characters). */
-export const MAX_NAME_LENGTH = 35;
-export const MAX_EMAIL_LENGTH = 254;
+const MAX_NAME_LENGTH = 35;
+const MAX_EMAIL_LENGTH = 254;
 const MAX_PASSWORD_LENGTH = 128;
 /** The sign-in refusal the app shows. */
 const SIGN_IN_REFUSED = 'The username or password entered is incorrect.';
 
 /** A refusal naming the first of the fields that is longer than the shop keeps, or null. */
-export function tooLongProblem(fields: Record<string, string>, max: number): string | null {
+function tooLongProblem(fields: Record<string, string>, max: number): string | null {
   const name = Object.keys(fields).find((key) => (fields[key] ?? '').length > max);
   return name === undefined ? null : `${name} is longer than ${max} characters.`;
 }

@@ -2,7 +2,7 @@ import { NotOkFetchError } from '@/api/FetchError';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { rawMessageOf } from '@/core/utils/wire';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong.';
+const SOMETHING_WENT_WRONG = 'Something went wrong.';
 
 /** What every authentication call resolves: the answer with `success`, or the failure's shape. */
 export interface FormattedAnswer {
@@ -33,7 +33,7 @@ interface StoreAccount {
 }
 
 /** Backend calls of signing in and out; none of them rejects. */
-export class AuthModel {
+class AuthModel {
   login({
     email,
     password,

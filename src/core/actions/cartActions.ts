@@ -21,6 +21,7 @@ import type { AppThunk, PromiseResult } from '@/core/store/types';
 import type { CartGroup } from '@/vedovOdi/common/adapters/Adapters';
 
 export * from '@/core/actions/cartActionTypes';
+/** @public */
 export { resetCart } from '@/core/actions/resetCart';
 
 type Request<T = unknown> = AppThunk<Promise<PromiseResult<T>>>;

@@ -21,7 +21,7 @@ import { type ListSort } from '@/vedovOdi/common/adapters/catalogue/ProductListR
 
 type Sort = ListSort | 0;
 
-export const fetchProductPrice =
+const fetchProductPrice =
   (productId: unknown): AppThunk<Promise<unknown>> =>
   (dispatch, _getState, adapters) =>
     dispatch({
@@ -29,7 +29,7 @@ export const fetchProductPrice =
       payload: adapters.products.retrieveProductPrice(productId),
     });
 
-export const fetchProductSocialProofMessage =
+const fetchProductSocialProofMessage =
   (productId: unknown): AppThunk<Promise<unknown>> =>
   (dispatch, _getState, adapters) =>
     dispatch({
@@ -38,7 +38,7 @@ export const fetchProductSocialProofMessage =
     });
 
 /** The prices of several products, asked in one request; they fill the same price list. */
-export const fetchProductsPrices =
+const fetchProductsPrices =
   (productIds: readonly unknown[]): AppThunk<Promise<unknown>> =>
   (dispatch, _getState, adapters) =>
     dispatch({
@@ -47,7 +47,7 @@ export const fetchProductsPrices =
     });
 
 /** The social-proof messages of several products, asked in one request. */
-export const fetchProductsSocialProofMessages =
+const fetchProductsSocialProofMessages =
   (productIds: readonly unknown[]): AppThunk<Promise<unknown>> =>
   (dispatch, _getState, adapters) =>
     dispatch({
@@ -195,20 +195,3 @@ export const productSelectedFilterItems =
   (filters: unknown, values?: unknown): AppThunk<unknown[]> =>
   (_dispatch, _getState, adapters) =>
     adapters.products.selectedFilterItemsStrategy(filters, values);
-
-/** The product thunks the screens use (the price and social-proof ones stay internal). */
-export const productThunks = {
-  fetchProductsFirstPage,
-  fetchProducts,
-  fetchProduct,
-  fetchProductPack,
-  fetchPack,
-  fetchPackStep,
-  sendPackStep,
-  checkIfExpressPurchaseEnabled,
-  fetchRelatedProducts,
-  fetchBestsellers,
-  fetchProductsCatalog,
-  productDispatchDateData,
-  productSelectedFilterItems,
-};

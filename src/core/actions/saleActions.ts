@@ -19,6 +19,7 @@ import { type AppThunk } from '@/core/store/types';
 import { objectOf, textOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
 
+/** @public */
 export const pressSale = (sale: Sale) => ({ type: PRESS_SALE, payload: { sale } });
 export const selectHomeTag = (tag: Tag) => ({ type: SELECT_HOME_TAG, payload: { tag } });
 export const showFutureSales = () => ({ type: PRESS_SHOW_FUTURE_SALES });
@@ -129,5 +130,3 @@ export const navigateToProductsScreen =
         );
     }
   };
-
-export const saleThunks = { fetchPrivatesSales, navigateToProductsScreen };

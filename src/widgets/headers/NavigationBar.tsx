@@ -46,7 +46,7 @@ function contentOf(slot: SlotContent): ReactNode {
 }
 
 /** The first-generation header bar: left, title and right slots under the status bar. */
-export class NavigationBarView extends Component<NavigationBarProps> {
+class NavigationBarView extends Component<NavigationBarProps> {
   static defaultProps = {
     mode: 'prod',
     isModal: false,

@@ -23,10 +23,10 @@ import { type FacetSelection, SearchResultsView } from './SearchResultsView';
 import { useScreenFocused } from './useScreenFocused';
 
 /** Texts shorter than this show the history and are never sent. */
-export const SEARCH_MIN_LENGTH = 3;
-export const SEARCH_TYPING_PAUSE_MS = 500;
+const SEARCH_MIN_LENGTH = 3;
+const SEARCH_TYPING_PAUSE_MS = 500;
 /** The shop's result pages hold this many products; a shorter page is the last one. */
-export const SEARCH_PAGE_SIZE = 16;
+const SEARCH_PAGE_SIZE = 16;
 
 const isSuggestion = (entry: unknown): entry is Suggestion =>
   typeof entry === 'object' &&

@@ -29,7 +29,7 @@ function splitName(name: string): [string, string] {
   return [first, last];
 }
 
-export interface ProfileShape {
+interface ProfileShape {
   id: number;
   firstname: string;
   lastname: string;
@@ -99,7 +99,7 @@ const PROFILE_LANGUAGES: Readonly<Record<string, string>> = {
   nl: 'english (nederland)',
 };
 
-export interface ProfileData {
+interface ProfileData {
   storeType: unknown;
   email: unknown;
   firstName: unknown;
@@ -110,7 +110,7 @@ export interface ProfileData {
   current_password?: string;
 }
 
-export function buildProfilePayload(storeCode: string, data: ProfileData): WireObject {
+function buildProfilePayload(storeCode: string, data: ProfileData): WireObject {
   return {
     email: data.email,
     lastname: data.lastName,
@@ -126,7 +126,7 @@ export function buildProfilePayload(storeCode: string, data: ProfileData): WireO
   };
 }
 
-export async function readStoredNewsletterPreferences(): Promise<WireObject> {
+async function readStoredNewsletterPreferences(): Promise<WireObject> {
   try {
     const stored = await AsyncStorage.getItem(storageKeys.newsletter);
     if (stored === null || stored === '') return {};
@@ -176,7 +176,7 @@ export function mergeFavouriteBrands(
   return brands;
 }
 
-export function mapFavourites(stored: WireObject, brands: FavouriteBrand[]): FavouritesShape {
+function mapFavourites(stored: WireObject, brands: FavouriteBrand[]): FavouritesShape {
   return {
     categories: arrayOf(stored.sport_preference)
       .filter(isObject)

@@ -19,7 +19,7 @@ const FORM_FIELD_OF: Readonly<Record<string, keyof AddressFormData>> = {
 };
 
 /** The form fields the shop needs filled in. */
-export const REQUIRED_FIELDS: ReadonlyArray<keyof AddressFormData> = [
+const REQUIRED_FIELDS: ReadonlyArray<keyof AddressFormData> = [
   'firstname',
   'lastname',
   'phone',
@@ -30,7 +30,7 @@ export const REQUIRED_FIELDS: ReadonlyArray<keyof AddressFormData> = [
 ];
 
 /** The member's name of a form field, as the form's placeholders give it. */
-export function fieldLabel(field: string): string {
+function fieldLabel(field: string): string {
   return I18n.t(field === 'id_region' ? 'region_text' : `placeholder_${field}`);
 }
 

@@ -40,7 +40,7 @@ const DESIGNS: Record<string, TextStyle> = {
 
 const PART = /%part\d+/g;
 
-export function textStyle(props: BlockProps): TextStyle {
+function textStyle(props: BlockProps): TextStyle {
   const custom = colorOf(props.customColor);
   const named = typeof props.color === 'string' ? NAMED_COLORS[props.color] : undefined;
   const align = textField(mobileOr(props.mobileAlign, props.align));
@@ -57,7 +57,7 @@ export function textStyle(props: BlockProps): TextStyle {
 }
 
 /** The body cut at its "%partN" placeholders, filled with the parts in order of appearance. */
-export function splitBody(body: string, parts: readonly unknown[]): (string | BlockProps)[] {
+function splitBody(body: string, parts: readonly unknown[]): (string | BlockProps)[] {
   const pieces = body.split(PART);
   if (pieces.length === 1) return [body.endsWith('\n') ? body.slice(0, -1) : body];
   const out: (string | BlockProps)[] = [];
