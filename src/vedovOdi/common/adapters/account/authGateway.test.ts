@@ -144,7 +144,7 @@ describe('login', () => {
       id: 8,
       email: 'ann@example.test',
       firstname: 'Ann',
-      lastname: 'Marie',
+      lastname: 'Marie Lee',
       is_admin: false,
       gender: 124,
       lang: 'it',

@@ -8,6 +8,7 @@ import {
   type FormattedAnswer,
 } from '@/api/Authentication';
 import { memberMessage } from '@/api/memberMessage';
+import { memberNames } from '@/api/memberNames';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { type StoredSessionData, withoutSecrets } from '@/api/SessionData';
 import { SessionModel } from '@/api/SessionModel';
@@ -68,12 +69,12 @@ export function buildAuthGateway({ onSignedIn, onSignedOut }: AuthGatewayOptions
         // Reads in flight still carry the guest: the member's session is read afresh.
         SessionModel.getInstance().renew();
         const session = await SessionModel.getData();
-        const [firstname, lastname] = session.userName.split(' ');
+        const { firstName, lastName } = memberNames(session);
         const result: SignInResult = {
           id: session.userId,
           email: session.userEmail,
-          firstname,
-          ...(lastname !== undefined && { lastname }),
+          firstname: firstName,
+          ...(lastName !== '' && { lastname: lastName }),
           is_admin: defaultConfig.isDebug,
           gender: session.genderId,
           lang: getLangCodeByStoreId(session.storeId),

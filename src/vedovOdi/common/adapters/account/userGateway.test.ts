@@ -58,7 +58,7 @@ describe('retrieveProfile', () => {
     expect(await user.retrieveProfile()).toEqual({
       id: 42,
       firstname: 'Ann',
-      lastname: 'Marie',
+      lastname: 'Marie Lee',
       email: 'ann@example.test',
       current_password: '',
       last_passwd_gen: '',
@@ -69,6 +69,14 @@ describe('retrieveProfile', () => {
     });
     expect(JSON.parse((await AsyncStorage.getItem('newsletter')) ?? '')).toMatchObject({
       newsletter: 2,
+    });
+  });
+
+  test('the first and last names the shop keeps apart come back as saved', async () => {
+    backend({ name: 'Anna Maria Zoë Ñandú', firstname: 'Anna Maria', lastname: 'Zoë Ñandú' });
+    expect(await user.retrieveProfile()).toMatchObject({
+      firstname: 'Anna Maria',
+      lastname: 'Zoë Ñandú',
     });
   });
 
@@ -112,7 +120,14 @@ describe('update', () => {
   });
 
   test('a password change resends the session identity with both passwords as JSON', async () => {
-    const sent = backend({ name: 'Ann Lee', storeId: '20', delivery_country: 'FR', gender: 124 });
+    const sent = backend({
+      name: 'Ann Marie Lee',
+      firstname: 'Ann Marie',
+      lastname: 'Lee',
+      storeId: '20',
+      delivery_country: 'FR',
+      gender: 124,
+    });
     await user.update({
       email: 'typed@x.fr',
       firstname: 'Typed',
@@ -125,7 +140,7 @@ describe('update', () => {
     expect(JSON.parse(edit?.body ?? '')).toEqual({
       email: 'ann@example.test',
       lastname: 'Lee',
-      firstname: 'Ann',
+      firstname: 'Ann Marie',
       language: 'francais (france)',
       currency: 'EUR',
       gender: 124,
