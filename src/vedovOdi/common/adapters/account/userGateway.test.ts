@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
+import { getOstrelOrigin } from '@/api/origins';
 import { ApiError } from '@/core/records/ApiError';
 import { User } from '@/core/records/User';
 import { contextualI18n } from '@/i18n/contextualI18n';
@@ -327,10 +328,11 @@ describe('setLanguage', () => {
     expect(sent).toEqual([]);
   });
 
-  test('a member choosing the language in force only writes the guest domain', async () => {
+  test('a member choosing the language in force only writes the domains', async () => {
     const sent = backend();
     await user.setLanguage('fr', member);
     expect(await AsyncStorage.getItem('GUEST_DOMAIN')).toBe('fr');
+    expect(await AsyncStorage.getItem('CUSTOMER_DOMAIN')).toBe('fr');
     expect(sent).toEqual([]);
   });
 
@@ -342,8 +344,12 @@ describe('setLanguage', () => {
         return HttpResponse.json({ message: 'no' }, { status: 400 });
       }),
     ]);
+    await AsyncStorage.setItem('CUSTOMER_DOMAIN', 'de');
     await expect(user.setLanguage('it', member)).resolves.toEqual({ lang: 'it' });
     expect(await AsyncStorage.getItem('GUEST_DOMAIN')).toBe('it');
+    // the shop of the next start is the chosen one
+    expect(await AsyncStorage.getItem('CUSTOMER_DOMAIN')).toBe('it');
+    expect(await getOstrelOrigin()).toMatch(/\.it$|\/it$/);
     expect(JSON.parse(edits[0] ?? '')).toMatchObject({
       language: 'italian',
       email: 'ann@example.test',

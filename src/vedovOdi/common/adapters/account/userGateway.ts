@@ -345,8 +345,11 @@ export function buildUser(
               country_id: session.deliveryCountry,
             };
             await editProfile(buildProfilePayload(code, data)).catch(() => undefined);
-            await SessionModel.getData();
           }
+          // The member's shop is read before the device's choice at every start: it follows the
+          // choice, or the next start brings the former language back.
+          await AsyncStorage.setItem(storageKeys.customerDomain, code);
+          if (code !== user.lang) await SessionModel.getData();
         }
         return { lang: code };
       } catch {
