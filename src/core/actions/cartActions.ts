@@ -88,7 +88,11 @@ export const addProductToCart =
     } catch (failure) {
       // The basket may have changed elsewhere (another device, another tab): after a refusal the
       // member sees what it holds now, not the line the shop no longer has.
-      await dispatch(fetchCart()).catch(() => undefined);
+      try {
+        await dispatch(fetchCart());
+      } catch {
+        // the refusal is what the member reads; a failed re-read leaves the basket as it was
+      }
       throw failure;
     }
   };

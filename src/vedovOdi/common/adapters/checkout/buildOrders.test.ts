@@ -83,7 +83,7 @@ describe('current shop orders', () => {
       options: ['Size : 42'],
       pack_configuration: null,
       // 1 and 4 December 2024 in the English date form (the translator's language here)
-      estimated_delivery: '12/1/2024 - 12/4/2024',
+      estimated_delivery: '12/01/2024 - 12/04/2024',
       shipping_history: [
         {
           carrier: 'Colissimo',
