@@ -217,7 +217,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
             .first()
             .click();
         await openRecovery();
-        const dialog = guest.page.getByTestId('info_modal_opened').filter({ visible: true });
+        const dialog = guest.page
+          .getByTestId('info_modal_opened')
+          .filter({ visible: true, has: guest.page.locator('input') });
         const sendRecovery = async (typed) => {
           await dialog.waitFor();
           await dialog.locator('input').fill(typed);
