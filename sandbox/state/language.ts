@@ -105,7 +105,7 @@ const FRENCH_ITEMS: Readonly<Record<string, string>> = {
   'Cycling shoes': 'Chaussures de vélo',
   'Bike light set': "Jeu d'éclairages de vélo",
   'Bottle cage': 'Porte-bidon',
-  'Road bike 105': 'Vélo de route 105',
+  'Road bike Endurance': 'Vélo de route Endurance',
   'Cycling gloves': 'Gants de vélo',
   'Saddle bag': 'Sacoche de selle',
   'Swim goggles': 'Lunettes de natation',
