@@ -364,7 +364,7 @@ describe('requests from other sites', () => {
       });
       expect(answer).toMatchObject({
         status: 400,
-        body: { success: false, message: 'The current password is not correct.' },
+        body: { success: false, message: "Le mot de passe actuel n'est pas correct." },
       });
     }
     expect((await edit({ email: demo()[0].toUpperCase(), firstname: 'Cam' })).status).toBe(200);
