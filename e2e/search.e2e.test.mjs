@@ -172,12 +172,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         // a brand's name leads to the brand's list
         await openSearch(page);
-        await page.getByTestId('search-field').fill('Rova');
+        await page.getByTestId('search-field').fill('Trelora');
         // the brand is suggested; submitting the typed name follows the shop's redirect
-        await page.getByText('Rova', { exact: true }).first().waitFor();
+        await page.getByText('Trelora', { exact: true }).first().waitFor();
         await page.getByTestId('search-field').press('Enter');
         await page.locator('[data-testid^="screen-products_"]').first().waitFor();
-        await page.getByText('ROVA').first().waitFor();
+        await page.getByText('TRELORA').first().waitFor();
         await snap(page, `${size}-brand`);
 
         // the next search shows both terms in its history, the newest first

@@ -96,7 +96,7 @@ describe('current shop orders', () => {
     });
     expect(pack).toMatchObject({ options: null, shipping_history: [], product_price: 35 });
     expect(pack?.pack_configuration).toEqual([
-      expect.objectContaining({ id_product: 811, brand: { name: 'ALPA' } }),
+      expect.objectContaining({ id_product: 811, brand: { name: 'ALPENZO' } }),
     ]);
   });
 
