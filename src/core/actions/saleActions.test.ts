@@ -124,27 +124,63 @@ describe('sale thunks', () => {
     expect(saleCategoryOf(new Sale({ id_category: '12', url: '/event/12-a/b' }))).toBeUndefined();
   });
 
-  test('the start-up request of the sales serves the first show in its language only, once', async () => {
+  describe('the start-up request of the sales', () => {
+    const guest = '[0,1,null]';
+    const member = '[41,3,2]';
+    let session: string | undefined = guest;
     const retrieveAll = jest.fn(() =>
       Promise.resolve({ sales_current: [{ id_sale: 3 }], sales_future: [] } as never),
     );
-    const store = catalogueStore({ privatesSales: { retrieveAll } });
-    const lang = I18n.currentLocale();
+    const sessionIdentity = jest.fn(() => Promise.resolve(session));
+    const salesStore = () => catalogueStore({ privatesSales: { retrieveAll, sessionIdentity } });
+    beforeEach(() => {
+      session = guest;
+      retrieveAll.mockClear();
+    });
+    afterEach(() => jest.restoreAllMocks());
 
-    store.dispatch(prefetchPrivatesSales());
-    // a second start screen while the first request is untaken asks nothing more
-    store.dispatch(prefetchPrivatesSales());
-    expect(retrieveAll).toHaveBeenCalledTimes(1);
-    // another language's home asks for its own sales
-    expect(takeStartupSales(`${lang}-other`)).toBeUndefined();
+    test('serves the first show in its language, for the same session, once', async () => {
+      const store = salesStore();
+      const lang = I18n.currentLocale();
 
-    store.dispatch(prefetchPrivatesSales());
-    const taken = takeStartupSales(lang);
-    expect(taken).toBeInstanceOf(Promise);
-    await taken;
-    expect(store.getState().sales.sales.first()?.id_sale).toBe(3);
-    // a later show of the home asks again
-    expect(takeStartupSales(lang)).toBeUndefined();
-    expect(retrieveAll).toHaveBeenCalledTimes(2);
+      store.dispatch(prefetchPrivatesSales());
+      // a second start screen while the first request is untaken asks nothing more
+      store.dispatch(prefetchPrivatesSales());
+      expect(retrieveAll).toHaveBeenCalledTimes(1);
+      // another language's home asks for its own sales
+      expect(await store.dispatch(takeStartupSales(`${lang}-other`))).toBe(false);
+
+      store.dispatch(prefetchPrivatesSales());
+      expect(await store.dispatch(takeStartupSales(lang))).toBe(true);
+      expect(store.getState().sales.sales.first()?.id_sale).toBe(3);
+      // a later show of the home asks again
+      expect(await store.dispatch(takeStartupSales(lang))).toBe(false);
+      expect(retrieveAll).toHaveBeenCalledTimes(2);
+    });
+
+    test.each([
+      ['a guest who signed in since', guest, member],
+      ['another customer group', member, '[41,4,2]'],
+      ['another gender', member, '[41,3,1]'],
+    ])('is not served to %s', async (_case, before, later) => {
+      session = before;
+      const store = salesStore();
+      store.dispatch(prefetchPrivatesSales());
+      session = later;
+      expect(await store.dispatch(takeStartupSales(I18n.currentLocale()))).toBe(false);
+    });
+
+    test('is not served once it is no longer fresh, nor when the session cannot be read', async () => {
+      const store = salesStore();
+      const asked = Date.now();
+      store.dispatch(prefetchPrivatesSales());
+      jest.spyOn(Date, 'now').mockReturnValue(asked + 60_001);
+      expect(await store.dispatch(takeStartupSales(I18n.currentLocale()))).toBe(false);
+      jest.restoreAllMocks();
+
+      store.dispatch(prefetchPrivatesSales());
+      session = undefined;
+      expect(await store.dispatch(takeStartupSales(I18n.currentLocale()))).toBe(false);
+    });
   });
 });
