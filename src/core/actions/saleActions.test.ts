@@ -1,3 +1,4 @@
+import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import {
   fetchPrivatesSales,
   navigateToProductsScreen,
@@ -9,15 +10,11 @@ import { type ApiError } from '@/core/records/ApiError';
 import { Sale } from '@/core/records/Sale';
 import { I18n } from '@/i18n/I18n';
 import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
+import { CategoryByUrlRequest } from '@/vedovOdi/common/adapters/catalogue/CategoryByUrlRequest';
 import { catalogueStore } from '@test/catalogueStore';
 import { fakeNavigationHooks } from '@test/fakeNavigationHooks';
 
-/** A store whose route look-up, category look-up and navigation are recorded. */
-function tapStore() {
-  const getRouteByUrl = jest.fn(() => Promise.resolve({ type: 'category', entity_id: 7 }));
-  const retrieveProductsByUrl = jest.fn(() =>
-    Promise.resolve({ category_id: 7, category_name: 'Looked up', query: '' }),
-  );
+function navigationMember() {
   const navigation = {
     hooks: undefined as unknown,
     setHooks(hooks: unknown) {
@@ -27,10 +24,19 @@ function tapStore() {
       return this.hooks;
     },
   };
+  return navigation as unknown as Adapters['navigation'];
+}
+
+/** A store whose route look-up, category look-up and navigation are recorded. */
+function tapStore() {
+  const getRouteByUrl = jest.fn(() => Promise.resolve({ type: 'category', entity_id: 7 }));
+  const retrieveProductsByUrl = jest.fn(() =>
+    Promise.resolve({ category_id: 7, category_name: 'Looked up', query: '' }),
+  );
   const adapters = {
     burgerMenu: { getRouteByUrl } as unknown as Adapters['burgerMenu'],
     products: { retrieveProductsByUrl } as unknown as Adapters['products'],
-    navigation: navigation as unknown as Adapters['navigation'],
+    navigation: navigationMember(),
   };
   const hooks = fakeNavigationHooks(adapters);
   return { store: catalogueStore(adapters), getRouteByUrl, retrieveProductsByUrl, hooks };
@@ -102,6 +108,81 @@ describe('sale thunks', () => {
       { type: 'brand', name: 'brand', id: 12, id_filter: 0 },
       { type: 'brand', name: 'brand', id: 15, id_filter: 0 },
     ]);
+  });
+
+  describe('a sale of its own category opens the list the category look-up would', () => {
+    // The shop's category look-up as the sandbox answers it: the sale page's category and name,
+    // and the query of the address sent.
+    function lookUpStore() {
+      const get = jest.spyOn(OstrelApiEndpoint, 'get').mockImplementation((_route, _path, q) => {
+        const sent = String((q as { url: string }).url);
+        const [, query = ''] = sent.split('?', 2);
+        return Promise.resolve({ category_id: 101, category_name: 'Trail', url: sent, query });
+      });
+      const getRouteByUrl = jest.fn(() => Promise.resolve({ type: 'category', entity_id: 101 }));
+      const adapters = {
+        burgerMenu: { getRouteByUrl } as unknown as Adapters['burgerMenu'],
+        products: {
+          retrieveProductsByUrl: (url: string) =>
+            CategoryByUrlRequest({ url, store_id: 20, gender: 1 }),
+        } as unknown as Adapters['products'],
+        navigation: navigationMember(),
+      };
+      const hooks = fakeNavigationHooks(adapters);
+      return { store: catalogueStore(adapters), get, getRouteByUrl, hooks };
+    }
+
+    async function tap(id_category: string, url: string) {
+      const { store, getRouteByUrl, hooks } = lookUpStore();
+      await store.dispatch(
+        navigateToProductsScreen(new Sale({ id_category, title: 'Trail', url })),
+      );
+      return { looked: getRouteByUrl.mock.calls.length > 0, opened: hooks.onNavigate.mock.calls };
+    }
+
+    afterEach(() => jest.restoreAllMocks());
+
+    const price = (id: number) => ({
+      type: 'special_price',
+      name: 'special_price',
+      id,
+      id_filter: 0,
+    });
+    const entry = (type: string, id: number) => ({ type, name: type, id, id_filter: 0 });
+
+    test.each([
+      ['/event/101-trail', []],
+      ['event/101-trail', []],
+      ['/event/101-trail/', []],
+      ['/event/101', []],
+      ['/event/101-trail?', []],
+      [
+        '/event/101-trail?color=2,5&size=3',
+        [entry('color', 2), entry('color', 5), entry('size', 3)],
+      ],
+      ['/event/101-trail?color=2%2C5', [entry('color', 2), entry('color', 5)]],
+      ['/event/101-trail?special_price=10-50', [price(10), price(50)]],
+      ['/event/101-trail?color=4&special_price=10-50', [entry('color', 4), price(10), price(50)]],
+      ['/event/101-trail&color=3', [entry('color', 3)]],
+      ['/event/101-trail&special_price=10-50', [price(10), price(50)]],
+      ['/event/101-trail?qm_nav=12&color=4', [entry('qm_nav', 12), entry('color', 4)]],
+      ['/event/101-trail?special_price=', [price(NaN)]],
+    ])('%s', async (url, filter) => {
+      const shortcut = await tap('101', url);
+      const lookUp = await tap('', url);
+      expect(shortcut.looked).toBe(false);
+      expect(lookUp.looked).toBe(true);
+      expect(shortcut.opened).toEqual(lookUp.opened);
+      const [route, params] = shortcut.opened[0] as [string, { filter: unknown; item: Sale }];
+      expect(route).toBe('products_sale');
+      expect(params.filter).toEqual(filter);
+      expect(params.item.title).toBe('Trail');
+      expect(params.item.url).toBe(url);
+    });
+
+    test('an address whose query holds another "?" is looked up', async () => {
+      expect((await tap('101', '/event/101-trail?color=4?size=2')).looked).toBe(true);
+    });
   });
 
   test.each([

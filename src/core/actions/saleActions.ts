@@ -12,6 +12,7 @@ import {
   SELECT_HOME_TAG,
 } from '@/core/actions/saleActionTypes';
 import { openErrorModal } from '@/core/dialogs/modalActions';
+import { lookupPathOf, lookupQueryOf, withAddressPriceRange } from '@/core/links/categoryAddress';
 import { ApiError } from '@/core/records/ApiError';
 import { type Sale } from '@/core/records/Sale';
 import { type Tag } from '@/core/records/Tag';
@@ -93,13 +94,15 @@ export const takeStartupSales =
 
 /**
  * The category of a sale whose address is its own sale page ("/event/<category id>-<name>",
- * a query may follow), which is what the home's sales carry; nothing for any other address.
+ * a query may follow behind "?" or "&"), which is what the home's sales carry; nothing for any
+ * other address.
  */
 export function saleCategoryOf(sale: Sale): number | undefined {
   const category = Number(sale.id_category);
   if (!Number.isInteger(category) || category <= 0) return undefined;
-  const [path = ''] = sale.url.split('?', 1);
-  const page = /^\/?event\/(\d+)(?:-[^/]*)?\/?$/.exec(path);
+  // a second "?" reads differently to the look-up's backend: let it answer
+  if (lookupQueryOf(sale.url)?.includes('?')) return undefined;
+  const page = /^\/?event\/(\d+)(?:-[^/]*)?\/?$/.exec(lookupPathOf(sale.url));
   return page && Number(page[1]) === category ? category : undefined;
 }
 
@@ -113,13 +116,13 @@ export const navigateToProductsScreen =
   async (dispatch) => {
     const category = saleCategoryOf(sale);
     if (category !== undefined) {
-      const at = sale.url.indexOf('?');
       try {
+        const query = lookupQueryOf(sale.url) ?? '';
         const params = getCategoryNavigationParams(
           {
             category_id: category,
             category_name: sale.title,
-            query: at < 0 ? '' : sale.url.slice(at + 1),
+            query: withAddressPriceRange(sale.url, query) ?? query,
           },
           null,
         );
