@@ -23,8 +23,8 @@ export async function legacyOrderHistoryGet(
   const filled = injectVariables(`${BASE_PATH}${path}`, values);
   if (filled === null) throw new RequestBuildFetchError('GET', `${BASE_PATH}${path}`, values);
   const origin = await getApiOrigin();
-  const answer = await limitedFetch(`${origin}${filled}${query}`, {
+  const { body } = await limitedFetch(`${origin}${filled}${query}`, {
     headers: { Authorization: `bearer ${jwtAccessToken ?? ''}` },
   });
-  return (await answer.json()) as unknown;
+  return body;
 }
