@@ -107,6 +107,11 @@ export class SessionModel {
     this.invalidate();
   }
 
+  /** The generation of the reads asked for from now on. */
+  get currentGeneration(): number {
+    return this.generation;
+  }
+
   isCurrent(generation: number): boolean {
     return generation === this.generation;
   }
@@ -160,6 +165,16 @@ export class SessionModel {
     if (OstrelApiEndpoint.getInstance().heldMemberSignature() !== null) return;
     if (!(await storedAsMember())) return;
     if (this.isCurrent(generation)) await this.endedOnServer();
+  }
+
+  /**
+   * Another of the shop's services refused the member's session of `generation` (its bearer
+   * token): it ended, as a refusal of the shop's credentials says.
+   */
+  async refusedElsewhere(generation: number): Promise<void> {
+    if (!this.isCurrent(generation)) return;
+    const heldAs = OstrelApiEndpoint.getInstance().heldMemberSignature();
+    await this.guestAnswered(heldAs, generation);
   }
 
   /** Calls `listener` each time the member's session ended on the shop's side. */
