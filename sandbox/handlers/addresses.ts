@@ -4,7 +4,7 @@ import type { Registrar } from '../http/Registrar';
 import { notFound, ok, refused, type Reply } from '../http/Reply';
 import { text, truthy, whole } from '../http/text';
 import { billingAddressOf, shippingAddressOf } from '../state/basket';
-import { contentLang, type ContentLang, type Texts } from '../state/language';
+import { contentLang, textsIn, type ContentLang, type Texts } from '../state/language';
 import type { Address, Member } from '../state/SandboxState';
 
 const MAX_LENGTH = 35;
@@ -31,6 +31,27 @@ const REFUSALS: Texts<{
     region: 'Merci de choisir une région.',
     postcodeForm: (sample) => `Saisissez un code postal de la forme ${sample}.`,
   },
+  de: {
+    required: 'Dieses Feld ist ein Pflichtfeld.',
+    tooLong: `Höchstens ${MAX_LENGTH} Zeichen.`,
+    notDelivered: 'In dieses Land liefern wir nicht.',
+    region: 'Bitte wähle eine Region.',
+    postcodeForm: (sample) => `Gib eine Postleitzahl der Form ${sample} ein.`,
+  },
+  it: {
+    required: 'Questo campo è obbligatorio.',
+    tooLong: `Al massimo ${MAX_LENGTH} caratteri.`,
+    notDelivered: 'Non effettuiamo consegne in questo paese.',
+    region: 'Scegli una regione.',
+    postcodeForm: (sample) => `Inserisci un CAP nella forma ${sample}.`,
+  },
+  es: {
+    required: 'Este campo es obligatorio.',
+    tooLong: `${MAX_LENGTH} caracteres como máximo.`,
+    notDelivered: 'No realizamos envíos a este país.',
+    region: 'Elige una región.',
+    postcodeForm: (sample) => `Escribe un código postal con la forma ${sample}.`,
+  },
 };
 
 // The shop's postcode forms, stricter than a phone's check (no stray blank, capitals), each with
@@ -55,7 +76,7 @@ function readAddress(
   lang: ContentLang,
   { checkPostcode = true } = {},
 ): { address: Address } | { reply: Reply } {
-  const says = REFUSALS[lang];
+  const says = textsIn(REFUSALS, lang);
   const problems: Record<string, string> = {};
   const field = (name: string, required: boolean) => {
     const value = text(body[name]);

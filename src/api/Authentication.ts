@@ -2,7 +2,7 @@ import { NotOkFetchError } from '@/api/FetchError';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { rawMessageOf } from '@/core/utils/wire';
 
-const SOMETHING_WENT_WRONG = 'Something went wrong.';
+export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 
 /** What every authentication call resolves: the answer with `success`, or the failure's shape. */
 export interface FormattedAnswer {

@@ -7,7 +7,7 @@ import { contextualResources } from '@/i18n/contextualResources';
 export type ContextualI18n = i18n & { lastLanguage?: string };
 
 /** The language every nested text starts in, whatever the device speaks. */
-const CONTEXTUAL_START_LANGUAGE = 'fr-FR';
+export const CONTEXTUAL_START_LANGUAGE = 'fr-FR';
 
 export const contextualI18n: ContextualI18n = i18next.createInstance();
 
