@@ -247,9 +247,22 @@ describe('what a member saved stays, at phone size', () => {
       await page.getByTestId('header-home-account').click();
       await page.getByTestId('screen-account').waitFor();
 
+      // each field takes text after one tap, as a finger gives it
       const profile = await open(page, 'profile', 'profile', 'user');
-      await field(profile, 'profile_firstname').fill('Anna Maria');
-      await field(profile, 'profile_lastname').fill('Zoë 🏃 Ñandú');
+      for (const [label, text] of [
+        ['profile_firstname', 'Anna Maria'],
+        ['profile_lastname', 'Zoë 🏃 Ñandú'],
+      ]) {
+        const input = field(profile, label);
+        // a finger lands on whatever covers the field (its floating label), as a member's does
+        await input.waitFor();
+        const box = await input.boundingBox();
+        assert.ok(box, `${label} is not drawn`);
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.insertText(text);
+        assert.equal(await input.inputValue(), text, `${label} takes no text after a tap`);
+      }
       await byLabel(profile, 'profile_save').click();
       await closeDialog(page);
       await back(profile);
