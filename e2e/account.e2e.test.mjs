@@ -247,8 +247,19 @@ describe('what a member saved stays, at phone size', () => {
       await page.getByTestId('header-home-account').click();
       await page.getByTestId('screen-account').waitFor();
 
+      // the cookie choices opened here go with the account screen, and close by their own control
+      const choices = page.getByTestId('consent-notice');
+      await page.getByTestId('account-consent').click();
+      await choices.getByTestId('consent-purpose').waitFor();
+      await snap(page, 'phone-consent-choices');
+      await choices.getByTestId('consent-close').click();
+      await choices.waitFor({ state: 'detached' });
+      await page.getByTestId('account-consent').click();
+      await choices.getByTestId('consent-purpose').waitFor();
+
       // each field takes text after one tap, as a finger gives it
       const profile = await open(page, 'profile', 'profile', 'user');
+      assert.equal(await choices.count(), 0, 'the cookie choices stay over the profile');
       for (const [label, text] of [
         ['profile_firstname', 'Anna Maria'],
         ['profile_lastname', 'Zoë 🏃 Ñandú'],
