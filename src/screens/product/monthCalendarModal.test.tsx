@@ -85,3 +85,26 @@ test('a far month is reached while the list is still laying its rows out', async
   await act(() => jest.advanceTimersByTimeAsync(5000));
   expect(reached).toBe(true);
 });
+
+test('a list that lays out nothing more is asked five times more, then left', async () => {
+  jest.spyOn(SectionList.prototype, 'getScrollResponder').mockReturnValue({
+    scrollTo: () => undefined,
+  } as never);
+  const scrollToLocation = jest
+    .spyOn(SectionList.prototype, 'scrollToLocation')
+    .mockImplementation(function (this: SectionList) {
+      this.props.onScrollToIndexFailed?.({
+        index: 89,
+        highestMeasuredFrameIndex: 9,
+        averageItemLength: 50,
+      });
+    });
+  const calendar = createRef<MonthCalendarModal>();
+  await renderWithKitStore(
+    <MonthCalendarModal ref={calendar} onRequestClose={jest.fn()} onPressMonth={jest.fn()} />,
+  );
+  await act(() => calendar.current?.open(months));
+  await fireEvent.press(screen.getByTestId('month-tile-11'));
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  expect(scrollToLocation).toHaveBeenCalledTimes(6);
+});
