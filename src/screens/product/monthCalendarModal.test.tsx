@@ -51,6 +51,17 @@ test.each([0, 5, 11])(
   },
 );
 
+/** Opens the calendar, presses its last month and lets the scroll tries run. */
+async function pressLastMonth() {
+  const calendar = createRef<MonthCalendarModal>();
+  await renderWithKitStore(
+    <MonthCalendarModal ref={calendar} onRequestClose={jest.fn()} onPressMonth={jest.fn()} />,
+  );
+  await act(() => calendar.current?.open(months));
+  await fireEvent.press(screen.getByTestId('month-tile-11'));
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+}
+
 test('a far month is reached while the list is still laying its rows out', async () => {
   // A list that lays out 10 more rows each time it is scrolled, as a slow device does.
   let measured = 9;
@@ -76,13 +87,7 @@ test('a far month is reached while the list is still laying its rows out', async
       averageItemLength: 50,
     });
   });
-  const calendar = createRef<MonthCalendarModal>();
-  await renderWithKitStore(
-    <MonthCalendarModal ref={calendar} onRequestClose={jest.fn()} onPressMonth={jest.fn()} />,
-  );
-  await act(() => calendar.current?.open(months));
-  await fireEvent.press(screen.getByTestId('month-tile-11'));
-  await act(() => jest.advanceTimersByTimeAsync(5000));
+  await pressLastMonth();
   expect(reached).toBe(true);
 });
 
@@ -99,12 +104,6 @@ test('a list that lays out nothing more is asked five times more, then left', as
         averageItemLength: 50,
       });
     });
-  const calendar = createRef<MonthCalendarModal>();
-  await renderWithKitStore(
-    <MonthCalendarModal ref={calendar} onRequestClose={jest.fn()} onPressMonth={jest.fn()} />,
-  );
-  await act(() => calendar.current?.open(months));
-  await fireEvent.press(screen.getByTestId('month-tile-11'));
-  await act(() => jest.advanceTimersByTimeAsync(5000));
+  await pressLastMonth();
   expect(scrollToLocation).toHaveBeenCalledTimes(6);
 });
