@@ -122,8 +122,27 @@ test(
       .map((a) => new URL(a.url).searchParams.get('special_price'))
       .filter((value) => value !== null);
     assert.deepEqual(prices, ['10,50']);
+    await page.getByText('Filtered (2)').waitFor();
     await page.getByTestId('tile-price').first().waitFor();
     await snap(page, 'phone-price-range-sale');
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);
+
+test(
+  "at phone size, a visitor who starts on a link and signs in gets the member's home sales",
+  { timeout: 120_000 },
+  async () => {
+    const { context, page, errors, answers } = await openRecorded('/checkout/cart');
+    await signInAsDemo(page);
+    await page.getByTestId('screen-home').getByTestId('sale-row-501').first().waitFor();
+    // the start screen asked the guest's sales (group 0, no gender); the home asks the member's
+    const homes = answers
+      .filter((a) => a.url.includes('/pages/krv-home/'))
+      .map((a) => new URL(a.url).pathname.split('/').slice(-4, -1).join('/'));
+    assert.deepEqual(homes, ['29/0/0', '29/1/124']);
+    await snap(page, 'phone-member-home');
     assert.deepEqual(errors, []);
     await context.close();
   },
