@@ -253,7 +253,8 @@ describe('at phone size, the language picker', () => {
         touchPoints: [{ x: start.x, y: start.y + dy, id: 1 }],
       });
     }
-    // the sheet follows the finger
+    // the sheet follows the finger (its move is drawn on a later frame)
+    await untilStill(page);
     const held = await sheet.boundingBox();
     assert.ok(held && Math.abs(held.y - (box.y + 120)) <= 2, `${held?.y} against ${box.y + 120}`);
     await snap(page, 'phone-languages-dragged');
