@@ -21,7 +21,7 @@ describe('CartProduct', () => {
   test('a pack list becomes a map by component, the later component winning', () => {
     const line = new CartProduct({
       pack_configuration: [
-        { id_product: 4, name: 'Ski', brand: { name: 'ROVA' } },
+        { id_product: 4, name: 'Ski', brand: { name: 'TRELORA' } },
         { id_product: 5, name: 'Binding' },
         { id_product: 4, name: 'Other ski' },
       ],
