@@ -1,6 +1,6 @@
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
-import { text } from '../http/text';
+import { longerThan, text } from '../http/text';
 import { AttemptLog } from '../state/attempts';
 import { fillFromSeededBasket, startAs } from '../state/basket';
 import { shopByStoreId } from '../state/shops';
@@ -14,7 +14,7 @@ const SIGN_IN_REFUSED = 'The username or password entered is incorrect.';
 
 /** A refusal naming the first of the fields that is longer than the shop keeps, or null. */
 export function tooLongProblem(fields: Record<string, string>, max: number): string | null {
-  const name = Object.keys(fields).find((key) => (fields[key] ?? '').length > max);
+  const name = Object.keys(fields).find((key) => longerThan(fields[key] ?? '', max));
   return name === undefined ? null : `${name} is longer than ${max} characters.`;
 }
 
@@ -36,11 +36,11 @@ const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+
 /** The password rules the sign-up form checks, checked again on the server. */
 export function passwordProblems(password: string): string[] {
   const problems: string[] = [];
-  if (password.length < 12) problems.push('at least 12 characters');
+  if (!longerThan(password, 11)) problems.push('at least 12 characters');
   if (!/[a-z]/.test(password) || !/[A-Z]/.test(password)) problems.push('both cases');
   if (!/[0-9]/.test(password)) problems.push('a digit');
   if (!/[!?@&#*$"]/.test(password)) problems.push('a symbol');
-  if (password.length > MAX_PASSWORD_LENGTH) {
+  if (longerThan(password, MAX_PASSWORD_LENGTH)) {
     problems.push(`at most ${MAX_PASSWORD_LENGTH} characters`);
   }
   return problems;
