@@ -259,7 +259,7 @@ test('a lost answer: the shop did the work, the client never hears of it', async
 
 describe('requests from other sites', () => {
   afterEach(() => {
-    demoMember().email = demo()[0];
+    sandbox.state.changeEmail(demoMember(), demo()[0]);
   });
 
   type Case = [string, number, () => Record<string, string>];

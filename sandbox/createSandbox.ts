@@ -73,6 +73,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const state = new SandboxState({
     idleMs: settings.sessionIdleMs,
     maxSessions: settings.maxSessions,
+    maxSessionsPerMember: settings.maxSessionsPerMember,
   });
   seedDemoMember(state, settings);
   const faults = new FaultTable();
@@ -81,10 +82,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   let base = '';
   const isSafeMethod = (method: string) => method === 'GET' || method === 'HEAD';
 
-  function credentialsSession(req: IncomingMessage): Session | 'invalid' | null {
+  function credentialsSession(req: IncomingMessage, held: Session[]): Session | 'invalid' | null {
     const basic = parseBasicAuth(req.headers.authorization);
     if (!basic) return req.headers.authorization ? 'invalid' : null;
     const session = state.sessionByToken(basic.password);
+    if (session) held.push(session);
     return session && String(session.customerId) === basic.login ? session : 'invalid';
   }
 
@@ -176,6 +178,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   async function route(
     req: IncomingMessage,
     cookieOut: string[],
+    held: Session[],
   ): Promise<Answer | 'drop' | 'hang'> {
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     const method = req.method ?? 'GET';
@@ -205,7 +208,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       if (!found) return jsonAnswer(404, { message: 'Unknown shop' });
       shop = found;
     }
-    const fromCredentials = credentialsSession(req);
+    const fromCredentials = credentialsSession(req, held);
     if (def.auth && (fromCredentials === null || fromCredentials === 'invalid')) {
       return jsonAnswer(401, {
         success: false,
@@ -219,6 +222,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         : cookieSid !== undefined
           ? state.sessionBySid(cookieSid)
           : undefined;
+    if (session && session !== fromCredentials) held.push(session);
     if (session && def.shopApi) session.shop = shop;
     let sessionUsed = false;
 
@@ -276,9 +280,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return;
     }
     const cookieOut: string[] = [];
+    const held: Session[] = [];
     let answer: Answer | 'drop' | 'hang';
     try {
-      answer = await route(req, cookieOut);
+      answer = await route(req, cookieOut, held);
     } catch (error) {
       if (error instanceof BodyTooLarge) answer = jsonAnswer(413, { message: error.message });
       else if (error instanceof BadBody) answer = jsonAnswer(400, { message: error.message });
@@ -290,6 +295,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         console.error('sandbox: handler failed', error);
         answer = jsonAnswer(500, { message: 'Internal error.' });
       }
+    } finally {
+      for (const session of held) state.release(session);
     }
     // held open with no answer; the client's own time limit, or the sandbox's close, ends it
     if (answer === 'hang') return;

@@ -12,9 +12,13 @@ export interface SandboxSettings {
   /** Payment nonces the place-order route accepts, and the ones it declines. */
   acceptedNonces: string[];
   declinedNonces: string[];
-  /** A session unused for this long is forgotten; past `maxSessions`, the least recently used. */
+  /**
+   * A session unused for this long is forgotten; past `maxSessions` (guests' and members' apart),
+   * the least recently used; past `maxSessionsPerMember` of one member, that member's own.
+   */
   sessionIdleMs: number;
   maxSessions: number;
+  maxSessionsPerMember: number;
   /** Sign-ups one client address may make in a minute, and the signed-up members kept at most. */
   signupsPerMinute: number;
   maxSignUps: number;
@@ -63,6 +67,7 @@ export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): Sandb
     declinedNonces: list(env.SANDBOX_DECLINED_NONCES, ['fake-processor-declined-visa-nonce']),
     sessionIdleMs: 4 * 60 * 60 * 1000,
     maxSessions: 10_000,
+    maxSessionsPerMember: 20,
     signupsPerMinute: 10,
     maxSignUps: 10_000,
     maxAddresses: 30,

@@ -70,7 +70,7 @@ export function registerAuth(r: Registrar): void {
         return refused(401, SIGN_IN_REFUSED);
       }
       failures.clear(key);
-      if (member.signUpSeenAt !== undefined) member.signUpSeenAt = Date.now();
+      ctx.state.signUpSeen(member);
       startAs(session, member, () => ctx.state.nextId('quote'));
       session.signupEvent = false;
       fillFromSeededBasket(session, member, () => ctx.state.nextId('item'));
@@ -151,7 +151,7 @@ export function registerAuth(r: Registrar): void {
   });
 
   r.shopApi('reset-password', 'POST', 'v2.0.0', 'auth/user/changepassword', {}, (ctx) => {
-    const member = ctx.state.members.find((m) => String(m.id) === text(ctx.body.customerId));
+    const member = ctx.state.memberById(text(ctx.body.customerId));
     const token = text(ctx.body.token);
     const issuedAt = member?.resetTokenAt ?? 0;
     if (
