@@ -27,6 +27,12 @@ export interface SandboxSettings {
   /** Failed sign-ins for one e-mail address before its sign-ins are refused for a while. */
   signInFailures: number;
   signInLockMs: number;
+  /** Failed sign-ins one client address may make within the lock time, whatever addresses. */
+  signInFailuresPerClient: number;
+  /** Password-reset mails per e-mail address and per client address within the window. */
+  resetMailsPerAddress: number;
+  resetMailsPerClient: number;
+  resetMailWindowMs: number;
   /** How long a password-reset link works. */
   resetTokenMs: number;
   /** Time a client has to send its request headers, its whole request, and the next request. */
@@ -73,6 +79,10 @@ export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): Sandb
     maxAddresses: 30,
     signInFailures: 5,
     signInLockMs: 15 * 60 * 1000,
+    signInFailuresPerClient: 100,
+    resetMailsPerAddress: 3,
+    resetMailsPerClient: 20,
+    resetMailWindowMs: 15 * 60 * 1000,
     resetTokenMs: 60 * 60 * 1000,
     headersTimeoutMs: 10_000,
     requestTimeoutMs: 30_000,

@@ -1,7 +1,8 @@
+import type { Context } from '../http/Handler';
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
 import { longerThan, text } from '../http/text';
-import { AttemptLog } from '../state/attempts';
+import { AttemptLog, SignInLocks } from '../state/attempts';
 import { fillFromSeededBasket, startAs } from '../state/basket';
 import { shopByStoreId } from '../state/shops';
 
@@ -11,6 +12,7 @@ export const MAX_EMAIL_LENGTH = 254;
 const MAX_PASSWORD_LENGTH = 128;
 /** The sign-in refusal the app shows. */
 const SIGN_IN_REFUSED = 'The username or password entered is incorrect.';
+const TOO_MANY_SIGN_INS = 'Too many failed sign-ins from here. Please try again later.';
 
 /** A refusal naming the first of the fields that is longer than the shop keeps, or null. */
 export function tooLongProblem(fields: Record<string, string>, max: number): string | null {
@@ -48,7 +50,11 @@ export function passwordProblems(password: string): string[] {
 
 export function registerAuth(r: Registrar): void {
   const signUps = new AttemptLog();
-  const failures = new AttemptLog();
+  const locks = new SignInLocks();
+  /** Failed sign-ins per client address, whatever the e-mail addresses tried. */
+  const clientFailures = new AttemptLog();
+  const resetMails = new AttemptLog();
+  const client = (ctx: Context) => ctx.req.socket.remoteAddress ?? '';
 
   r.shopApi('auth', 'POST', 'v2.0.0', 'auth/user/:provider/:action', {}, (ctx) => {
     const { provider, action } = ctx.params;
@@ -61,15 +67,19 @@ export function registerAuth(r: Registrar): void {
       // Repeated failures for one address stop its sign-ins for a while, the right password too.
       const key = email.toLowerCase();
       const lockMs = ctx.settings.signInLockMs;
-      if (failures.count(key, lockMs) >= ctx.settings.signInFailures) {
-        return refused(429, SIGN_IN_REFUSED);
+      if (locks.isLocked(key)) return refused(429, SIGN_IN_REFUSED);
+      // A client that fails a great many sign-ins is held back itself, so no flood of failures on
+      // other addresses makes the shop forget those it counts.
+      if (clientFailures.count(client(ctx), lockMs) >= ctx.settings.signInFailuresPerClient) {
+        return refused(429, TOO_MANY_SIGN_INS);
       }
       const member = ctx.state.memberByEmail(email);
       if (!member || member.password !== password) {
-        failures.add(key, lockMs);
+        locks.fail(key, ctx.settings.signInFailures, lockMs);
+        clientFailures.add(client(ctx), lockMs);
         return refused(401, SIGN_IN_REFUSED);
       }
-      failures.clear(key);
+      locks.succeed(key);
       ctx.state.signUpSeen(member);
       startAs(session, member, () => ctx.state.nextId('quote'));
       session.signupEvent = false;
@@ -91,11 +101,10 @@ export function registerAuth(r: Registrar): void {
       if (ctx.state.memberByEmail(email)) {
         return refused(409, 'An account already exists with this e-mail address.');
       }
-      const client = ctx.req.socket.remoteAddress ?? '';
-      if (signUps.count(client, 60_000) >= ctx.settings.signupsPerMinute) {
+      if (signUps.count(client(ctx), 60_000) >= ctx.settings.signupsPerMinute) {
         return refused(429, 'Too many accounts were created from here. Please try again later.');
       }
-      signUps.add(client, 60_000);
+      signUps.add(client(ctx), 60_000);
       const shop = shopByStoreId(ctx.body.storeId) ?? ctx.shop;
       const member = ctx.state.addMember({
         email,
@@ -134,6 +143,19 @@ export function registerAuth(r: Registrar): void {
 
   // The same answer whether or not the address is known, so the form tells nobody who is a member.
   r.shopApi('forgot-password', 'POST', 'v2.0.0', 'auth/user/forgotpassword', {}, (ctx) => {
+    // A few mails per address and per client in a while; counted for unknown addresses too, so
+    // the refusal tells nobody who is a member either.
+    const address = `address:${text(ctx.body.email).toLowerCase()}`;
+    const from = `client:${client(ctx)}`;
+    const windowMs = ctx.settings.resetMailWindowMs;
+    if (
+      resetMails.count(address, windowMs) >= ctx.settings.resetMailsPerAddress ||
+      resetMails.count(from, windowMs) >= ctx.settings.resetMailsPerClient
+    ) {
+      return refused(429, 'Too many password-reset requests. Please try again later.');
+    }
+    resetMails.add(address, windowMs);
+    resetMails.add(from, windowMs);
     const member = ctx.state.memberByEmail(text(ctx.body.email));
     if (member) {
       const token = ctx.state.newResetToken(member);
