@@ -156,6 +156,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       if (!member) return jsonAnswer(404, { message: 'unknown member' });
       return jsonAnswer(200, { ended: state.endSessionsOf(member.id) });
     }
+    // The stock placed orders took is put back, for tests that place orders of the same items.
+    if (path === `${CONTROL_PREFIX}/stock` && req.method === 'DELETE') {
+      state.stock.clear();
+      return jsonAnswer(200, {});
+    }
     // A member's orders as the shop keeps them, for a test that places one.
     if (path === `${CONTROL_PREFIX}/orders` && req.method === 'GET') {
       const member = state.memberByEmail(query.get('email') ?? '');

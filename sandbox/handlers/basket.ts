@@ -19,7 +19,7 @@ export const quoteOf = (ctx: Context): number =>
   currentQuote(ctx.session, () => ctx.state.nextId('quote'));
 
 const answer = (ctx: Context, errors: string[] = []) =>
-  ok(basketAnswer(ctx.base, ctx.session, ctx.member, quoteOf(ctx), errors));
+  ok(basketAnswer(ctx.base, ctx.session, ctx.member, quoteOf(ctx), errors, ctx.state.stock));
 
 /** The longest fitting form a line keeps (as JSON text): the app's forms stay far below. */
 const MAX_FITTING_FORM_LENGTH = 4000;
@@ -109,7 +109,9 @@ function addToBasket(ctx: Context): Reply {
     modelId = model.id;
   }
   const model = modelId !== null ? modelById(modelId) : undefined;
-  if (stockOf(product, model) <= 0) return refused(400, 'This product is sold out.');
+  if (stockOf(product, model, ctx.state.stock) <= 0) {
+    return refused(400, 'This product is sold out.');
+  }
 
   const same = session.lines.find(
     (line) =>
@@ -121,7 +123,7 @@ function addToBasket(ctx: Context): Reply {
       !bundle,
   );
   const wanted = (same?.qty ?? 0) + quantity;
-  const { room } = roomFor(session.lines, product, modelId, same);
+  const { room } = roomFor(session.lines, product, modelId, same, ctx.state.stock);
   if (wanted > room) return refused(400, `Only ${room} can be ordered.`);
   if (same) same.qty = wanted;
   else session.lines.push(newLine(ctx, product.id, modelId, quantity, fittingForm, bundle));
@@ -173,7 +175,7 @@ export function registerBasket(r: Registrar): void {
     }
     const product = lineProduct(line);
     const { stock, limit } = product
-      ? roomFor(session.lines, product, line.modelId, line)
+      ? roomFor(session.lines, product, line.modelId, line, ctx.state.stock)
       : { stock: 0, limit: 0 };
     if (qty > stock) return refused(400, `Only ${stock} left in stock.`);
     if (qty > limit) return refused(400, `Only ${limit} can be ordered.`);

@@ -10,6 +10,8 @@ beforeAll(async () => {
   sandbox = await createSandbox({ port: 0, control: true });
 });
 afterAll(() => sandbox.close());
+// the tests order the same few items: each starts from the catalogue's stock
+afterEach(() => httpFetch(`${sandbox.url}/__sandbox/stock`, { method: 'DELETE' }));
 
 interface Basket {
   order: {
@@ -215,6 +217,32 @@ describe('stock and the per-item limit', () => {
       body: { success: false, message: 'Running vest 12 L: only 7 can be ordered.' },
     });
     expect(await ordersOf(email)).toHaveLength(before);
+  });
+
+  test('a placed order takes its lines from the stock the next baskets are checked against', async () => {
+    // the whole stock of 5, in two members' baskets at once
+    const [first, second] = [await newMember(), await newMember()];
+    const clients = [await signedIn(first), await signedIn(second)];
+    for (const client of clients) {
+      expect((await add(client, { productID: 1012, quantity: 5 })).status).toBe(200);
+      await readyToPay(client);
+    }
+    const [one, two] = clients as [ShopClient, ShopClient];
+    expect((await place(one, (await view(one)).order.quoteId)).status).toBe(200);
+    expect(await view(two)).toMatchObject({
+      items: [{ productId: 1012, errorMessage: 'Only 0 left in stock.' }],
+    });
+    expect(await place(two, (await view(two)).order.quoteId)).toMatchObject({
+      status: 409,
+      body: { success: false, message: expect.stringMatching(/: only 0 can be ordered\.$/) },
+    });
+    expect(await ordersOf(second)).toHaveLength((await ordersOf(first)).length - 1);
+    const guest = new ShopClient(sandbox.url);
+    await guest.session();
+    expect(await add(guest, { productID: 1012, quantity: 1 })).toMatchObject({
+      status: 400,
+      body: { message: 'This product is sold out.' },
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { StockLedger } from './catalogue';
 import { DEFAULT_SHOP, type Shop } from './shops';
 
 export interface Address {
@@ -232,6 +233,8 @@ export class SandboxState {
   readonly outbox: Mail[] = [];
   /** The web-analytics tracker's hits, oldest first: each hit's query parameters. */
   readonly trackerHits: Array<Record<string, string>> = [];
+  /** What placed orders took from the catalogue's stock. */
+  readonly stock = new StockLedger();
   /**
    * The kept sessions by session id, least recently used first (the front is what expires or is
    * evicted): the guests' and the members' apart, so that guests never push a member out.
