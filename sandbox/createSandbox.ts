@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -28,6 +29,8 @@ import { seedDemoMember, seedMember } from './state/seedDemoMember';
 import { DEFAULT_SHOP, shopByCode } from './state/shops';
 
 export const SESSION_COOKIE = 'krv_sid';
+/** Names the browser, not the session: it stays across sign-ins and sign-outs. */
+export const BROWSER_COOKIE = 'krv_browser';
 export const CONTROL_PREFIX = '/__sandbox';
 
 export interface SandboxOptions {
@@ -220,7 +223,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         message: fromCredentials === null ? 'Authentication required.' : 'Invalid credentials.',
       });
     }
-    const cookieSid = parseCookies(req.headers.cookie)[SESSION_COOKIE];
+    const cookies = parseCookies(req.headers.cookie);
+    const cookieSid = cookies[SESSION_COOKIE];
+    const browser = cookies[BROWSER_COOKIE] ?? '';
+    // A browser without its cookie gets one with the answer that uses its session.
+    const newBrowser = browser === '' ? randomBytes(18).toString('base64url') : '';
+    const thisBrowser = browser || newBrowser;
     let session: Session | undefined =
       fromCredentials !== null && fromCredentials !== 'invalid'
         ? fromCredentials
@@ -250,6 +258,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       get member() {
         return session ? state.memberOf(session) : undefined;
       },
+      get ownSession() {
+        return (
+          session !== undefined &&
+          (session === fromCredentials || (browser !== '' && session.browser === browser))
+        );
+      },
     };
     if (def.member && !ctx.member) {
       return jsonAnswer(403, { success: false, message: 'Please sign in to continue.' });
@@ -265,11 +279,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     }
     const answer = toAnswer(await def.handler(ctx));
     // A session is kept once it holds something; a read that stores nothing keeps nothing.
+    if (session && sessionUsed) session.browser ??= thisBrowser;
     if (session) state.keep(session);
     // Set once the handler is done: a sign-in or a sign-out gives the session a new id.
     if (sessionUsed && session && session.sid !== cookieSid) {
       cookieOut.push(sessionCookie(SESSION_COOKIE, session.sid));
     }
+    if (sessionUsed && newBrowser !== '') cookieOut.push(sessionCookie(BROWSER_COOKIE, newBrowser));
     if (fault?.kind === 'broken-json') {
       return { ...answer, headers: { ...answer.headers }, body: '{"success": tru' };
     }

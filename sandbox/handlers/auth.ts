@@ -48,6 +48,14 @@ export function passwordProblems(password: string): string[] {
   return problems;
 }
 
+/** A guest basket is the member's to take only from a session this client held itself. */
+function leavePlantedBasket(ctx: Context): void {
+  const session = ctx.session;
+  if (session.customerId !== 0 || ctx.ownSession) return;
+  session.lines = [];
+  session.promoCodes = [];
+}
+
 export function registerAuth(r: Registrar): void {
   const signUps = new AttemptLog();
   const locks = new SignInLocks();
@@ -81,6 +89,7 @@ export function registerAuth(r: Registrar): void {
       }
       locks.succeed(key);
       ctx.state.signUpSeen(member);
+      leavePlantedBasket(ctx);
       startAs(session, member, () => ctx.state.nextId('quote'));
       session.signupEvent = false;
       fillFromSeededBasket(session, member, () => ctx.state.nextId('item'));
@@ -120,6 +129,7 @@ export function registerAuth(r: Registrar): void {
         },
       });
       ctx.state.forgetOldSignUps(ctx.settings.maxSignUps);
+      leavePlantedBasket(ctx);
       startAs(session, member, () => ctx.state.nextId('quote'));
       session.shop = shop;
       session.signupEvent = true;

@@ -154,6 +154,37 @@ describe('signing in on a session another member used', () => {
     await guest.session();
     expect((await view(guest)).items).toEqual([]);
   });
+
+  test.each(['sign-in', 'sign-up'])(
+    'a guest basket planted in another browser stays out of its member basket at the %s',
+    async (action) => {
+      const attacker = new ShopClient(sandbox.url);
+      await attacker.session();
+      await add(attacker, { productID: 1007, quantity: 2 });
+      await post(attacker, 'v3.0.0/basket/apply-discount/', { type: 'code', info: 'KORVANE10' });
+      const planted = attacker.fetch.jar.get('krv_sid')!;
+      // the victim's browser has been here before, then finds the attacker's session id set
+      const victim = new ShopClient(sandbox.url);
+      await victim.session();
+      victim.fetch.jar.set('krv_sid', planted);
+      if (action === 'sign-in') await signedIn(await newMember(), victim);
+      else {
+        await victim.call('POST', 'v2.0.0/auth/user/email/signup/', {
+          email: `planted.${Date.now()}@korvane.test`,
+          password: PASSWORD,
+          firstname: 'Nina',
+          lastname: 'Petit',
+        });
+        await victim.session();
+      }
+      expect(await view(victim)).toMatchObject({
+        items: [],
+        order: { discounts: { promoCodes: [] } },
+      });
+      // the attacker's own session id names nobody any more
+      expect(await attacker.session()).toMatchObject({ customerId: null });
+    },
+  );
 });
 
 describe('stock and the per-item limit', () => {

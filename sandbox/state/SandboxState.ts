@@ -166,6 +166,8 @@ export interface Session {
   relayId: string | null;
   cookieConsent: Record<string, unknown> | null;
   signupEvent: boolean;
+  /** The browser (its own cookie) that first used the session: the one its guest basket is for. */
+  browser?: string;
 }
 
 export interface Ticket {
