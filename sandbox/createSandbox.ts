@@ -344,10 +344,24 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       void handle(req, res);
     },
   );
+  // The open connections, the one idle longest first: a request's start and end mark it used.
   const sockets = new Set<Socket>();
+  const used = (socket: Socket) => {
+    if (!sockets.delete(socket)) return;
+    sockets.add(socket);
+  };
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
+    for (const idlest of sockets) {
+      if (sockets.size <= settings.maxConnections || idlest === socket) break;
+      sockets.delete(idlest);
+      idlest.destroy();
+    }
+  });
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    used(req.socket);
+    res.on('finish', () => used(req.socket));
   });
   const host = options.host ?? settings.host;
   await new Promise<void>((resolve, reject) => {

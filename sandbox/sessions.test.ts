@@ -1,3 +1,5 @@
+import { connect } from 'node:net';
+
 import { createSandbox, type Sandbox } from './createSandbox';
 import { SandboxState } from './state/SandboxState';
 import { controlMember } from './testing/controlMembers';
@@ -109,5 +111,37 @@ describe('members signed up here, past the most kept', () => {
   test('forgetting the one unused longest costs no more among 20,000 than among 20', () => {
     // a sort of every member per sign-up takes seconds here; a queue, a few milliseconds
     expect(signUpsPast(20_000, 500)).toBeLessThan(Math.max(250, 20 * signUpsPast(20, 500)));
+  });
+});
+
+describe('open connections', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await createSandbox({ port: 0, settings: { maxConnections: 20 } });
+  });
+  afterAll(() => sandbox.close());
+
+  test('past the bound the idlest connections are closed and a new client is answered', async () => {
+    const { port } = new URL(sandbox.url);
+    const idle = await Promise.all(
+      Array.from(
+        { length: 60 },
+        () =>
+          new Promise<{ closed: boolean }>((resolve, reject) => {
+            const socket = connect({ host: '127.0.0.1', port: Number(port) });
+            const seen = { closed: false };
+            socket.on('close', () => (seen.closed = true));
+            socket.on('error', () => undefined);
+            socket.once('connect', () => resolve(seen));
+            socket.once('error', reject);
+          }),
+      ),
+    );
+    const answer = await new ShopClient(sandbox.url).call('GET', 'v2.0.0/spa/session/');
+    expect(answer.status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    // the oldest idle ones went first; at most the bound stays open
+    expect(idle.slice(0, 40).every((socket) => socket.closed)).toBe(true);
+    expect(idle.filter((socket) => !socket.closed).length).toBeLessThanOrEqual(20);
   });
 });

@@ -1,5 +1,7 @@
 // Settings of the local sandbox shop, read from the environment when the server starts. The demo
 // sign-in is a setting (printed by `npm start`), never something the app itself knows.
+import { readFileSync } from 'node:fs';
+
 export interface SandboxSettings {
   host: string;
   port: number;
@@ -39,6 +41,28 @@ export interface SandboxSettings {
   headersTimeoutMs: number;
   requestTimeoutMs: number;
   keepAliveTimeoutMs: number;
+  /**
+   * Connections open at once; past it the idlest is closed so a new client is answered. Below the
+   * files the process may open, so a flood of idle sockets never leaves it unable to accept.
+   */
+  maxConnections: number;
+}
+
+/** The open files the process may have (the soft limit), when the system tells. */
+function openFileLimit(): number | undefined {
+  try {
+    const limits = readFileSync('/proc/self/limits', 'utf8');
+    const soft = /^Max open files\s+(\d+)/m.exec(limits)?.[1];
+    return soft === undefined ? undefined : Number(soft);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Three quarters of the open files, leaving room for the rest of the process; 10,000 at most. */
+export function connectionBound(fileLimit: number | undefined): number {
+  if (fileLimit === undefined || !Number.isFinite(fileLimit)) return 4_000;
+  return Math.max(1, Math.min(10_000, Math.floor(fileLimit * 0.75)));
 }
 
 function list(value: string | undefined, fallback: string[]): string[] {
@@ -87,5 +111,6 @@ export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): Sandb
     headersTimeoutMs: 10_000,
     requestTimeoutMs: 30_000,
     keepAliveTimeoutMs: 5_000,
+    maxConnections: connectionBound(openFileLimit()),
   };
 }
