@@ -82,6 +82,36 @@ describe('kept sessions', () => {
     }
     expect((await basketOf(guest)).sort()).toEqual([1003, 1007, 1008]);
   });
+
+  test('a sign-in on a shared session leaves the old id naming nobody, requests in flight or not', async () => {
+    const victim = new ShopClient(sandbox.url);
+    await victim.session();
+    const planted = victim.fetch.jar.get('krv_sid')!;
+    const withOldId = () =>
+      httpFetch(`${sandbox.url}/ostrel/fr/api/7/v2.0.0/spa/session/`, {
+        headers: { cookie: `krv_sid=${planted}` },
+      }).then(async (answer) => (await answer.json()) as { customerId: unknown });
+    await httpFetch(`${sandbox.url}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ route: 'session', fault: { kind: 'latency', latencyMs: 300 } }),
+    });
+    try {
+      // a read of the victim's still in flight when the sign-in renews the id
+      const inFlight = withOldId();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const signIn = await victim.call('POST', 'v2.0.0/auth/user/email/login/', {
+        email: sandbox.settings.demoEmail,
+        password: sandbox.settings.demoPassword,
+      });
+      expect(signIn.status).toBe(200);
+      const after = withOldId();
+      await inFlight;
+      expect(await after).toMatchObject({ customerId: null });
+    } finally {
+      await httpFetch(`${sandbox.url}/__sandbox/faults`, { method: 'DELETE' });
+    }
+  });
 });
 
 describe('members signed up here, past the most kept', () => {

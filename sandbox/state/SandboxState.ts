@@ -290,6 +290,11 @@ export class SandboxState {
    */
   rotate(session: Session): void {
     this.forget(session);
+    // Nor do requests still in flight with the old id share it any more.
+    const stem = this.stems.get(session);
+    if (stem !== undefined && this.inFlight.get(stem)?.session === session) {
+      this.inFlight.delete(stem);
+    }
     Object.assign(session, this.issueCredentials());
     this.keep(session);
   }
