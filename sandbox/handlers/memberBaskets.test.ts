@@ -274,6 +274,8 @@ describe('stock and the per-item limit', () => {
       status: 400,
       body: { message: 'This product is sold out.' },
     });
+    const page = await guest.call('GET', 'v2.0.0/products/1012/', { store_id: 20 });
+    expect(page.body).toMatchObject({ in_stock: '0' });
   });
 });
 
