@@ -1,4 +1,7 @@
+import { spawn } from 'node:child_process';
 import { Agent, request } from 'node:http';
+import { connect, type Socket } from 'node:net';
+import path from 'node:path';
 
 import { createSandbox } from '../createSandbox';
 import { ShopClient } from './ShopClient';
@@ -175,5 +178,71 @@ export async function signUpsPastCap(options: {
   } finally {
     close();
     await sandbox.close();
+  }
+}
+
+export interface IdleSocketFlood {
+  sockets: number;
+  closedByShop: number;
+  answerMs: number;
+  status: number;
+}
+
+/**
+ * A sandbox in a process of its own that may open `openFiles` files: `count` sockets connect and
+ * stay silent, then a new client reads the session; how many of the silent ones the shop closed.
+ */
+export async function idleSocketFlood(count: number, openFiles: number): Promise<IdleSocketFlood> {
+  // its open files lowered below the flood, so that a shop without a bound would run out
+  const child = spawn(
+    'sh',
+    [
+      '-c',
+      `ulimit -n ${openFiles} && exec "$0" "$@"`,
+      process.execPath,
+      '--input-type=module',
+      '-e',
+      "const { launchSandbox } = await import('./sandbox/launch.mjs');" +
+        'const shop = await launchSandbox({ port: 0 });' +
+        'console.log(shop.url);',
+    ],
+    { cwd: path.resolve(__dirname, '../..'), stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  try {
+    const url = await new Promise<string>((resolve, reject) => {
+      let out = '';
+      child.stdout.on('data', (chunk: Buffer) => {
+        out += chunk.toString();
+        const line = /http:\/\/\S+/.exec(out);
+        if (line) resolve(line[0]);
+      });
+      child.once('exit', () => reject(new Error('the sandbox did not start')));
+    });
+    const { hostname, port } = new URL(url);
+    let closedByShop = 0;
+    const idle: Socket[] = [];
+    for (let opened = 0; opened < count; opened += 500) {
+      await Promise.all(
+        Array.from({ length: Math.min(500, count - opened) }, () => {
+          const socket = connect({ host: hostname, port: Number(port) });
+          idle.push(socket);
+          socket.on('close', () => (closedByShop += 1));
+          socket.on('error', () => undefined);
+          return new Promise<void>((resolve) => {
+            socket.once('connect', () => resolve());
+            socket.once('error', () => resolve());
+          });
+        }),
+      );
+    }
+    const started = performance.now();
+    const { send, close } = sender(url, 1);
+    const status = await send('GET', `${API}/spa/session/`).catch(() => 0);
+    const answerMs = performance.now() - started;
+    close();
+    for (const socket of idle) socket.destroy();
+    return { sockets: count, closedByShop, answerMs, status };
+  } finally {
+    child.kill();
   }
 }

@@ -5,7 +5,7 @@
 // `npm run bench -- --sandbox-only`).
 import { createSandbox } from '../../sandbox/createSandbox';
 import { expectSteadyLongRun, mixedLoad } from '../../sandbox/testing/loadRun';
-import { signInFlood, signUpsPastCap } from '../../sandbox/testing/memberFloods';
+import { idleSocketFlood, signInFlood, signUpsPastCap } from '../../sandbox/testing/memberFloods';
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
@@ -47,4 +47,15 @@ test('300 clients for 60 s are all answered', async () => {
   } finally {
     await sandbox.close();
   }
+}, 120_000);
+
+test('past 12,000 idle sockets on a shop that may open 8,000 files, a new client is answered', async () => {
+  const flood = await idleSocketFlood(12_000, 8_000);
+  process.stdout.write(
+    `sandbox idle sockets: ${flood.sockets} silent connections to a shop that may open 8000 ` +
+      `files, ${flood.closedByShop} closed by ` +
+      `the shop; a new client's session read answered ${flood.status} in ${ms(flood.answerMs)}\n`,
+  );
+  expect(flood.status).toBe(200);
+  expect(flood.answerMs).toBeLessThan(2_000);
 }, 120_000);
