@@ -119,13 +119,14 @@ export async function signUpsPastCap(options: {
   });
   const { send, close } = sender(sandbox.url, readers + 16);
   try {
+    // last seen in no particular order, as their sign-ins left them
     for (let i = 0; i < kept; i++) {
       sandbox.state.addMember({
         email: `kept${i}@korvane.test`,
         password: PASSWORD,
         firstname: 'K',
         lastname: 'M',
-        signUpSeenAt: Date.now(),
+        signUpSeenAt: Date.now() - Math.floor(Math.random() * 3_600_000),
       });
     }
     const reads = async (): Promise<number> => {
