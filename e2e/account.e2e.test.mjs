@@ -114,7 +114,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         .and(page.locator('[aria-disabled="true"]'))
         .waitFor();
       const brands = preferences.getByTestId('favourite-brands');
-      await brands.getByText('Rova').waitFor();
+      await brands.getByText('Trelora').waitFor();
       await brands.getByTestId('item-delete').click();
       await brands.getByTestId('item-delete').waitFor({ state: 'detached' });
       await snap(page, `${size}-preferences`);
@@ -122,12 +122,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       const add = page.getByTestId('screen-add_notifications');
       await add.waitFor();
       await add.getByRole('tab').nth(1).click();
-      await add.getByTestId('item-list-search-1').fill('rov');
-      await add.getByTestId('item-list-1').getByText('Rova').click();
+      await add.getByTestId('item-list-search-1').fill('trel');
+      await add.getByTestId('item-list-1').getByText('Trelora').click();
       await snap(page, `${size}-brand-alerts`);
       await add.getByText(/^(ajouter à mes favoris|add an alert)$/i).click();
       await add.waitFor({ state: 'detached' });
-      await brands.getByText('Rova').waitFor();
+      await brands.getByText('Trelora').waitFor();
       await back(preferences);
 
       // contact: a message about the account reaches the help desk

@@ -53,6 +53,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         ]);
         const row = trailSale(page);
         await row.waitFor();
+        // the first sale of the first tab opens in the app (the web shop's outlet comes later)
+        const firstRow = page.locator('[data-testid="tag-sales-1"] [data-testid^="sale-row-"]');
+        assert.equal(await firstRow.first().getAttribute('data-testid'), 'sale-row-501');
         await page.waitForFunction(() =>
           [...globalThis.document.querySelectorAll('[data-testid="tag-sales-1"] img')].some(
             (img) => img.complete && img.naturalWidth > 0,

@@ -74,19 +74,19 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       // a brand page by its link, then a brand of its blocks, and back
       await page.goto(`${served.app.url}/brand/11`, { waitUntil: 'load' });
       await page.getByTestId('brand-page-header').waitFor();
-      await page.getByText('ROVA').first().waitFor();
+      await page.getByText('TRELORA').first().waitFor();
       await page.getByTestId('brand-about-toggle').click();
       await page.getByText('makes gear for the mountains').waitFor();
       await snap(page, `${size}-brand`);
-      await page.getByText('Nordfjell', { exact: true }).click();
+      await page.getByText('Fjellmyr', { exact: true }).click();
       // the brand's list is pushed over the first one, with its own header
       await waitUntil(async () => (await page.getByTestId('screen-products_sale').count()) === 2);
-      await page.getByText('NORDFJELL', { exact: true }).waitFor();
+      await page.getByText('FJELLMYR', { exact: true }).waitFor();
       await page.getByTestId('brand-page-header').last().waitFor();
       await snap(page, `${size}-brand-block`);
       await page.getByTestId('header-back').last().click();
       await waitUntil(async () => (await page.getByTestId('screen-products_sale').count()) === 1);
-      await page.getByText('ROVA', { exact: true }).waitFor();
+      await page.getByText('TRELORA', { exact: true }).waitFor();
 
       assert.deepEqual(errors, []);
       await context.close();

@@ -172,12 +172,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         // a brand's name leads to the brand's list
         await openSearch(page);
-        await page.getByTestId('search-field').fill('Rova');
+        await page.getByTestId('search-field').fill('Trelora');
         // the brand is suggested; submitting the typed name follows the shop's redirect
-        await page.getByText('Rova', { exact: true }).first().waitFor();
+        await page.getByText('Trelora', { exact: true }).first().waitFor();
         await page.getByTestId('search-field').press('Enter');
         await page.locator('[data-testid^="screen-products_"]').first().waitFor();
-        await page.getByText('ROVA').first().waitFor();
+        await page.getByText('TRELORA').first().waitFor();
         await snap(page, `${size}-brand`);
 
         // the next search shows both terms in its history, the newest first
@@ -185,7 +185,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByTestId('history-row').first().waitFor();
         const rows = await page.getByTestId('history-row').allInnerTexts();
         assert.equal(rows.length, 2, rows.join(' | '));
-        assert.match(rows[0] ?? '', /\bRova\b/);
+        assert.match(rows[0] ?? '', /\bTrelora\b/);
         assert.match(rows[1] ?? '', new RegExp(`\\b${TERM}\\b`));
         await snap(page, `${size}-history`);
 

@@ -4,7 +4,7 @@ import type { Registrar } from '../http/Registrar';
 import { notFound, ok, refused, type Reply } from '../http/Reply';
 import { longerThan, text, truthy, whole } from '../http/text';
 import { billingAddressOf, shippingAddressOf } from '../state/basket';
-import { contentLang, type ContentLang, type Texts } from '../state/language';
+import { contentLang, textsIn, type ContentLang, type Texts } from '../state/language';
 import type { Address, Member } from '../state/SandboxState';
 
 const MAX_LENGTH = 35;
@@ -28,6 +28,24 @@ const REFUSALS: Texts<{
     notDelivered: 'Nous ne livrons pas dans ce pays.',
     region: 'Merci de choisir une région.',
   },
+  de: {
+    required: 'Dieses Feld ist ein Pflichtfeld.',
+    tooLong: `Höchstens ${MAX_LENGTH} Zeichen.`,
+    notDelivered: 'In dieses Land liefern wir nicht.',
+    region: 'Bitte wähle eine Region.',
+  },
+  it: {
+    required: 'Questo campo è obbligatorio.',
+    tooLong: `Al massimo ${MAX_LENGTH} caratteri.`,
+    notDelivered: 'Non effettuiamo consegne in questo paese.',
+    region: 'Scegli una regione.',
+  },
+  es: {
+    required: 'Este campo es obligatorio.',
+    tooLong: `${MAX_LENGTH} caracteres como máximo.`,
+    notDelivered: 'No realizamos envíos a este país.',
+    region: 'Elige una región.',
+  },
 };
 const regionsOf = (code: string) =>
   (countries.regions as Record<string, { id: number; name: string }[]>)[code] ?? [];
@@ -38,7 +56,7 @@ function readAddress(
   id: number,
   lang: ContentLang,
 ): { address: Address } | { reply: Reply } {
-  const says = REFUSALS[lang];
+  const says = textsIn(REFUSALS, lang);
   const problems: Record<string, string> = {};
   const field = (name: string, required: boolean) => {
     const value = text(body[name]);

@@ -89,7 +89,7 @@ describe('points', () => {
     const refused = await place(second, (await view(second)).order.quoteId);
     expect(refused).toMatchObject({
       status: 409,
-      body: { success: false, message: 'You do not have that many points.' },
+      body: { success: false, message: "Vous n'avez pas autant de points." },
     });
     expect(await ordersOf(email)).toHaveLength(before + 1);
     // the points that are gone leave the basket; the rest can still be paid
@@ -197,7 +197,7 @@ describe('stock and the per-item limit', () => {
     expect((await view(client)).items).toMatchObject([{ productId: 1003, qty: 6 }]);
     expect((await add(client, { productID: 1003, quantity: 2, fittingForm: '[]' })).body).toEqual({
       success: false,
-      message: 'Only 7 can be ordered.',
+      message: 'Vous ne pouvez en commander que 7.',
     });
   });
 
@@ -207,13 +207,13 @@ describe('stock and the per-item limit', () => {
       'the stock of a model, over lines with different forms',
       [{ productID: 1013, quantity: 6, 'options[shoe_size]': 101301, fittingForm: form('250') }],
       { productID: 1013, quantity: 5, 'options[shoe_size]': 101301, fittingForm: form('255') },
-      'Only 3 can be ordered.',
+      'Vous ne pouvez en commander que 3.',
     ],
     [
       'twelve of an item, over its sizes',
       [{ productID: 1004, quantity: 8, 'options[size]': 100401 }],
       { productID: 1004, quantity: 5, 'options[size]': 100402 },
-      'Only 4 can be ordered.',
+      'Vous ne pouvez en commander que 4.',
     ],
   ])('an add is refused past %s', async (_, first, then, message) => {
     const client = await signedIn(await newMember());
@@ -227,7 +227,7 @@ describe('stock and the per-item limit', () => {
     await add(client, { productID: 1004, quantity: 1, 'options[size]': 100402 });
     const small = (await view(client)).items.find((item) => item.qty === 1)!;
     expect((await update(client, small.cartItemId, 5)).body).toMatchObject({
-      message: 'Only 4 can be ordered.',
+      message: 'Vous ne pouvez en commander que 4.',
     });
     expect((await update(client, small.cartItemId, 4)).status).toBe(200);
   });
@@ -261,7 +261,7 @@ describe('stock and the per-item limit', () => {
     const [one, two] = clients as [ShopClient, ShopClient];
     expect((await place(one, (await view(one)).order.quoteId)).status).toBe(200);
     expect(await view(two)).toMatchObject({
-      items: [{ productId: 1012, errorMessage: 'Only 0 left in stock.' }],
+      items: [{ productId: 1012, errorMessage: 'Plus que 0 en stock.' }],
     });
     expect(await place(two, (await view(two)).order.quoteId)).toMatchObject({
       status: 409,
@@ -272,7 +272,7 @@ describe('stock and the per-item limit', () => {
     await guest.session();
     expect(await add(guest, { productID: 1012, quantity: 1 })).toMatchObject({
       status: 400,
-      body: { message: 'This product is sold out.' },
+      body: { message: 'Ce produit est épuisé.' },
     });
     const page = await guest.call('GET', 'v2.0.0/products/1012/', { store_id: 20 });
     expect(page.body).toMatchObject({ in_stock: '0' });
@@ -370,13 +370,13 @@ describe('vouchers', () => {
     expect((await place(first, (await view(first)).order.quoteId)).status).toBe(200);
     expect(await place(second, (await view(second)).order.quoteId)).toMatchObject({
       status: 409,
-      body: { success: false, message: 'The code KORVANE10 has already been used.' },
+      body: { success: false, message: 'Le code KORVANE10 a déjà été utilisé.' },
     });
     expect(await codes(second)).toEqual([]);
     const again = (await applyCode(second, 'KORVANE10')).body as {
       order: { errorMessages: string[] };
     };
-    expect(again.order.errorMessages).toEqual(['The code KORVANE10 has already been used.']);
+    expect(again.order.errorMessages).toEqual(['Le code KORVANE10 a déjà été utilisé.']);
     expect(await codes(second)).toEqual([]);
     expect(await ordersOf(email)).toHaveLength(before + 1);
 

@@ -156,9 +156,9 @@ describe('what one member can make the shop keep', () => {
     const longEmail = `${'a'.repeat(64)}@${'b'.repeat(180)}.korvane.test`;
     type Case = [Record<string, unknown>, string];
     const cases: Case[] = [
-      [{ firstname: 'N'.repeat(36) }, 'firstname is longer than 35 characters.'],
-      [{ lastname: 'P'.repeat(36) }, 'lastname is longer than 35 characters.'],
-      [{ email: longEmail }, 'email is longer than 254 characters.'],
+      [{ firstname: 'N'.repeat(36) }, 'Prénom : 35 caractères au plus.'],
+      [{ lastname: 'P'.repeat(36) }, 'Nom : 35 caractères au plus.'],
+      [{ email: longEmail }, 'Adresse e-mail : 254 caractères au plus.'],
       [{ password: `${PASSWORD}${'x'.repeat(113)}` }, 'The password needs at most 128 characters.'],
     ];
     for (const [fields, message] of cases) {
@@ -183,7 +183,7 @@ describe('what one member can make the shop keep', () => {
       expect((await edit(seen.repeat(35))).status).toBe(200);
       expect(await edit(seen.repeat(36))).toMatchObject({
         status: 400,
-        body: { message: 'firstname is longer than 35 characters.' },
+        body: { message: 'Prénom : 35 caractères au plus.' },
       });
     }
     expect((await addAddress(client, { city: '🏔'.repeat(35) })).status).toBe(200);

@@ -10,6 +10,7 @@ import {
   type CatalogueProduct,
   type StockLedger,
 } from './catalogue';
+import { contentLang, inLang, type ContentLang } from './language';
 import { formatPrice, roundMoney } from './money';
 import { packChoice } from './productWire';
 import type { Address, BasketLine, Member, SeededLine, Session } from './SandboxState';
@@ -25,7 +26,7 @@ export const VOUCHERS: Record<
   KORVANE10: { amount: 10, minimum: 50, oncePerMember: true },
   // takes off the whole basket, up to 1000: with free delivery, nothing is left to pay
   OFFERT1000: { amount: 1000, minimum: 0 },
-  EXPIRED20: { refusal: 'The code EXPIRED20 has expired.' },
+  EXPIRED20: { refusal: 'The code {code} has expired.' },
 };
 
 export const CARRIERS = [
@@ -179,7 +180,7 @@ export function totals(session: Session): Totals {
   };
 }
 
-function itemOf(base: string, line: BasketLine, taken?: StockLedger) {
+function itemOf(base: string, line: BasketLine, lang: ContentLang, taken?: StockLedger) {
   const product = lineProduct(line);
   if (!product) return null;
   const isPack = product.type === 'bundle';
@@ -203,7 +204,10 @@ function itemOf(base: string, line: BasketLine, taken?: StockLedger) {
                     image: productImages(base, component)[0],
                     option:
                       component.sizes.length > 0
-                        ? { name: 'Size', selected_value: { value: value?.value ?? '' } }
+                        ? {
+                            name: inLang(lang, 'Size'),
+                            selected_value: { value: value?.value ?? '' },
+                          }
                         : undefined,
                   },
                 ]
@@ -212,8 +216,12 @@ function itemOf(base: string, line: BasketLine, taken?: StockLedger) {
         };
       })
     : [
-        ...(model ? [{ name: 'Size', selected_value: { value: model.size.label } }] : []),
-        ...(product.colour ? [{ name: 'Colour', selected_value: { value: product.colour } }] : []),
+        ...(model
+          ? [{ name: inLang(lang, 'Size'), selected_value: { value: model.size.label } }]
+          : []),
+        ...(product.colour
+          ? [{ name: inLang(lang, 'Colour'), selected_value: { value: product.colour } }]
+          : []),
       ];
   const discount = discountOf(product);
   return {
@@ -228,7 +236,8 @@ function itemOf(base: string, line: BasketLine, taken?: StockLedger) {
     rrp: formatPrice(lineRetailPrice(line, product)),
     discount: discount > 0 ? `-${discount}%` : 0,
     can_update_qty: !isPack && product.id !== catalogue.guarantee.id,
-    errorMessage: line.qty > left ? `Only ${left} left in stock.` : '',
+    errorMessage:
+      line.qty > left ? inLang(lang, 'Only {count} left in stock.', { count: left }) : '',
     options,
     fittingForm: line.fittingForm ?? [],
   };
@@ -240,6 +249,7 @@ export function basketAnswer(
   member: Member | undefined,
   quoteId: number,
   errors: string[] = [],
+  lang: ContentLang = contentLang(session.shop),
   taken?: StockLedger,
 ) {
   const t = totals(session);
@@ -272,7 +282,9 @@ export function basketAnswer(
       : {}),
     delivery_fee: formatPrice(t.delivery),
     user: { loyaltyPoints: member?.loyaltyPoints ?? 0 },
-    items: session.lines.map((line) => itemOf(base, line, taken)).filter((item) => item !== null),
+    items: session.lines
+      .map((line) => itemOf(base, line, lang, taken))
+      .filter((item) => item !== null),
     pld: {
       id: g.id,
       available: true,

@@ -11,7 +11,7 @@ import {
   type CatalogueProduct,
   type StockLedger,
 } from './catalogue';
-import { descriptionIn, richDescriptionIn, type ContentLang } from './language';
+import { descriptionIn, inLang, richDescriptionIn, type ContentLang } from './language';
 import { formatPrice } from './money';
 
 const sizeGroupName = (product: CatalogueProduct): string =>
@@ -30,12 +30,12 @@ export function pricesOf(product: CatalogueProduct) {
   };
 }
 
-function options(product: CatalogueProduct, taken?: StockLedger) {
+function options(product: CatalogueProduct, lang: ContentLang, taken?: StockLedger) {
   if (product.type === 'bundle') return bundleOptions(product);
   if (product.sizes.length === 0) return [];
   return [
     {
-      name: sizeGroupName(product),
+      name: inLang(lang, sizeGroupName(product)),
       code: product.sizeGroup,
       values: product.sizes.map((size, index) => ({
         id: modelId(product, index),
@@ -114,7 +114,7 @@ export function singleProductAnswer(
     ecoParticipation: null,
     productReferencePriceType: product.referencePriceType,
     productReferencePriceYear: product.referencePriceYear,
-    options: options(product, taken),
+    options: options(product, lang, taken),
     product_type: product.type,
     fittingFormType: product.fittingFormType ?? '',
     reportClass: product.reportClass ?? '',
@@ -169,16 +169,19 @@ export function catalogEntry(base: string, product: CatalogueProduct) {
 }
 
 /** Social proof: a short line per product, varied so that lists show a few kinds. */
-export function socialProof(product: CatalogueProduct) {
+export function socialProof(product: CatalogueProduct, lang: ContentLang = 'en') {
   const stock = stockOf(product);
   if (stock === 0) return { productId: product.id, type: 3, socialProofMessage: [] };
   if (stock < 10) {
-    return { productId: product.id, type: 2, socialProofMessage: [`Only ${stock} left`] };
+    const left = inLang(lang, 'Only {count} left', { count: stock });
+    return { productId: product.id, type: 2, socialProofMessage: [left] };
   }
   return {
     productId: product.id,
     type: 1,
-    socialProofMessage: [`${(product.id % 17) + 3} people bought this today`],
+    socialProofMessage: [
+      inLang(lang, '{count} people bought this today', { count: (product.id % 17) + 3 }),
+    ],
   };
 }
 

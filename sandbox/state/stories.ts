@@ -1,5 +1,5 @@
 import { catalogue } from './catalogue';
-import { blocksIn, type ContentLang, type Texts } from './language';
+import { blocksIn, textsIn, type ContentLang, type Texts } from './language';
 
 type Block = { component: string; _uid: string; children?: Block[]; [field: string]: unknown };
 
@@ -272,7 +272,7 @@ export function storyById(
   const page = TEXT_PAGES[id];
   if (!page) return undefined;
   // the story's name is the page's title: the screen's header shows it
-  const { title, lines } = page.texts[lang];
+  const { title, lines } = textsIn(page.texts, lang);
   return { name: title, content: textPage(title, lines) };
 }
 
@@ -325,5 +325,5 @@ export function cmsPage(
 ): { id: number; title: string; content: string } | undefined {
   if (!Object.hasOwn(CMS_PAGES, identifier)) return undefined;
   const page = CMS_PAGES[identifier];
-  return page ? { id: identifier === 'terms' ? 902 : 901, ...page[lang] } : undefined;
+  return page ? { id: identifier === 'terms' ? 902 : 901, ...textsIn(page, lang) } : undefined;
 }
