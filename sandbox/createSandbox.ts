@@ -28,10 +28,10 @@ import { type BasketSeed, seedBasket } from './state/seedBasket';
 import { seedDemoMember, seedMember } from './state/seedDemoMember';
 import { DEFAULT_SHOP, shopByCode } from './state/shops';
 
-export const SESSION_COOKIE = 'krv_sid';
+const SESSION_COOKIE = 'krv_sid';
 /** Names the browser, not the session: it stays across sign-ins and sign-outs. */
-export const BROWSER_COOKIE = 'krv_browser';
-export const CONTROL_PREFIX = '/__sandbox';
+const BROWSER_COOKIE = 'krv_browser';
+const CONTROL_PREFIX = '/__sandbox';
 
 export interface SandboxOptions {
   port?: number;
