@@ -258,6 +258,13 @@ describe('what a member saved stays, at phone size', () => {
       await page.getByTestId('account-consent').click();
       await choices.getByTestId('consent-purpose').waitFor();
 
+      // the personal-data entries are buttons a screen reader names
+      await page.getByTestId('account-section-user').click();
+      const account = page.getByTestId('screen-account');
+      for (const name of ['My information', 'My addresses']) {
+        await account.getByRole('button', { name, exact: true }).waitFor();
+      }
+
       // each field takes text after one tap, as a finger gives it
       const profile = await open(page, 'profile', 'profile', 'user');
       assert.equal(await choices.count(), 0, 'the cookie choices stay over the profile');
@@ -280,7 +287,6 @@ describe('what a member saved stays, at phone size', () => {
       await back(profile);
 
       // the account turns Italian, and stays so after a reload
-      const account = page.getByTestId('screen-account');
       await account.getByRole('button', { name: /^(English|Français|Deutsch)$/ }).click();
       await page.getByTestId('dialog-languages').getByText('Italiano', { exact: true }).click();
       await account.getByRole('button', { name: 'Italiano', exact: true }).waitFor();
