@@ -14,7 +14,7 @@ const PASSWORD = 'Korvane!Walker1';
 const SECOND = 1030;
 
 /** The amount of a price text such as "€1,234.50" or "89,00 €". @param {string} text */
-export function amount(text) {
+function amount(text) {
   const match = /(\d[\d\s,.]*?)[.,](\d{2})(?!\d)/.exec(text);
   if (!match) throw new Error(`no amount in ${JSON.stringify(text)}`);
   return Number(`${(match[1] ?? '').replace(/[^\d]/g, '')}.${match[2]}`);
