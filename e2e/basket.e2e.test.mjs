@@ -16,6 +16,18 @@ const control = (path, body) => postControl(path, body);
 /** The floating footer's total, as shown. @param {import('playwright-core').Page} page */
 const shownTotal = (page) => page.getByTestId('cart-floating-footer').innerText();
 
+/** A new member whose basket holds a running vest at 59 € and two head torches at 39 €. */
+async function memberWithVestAndTorches(/** @type {string} */ email) {
+  await control('members', { email, password: PASSWORD });
+  await control('baskets', {
+    email,
+    lines: [
+      { productId: 1003, qty: 1 },
+      { productId: 1007, qty: 2 },
+    ],
+  });
+}
+
 for (const size of /** @type {const} */ (['phone', 'desktop'])) {
   describe(`at ${size} size`, () => {
     test(
@@ -23,15 +35,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       { timeout: 120_000 },
       async () => {
         const email = `basket-${size}-${Date.now()}@example.test`;
-        await control('members', { email, password: PASSWORD });
-        // a running vest at 59 € and two head torches at 39 €
-        await control('baskets', {
-          email,
-          lines: [
-            { productId: 1003, qty: 1 },
-            { productId: 1007, qty: 2 },
-          ],
-        });
+        await memberWithVestAndTorches(email);
 
         const { context, page, errors } = await openRecorded('/checkout/cart', SIZES[size]);
         /** @type {string[]} */
@@ -113,14 +117,7 @@ describe('two tabs of one member, at phone size', () => {
     },
     async () => {
       const email = `tabs-${Date.now()}@example.test`;
-      await control('members', { email, password: PASSWORD });
-      await control('baskets', {
-        email,
-        lines: [
-          { productId: 1003, qty: 1 },
-          { productId: 1007, qty: 2 },
-        ],
-      });
+      await memberWithVestAndTorches(email);
       const { context, page, errors } = await openRecorded('/checkout/cart', SIZES.phone);
       await goToSignin(page);
       await signIn(page, email, PASSWORD);
