@@ -126,13 +126,19 @@ describe('a first page that could not be read', () => {
   const NETWORK =
     'Impossible de contacter le serveur. Merci de vérifier votre connection internet ou de contacter notre service client si le problème persiste';
 
-  test('says why, not that the sale is empty, and a press reads it again', async () => {
+  /** The screen over a first page that fails once, then answers. */
+  async function renderFailingOnce() {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const retrieveFirstPage = op(() => Promise.resolve(page(3)));
     retrieveFirstPage.mockImplementationOnce(() =>
       Promise.reject(new NetworkFetchError('GET', 'https://api.test/finder', 'Failed to fetch')),
     );
     await renderScreen(setup({ retrieveFirstPage }));
+    return { warn, retrieveFirstPage };
+  }
+
+  test('says why, not that the sale is empty, and a press reads it again', async () => {
+    const { warn, retrieveFirstPage } = await renderFailingOnce();
     expect(screen.getByTestId('products-retry')).toHaveTextContent(NETWORK);
     expect(screen.queryByText(/Aucun produit/)).toBeNull();
 
@@ -145,12 +151,7 @@ describe('a first page that could not be read', () => {
   });
 
   test('is read again by itself once the connection is back', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const retrieveFirstPage = op(() => Promise.resolve(page(3)));
-    retrieveFirstPage.mockImplementationOnce(() =>
-      Promise.reject(new NetworkFetchError('GET', 'https://api.test/finder', 'Failed to fetch')),
-    );
-    await renderScreen(setup({ retrieveFirstPage }));
+    const { warn, retrieveFirstPage } = await renderFailingOnce();
     expect(screen.getByTestId('products-retry')).toBeOnTheScreen();
     const listeners = jest
       .mocked(NetInfo.addEventListener)
