@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, goToSignin, signIn } from './support.mjs';
+import { browserSuite, goToSignin, signIn, waitUntil } from './support.mjs';
 
 const suite = browserSuite(import.meta.url, { control: true });
 const { openRecorded, postControl, clearFaults, newMember, snap } = suite;
@@ -227,8 +227,13 @@ for (const [ending, end] of Object.entries(endings)) {
         await end(email);
         // the usual path: the basket, read with a fresh session that answers a guest
         await page.getByTestId('header-home-cart').click();
-        await dismissError(page, AUTH_TEXT);
+        await page
+          .getByTestId('info_modal_opened')
+          .filter({ visible: true })
+          .getByText(AUTH_TEXT)
+          .waitFor();
         await snap(page, `usual-path-${ending}`);
+        await dismissError(page, AUTH_TEXT);
         await page.getByTestId('screen-home').waitFor();
         await page.getByTestId('header-home-account').click();
         await page
@@ -237,6 +242,8 @@ for (const [ending, end] of Object.entries(endings)) {
           .first()
           .waitFor();
         // once: the guest's own reads bring no second dialog
+        await page.goto(suite.url('/'));
+        await page.getByTestId('screen-home').getByTestId('sale-row-501').first().waitFor();
         await page.getByTestId('header-home-cart').click();
         await page.getByTestId('screen-cart').waitFor();
         assert.equal(
@@ -264,7 +271,11 @@ test(
       await page.getByTestId('screen-home').getByTestId('sale-row-501').first().waitFor({
         timeout: 60_000,
       });
-      assert.equal(await page.getByText(NETWORK_TEXT).count(), 0);
+      // the start screen and its notice go with it
+      await waitUntil(
+        async () => (await page.getByText(NETWORK_TEXT).filter({ visible: true }).count()) === 0,
+      );
+      await snap(page, 'start-hung-then-answered');
     } finally {
       await clearFaults();
       await context.close();
@@ -290,11 +301,17 @@ for (const { name, recover } of [
     `a sale whose products could not be read says so, and is ${name}`,
     { timeout: 120_000 },
     async () => {
-      const { context, page } = await openRecorded('/');
+      const { context, page } = await signedInMember(`sale-${name.length}`);
+      await page.goto(suite.url('/'));
       try {
-        await page.getByTestId('screen-home').getByTestId('sale-row-501').first().waitFor();
+        const home = page.getByTestId('screen-home');
+        await home.getByTestId('sale-row-501').first().waitFor();
         await postControl('faults', { route: 'cat-products-es', fault: { kind: 'drop' } });
-        await page.goto(suite.url('/event/101-trail-running'), { waitUntil: 'load' });
+        await home
+          .locator('[data-testid="tag-sales-1"] [data-testid="sale-row-501"]')
+          .first()
+          .getByTestId('sale-picture')
+          .click();
         const sale = page.getByTestId('screen-products_sale');
         await sale
           .getByTestId('products-retry')
