@@ -338,6 +338,8 @@ export class SessionModel {
       storeLocale: locale,
       storeCode: answer.store_code,
       userName: textOrEmpty(answer.name),
+      userFirstName: textOrNull(answer.firstname),
+      userLastName: textOrNull(answer.lastname),
       userEmail: textOrEmpty(answer.email),
       websiteId: wholeOrZero(answer.website_id),
       storeType: wholeOrZero(answer.store_type),

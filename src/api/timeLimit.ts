@@ -94,7 +94,8 @@ export async function limitedFetch<T = unknown>(
       const detail = `${TIME_LIMIT_REACHED}: no answer within ${limitMs} ms`;
       return new NetworkFetchError(method, input, detail, { cause: failure });
     }
-    const detail = failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure);
+    const detail =
+      failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure);
     if (failure instanceof Error && failure.name === 'AbortError') {
       return new AbortFetchError(method, input, detail, { cause: failure });
     }

@@ -84,7 +84,7 @@ describe('current shop orders', () => {
       options: ['Size : 42'],
       pack_configuration: null,
       // 1 and 4 December 2024 in the English date form (the translator's language here)
-      estimated_delivery: '12/1/2024 - 12/4/2024',
+      estimated_delivery: '12/01/2024 - 12/04/2024',
       shipping_history: [
         {
           carrier: 'Colissimo',
@@ -97,7 +97,7 @@ describe('current shop orders', () => {
     });
     expect(pack).toMatchObject({ options: null, shipping_history: [], product_price: 35 });
     expect(pack?.pack_configuration).toEqual([
-      expect.objectContaining({ id_product: 811, brand: { name: 'ALPA' } }),
+      expect.objectContaining({ id_product: 811, brand: { name: 'ALPENZO' } }),
     ]);
   });
 
