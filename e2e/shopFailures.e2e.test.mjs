@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, goToSignin, signIn, waitUntil } from './support.mjs';
+import { browserSuite, goToSignin, openHomeSale, signIn, waitUntil } from './support.mjs';
 
 const suite = browserSuite(import.meta.url, { control: true });
 const { openRecorded, postControl, clearFaults, newMember, signInAsDemo, snap } = suite;
@@ -307,11 +307,7 @@ for (const { name, recover } of [
         const home = page.getByTestId('screen-home');
         await home.getByTestId('sale-row-501').first().waitFor();
         await postControl('faults', { route: 'cat-products-es', fault: { kind: 'drop' } });
-        await home
-          .locator('[data-testid="tag-sales-1"] [data-testid="sale-row-501"]')
-          .first()
-          .getByTestId('sale-picture')
-          .click();
+        await openHomeSale(home);
         const sale = page.getByTestId('screen-products_sale');
         await sale
           .getByTestId('products-retry')
