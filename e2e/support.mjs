@@ -605,3 +605,15 @@ export async function touchDrag(page, from, to, steps = 12) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * Opens the home's first sale (row 501 of the first tag) by its picture, as a member taps it.
+ * @param {import('playwright-core').Locator} home the home screen
+ */
+export async function openHomeSale(home) {
+  await home
+    .locator('[data-testid="tag-sales-1"] [data-testid="sale-row-501"]')
+    .first()
+    .getByTestId('sale-picture')
+    .click();
+}

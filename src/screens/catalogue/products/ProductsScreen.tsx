@@ -20,6 +20,7 @@ import {
   fetchProductsFirstPage,
 } from '@/core/actions/productActions';
 import { light4Color, nbProductPerPage } from '@/core/config/appConstants';
+import { errorDialogContent } from '@/core/dialogs/errorDialogContent';
 import type { RouteParams, ScreenProps } from '@/core/navigation/ScreenProps';
 import type { Product } from '@/core/records/Product';
 import { ProductDetail } from '@/core/records/ProductDetail';
@@ -36,6 +37,7 @@ import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { trackProductsScreen } from '@/tracking/trackingThunks';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { ModalSort } from '@/widgets/dialogs/ModalSort';
+import { useReadAgainWhenBack } from '@/widgets/failures';
 import { HeaderNavigation } from '@/widgets/headers/HeaderNavigation';
 import { SubHeaderNavigation } from '@/widgets/subHeaders/SubHeaderNavigation';
 import type { ViewMode } from '@/widgets/subHeaders/viewModes';
@@ -108,13 +110,24 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
     return held.current.category?.sort.get(held.current.sortIndex) ?? 0;
   }, []);
 
-  const requestFirstPage = useCallback(async () => {
+  // why the first page could not be read, until it is read again
+  const [failure, setFailure] = useState<string | null>(null);
+  /** Reads the first page; resolves why it could not be read, or null. */
+  const requestFirstPage = useCallback(async (): Promise<string | null> => {
     try {
       await dispatch(fetchProductsFirstPage(idCategory, currentSort(), held.current.filters, item));
-    } catch (failure) {
-      if (held.current.alive) dispatch(showFailure(failure));
+      return null;
+    } catch (failed) {
+      if (held.current.alive) dispatch(showFailure(failed));
+      return errorDialogContent(failed, '').subTitle;
     }
   }, [dispatch, idCategory, currentSort, item]);
+  const readFirstPage = useCallback(() => {
+    void requestFirstPage().then((text) => {
+      if (held.current.alive) setFailure(text);
+    });
+  }, [requestFirstPage]);
+  useReadAgainWhenBack(failure !== null, readFirstPage);
 
   const onPressLoadMore = useCallback((): Promise<boolean | undefined> => {
     // one next page at a time, whoever asks (the list or the product pager)
@@ -154,7 +167,7 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
       ? trackProductsScreen(brandAnswer.id, objectOf(brandAnswer.brand).name, 'VP', true)
       : trackProductsScreen(idCategory, item?.title, 'VP', false);
     dispatch(reported).catch(() => undefined);
-    void requestFirstPage();
+    readFirstPage();
     return () => {
       state.alive = false;
     };
@@ -225,9 +238,9 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
     (values: readonly SelectedFilterValue[]) => {
       setSelectedFiltersValues(values);
       held.current.filters = validatedFilterString(linkFilters, values);
-      void requestFirstPage();
+      readFirstPage();
     },
-    [linkFilters, requestFirstPage],
+    [linkFilters, readFirstPage],
   );
 
   const onPressFilter = useCallback(() => {
@@ -244,9 +257,9 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
     (index: number) => {
       held.current.sortIndex = index;
       setSortIndex(index);
-      void requestFirstPage();
+      readFirstPage();
     },
-    [requestFirstPage],
+    [readFirstPage],
   );
 
   const onPressViewMode = useCallback(
@@ -301,6 +314,8 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
         onPressFilter={onPressFilter}
         onPressValidateFilters={onPressValidate}
         navigation={navigation}
+        failure={failure}
+        onPressRetry={readFirstPage}
       />
       {createElement(addProductDialogClass, {
         ref: addProductDialog,
