@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
-import { buildHostTable, videoPreviewUrl } from '@/api/hosts';
+import { buildHostTable, videoPreviewOrigin, videoPreviewUrl } from '@/api/hosts';
 import {
   getApiOrigin,
   getCustomerSupportBaseUrl,
@@ -83,8 +83,10 @@ describe('origins', () => {
   });
 });
 
-test('the video preview address comes from the host table', () => {
+test('the video preview address comes from the host table; a sandbox build asks the sandbox', () => {
   expect(videoPreviewUrl('dQw4w9WgXcQ')).toBe(
     'https://img.youtube.com/vi/dQw4w9WgXcQ/hqdefault.jpg',
   );
+  expect(videoPreviewOrigin('http://127.0.0.1:4010/')).toBe('http://127.0.0.1:4010/video-preview');
+  expect(videoPreviewOrigin('')).toBe('https://img.youtube.com');
 });
