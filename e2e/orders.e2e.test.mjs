@@ -1,10 +1,10 @@
 // A member's orders in Chromium against the sandbox shop, at phone size (touch, dense screen)
-// and at desktop size: the history, an order's detail with its lines and parcel and without an
-// invoice button, the refunds and the older orders page by page.
+// and at desktop size: the history, an order's detail with its lines and parcel (its tracking page
+// in the in-app browser) and without an invoice button, the refunds and the older orders page by page.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserSuite, goToSignin, signIn, SIZES, waitUntil } from './support.mjs';
+import { browserSuite, byLabel, goToSignin, signIn, SIZES, waitUntil } from './support.mjs';
 
 const { openRecorded, newMember, snap } = browserSuite(import.meta.url, { control: true });
 
@@ -82,6 +82,24 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           .first()
           .waitFor();
         await snap(page, `${size}-detail`);
+
+        // the parcel's tracking page, served by the sandbox, in the in-app browser
+        await order.getByTestId('order-track').click();
+        const tracking = page.frameLocator('iframe').last();
+        await tracking.getByText(/Delivered on 06\/03\/2024|Livré le 06\/03\/2024/).waitFor();
+        // the sheet's bar sits below the order's title, not across it
+        const sheet = await page.getByTestId('browser-modal').boundingBox();
+        const title = await order
+          .getByText(new RegExp(`N°${numbers[1]}`))
+          .first()
+          .boundingBox();
+        assert.ok(
+          sheet && title && sheet.y >= title.y + title.height,
+          JSON.stringify({ sheet, title }),
+        );
+        await snap(page, `${size}-tracking`);
+        await byLabel(page, 'browser-close').click();
+        await page.getByTestId('browser-modal').waitFor({ state: 'detached' });
 
         // this shop offers no invoice in the app
         assert.equal(await order.getByTestId('order-invoice').count(), 0);

@@ -230,6 +230,20 @@ const WORDS: Readonly<Record<string, Words>> = {
   Shipped: w('Expédiée', 'Versandt', 'Spedito', 'Enviado'),
   Delivered: w('Livrée', 'Zugestellt', 'Consegnato', 'Entregado'),
   Cancelled: w('Annulée', 'Storniert', 'Annullato', 'Cancelado'),
+  // a parcel's tracking page
+  'Parcel {number}': w('Colis {number}', 'Paket {number}', 'Pacco {number}', 'Paquete {number}'),
+  'Delivered on {date}': w(
+    'Livré le {date}',
+    'Zugestellt am {date}',
+    'Consegnato il {date}',
+    'Entregado el {date}',
+  ),
+  'Expected between {from} and {to}': w(
+    'Livraison prévue entre le {from} et le {to}',
+    'Voraussichtlich zwischen {from} und {to}',
+    'Consegna prevista tra il {from} e il {to}',
+    'Entrega prevista entre el {from} y el {to}',
+  ),
   // the contact form's subjects
   'My order': w('Ma commande', 'Meine Bestellung', 'Il mio ordine', 'Mi pedido'),
   Delivery: w('Livraison', 'Lieferung', 'Consegna', 'Envío'),

@@ -117,4 +117,16 @@ export function buildHostTable(sandboxUrl = ''): HostTable {
 
 export const isSandboxBuild = (process.env.EXPO_PUBLIC_SANDBOX_URL ?? '').trim() !== '';
 
+/**
+ * True for a page of the sandbox a build talks to (its carriers' tracking pages, say): it serves
+ * them over plain http on the machine, where outside pages must be https.
+ */
+export function isSandboxPage(
+  url: unknown,
+  sandboxUrl = process.env.EXPO_PUBLIC_SANDBOX_URL ?? '',
+): url is string {
+  const base = sandboxUrl.trim().replace(/\/+$/, '');
+  return base !== '' && typeof url === 'string' && url.startsWith(`${base}/`);
+}
+
 export const hosts: HostTable = buildHostTable(process.env.EXPO_PUBLIC_SANDBOX_URL ?? '');
