@@ -122,7 +122,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       const add = page.getByTestId('screen-add_notifications');
       await add.waitFor();
       await add.getByRole('tab').nth(1).click();
-      await add.getByTestId('item-list-search-1').fill('rov');
+      await add.getByTestId('item-list-search-1').fill('trel');
       await add.getByTestId('item-list-1').getByText('Trelora').click();
       await snap(page, `${size}-brand-alerts`);
       await add.getByText(/^(ajouter à mes favoris|add an alert)$/i).click();

@@ -185,7 +185,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByTestId('history-row').first().waitFor();
         const rows = await page.getByTestId('history-row').allInnerTexts();
         assert.equal(rows.length, 2, rows.join(' | '));
-        assert.match(rows[0] ?? '', /\bRova\b/);
+        assert.match(rows[0] ?? '', /\bTrelora\b/);
         assert.match(rows[1] ?? '', new RegExp(`\\b${TERM}\\b`));
         await snap(page, `${size}-history`);
 

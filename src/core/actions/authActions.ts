@@ -10,7 +10,7 @@ import { ApiError } from '@/core/records/ApiError';
 import type { User } from '@/core/records/User';
 import type { AppThunk } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
-import { trackCurrentScreen } from '@/tracking/trackingThunks';
+import { trackCurrentScreen, trackLogout } from '@/tracking/trackingThunks';
 import type { SignInResult } from '@/vedovOdi/common/adapters/account/authGateway';
 import type { SignUpForm } from '@/vedovOdi/common/adapters/account/checkSignUpForm';
 
@@ -164,8 +164,11 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch, _getState,
  * too, shows the guest on the home (the member's screens are no guest's), tells the member once to
  * sign in again, and reads the guest's session.
  */
-export const sessionEnded = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const sessionEnded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const member = getState().user.user;
   await dispatch({ type: LOGOUT, payload: Promise.resolve() });
+  // what is browsed from now on is nobody's: on a shared device it is the next person's
+  dispatch(trackLogout(member)).catch(() => {});
   dispatch(resetCart());
   dispatch(clearHistoryAndNavigateTo('home'));
   dispatch(openErrorModal(new ApiError({ errors: [I18n.t('error_auth')] })));

@@ -16,6 +16,7 @@ import { findPrice } from '@/core/slices/productPricesReducer';
 import { socialProofFor } from '@/core/slices/socialProofMessagesReducer';
 import { type AppThunk } from '@/core/store/types';
 import { arrayOf, objectOf } from '@/core/utils/wire';
+import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
 import { type FinderAnswer } from '@/vedovOdi/common/adapters/catalogue/buildProductsFinder';
 import { type ListSort } from '@/vedovOdi/common/adapters/catalogue/ProductListRequest';
 
@@ -37,13 +38,40 @@ export const fetchProductSocialProofMessage =
       payload: adapters.products.retrieveSocialProofMessage(productId),
     });
 
-/** The prices of several products, asked in one request; they fill the same price list. */
+/**
+ * The prices of a page of products. One request for all of them; a failed one is asked again
+ * once, then product by product, so that one bad product or one lost request leaves only the
+ * prices that could not be had missing. Fails only when no price at all came.
+ */
+async function pricesOfPage(
+  products: Adapters['products'],
+  productIds: readonly unknown[],
+): Promise<unknown[]> {
+  try {
+    return await products.retrieveProductsPrices(productIds);
+  } catch {
+    // asked again below
+  }
+  try {
+    return await products.retrieveProductsPrices(productIds);
+  } catch (failure) {
+    const once = [...new Map(productIds.map((id) => [String(id), id])).values()];
+    const each = await Promise.allSettled(
+      once.map(async (id) => products.retrieveProductPrice(id)),
+    );
+    const found = each.flatMap((one) => (one.status === 'fulfilled' ? [one.value] : []));
+    if (found.length === 0) throw failure;
+    return found;
+  }
+}
+
+/** The prices of several products, asked together; they fill the same price list. */
 export const fetchProductsPrices =
   (productIds: readonly unknown[]): AppThunk<Promise<unknown>> =>
   (dispatch, _getState, adapters) =>
     dispatch({
       type: FETCH_PRODUCTS_PRICES,
-      payload: adapters.products.retrieveProductsPrices(productIds),
+      payload: pricesOfPage(adapters.products, productIds),
     });
 
 /** The social-proof messages of several products, asked in one request. */

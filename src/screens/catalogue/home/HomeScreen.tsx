@@ -93,8 +93,10 @@ export function HomeScreen({ route, screenProps }: HomeScreenProps) {
     void (async () => {
       if (!connected) await dispatch(setLang(I18n.getDeviceLocale())).catch(() => undefined);
       if (gone) return;
-      // the start screen may have asked already, in the language shown now
-      if (takeStartupSales(I18n.currentLocale()) === undefined) fetchData();
+      // the start screen may have asked already, for this member in the language shown now
+      void dispatch(takeStartupSales(I18n.currentLocale())).then((served) => {
+        if (!served && !gone) fetchData();
+      });
       MyAnalytics.setCurrentScreen('Home');
       void dispatch(trackHomeScreen()).catch(() => undefined);
       subscription = AppState.addEventListener('change', onAppState);

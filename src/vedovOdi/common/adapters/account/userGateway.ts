@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { memberMessage } from '@/api/memberMessage';
+import { memberNames } from '@/api/memberNames';
 import { SessionModel } from '@/api/SessionModel';
 import { spaFetch } from '@/api/spaFetch';
 import { storageKeys } from '@/api/storageKeys';
@@ -22,12 +23,6 @@ import {
   updateSportPreferences,
 } from '@/vedovOdi/common/adapters/account/profileRequests';
 import { type TicketFields, zendeskLocale } from '@/vedovOdi/common/adapters/account/supportDesk';
-
-/** First and last name: the first two words of a name split at spaces. */
-function splitName(name: string): [string, string] {
-  const [first = '', last = ''] = name.split(' ');
-  return [first, last];
-}
 
 export interface ProfileShape {
   id: number;
@@ -221,7 +216,7 @@ export function buildUser(
       const session = await SessionModel.getData();
       const signedIn = session.userId !== 0;
       if (signedIn) await storeNewsletterPreferences();
-      const [firstname, lastname] = splitName(session.userName);
+      const { firstName: firstname, lastName: lastname } = memberNames(session);
       const stored = await readStoredNewsletterPreferences();
       const lang = (await hasDomainKey())
         ? getLangCodeByStoreId(session.storeId)
@@ -268,7 +263,7 @@ export function buildUser(
       if (changesPassword) {
         // A password change resends the identity the backend already holds, not the form's.
         const again = await spaFetch();
-        const [firstName, lastName] = splitName(again.userName);
+        const { firstName, lastName } = memberNames(again);
         data = {
           storeType: again.storeType,
           email: again.userEmail,
@@ -337,7 +332,7 @@ export function buildUser(
       if (!isLangCode(code)) return { lang: user.lang };
       try {
         const session = await spaFetch();
-        const [firstName, lastName] = splitName(session.userName);
+        const { firstName, lastName } = memberNames(session);
         if (user.isConnected() && session.userName !== '') {
           await AsyncStorage.setItem(storageKeys.guestDomain, code);
           if (code !== user.lang) {
@@ -350,8 +345,11 @@ export function buildUser(
               country_id: session.deliveryCountry,
             };
             await editProfile(buildProfilePayload(code, data)).catch(() => undefined);
-            await SessionModel.getData();
           }
+          // The member's shop is read before the device's choice at every start: it follows the
+          // choice, or the next start brings the former language back.
+          await AsyncStorage.setItem(storageKeys.customerDomain, code);
+          if (code !== user.lang) await SessionModel.getData();
         }
         return { lang: code };
       } catch {
