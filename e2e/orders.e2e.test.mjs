@@ -76,6 +76,8 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           .first()
           .waitFor();
         await order.getByText(/6A\d+/).waitFor();
+        // its delivery window follows the order's date (2 March 2024), days later, not today's
+        await order.getByText(/\d{1,2}[./]\d{1,2}[./]2024 - \d{1,2}[./]\d{1,2}[./]2024/).waitFor();
         await order.getByTestId('order-track').waitFor();
         await order
           .getByText(/Colissimo/)
