@@ -13,7 +13,7 @@ import {
   usedUpVoucher,
   useUpVouchers,
 } from '../state/basket';
-import { contentLang, inLang } from '../state/language';
+import { shopSays } from '../state/language';
 import { formatPrice } from '../state/money';
 import type { Member, OrderLine } from '../state/SandboxState';
 import { quoteOf } from './basket';
@@ -52,8 +52,7 @@ export function registerPayment(r: Registrar): void {
   r.shopApi('place-order', 'POST', 'v2.0.0', 'order/:provider/place', member, (ctx) => {
     const m = ctx.member as Member;
     const session = ctx.session;
-    const says = (english: string, values?: Record<string, string>) =>
-      inLang(contentLang(ctx.shop), english, values);
+    const says = shopSays(ctx.shop);
     const provider = ctx.params.provider;
     if (provider !== 'braintree' && provider !== 'free') {
       return refused(400, 'Unknown payment provider.');

@@ -11,7 +11,7 @@ import {
   stockOf,
   type CatalogueProduct,
 } from '../state/catalogue';
-import { contentLang, inLang, type ContentLang } from '../state/language';
+import { contentLang, inLang, shopSays, type ContentLang } from '../state/language';
 import { deliveryWindow, orderOfLine } from '../state/parcels';
 import { listProduct, pricesOf, shortProduct, singleProductAnswer } from '../state/productWire';
 import { STORY_PATHS } from '../state/stories';
@@ -206,7 +206,7 @@ export function registerProducts(r: Registrar): void {
 
   r.shopApi('single-product', 'GET', 'v2.0.0', 'products/:productId', {}, (ctx) => {
     const product = productById(ctx.params.productId);
-    if (!product) return notFound(inLang(contentLang(ctx.shop), 'This product does not exist.'));
+    if (!product) return notFound(shopSays(ctx.shop)('This product does not exist.'));
     return ok(singleProductAnswer(ctx.base, product, contentLang(ctx.shop)));
   });
 
