@@ -89,8 +89,14 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await order.getByTestId('order-track').click();
         const tracking = page.frameLocator('iframe').last();
         await tracking.getByText(/Delivered on 06\/03\/2024|Livré le 06\/03\/2024/).waitFor();
-        // the sheet's bar sits below the order's title, not across it
-        const sheet = await page.getByTestId('browser-modal').boundingBox();
+        // once slid in, the sheet's bar sits below the order's title, not across it
+        const sheetBox = () => page.getByTestId('browser-modal').boundingBox();
+        await waitUntil(async () => {
+          const before = await sheetBox();
+          await page.waitForTimeout(150);
+          return before?.y === (await sheetBox())?.y;
+        });
+        const sheet = await sheetBox();
         const title = await order
           .getByText(new RegExp(`N°${numbers[1]}`))
           .first()
