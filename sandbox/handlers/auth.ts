@@ -7,8 +7,8 @@ import { contentLang, inLang, type ContentLang } from '../state/language';
 import { shopByStoreId } from '../state/shops';
 
 /** The longest names and e-mail address the shop keeps (its address fields hold 35 characters). */
-export const MAX_NAME_LENGTH = 35;
-export const MAX_EMAIL_LENGTH = 254;
+const MAX_NAME_LENGTH = 35;
+const MAX_EMAIL_LENGTH = 254;
 const MAX_PASSWORD_LENGTH = 128;
 /** The sign-in refusal the app shows. */
 const SIGN_IN_REFUSED = 'The username or password entered is incorrect.';
@@ -21,7 +21,7 @@ const FIELD_LABELS: Readonly<Record<string, string>> = {
 };
 
 /** A refusal naming the first of the fields that is longer than the shop keeps, or null. */
-export function tooLongProblem(
+function tooLongProblem(
   fields: Record<string, string>,
   max: number,
   lang: ContentLang = 'en',

@@ -128,6 +128,22 @@ describe('what one member can make the shop keep', () => {
     },
   );
 
+  test("a postcode not of its country's form is refused with a postcode of that form", async () => {
+    const { client } = await newMember();
+    const cases: [Record<string, unknown>, string][] = [
+      [{ postcode: '69 003' }, '75001'],
+      [{ postcode: '1011ab', country: 'NL' }, '1011 AB'],
+      [{ postcode: 'nw1 6xe', country: 'GB' }, 'SW1A 1AA'],
+    ];
+    for (const [fields, sample] of cases) {
+      expect(await addAddress(client, fields)).toMatchObject({
+        status: 400,
+        body: { message: { postcode: `Saisissez un code postal de la forme ${sample}.` } },
+      });
+    }
+    expect((await addAddress(client, { postcode: 'NW1 6XE', country: 'GB' })).status).toBe(200);
+  });
+
   test('an address book holds at most 30 addresses', async () => {
     const { client } = await newMember();
     // the member starts with the demo member's two addresses

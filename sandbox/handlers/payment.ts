@@ -22,7 +22,7 @@ import { quoteOf } from './basket';
  * The drop-in's client token: Base64 of a JSON object naming the merchant account. Its fingerprint
  * is random: the token is handed to the payment sheet and must not carry the session's secrets.
  */
-export function clientToken(): string {
+function clientToken(): string {
   const token = {
     version: 2,
     environment: 'sandbox',

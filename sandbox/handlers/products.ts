@@ -360,7 +360,7 @@ export function registerProducts(r: Registrar): void {
 
 /** A chart: the size column, then a chest measure in each unit system. */
 /** The guide of a product's sizes, with the picture that shows how to measure. */
-export function sizeGuideData(sizes: readonly string[], base = '') {
+function sizeGuideData(sizes: readonly string[], base = '') {
   const column = (label: string, unit: string | null, cell: (i: number) => string) => ({
     attribute: { attribute_label: label, attribute_unit: unit },
     options: sizes.map((_, i) => ({ option_label: cell(i) })),

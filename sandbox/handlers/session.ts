@@ -10,7 +10,7 @@ function deliveryCountryOf(ctx: Context): string {
 }
 
 /** The session answer: the shop, the customer (null for a guest) and the credentials to use. */
-export function sessionAnswer(ctx: Context): Record<string, unknown> {
+function sessionAnswer(ctx: Context): Record<string, unknown> {
   const session = ctx.session;
   const member = ctx.member;
   return {

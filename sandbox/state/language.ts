@@ -168,11 +168,11 @@ const WORDS: Readonly<Record<string, Words>> = {
   ),
   'Sign in': w('Connectez-vous', 'Melde dich an', 'Accedi', 'Inicia sesión'),
   Shop: w('Achetez', 'Einkaufen', 'Acquista', 'Compra'),
-  'Questions? %link1': w(
-    'Des questions ? %link1',
-    'Fragen? %link1',
-    'Domande? %link1',
-    '¿Preguntas? %link1',
+  'Questions? %part1': w(
+    'Des questions ? %part1',
+    'Fragen? %part1',
+    'Domande? %part1',
+    '¿Preguntas? %part1',
   ),
   'Contact us': w('Contactez-nous', 'Kontaktiere uns', 'Contattaci', 'Contáctanos'),
   'Members only': w(

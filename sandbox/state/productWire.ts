@@ -1,7 +1,6 @@
 // The catalogue's products in the shapes of the shop API's answers.
 import {
   brandById,
-  catalogue,
   discountOf,
   modelId,
   productById,
@@ -183,5 +182,3 @@ export const lastMonthPrice = (product: CatalogueProduct) => ({
   product: product.id,
   variants: [],
 });
-
-export const allProducts = (): CatalogueProduct[] => catalogue.products;

@@ -140,10 +140,19 @@ function shopPage(base: string): Block {
               },
             }),
             block('sb-rich-text-paragraph', {}, [
-              text('Questions? %link1', {
-                link1: { url: '/customer-support' },
-                linkText1: 'Contact us',
+              // the link sits in the sentence as a part: a "%link1" body is a link of its own
+              text('Questions? %part1', {
+                link1: {},
                 design: 'big',
+                parts: [
+                  {
+                    body: '%link1',
+                    link1: { url: '/customer-support' },
+                    linkText1: 'Contact us',
+                    design: 'big',
+                    underline: true,
+                  },
+                ],
               }),
             ]),
           ]),

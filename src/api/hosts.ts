@@ -115,8 +115,6 @@ export function buildHostTable(sandboxUrl = ''): HostTable {
   return Object.freeze(table);
 }
 
-export const isSandboxBuild = (process.env.EXPO_PUBLIC_SANDBOX_URL ?? '').trim() !== '';
-
 /**
  * True for a page of the sandbox a build talks to (its carriers' tracking pages, say): it serves
  * them over plain http on the machine, where outside pages must be https.

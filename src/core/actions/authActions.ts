@@ -29,7 +29,7 @@ function asApiError(failure: unknown): ApiError {
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Hands the member to the tracking services; resolves what the tracking adapter resolves. */
-export const identifyTrackingUser =
+const identifyTrackingUser =
   (user: User): AppThunk<Promise<unknown>> =>
   (_dispatch, _getState, adapters) =>
     adapters.tracking.identifyUser(user);
@@ -175,9 +175,11 @@ export const sessionEnded = (): AppThunk<Promise<void>> => async (dispatch, getS
   await dispatch(fetchUser()).catch(() => {});
 };
 
+/** @public */
 export const fetchBranches = (): AppThunk<Promise<unknown[]>> => (_dispatch, _getState, adapters) =>
   adapters.adminPreferences.retrieveBranches();
 
+/** @public */
 export const chooseBranch =
   (branch: unknown): AppThunk<Promise<unknown>> =>
   (_dispatch, _getState, adapters) =>

@@ -23,6 +23,7 @@ import { showSystemAlert } from '@/platform/systemAlert';
 import type { CartGroup } from '@/vedovOdi/common/adapters/Adapters';
 
 export * from '@/core/actions/cartActionTypes';
+/** @public */
 export { resetCart } from '@/core/actions/resetCart';
 
 type Request<T = unknown> = AppThunk<Promise<PromiseResult<T>>>;

@@ -136,6 +136,7 @@ export const fetchCategories =
   (): AppThunk<Promise<unknown> | undefined> => (_dispatch, _getState, adapters) =>
     adapters.burgerMenu ? adapters.burgerMenu.retrieveCategories() : undefined;
 
+/** @public */
 export const navigationThunks = {
   setupNavigatorHooks,
   navigateTo,

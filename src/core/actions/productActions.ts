@@ -22,7 +22,7 @@ import { type ListSort } from '@/vedovOdi/common/adapters/catalogue/ProductListR
 
 type Sort = ListSort | 0;
 
-export const fetchProductPrice =
+const fetchProductPrice =
   (productId: unknown): AppThunk<Promise<unknown>> =>
   (dispatch, _getState, adapters) =>
     dispatch({
@@ -30,7 +30,7 @@ export const fetchProductPrice =
       payload: adapters.products.retrieveProductPrice(productId),
     });
 
-export const fetchProductSocialProofMessage =
+const fetchProductSocialProofMessage =
   (productId: unknown): AppThunk<Promise<unknown>> =>
   (dispatch, _getState, adapters) =>
     dispatch({
@@ -66,7 +66,7 @@ async function pricesOfPage(
 }
 
 /** The prices of several products, asked together; they fill the same price list. */
-export const fetchProductsPrices =
+const fetchProductsPrices =
   (productIds: readonly unknown[]): AppThunk<Promise<unknown>> =>
   (dispatch, _getState, adapters) =>
     dispatch({
@@ -75,7 +75,7 @@ export const fetchProductsPrices =
     });
 
 /** The social-proof messages of several products, asked in one request. */
-export const fetchProductsSocialProofMessages =
+const fetchProductsSocialProofMessages =
   (productIds: readonly unknown[]): AppThunk<Promise<unknown>> =>
   (dispatch, _getState, adapters) =>
     dispatch({
@@ -223,20 +223,3 @@ export const productSelectedFilterItems =
   (filters: unknown, values?: unknown): AppThunk<unknown[]> =>
   (_dispatch, _getState, adapters) =>
     adapters.products.selectedFilterItemsStrategy(filters, values);
-
-/** The product thunks the screens use (the price and social-proof ones stay internal). */
-export const productThunks = {
-  fetchProductsFirstPage,
-  fetchProducts,
-  fetchProduct,
-  fetchProductPack,
-  fetchPack,
-  fetchPackStep,
-  sendPackStep,
-  checkIfExpressPurchaseEnabled,
-  fetchRelatedProducts,
-  fetchBestsellers,
-  fetchProductsCatalog,
-  productDispatchDateData,
-  productSelectedFilterItems,
-};

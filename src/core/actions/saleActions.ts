@@ -21,6 +21,7 @@ import { objectOf, textOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
 import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
 
+/** @public */
 export const pressSale = (sale: Sale) => ({ type: PRESS_SALE, payload: { sale } });
 export const selectHomeTag = (tag: Tag) => ({ type: SELECT_HOME_TAG, payload: { tag } });
 export const showFutureSales = () => ({ type: PRESS_SHOW_FUTURE_SALES });
@@ -39,7 +40,7 @@ export const fetchPrivatesSales =
   };
 
 // The start-up answer serves the home only while it is this young.
-export const STARTUP_SALES_FRESH_MS = 60_000;
+const STARTUP_SALES_FRESH_MS = 60_000;
 
 interface StartupSales {
   lang: string;
@@ -163,5 +164,3 @@ export const navigateToProductsScreen =
         );
     }
   };
-
-export const saleThunks = { fetchPrivatesSales, navigateToProductsScreen };

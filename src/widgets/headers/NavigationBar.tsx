@@ -32,7 +32,7 @@ export interface NavigationBarOwnProps {
   statusbar?: boolean;
 }
 
-export interface NavigationBarProps extends NavigationBarOwnProps {
+interface NavigationBarProps extends NavigationBarOwnProps {
   /** The display mode from the store; "test" draws the test background. */
   mode: string;
   /** The translators' language, only so that the bar draws again when it changes. */
@@ -49,7 +49,7 @@ function contentOf(slot: SlotContent): ReactNode {
 }
 
 /** The first-generation header bar: left, title and right slots under the status bar. */
-export class NavigationBarView extends Component<NavigationBarProps> {
+class NavigationBarView extends Component<NavigationBarProps> {
   static defaultProps = {
     mode: 'prod',
     isModal: false,

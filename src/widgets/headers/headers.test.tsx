@@ -279,6 +279,15 @@ describe('headers draw their current inputs, whatever the caller keeps stable', 
   const right = () => undefined;
   const goBack = () => undefined;
   const search = () => undefined;
+  const tunnel = (step: number, isFreeOrder: boolean) => (
+    <HeaderCartTunnel
+      key="c"
+      step={step}
+      isFreeOrder={isFreeOrder}
+      onPressLeft={left}
+      onPressRight={right}
+    />
+  );
 
   test.each([
     [
@@ -299,36 +308,8 @@ describe('headers draw their current inputs, whatever the caller keeps stable', 
       <HeaderAccount key="a" title="choose_address_title" goBack={goBack} />,
       'Choisir une adresse',
     ],
-    [
-      'HeaderCartTunnel step',
-      <HeaderCartTunnel
-        key="c"
-        step={2}
-        isFreeOrder={false}
-        onPressLeft={left}
-        onPressRight={right}
-      />,
-      <HeaderCartTunnel
-        key="c"
-        step={3}
-        isFreeOrder={false}
-        onPressLeft={left}
-        onPressRight={right}
-      />,
-      'Récapitulatif (3/4)',
-    ],
-    [
-      'HeaderCartTunnel free order',
-      <HeaderCartTunnel
-        key="c"
-        step={4}
-        isFreeOrder={false}
-        onPressLeft={left}
-        onPressRight={right}
-      />,
-      <HeaderCartTunnel key="c" step={4} isFreeOrder onPressLeft={left} onPressRight={right} />,
-      'Commande Gratuite (4/4)',
-    ],
+    ['HeaderCartTunnel step', tunnel(2, false), tunnel(3, false), 'Récapitulatif (3/4)'],
+    ['HeaderCartTunnel free order', tunnel(4, false), tunnel(4, true), 'Commande Gratuite (4/4)'],
     [
       'HeaderHome title',
       <HeaderHome key="h" onPressLeft={left} onPressRight={right} onPressSearch={search} />,

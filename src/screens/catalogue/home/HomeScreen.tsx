@@ -43,7 +43,7 @@ const salesByTagsOf = (state: RootState) => homeSalesVM(state).salesByTags;
 const salesFailedOf = (state: RootState) => state.sales.sales_failed;
 
 /** The position of the tab whose tag value is `value`; the first tab when none matches. */
-export function initialTagIndex(value: unknown, salesByTags: readonly SalesByTag[]): number {
+function initialTagIndex(value: unknown, salesByTags: readonly SalesByTag[]): number {
   if (typeof value !== 'string' || value === '') return 0;
   const at = salesByTags.findIndex((entry) => entry.value === value);
   return at < 0 ? 0 : at;

@@ -65,7 +65,7 @@ async function restoreKeys(entries: readonly (readonly [string, string | null])[
  * Why a recovery request failed, for the member: the shop's own words for a refusal it explains;
  * a time-out, a lost connection or a server failure only says that the e-mail could not be sent.
  */
-export function recoveryFailureText(answer: FormattedAnswer): string {
+function recoveryFailureText(answer: FormattedAnswer): string {
   const status = answer.error_code;
   const refusal = typeof status !== 'number' || status < 500;
   const { message } = answer;

@@ -24,7 +24,7 @@ import {
 } from '@/vedovOdi/common/adapters/account/profileRequests';
 import { type TicketFields, zendeskLocale } from '@/vedovOdi/common/adapters/account/supportDesk';
 
-export interface ProfileShape {
+interface ProfileShape {
   id: number;
   firstname: string;
   lastname: string;
@@ -94,7 +94,7 @@ const PROFILE_LANGUAGES: Readonly<Record<string, string>> = {
   nl: 'english (nederland)',
 };
 
-export interface ProfileData {
+interface ProfileData {
   storeType: unknown;
   email: unknown;
   firstName: unknown;
@@ -105,7 +105,7 @@ export interface ProfileData {
   current_password?: string;
 }
 
-export function buildProfilePayload(storeCode: string, data: ProfileData): WireObject {
+function buildProfilePayload(storeCode: string, data: ProfileData): WireObject {
   return {
     email: data.email,
     lastname: data.lastName,
@@ -121,7 +121,7 @@ export function buildProfilePayload(storeCode: string, data: ProfileData): WireO
   };
 }
 
-export async function readStoredNewsletterPreferences(): Promise<WireObject> {
+async function readStoredNewsletterPreferences(): Promise<WireObject> {
   try {
     const stored = await AsyncStorage.getItem(storageKeys.newsletter);
     if (stored === null || stored === '') return {};
@@ -171,7 +171,7 @@ export function mergeFavouriteBrands(
   return brands;
 }
 
-export function mapFavourites(stored: WireObject, brands: FavouriteBrand[]): FavouritesShape {
+function mapFavourites(stored: WireObject, brands: FavouriteBrand[]): FavouritesShape {
   return {
     categories: arrayOf(stored.sport_preference)
       .filter(isObject)

@@ -14,7 +14,7 @@ export const Environment = Object.freeze({
   local: '-local',
 });
 
-export type EnvironmentSuffix = (typeof Environment)[keyof typeof Environment];
+type EnvironmentSuffix = (typeof Environment)[keyof typeof Environment];
 
 /** Fixed settings of the older request base. */
 export class RequestConfig {
