@@ -118,10 +118,13 @@ export async function openPage(browser, origins, options = SIZES.phone, consent 
       ? route.continue()
       : route.abort();
   });
-  // Video previews come from the video service's picture host: a small local picture stands in.
-  await page.route('https://img.youtube.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: VIDEO_PREVIEW }),
-  );
+  // Video previews come from the video service's picture host, or from the sandbox a build names:
+  // where no sandbox runs (the kit's page), a small local picture stands in.
+  for (const host of ['https://img.youtube.com', `${BUILT_SANDBOX_URL}/video-preview`]) {
+    await page.route(`${host}/**`, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: VIDEO_PREVIEW }),
+    );
+  }
   return { context, page, errors };
 }
 

@@ -12,7 +12,7 @@ import {
   VOUCHERS,
 } from '../state/basket';
 import { catalogue, modelById, productById, stockOf } from '../state/catalogue';
-import { contentLang, inLang } from '../state/language';
+import { contentLang, shopSays } from '../state/language';
 import { packChoice } from '../state/productWire';
 import type { BasketLine } from '../state/SandboxState';
 
@@ -34,7 +34,7 @@ const answer = (ctx: Context, errors: string[] = []) =>
 
 /** A message of the shop in the session's language. */
 const says = (ctx: Context, english: string, values?: Readonly<Record<string, string | number>>) =>
-  inLang(contentLang(ctx.shop), english, values);
+  shopSays(ctx.shop)(english, values);
 
 /** The longest fitting form a line keeps (as JSON text): the app's forms stay far below. */
 const MAX_FITTING_FORM_LENGTH = 4000;

@@ -14,7 +14,7 @@ import {
   useUpVouchers,
 } from '../state/basket';
 import { catalogue } from '../state/catalogue';
-import { contentLang, inLang } from '../state/language';
+import { shopSays } from '../state/language';
 import { formatPrice } from '../state/money';
 import type { Member, OrderLine } from '../state/SandboxState';
 import { quoteOf } from './basket';
@@ -53,8 +53,7 @@ export function registerPayment(r: Registrar): void {
   r.shopApi('place-order', 'POST', 'v2.0.0', 'order/:provider/place', member, (ctx) => {
     const m = ctx.member as Member;
     const session = ctx.session;
-    const says = (english: string, values?: Record<string, string>) =>
-      inLang(contentLang(ctx.shop), english, values);
+    const says = shopSays(ctx.shop);
     const provider = ctx.params.provider;
     if (provider !== 'braintree' && provider !== 'free') {
       return refused(400, 'Unknown payment provider.');

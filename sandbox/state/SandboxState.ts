@@ -30,7 +30,7 @@ export interface OrderLine {
   options: { name: string; selected_value: { value: string } }[];
 }
 
-interface Order {
+export interface Order {
   id: number;
   increment_id: string;
   status: string;

@@ -11,7 +11,7 @@ import {
   type StockLedger,
 } from './catalogue';
 import { contentLang, inLang, type ContentLang } from './language';
-import { formatPrice, roundMoney } from './money';
+import { formatPrice, fromCents, roundMoney, toCents } from './money';
 import { packChoice } from './productWire';
 import type { Address, BasketLine, Member, SeededLine, Session } from './SandboxState';
 
@@ -147,35 +147,38 @@ export interface Totals {
 }
 
 export function totals(session: Session): Totals {
+  // Counted in cents: sums of prices in euros drift (69.90 + 199 is not 268.90 in floating
+  // point), and points that should pay a basket whole would leave a cent to pay.
   let subtotal = 0;
   let savings = 0;
   let count = 0;
   for (const line of session.lines) {
     const product = lineProduct(line);
     if (!product) continue;
-    subtotal += lineUnitPrice(line, product) * line.qty;
-    savings +=
-      Math.max(0, lineRetailPrice(line, product) - lineUnitPrice(line, product)) * line.qty;
+    const unit = toCents(lineUnitPrice(line, product));
+    subtotal += unit * line.qty;
+    savings += Math.max(0, toCents(lineRetailPrice(line, product)) - unit) * line.qty;
     count += line.qty;
   }
   const promo = session.promoCodes.flatMap((code) => {
     const voucher = VOUCHERS[code];
-    return voucher && 'amount' in voucher && subtotal >= voucher.minimum
-      ? [{ name: code, amount: Math.min(voucher.amount, subtotal) }]
+    return voucher && 'amount' in voucher && subtotal >= toCents(voucher.minimum)
+      ? [{ name: code, amount: Math.min(toCents(voucher.amount), subtotal) }]
       : [];
   });
   const afterPromo = Math.max(0, subtotal - promo.reduce((sum, p) => sum + p.amount, 0));
-  const points = Math.min(session.rewardPoints, Math.floor(afterPromo * POINTS_PER_EURO));
+  const points = Math.min(session.rewardPoints, Math.floor((afterPromo * POINTS_PER_EURO) / 100));
+  const pointsValue = Math.round((points * 100) / POINTS_PER_EURO);
   const carrier = carrierByCode(session.carrierCode);
-  const delivery = carrier && subtotal > 0 && subtotal < carrier.freeFrom ? carrier.price : 0;
-  const total = roundMoney(afterPromo - points / POINTS_PER_EURO + delivery);
+  const delivery =
+    carrier && subtotal > 0 && subtotal < toCents(carrier.freeFrom) ? toCents(carrier.price) : 0;
   return {
-    subtotal: roundMoney(subtotal),
-    savings: roundMoney(savings),
-    promo,
+    subtotal: fromCents(subtotal),
+    savings: fromCents(savings),
+    promo: promo.map((p) => ({ name: p.name, amount: fromCents(p.amount) })),
     points,
-    delivery,
-    total,
+    delivery: fromCents(delivery),
+    total: fromCents(Math.max(0, afterPromo - pointsValue) + delivery),
     count,
   };
 }
