@@ -158,7 +158,7 @@ export function SignupScreen() {
       />
       <Spacer />
       <ErrorDropDownLanguage
-        label={I18n.t('placeholder_lang')}
+        label={I18n.t('placeholder_language')}
         languages={languages}
         isoCode={country}
         onChange={(entry: LanguageEntry) => setCountry(entry.iso_code)}

@@ -19,7 +19,7 @@ export interface DropDownAddressProps<A extends AddressOption> extends Partial<
   selectedAddress: A;
 }
 
-/** The member's addresses, numbered from 0; addresses are the same when their ids are. */
+/** The member's addresses by their names; addresses are the same when their ids are. */
 export class DropDownAddress<A extends AddressOption> extends Component<DropDownAddressProps<A>> {
   override render() {
     const { addresses, selectedAddress, ...owner } = this.props;
@@ -36,10 +36,7 @@ export class DropDownAddress<A extends AddressOption> extends Component<DropDown
     return (
       <BaseDropDown
         data={data}
-        valueExtractor={(item, index) => {
-          const at = index ?? data.indexOf(item as DropDownItemModel<A>);
-          return `${at}. ${(item as DropDownItemModel<A>).value.alias}`;
-        }}
+        valueExtractor={(item) => (item as DropDownItemModel<A>).value.alias}
         label={I18n.t('carrier_select_address')}
         renderBase={renderGreyBase}
         value={selectedAddress.alias}

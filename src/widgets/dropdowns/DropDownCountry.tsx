@@ -79,7 +79,8 @@ export class DropDownCountryView extends Component<DropDownCountryProps, DropDow
       <BaseDropDown
         data={data}
         valueExtractor={(item) => (item as DropDownItemModel<CountryOption>).value.name}
-        label={I18n.t('country_select')}
+        // The prompt while no country is chosen; then the field's own name over the country.
+        label={I18n.t(shown.name ? 'placeholder_address_country' : 'country_select')}
         renderBase={renderGreyBase}
         value={shown.name}
         {...owner}

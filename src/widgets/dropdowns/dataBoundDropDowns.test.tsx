@@ -65,7 +65,7 @@ test('the attribute dropdown sorts a copy and reports the sorted list and the na
   expect(onChangeText).toHaveBeenCalledWith('Taille', [attributes[1], attributes[0]], 'S');
 });
 
-test('addresses are numbered from 0; an address of id 0 shows the label alone', async () => {
+test('addresses read their names alone; an address of id 0 shows the label alone', async () => {
   expect(DropDownAddress.prototype).toBeInstanceOf(Component);
   const addresses = List([
     { id: 4, alias: 'Maison' },
@@ -74,9 +74,10 @@ test('addresses are numbered from 0; an address of id 0 shows the label alone', 
   const { rerender } = await render(
     <DropDownAddress addresses={addresses} selectedAddress={{ id: 9, alias: 'Bureau' }} />,
   );
-  expect(screen.getByText('1. Bureau')).toBeOnTheScreen();
+  expect(screen.getByText('Bureau')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button'));
-  expect(screen.getByText('0. Maison')).toBeOnTheScreen();
+  expect(screen.getByText('Maison')).toBeOnTheScreen();
+  expect(screen.queryByText(/\d\. /)).toBeNull();
   await rerender(<DropDownAddress addresses={addresses} selectedAddress={{ id: 0, alias: '' }} />);
   expect(screen.getByText(I18n.t('carrier_select_address'))).toBeOnTheScreen();
 });
@@ -99,6 +100,9 @@ describe('country dropdown', () => {
     );
     expect(fetchRegions).toHaveBeenCalledWith('BE');
     expect(screen.getByText('Belgique')).toBeOnTheScreen();
+    // a chosen country sits under the field's name, not under the prompt to choose one
+    expect(screen.getByText(/^Country$/i)).toBeOnTheScreen();
+    expect(screen.queryByText(/select a country/i)).toBeNull();
   });
 
   test('a later choice of its owner is shown, also after a pick of its own; nothing is asked', async () => {
@@ -135,7 +139,7 @@ describe('country dropdown', () => {
       />,
     );
     expect(fetchRegions).not.toHaveBeenCalled();
-    expect(screen.getByText(I18n.t('country_select'))).toBeOnTheScreen();
+    expect(screen.getByText(/^Select a country$/i)).toBeOnTheScreen();
   });
 });
 

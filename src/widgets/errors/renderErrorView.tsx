@@ -1,7 +1,8 @@
 import { type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import * as appConstants from '@/core/config/appConstants';
+import { fontSizeFira } from '@/ui/tokens/fontSizeFira';
 import { Spacer } from '@/widgets/containers/Spacer';
 
 /** A field's error value: nothing (no error), empty text (frame only) or a message. */
@@ -13,7 +14,16 @@ export function renderErrorView(value: FieldErrorValue): ReactElement | null {
   return (
     <View>
       <Spacer size={5} />
-      <Text style={{ color: appConstants.secondColor }}>{value}</Text>
+      <Text style={styles.message}>{value}</Text>
     </View>
   );
 }
+
+// The face and size of the newer forms' field messages, in the error colour.
+const styles = StyleSheet.create({
+  message: {
+    color: appConstants.secondColor,
+    fontFamily: 'FiraSans-Regular',
+    fontSize: fontSizeFira.small,
+  },
+});

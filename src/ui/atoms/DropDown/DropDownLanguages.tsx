@@ -59,9 +59,7 @@ export function DropDownLanguages({
         renderValue={() => (
           <View>
             {label ? (
-              <TextFira fontSize="x-small" color="grey_light">
-                {label.toUpperCase()}
-              </TextFira>
+              <TextFira fontSize="x-small">{label.toUpperCase()}</TextFira>
             ) : null}
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               {flag}
