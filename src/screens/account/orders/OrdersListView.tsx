@@ -40,7 +40,7 @@ export function OrdersListView({
   emptyTitle,
 }: OrdersListViewProps) {
   const data = useMemo(() => orders.toArray(), [orders]);
-  const renderItem = useOrderRowRenderer(onPressRow);
+  const { renderItem, extraData } = useOrderRowRenderer(onPressRow);
 
   const olderOrders =
     prestashop_orders !== undefined && !prestashop_orders.isEmpty() && !loading ? (
@@ -83,6 +83,7 @@ export function OrdersListView({
       data={data}
       keyExtractor={orderKey}
       renderItem={renderItem}
+      extraData={extraData}
       ItemSeparatorComponent={Spacer}
       ListFooterComponent={footer}
     />

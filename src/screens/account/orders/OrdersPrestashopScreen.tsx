@@ -77,7 +77,7 @@ export function OrdersPrestashopScreen({ screenProps }: { screenProps: ScreenPro
   useReadAgainWhenBack(failure !== null, readAgain);
 
   const onPressRow = useOpenOrder();
-  const renderItem = useOrderRowRenderer(onPressRow);
+  const { renderItem, extraData } = useOrderRowRenderer(onPressRow);
 
   return (
     <View style={styles.screen} testID="screen-orders_prestashop">
@@ -98,6 +98,7 @@ export function OrdersPrestashopScreen({ screenProps }: { screenProps: ScreenPro
           data={paging.orders}
           keyExtractor={orderKey}
           renderItem={renderItem}
+          extraData={extraData}
           ItemSeparatorComponent={Spacer}
           onEndReached={onEndReached}
           ListFooterComponent={

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { List } from 'immutable';
 
 import { NetworkFetchError } from '@/api/FetchError';
@@ -6,6 +6,8 @@ import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { Order } from '@/core/records/Order';
 import { OrderDetail } from '@/core/records/OrderDetail';
 import { OrderDetailProduct } from '@/core/records/OrderDetailProduct';
+import { contextualI18n } from '@/i18n/contextualI18n';
+import { I18n } from '@/i18n/I18n';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { theme as shopTheme } from '@/vedovOdi/theme/buildTheme';
 import { fakeAdapters } from '@test/fakeAdapters';
@@ -297,6 +299,52 @@ test.each([
     expect(screen.queryByText("Vous n'avez pas encore passé de commande.") === null).toBe(shown);
   },
 );
+
+describe('history rows follow a change of language with the same orders', () => {
+  const speak = (code: 'fr' | 'de') =>
+    act(async () => {
+      I18n.locale = code;
+      await contextualI18n.changeLanguage(code);
+    });
+  afterEach(() => speak('fr'));
+
+  test.each([
+    [
+      'the history',
+      () => (
+        <OrdersListView
+          orders={List([new Order({ id_order: 77, increment_id: '512' })])}
+          user={{ via_migration: false }}
+          loading={false}
+          onPressRow={jest.fn()}
+        />
+      ),
+    ],
+    [
+      'the older orders',
+      () => {
+        const retrievePrestashopHistory = jest.fn(() =>
+          Promise.resolve({
+            orders: [{ id_order: 77, increment_id: '512', origin: 'prestashop' }],
+            page: 1,
+            size: 10,
+            total: 1,
+          }),
+        );
+        const { store } = storeWith(fakeAdapters({ orders: { retrievePrestashopHistory } }));
+        return { element: <OrdersPrestashopScreen screenProps={screenProps} />, store };
+      },
+    ],
+  ])('%s', async (_name, make) => {
+    const made = make();
+    if ('element' in made) await renderWithKitStore(made.element, { store: made.store });
+    else await renderWithKitStore(made);
+    expect(await screen.findByText('COMMANDE N°512')).toBeOnTheScreen();
+    await speak('de');
+    expect(await screen.findByText('BESTELLNUMMER 512')).toBeOnTheScreen();
+    expect(screen.queryByText('COMMANDE N°512')).toBeNull();
+  });
+});
 
 describe('older orders screen', () => {
   const NETWORK =
