@@ -118,6 +118,10 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const invoice = page.getByTestId('screen-change_address');
         await invoice.getByTestId('carrier-address-block').waitFor();
         await invoice.getByText('Camille Durand, 12 rue des Pins').first().click();
+        // the entries read the addresses' names, nothing before them
+        const entries = await page.getByRole('menuitem').allInnerTexts();
+        assert.ok(entries.length > 1, entries.join(' | '));
+        for (const entry of entries) assert.doesNotMatch(entry.trim(), /^\d+\. /);
         await page.getByRole('menuitem').nth(1).click();
         await invoice.getByText('Atelier Durand').waitFor();
         await snap(page, `${size}-invoice-address`);
@@ -193,6 +197,15 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           .first()
           .click();
         await page.getByRole('menuitem', { name: 'España' }).click();
+        // once chosen, the country sits under the field's name, no longer under the prompt
+        await dialog
+          .getByText(/^Country$/i)
+          .first()
+          .waitFor();
+        assert.equal(
+          await dialog.getByText(/^(Select a country|Sélectionnez un pays)$/).count(),
+          0,
+        );
         await fill(dialog, { city: 'Barcelona', postcode: '0801' });
         // an ES address needs its region
         await refused('region-refused', 'Region: Please enter all required fields.');

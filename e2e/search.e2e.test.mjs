@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserSuite, SIZES, untilStill, waitUntil } from './support.mjs';
+import { browserSuite, SIZES, unreadable, untilStill, waitUntil } from './support.mjs';
 
 const { served, openRecorded, snap } = browserSuite(import.meta.url);
 
@@ -102,6 +102,15 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByTestId('products-list-DOUBLE_VIEW_MODE').waitFor();
         await page.getByTestId('tile-price').first().waitFor();
         await snap(page, `${size}-results`);
+        // every button of a result tile has a name a screen reader can say
+        const tile = page.locator(SLOTS).first();
+        assert.deepEqual(await unreadable(tile), []);
+        assert.deepEqual(
+          await tile
+            .getByTestId(/^page-dot-\d$/)
+            .evaluateAll((dots) => dots.map((dot) => dot.getAttribute('aria-label'))),
+          ['1/3', '2/3', '3/3'],
+        );
         // a second Enter asks nothing again: the text is already listed
         await field.press('Enter');
         const pageOnes = () =>

@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import {
   browserSuite,
   byLabel,
+  contrastOf,
   field,
   goToSignin,
   greyShare,
@@ -226,7 +227,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const { context, page, errors } = await openApp(size, '/checkout/cart');
         await goToSignin(page);
         await byLabel(page, 'signup_button').click();
-        await page.getByTestId('screen-signup').waitFor();
+        const signup = page.getByTestId('screen-signup');
+        await signup.waitFor();
+        // the language field says so, in ink that stands out from its white field
+        const language = signup.getByText(/^(LANGUAGE|LANGUE)$/);
+        assert.ok((await contrastOf(language)) >= 4.5, 'the language label is readable');
+        assert.equal(await signup.getByText(/^PAYS$/i).count(), 0);
         await field(page, 'signup_firstname_field').fill('Nina');
         await field(page, 'signup_lastname_field').fill('Rossi');
         await field(page, 'signup_email_field').fill(email);

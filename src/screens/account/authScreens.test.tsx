@@ -69,6 +69,12 @@ async function renderSignup(signUp: Adapters['auth']['signUp']) {
   return { store };
 }
 
+test('the sign-up language field is named as one', async () => {
+  await renderSignup(() => Promise.reject(new ApiError()));
+  expect(screen.getByText('LANGUE')).toBeOnTheScreen();
+  expect(screen.queryByText('PAYS')).toBeNull();
+});
+
 test('typing in the sign-up form redraws nothing of the screen', async () => {
   await renderSignup(() => Promise.reject(new ApiError()));
   // every draw of the screen looks its texts up; the fields themselves do not

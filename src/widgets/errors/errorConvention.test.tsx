@@ -21,7 +21,14 @@ test.each([
 ])('a text field with %s', async (_case, value, framed, message) => {
   await render(<ErrorTextInput1 placeHolder="Nom" errorView={renderErrorView(value)} />);
   expect(hasFrame()).toBe(framed);
-  if (message) expect(screen.getByText(message)).toHaveStyle({ color: appConstants.secondColor });
+  // the newer forms' message face and size, in the error colour
+  if (message) {
+    expect(screen.getByText(message)).toHaveStyle({
+      color: appConstants.secondColor,
+      fontFamily: 'FiraSans-Regular',
+      fontSize: 12,
+    });
+  }
 });
 
 test('the check box wrapper shows the message without a frame', async () => {

@@ -36,6 +36,8 @@ export const ProductPageIndicator = memo(function ProductPageIndicator({
           <Pressable
             key={index}
             accessibilityRole="button"
+            // a dot has no text of its own: it reads as its picture's place, "2/3"
+            accessibilityLabel={`${index + 1}/${pageCount}`}
             testID={`page-dot-${index}`}
             onPress={() => goToPage(index)}
             style={styles.dotFrame}
