@@ -116,3 +116,50 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     );
   });
 }
+
+describe('one form of amounts and dates per language, at phone size', () => {
+  for (const { locale, language, date, amount } of [
+    // German on a German phone: the German shop's form, as its delivery step writes it
+    { locale: 'de-DE', language: 'Deutsch', date: /^\d{2}\.\d{2}\.\d{4}$/, amount: /129,00 €/ },
+    // English in a French browser: the English form, never the browser's
+    { locale: 'fr-FR', language: 'English', date: /^\d{2}\/\d{2}\/\d{4}$/, amount: /€129\.00/ },
+  ]) {
+    test(`the history in a ${locale} browser`, { timeout: 90_000 }, async () => {
+      const email = `forms-${locale}-${Date.now()}@example.test`;
+      await newMember(email, PASSWORD);
+      const { context, page, errors } = await openRecorded('/checkout/cart', {
+        ...SIZES.phone,
+        locale,
+      });
+      await goToSignin(page);
+      await signIn(page, email, PASSWORD);
+      await page.getByTestId('screen-home').waitFor();
+      await page.getByTestId('header-home-account').click();
+      const account = page.getByTestId('screen-account');
+      await account.waitFor();
+      // the member picks the language in the account
+      await account.getByRole('button', { name: /^(Français|English|Deutsch)$/ }).click();
+      await page
+        .getByTestId('dialog-languages')
+        .getByText(language, { exact: true })
+        .first()
+        .click();
+      await account.getByRole('button', { name: language, exact: true }).waitFor();
+      const entry = account.getByTestId('account-orders');
+      if (!(await entry.isVisible())) await account.getByTestId('account-section-orders').click();
+      await entry.click();
+      const orders = page.getByTestId('screen-orders');
+      await orders.waitFor();
+      await waitUntil(async () => (await rows(orders).count()) === 2);
+      const texts = await rows(orders).allInnerTexts();
+      const text = texts.find((shown) => /129/.test(shown)) ?? '';
+      const dates = text.match(/\d+[/.-]\d+[/.-]\d+/g) ?? [];
+      assert.equal(dates.length, 1, text);
+      assert.match(dates[0] ?? '', date, text);
+      assert.match(text.replace(/\s/gu, ' '), amount);
+      await snap(page, `phone-forms-${locale}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});

@@ -209,11 +209,17 @@ function servedWithSandbox({ control = false } = {}) {
       await exportSandboxBuild();
       // Served first so the sandbox can allow the app's origin; files are read per request, by
       // then the sandbox's address is known.
+      // As `npm start` serves it: the app opened on localhost moves to its own address.
       held.app = await serveDist({
         root: path.join(projectRoot, SANDBOX_BUILD),
         rewrite: (text) => text.replaceAll(BUILT_SANDBOX_URL, held.sandbox.url),
+        ownHostOnly: true,
       });
-      held.sandbox = await launchSandbox({ port: 0, control, appOrigins: [held.app.url] });
+      held.sandbox = await launchSandbox({
+        port: 0,
+        control,
+        appOrigins: [held.app.url, held.app.url.replace('127.0.0.1', 'localhost')],
+      });
       held.browser = await launchBrowser();
     },
     { timeout: 180_000 },

@@ -13,6 +13,7 @@ import {
   usedUpVoucher,
   useUpVouchers,
 } from '../state/basket';
+import { catalogue } from '../state/catalogue';
 import { contentLang, inLang } from '../state/language';
 import { formatPrice } from '../state/money';
 import type { Member, OrderLine } from '../state/SandboxState';
@@ -72,7 +73,7 @@ export function registerPayment(r: Registrar): void {
       session.promoCodes = session.promoCodes.filter((code) => code !== usedUp);
       return refused(409, says('The code {code} has already been used.', { code: usedUp }));
     }
-    const overLimit = overLimitProblem(session.lines);
+    const overLimit = overLimitProblem(session.lines, ctx.state.stock);
     if (overLimit) return refused(409, overLimit);
     const agreements = readJson(ctx.body.agreements);
     if (agreements?.termsAndConditions !== true) {
@@ -137,6 +138,12 @@ export function registerPayment(r: Registrar): void {
         })),
       })),
     });
+    // The order takes its lines from the stock the next baskets are checked against.
+    for (const line of session.lines) {
+      if (line.productId !== catalogue.guarantee.id) {
+        ctx.state.stock.take(line.productId, line.modelId, line.qty);
+      }
+    }
     m.loyaltyPoints = Math.max(0, m.loyaltyPoints - t.points) + Math.floor(t.total);
     useUpVouchers(session, m);
     // The paid basket is closed; the member goes on with a new, empty one.

@@ -193,7 +193,7 @@ export function registerProducts(r: Registrar): void {
     return ok({
       products: filtered
         .slice((page - 1) * limit, page * limit)
-        .map((p) => listProduct(ctx.base, p)),
+        .map((p) => listProduct(ctx.base, p, ctx.state.stock)),
       total: filtered.length,
       filter: filterFacets(products, lang),
       sort: {
@@ -207,7 +207,7 @@ export function registerProducts(r: Registrar): void {
   r.shopApi('single-product', 'GET', 'v2.0.0', 'products/:productId', {}, (ctx) => {
     const product = productById(ctx.params.productId);
     if (!product) return notFound(inLang(contentLang(ctx.shop), 'This product does not exist.'));
-    return ok(singleProductAnswer(ctx.base, product, contentLang(ctx.shop)));
+    return ok(singleProductAnswer(ctx.base, product, contentLang(ctx.shop), ctx.state.stock));
   });
 
   r.shopApi('size-guide', 'GET', 'v2.0.0', 'size-guide/:productId/:storeId', {}, (ctx) => {

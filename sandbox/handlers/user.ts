@@ -73,7 +73,7 @@ export function registerUser(r: Registrar): void {
         // The member's other devices knew the old password: they are signed out.
         ctx.state.endSessionsOf(m.id, ctx.session);
       }
-      m.email = email;
+      ctx.state.changeEmail(m, email);
       m.firstname = firstname || m.firstname;
       m.lastname = lastname || m.lastname;
       if (gender !== undefined) m.gender = gender;

@@ -8,6 +8,7 @@ import {
   productImages,
   stockOf,
   type CatalogueProduct,
+  type StockLedger,
 } from './catalogue';
 import { contentLang, inLang, type ContentLang } from './language';
 import { formatPrice, roundMoney } from './money';
@@ -86,6 +87,7 @@ export function roomFor(
   product: CatalogueProduct,
   modelId: number | null,
   except?: BasketLine,
+  taken?: StockLedger,
 ): { stock: number; limit: number; room: number } {
   let sameModel = 0;
   let sameProduct = 0;
@@ -95,17 +97,17 @@ export function roomFor(
     if (line.modelId === modelId) sameModel += line.qty;
   }
   const model = modelId !== null ? modelById(modelId) : undefined;
-  const stock = Math.max(0, stockOf(product, model) - sameModel);
+  const stock = Math.max(0, stockOf(product, model, taken) - sameModel);
   const limit = Math.max(0, MAX_QTY_PER_LINE - sameProduct);
   return { stock, limit, room: Math.min(stock, limit) };
 }
 
 /** The first line of the basket that asks for more than the stock or the per-item limit allow. */
-export function overLimitProblem(lines: readonly BasketLine[]): string | null {
+export function overLimitProblem(lines: readonly BasketLine[], taken?: StockLedger): string | null {
   for (const line of lines) {
     const product = lineProduct(line);
     if (!product || product.id === catalogue.guarantee.id) continue;
-    const { room } = roomFor(lines, product, line.modelId, line);
+    const { room } = roomFor(lines, product, line.modelId, line, taken);
     if (line.qty > room) return `${product.name}: only ${room} can be ordered.`;
   }
   return null;
@@ -178,12 +180,12 @@ export function totals(session: Session): Totals {
   };
 }
 
-function itemOf(base: string, line: BasketLine, lang: ContentLang) {
+function itemOf(base: string, line: BasketLine, lang: ContentLang, taken?: StockLedger) {
   const product = lineProduct(line);
   if (!product) return null;
   const isPack = product.type === 'bundle';
   const model = line.modelId !== null ? modelById(line.modelId) : undefined;
-  const left = product.id === catalogue.guarantee.id ? Infinity : stockOf(product, model);
+  const left = product.id === catalogue.guarantee.id ? Infinity : stockOf(product, model, taken);
   const options = isPack
     ? (line.bundle ?? []).map((choice) => {
         const value = packChoice(product, choice.superAttributeId, choice.valueId);
@@ -248,6 +250,7 @@ export function basketAnswer(
   quoteId: number,
   errors: string[] = [],
   lang: ContentLang = contentLang(session.shop),
+  taken?: StockLedger,
 ) {
   const t = totals(session);
   const carrier = carrierByCode(session.carrierCode);
@@ -279,7 +282,9 @@ export function basketAnswer(
       : {}),
     delivery_fee: formatPrice(t.delivery),
     user: { loyaltyPoints: member?.loyaltyPoints ?? 0 },
-    items: session.lines.map((line) => itemOf(base, line, lang)).filter((item) => item !== null),
+    items: session.lines
+      .map((line) => itemOf(base, line, lang, taken))
+      .filter((item) => item !== null),
     pld: {
       id: g.id,
       available: true,
