@@ -238,6 +238,20 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await field(page, 'signup_email_field').fill(email);
         await field(page, 'signup_password_field').fill('Korvane!Signup1');
         await byLabel(page, 'signup_cgu_checkbox').click({ position: { x: 8, y: 12 } });
+        // a password one character short: the rule under the field is in the forms' face
+        await field(page, 'signup_password_field').fill('Korvane!Sign');
+        await byLabel(page, 'signup_submit_button').click();
+        const incomplete = page.getByTestId('info_modal_opened').filter({ visible: true });
+        await incomplete.getByTestId('product_added_to_cart_view_my_basket').click();
+        await incomplete.waitFor({ state: 'hidden' });
+        const rule = signup.getByText(/at least one digit|au moins un chiffre/).first();
+        await rule.waitFor();
+        assert.match(
+          await rule.evaluate((node) => globalThis.getComputedStyle(node).fontFamily),
+          /FiraSans-Regular/,
+        );
+        await snap(page, `${size}-signup-refused`);
+        await field(page, 'signup_password_field').fill('Korvane!Signup1');
         await snap(page, `${size}-signup`);
         await byLabel(page, 'signup_submit_button').click();
         await page.getByTestId('screen-home').waitFor();
