@@ -58,9 +58,7 @@ export function DropDownLanguages({
         icon="sort-down"
         renderValue={() => (
           <View>
-            {label ? (
-              <TextFira fontSize="x-small">{label.toUpperCase()}</TextFira>
-            ) : null}
+            {label ? <TextFira fontSize="x-small">{label.toUpperCase()}</TextFira> : null}
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               {flag}
               {entry ? <TextFira>{entry.name}</TextFira> : null}
