@@ -84,11 +84,19 @@ export const fetchMissingFollowUps =
     }
   };
 
+/**
+ * Resolves in a later task: the requests just started (each reads the session and the origin
+ * before it leaves) are on their way before the caller's answer is drawn.
+ */
+const afterRequestsLeave = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 const withFollowUps =
   (page: Promise<FinderAnswer>): AppThunk<Promise<FinderAnswer>> =>
   (dispatch) =>
-    page.then((answer) => {
+    page.then(async (answer) => {
       dispatch(fetchListFollowUps(answer.products));
+      // drawing a page takes longer than the prices' round trip: they are asked first
+      await afterRequestsLeave();
       return answer;
     });
 
