@@ -297,7 +297,9 @@ export function phoneReport(startUp, taps, runs) {
       figure === undefined ? '-' : meets(key, figure) ? 'yes' : 'NO, over its target',
     ];
   });
-  const widths = [36, ...cpus.flatMap(() => [...labels.map(() => 10), 10]), 12, 20];
+  const widths = header.map((cell, index) =>
+    index === 0 ? 36 : index === header.length - 1 ? 20 : Math.max(10, cell.length),
+  );
   const line = (cells) =>
     cells.map((cell, index) => String(cell).padEnd(widths[index] ?? 0)).join(' ');
   return [

@@ -23,8 +23,8 @@ import { measureSaleTapAndScroll, measureStartUp, phoneReport } from './phone.mj
 
 // `--phone-only` skips the store, catalogue and list benches; `--runs N` and `--cpu N` (repeatable)
 // narrow the phone part while a change is being measured; `--against DIR` (a copy of the browser
-// tests' build, dist-e2e/, made before the change) measures that build too, its loads and taps
-// alternating with this one's. The defaults are the reported figures.
+// tests' build, dist-e2e/, made before a change; repeatable) measures that build too, named after
+// its folder, its loads and taps alternating with this one's. The defaults are the reported figures.
 const args = process.argv.slice(2);
 const optionValues = (name) =>
   args.flatMap((arg, i) => (arg === name && args[i + 1] ? [Number(args[i + 1])] : []));
@@ -32,9 +32,7 @@ const phoneOnly = args.includes('--phone-only');
 const RUNS = optionValues('--runs')[0] ?? 7;
 const CPUS = optionValues('--cpu').length > 0 ? optionValues('--cpu') : [1, 4];
 const TAPS = 5;
-const against = args.flatMap((arg, i) =>
-  arg === '--against' && args[i + 1] ? [args[i + 1]] : [],
-)[0];
+const against = args.flatMap((arg, i) => (arg === '--against' && args[i + 1] ? [args[i + 1]] : []));
 
 /** One run of the benches' jest set-up; the whole bench stops on its failure. */
 function benchJest(/** @type {string[]} */ jestArgs, /** @type {Record<string, string>} */ env) {
@@ -84,9 +82,12 @@ try {
       brotliQuality: 11,
     });
   const app = await serveBuild(path.join(projectRoot, SANDBOX_BUILD));
-  const before = against ? await serveBuild(path.resolve(projectRoot, against)) : undefined;
-  /** @type {Record<string, { url: string }>} */
-  const builds = before ? { before, app } : { app };
+  /** @type {Record<string, { url: string, close: () => Promise<void> }>} */
+  const builds = {};
+  for (const dir of against) {
+    builds[path.basename(dir)] = await serveBuild(path.resolve(projectRoot, dir));
+  }
+  builds.app = app;
   const sandbox = await launchSandbox({
     port: 0,
     appOrigins: Object.values(builds).map((build) => build.url),
@@ -122,8 +123,7 @@ try {
   } finally {
     await shell.close();
     await sandbox.close();
-    await app.close();
-    await before?.close();
+    for (const build of Object.values(builds)) await build.close();
   }
 } finally {
   await browser.close();
