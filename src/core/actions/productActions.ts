@@ -88,7 +88,11 @@ export const fetchMissingFollowUps =
  * Resolves in a later task: the requests just started (each reads the session and the origin
  * before it leaves) are on their way before the caller's answer is drawn.
  */
-const afterRequestsLeave = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const afterRequestsLeave = () =>
+  new Promise<void>((resolve) => {
+    if (typeof setImmediate === 'function') setImmediate(resolve);
+    else setTimeout(resolve, 0);
+  });
 
 const withFollowUps =
   (page: Promise<FinderAnswer>): AppThunk<Promise<FinderAnswer>> =>

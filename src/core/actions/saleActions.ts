@@ -5,6 +5,7 @@ import {
   navigateTo,
   navigateToProductSaleByUrl,
 } from '@/core/actions/navigationActions';
+import { StartedFirstPage } from '@/core/actions/productsFirstPage';
 import {
   FETCH_SALES,
   PRESS_SALE,
@@ -92,9 +93,12 @@ export const navigateToProductsScreen =
           },
           null,
         );
-        dispatch(
-          navigateTo('products_sale', { ...params, item: params.item.set('url', sale.url) }),
-        );
+        const withUrl = { ...params, item: params.item.set('url', sale.url) };
+        // the list is asked for while the screen's code arrives and draws
+        const firstPage = new StartedFirstPage();
+        if (dispatch(navigateTo('products_sale', { ...withUrl, firstPage }))) {
+          dispatch(firstPage.start(withUrl));
+        }
       } catch (error) {
         console.log('Failed to process the action URL: ', error);
       }

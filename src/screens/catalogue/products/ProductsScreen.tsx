@@ -19,6 +19,7 @@ import {
   fetchProducts,
   fetchProductsFirstPage,
 } from '@/core/actions/productActions';
+import { StartedFirstPage } from '@/core/actions/productsFirstPage';
 import { light4Color, nbProductPerPage } from '@/core/config/appConstants';
 import type { RouteParams, ScreenProps } from '@/core/navigation/ScreenProps';
 import type { Product } from '@/core/records/Product';
@@ -108,13 +109,20 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
     return held.current.category?.sort.get(held.current.sortIndex) ?? 0;
   }, []);
 
+  // the first page the tap that opened this screen has asked for already, taken once
+  const [startedFirstPage] = useState(() =>
+    params.firstPage instanceof StartedFirstPage ? params.firstPage : undefined,
+  );
+
   const requestFirstPage = useCallback(async () => {
     try {
-      await dispatch(fetchProductsFirstPage(idCategory, currentSort(), held.current.filters, item));
+      const filters = held.current.filters;
+      await (startedFirstPage?.take({ idCategory, sort: currentSort(), filters, item }) ??
+        dispatch(fetchProductsFirstPage(idCategory, currentSort(), filters, item)));
     } catch (failure) {
       if (held.current.alive) dispatch(showFailure(failure));
     }
-  }, [dispatch, idCategory, currentSort, item]);
+  }, [dispatch, idCategory, currentSort, item, startedFirstPage]);
 
   const onPressLoadMore = useCallback((): Promise<boolean | undefined> => {
     // one next page at a time, whoever asks (the list or the product pager)
