@@ -10,6 +10,7 @@ export function fakeNavigationHooks(adapters: Pick<Adapters, 'navigation'>): Fak
     onClearHistoryAndNavigate: jest.fn(() => true),
     onBack: jest.fn(() => true),
     onResetBeforeCart: jest.fn(),
+    canAccess: jest.fn(() => true),
   };
   adapters.navigation.setHooks(hooks);
   return hooks;

@@ -36,6 +36,12 @@ export const navigateTo =
   (_dispatch, _getState, adapters) =>
     Boolean(installedHooks(adapters).onNavigate(route, params));
 
+/** Whether a navigation to `route` would open it for the member as things stand. */
+export const canNavigateTo =
+  (route: string): AppThunk<boolean> =>
+  (_dispatch, _getState, adapters) =>
+    installedHooks(adapters).canAccess?.(route) === true;
+
 export const clearHistoryAndNavigateTo =
   (route: string, params: RouteParams = {}): AppThunk<boolean> =>
   (dispatch, _getState, adapters) => {

@@ -15,6 +15,7 @@ import { type Sale } from '@/core/records/Sale';
 import { findPrice } from '@/core/slices/productPricesReducer';
 import { socialProofFor } from '@/core/slices/socialProofMessagesReducer';
 import { type AppThunk } from '@/core/store/types';
+import { nextTask } from '@/core/utils/nextTask';
 import { arrayOf, objectOf } from '@/core/utils/wire';
 import { type FinderAnswer } from '@/vedovOdi/common/adapters/catalogue/buildProductsFinder';
 import { type ListSort } from '@/vedovOdi/common/adapters/catalogue/ProductListRequest';
@@ -84,23 +85,13 @@ export const fetchMissingFollowUps =
     }
   };
 
-/**
- * Resolves in a later task: the requests just started (each reads the session and the origin
- * before it leaves) are on their way before the caller's answer is drawn.
- */
-const afterRequestsLeave = () =>
-  new Promise<void>((resolve) => {
-    if (typeof setImmediate === 'function') setImmediate(resolve);
-    else setTimeout(resolve, 0);
-  });
-
 const withFollowUps =
   (page: Promise<FinderAnswer>): AppThunk<Promise<FinderAnswer>> =>
   (dispatch) =>
     page.then(async (answer) => {
       dispatch(fetchListFollowUps(answer.products));
       // drawing a page takes longer than the prices' round trip: they are asked first
-      await afterRequestsLeave();
+      await nextTask();
       return answer;
     });
 

@@ -1,5 +1,6 @@
 import { memberMessage } from '@/api/memberMessage';
 import {
+  canNavigateTo,
   fetchRouteByUrl,
   getCategoryNavigationParams,
   navigateTo,
@@ -17,6 +18,7 @@ import { ApiError } from '@/core/records/ApiError';
 import { type Sale } from '@/core/records/Sale';
 import { type Tag } from '@/core/records/Tag';
 import { type AppThunk } from '@/core/store/types';
+import { nextTask } from '@/core/utils/nextTask';
 import { objectOf, textOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
 
@@ -94,11 +96,14 @@ export const navigateToProductsScreen =
           null,
         );
         const withUrl = { ...params, item: params.item.set('url', sale.url) };
-        // the list is asked for while the screen's code arrives and draws
+        // the list's session refresh and request are on their way before the screen's code
+        // arrives and draws
         const firstPage = new StartedFirstPage();
-        if (dispatch(navigateTo('products_sale', { ...withUrl, firstPage }))) {
+        if (dispatch(canNavigateTo('products_sale'))) {
           dispatch(firstPage.start(withUrl));
+          await nextTask();
         }
+        dispatch(navigateTo('products_sale', { ...withUrl, firstPage }));
       } catch (error) {
         console.log('Failed to process the action URL: ', error);
       }

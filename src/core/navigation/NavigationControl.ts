@@ -51,6 +51,7 @@ export class NavigationControl {
       onClearHistoryAndNavigate: this.clearHistoryAndNavigateTo,
       onBack: this.goBack,
       onResetBeforeCart: this.resetBeforeCart,
+      canAccess: (route: string) => this.canAccess(route),
     };
   }
 

@@ -7,6 +7,8 @@ export interface AppNavigationHooks {
   onClearHistoryAndNavigate: (route: string, params: RouteParams) => unknown;
   onBack: () => unknown;
   onResetBeforeCart: () => unknown;
+  /** Whether the member may open the route now; a root that cannot tell installs none. */
+  canAccess?: (route: string) => boolean;
 }
 
 /** The hooks installed last; fails while no navigation root has installed any. */

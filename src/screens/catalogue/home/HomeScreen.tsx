@@ -157,9 +157,11 @@ export function HomeScreen({ route, screenProps }: HomeScreenProps) {
     }
     trackSaleNavigation(sale);
     if (sale.category_count > 1) return;
+    // the list is asked for before the loader is drawn
+    const opening = dispatch(navigateToProductsScreen(sale));
     dispatch(showLoader());
     try {
-      await dispatch(navigateToProductsScreen(sale));
+      await opening;
     } finally {
       dispatch(hideLoader());
     }

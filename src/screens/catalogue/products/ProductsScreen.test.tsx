@@ -43,6 +43,7 @@ type Operation = jest.Mock<Promise<unknown>, unknown[]>;
 
 function setup(products: Partial<Record<string, Operation>> = {}) {
   const navigate = jest.fn((..._args: unknown[]) => true);
+  const canAccess = jest.fn((_route: string) => true);
   const group = {
     retrieveFirstPage: op(() => Promise.resolve(page(16))),
     retrieveProducts: op(() => Promise.resolve(page(16, 17))),
@@ -58,8 +59,9 @@ function setup(products: Partial<Record<string, Operation>> = {}) {
     onClearHistoryAndNavigate: jest.fn(),
     onBack: jest.fn(),
     onResetBeforeCart: jest.fn(),
+    canAccess,
   });
-  return { adapters, group, navigate, store: storeWith(adapters).store };
+  return { adapters, group, navigate, canAccess, store: storeWith(adapters).store };
 }
 
 const screenProps: ScreenProps = {
@@ -289,11 +291,14 @@ describe('a list asked for by the tap on its sale', () => {
     ]);
   });
 
-  test('a tap whose navigation is refused asks for nothing', async () => {
+  test('a tap on a list the member may not open asks for nothing', async () => {
     const refused = setup();
+    refused.canAccess.mockReturnValue(false);
     refused.navigate.mockReturnValue(false);
     await tap(refused);
+    expect(refused.canAccess).toHaveBeenCalledWith('products_sale');
     expect(refused.group.retrieveFirstPage).not.toHaveBeenCalled();
+    expect(refused.navigate).toHaveBeenCalledTimes(1);
   });
 
   test('a started page that fails opens the error dialog once the screen is shown', async () => {

@@ -41,6 +41,7 @@ export interface NavigationHooks {
   onClearHistoryAndNavigate?: (...args: never[]) => unknown;
   onBack?: (...args: never[]) => unknown;
   onResetBeforeCart?: (...args: never[]) => unknown;
+  canAccess?: (route: string) => boolean;
 }
 
 export interface SocialLink {
