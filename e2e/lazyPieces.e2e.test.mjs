@@ -120,3 +120,39 @@ test(
     await context.close();
   },
 );
+
+test(
+  "the products screen's code comes while the home is idle: a member's tap on a sale fetches no script",
+  { timeout: 120_000 },
+  async () => {
+    const { context, page } = await openPage('phone');
+    /** @type {string[]} */
+    const scripts = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(chunkName(response.url()));
+    });
+    await page.goto(url('/checkout/cart'), { waitUntil: 'load' });
+    await signInAsDemo(page);
+    await page.goto(url('/'), { waitUntil: 'load' });
+    await page.getByTestId('header-home-account-member').waitFor();
+    // the screen's code is shared with the search's lists: it comes in shared chunks
+    await waitUntil(() => scripts.some((name) => name.startsWith('__shared')));
+    let before = -1;
+    await waitUntil(async () => {
+      const seen = scripts.length;
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      before = seen;
+      return scripts.length === seen;
+    });
+
+    await page
+      .locator(
+        '[data-testid="tag-sales-1"] [data-testid="sale-row-501"] [data-testid="sale-picture"]',
+      )
+      .first()
+      .click();
+    await page.getByTestId('tile-price').first().waitFor();
+    assert.deepEqual(scripts.slice(before), []);
+    await context.close();
+  },
+);

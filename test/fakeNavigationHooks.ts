@@ -11,6 +11,7 @@ export function fakeNavigationHooks(adapters: Pick<Adapters, 'navigation'>): Fak
     onBack: jest.fn(() => true),
     onResetBeforeCart: jest.fn(),
     canAccess: jest.fn(() => true),
+    preloadScreen: jest.fn(() => Promise.resolve()),
   };
   adapters.navigation.setHooks(hooks);
   return hooks;

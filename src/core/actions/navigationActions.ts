@@ -42,6 +42,15 @@ export const canNavigateTo =
   (_dispatch, _getState, adapters) =>
     installedHooks(adapters).canAccess?.(route) === true;
 
+/** Fetches the code of a route's screen ahead of its first show; a failure waits for the show. */
+export const preloadScreen =
+  (route: string): AppThunk<void> =>
+  (_dispatch, _getState, adapters) => {
+    // nothing to fetch ahead while no navigation root is there
+    const hooks = adapters.navigation.getHooks() as Partial<AppNavigationHooks> | undefined;
+    hooks?.preloadScreen?.(route).catch(() => undefined);
+  };
+
 export const clearHistoryAndNavigateTo =
   (route: string, params: RouteParams = {}): AppThunk<boolean> =>
   (dispatch, _getState, adapters) => {

@@ -9,6 +9,8 @@ export interface AppNavigationHooks {
   onResetBeforeCart: () => unknown;
   /** Whether the member may open the route now; a root that cannot tell installs none. */
   canAccess?: (route: string) => boolean;
+  /** Fetches the code of the route's screen ahead of its first show. */
+  preloadScreen?: (route: string) => Promise<unknown>;
 }
 
 /** The hooks installed last; fails while no navigation root has installed any. */

@@ -4,6 +4,7 @@ import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { hideLoader, showLoader } from '@/core/actions/appActions';
+import { preloadScreen } from '@/core/actions/navigationActions';
 import { fetchProduct } from '@/core/actions/productActions';
 import {
   fetchPrivatesSales,
@@ -19,6 +20,7 @@ import { toProductDetail } from '@/core/records/ProductDetail';
 import type { Sale } from '@/core/records/Sale';
 import { homeSalesVM, type SalesByTag } from '@/core/selectors/homeSalesVM';
 import type { AppDispatch, RootState } from '@/core/store/types';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { objectOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
 import { useSendOnce } from '@/screens/account/useSendOnce';
@@ -120,6 +122,9 @@ export function HomeScreen({ route, screenProps }: HomeScreenProps) {
       }
     });
   }, [fetchData, store]);
+
+  // a sale's list opens without waiting for its screen's code
+  useEffect(() => whenIdle(() => dispatch(preloadScreen('products_sale'))), [dispatch]);
 
   // a new language brings the sales of its shop
   const shownLang = useRef(lang);

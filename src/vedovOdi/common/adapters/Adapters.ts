@@ -42,6 +42,7 @@ export interface NavigationHooks {
   onBack?: (...args: never[]) => unknown;
   onResetBeforeCart?: (...args: never[]) => unknown;
   canAccess?: (route: string) => boolean;
+  preloadScreen?: (route: string) => Promise<unknown>;
 }
 
 export interface SocialLink {
