@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
@@ -20,6 +20,7 @@ import {
   SKELETON_HIGHLIGHT_COLOR,
   skeletonShift,
 } from '@/screens/account/homeSkeleton';
+import { HomeWarmUp } from '@/screens/account/HomeWarmUp';
 import { startupQueue } from '@/screens/account/startupQueue';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { SkeletonPlaceholder } from '@/widgets/loaders/SkeletonPlaceholder';
@@ -70,6 +71,8 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
   const shapes = useMemo(() => homeSkeletonShapes(width), [width]);
   const insets = useContext(SafeAreaInsetsContext);
   const shift = skeletonShift(insets?.top ?? 0);
+  // the home is drawn unseen while the screen waits before its reset
+  const [warmUp, setWarmUp] = useState(false);
 
   useEffect(() => {
     const target = route?.params?.route || 'home';
@@ -106,7 +109,10 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
         const sequence = { dispatch, currentUser: () => store.getState().user.user };
         void tryAutolog(sequence).then((when) => {
           if (when === 'now') reset();
-          else if (live()) timer = setTimeout(reset, RESET_DELAY_MS);
+          else if (live()) {
+            timer = setTimeout(reset, RESET_DELAY_MS);
+            setWarmUp(true);
+          }
           release();
         });
       });
@@ -125,6 +131,7 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
 
   return (
     <View style={styles.screen} testID="screen-splash">
+      {warmUp ? <HomeWarmUp /> : null}
       {/* the outline in window coordinates, its header where the home's header draws */}
       <View style={{ marginTop: shift }}>
         <SkeletonPlaceholder
