@@ -38,6 +38,7 @@ export interface HomeScreenProps {
 }
 
 const FOREGROUND_REFETCH_DELAY_MS = 200;
+const PRELOAD_AFTER_MS = 2000;
 const BANNER_ACTION = 'click: private sales banner';
 
 const userOf = (state: RootState) => state.user.user;
@@ -123,8 +124,12 @@ export function HomeScreen({ route, screenProps }: HomeScreenProps) {
     });
   }, [fetchData, store]);
 
-  // a sale's list opens without waiting for its screen's code
-  useEffect(() => whenIdle(() => dispatch(preloadScreen('products_sale'))), [dispatch]);
+  // a sale's list opens without waiting for its screen's code, fetched once the home's first
+  // pictures have had the connection to themselves
+  useEffect(
+    () => whenIdle(() => dispatch(preloadScreen('products_sale')), PRELOAD_AFTER_MS),
+    [dispatch],
+  );
 
   // a new language brings the sales of its shop
   const shownLang = useRef(lang);
