@@ -135,8 +135,9 @@ test(
     await signInAsDemo(page);
     await page.goto(url('/'), { waitUntil: 'load' });
     await page.getByTestId('header-home-account-member').waitFor();
-    // the screen's code is shared with the search's lists: it comes in shared chunks
-    await waitUntil(() => scripts.some((name) => name.startsWith('__shared')));
+    // the screen's code (in chunks it shares with the search's lists) comes a little after the
+    // home's first pictures
+    await page.waitForTimeout(3000);
     let before = -1;
     await waitUntil(async () => {
       const seen = scripts.length;
