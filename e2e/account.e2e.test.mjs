@@ -114,7 +114,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         .and(page.locator('[aria-disabled="true"]'))
         .waitFor();
       const brands = preferences.getByTestId('favourite-brands');
-      await brands.getByText('Rova').waitFor();
+      await brands.getByText('Trelora').waitFor();
       await brands.getByTestId('item-delete').click();
       await brands.getByTestId('item-delete').waitFor({ state: 'detached' });
       await snap(page, `${size}-preferences`);
@@ -122,12 +122,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       const add = page.getByTestId('screen-add_notifications');
       await add.waitFor();
       await add.getByRole('tab').nth(1).click();
-      await add.getByTestId('item-list-search-1').fill('rov');
-      await add.getByTestId('item-list-1').getByText('Rova').click();
+      await add.getByTestId('item-list-search-1').fill('trel');
+      await add.getByTestId('item-list-1').getByText('Trelora').click();
       await snap(page, `${size}-brand-alerts`);
       await add.getByText(/^(ajouter à mes favoris|add an alert)$/i).click();
       await add.waitFor({ state: 'detached' });
-      await brands.getByText('Rova').waitFor();
+      await brands.getByText('Trelora').waitFor();
       await back(preferences);
 
       // contact: a message about the account reaches the help desk
@@ -227,4 +227,75 @@ describe('at phone size, a member who has just signed up', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+});
+
+describe('what a member saved stays, at phone size', () => {
+  test(
+    'names of several words come back as saved; a chosen language outlasts a reload',
+    { timeout: 120_000 },
+    async () => {
+      const email = `names-${Date.now()}@example.test`;
+      await newMember(email, PASSWORD);
+      const { context, page, errors } = await openRecorded('/', SIZES.phone);
+      page.on('dialog', (dialog) => void dialog.accept());
+      await page.getByTestId('screen-home').waitFor();
+      await page.getByTestId('header-home-account').click();
+      await page.getByTestId('account-connect').getByRole('button').click();
+      await page.getByTestId('screen-signin').waitFor();
+      await signIn(page, email, PASSWORD);
+      await page.getByTestId('screen-home').waitFor();
+      await page.getByTestId('header-home-account').click();
+      await page.getByTestId('screen-account').waitFor();
+
+      // the cookie choices opened here go with the account screen, and close by their own control
+      const choices = page.getByTestId('consent-notice');
+      await page.getByTestId('account-consent').click();
+      await choices.getByTestId('consent-purpose').waitFor();
+      await snap(page, 'phone-consent-choices');
+      await choices.getByTestId('consent-close').click();
+      await choices.waitFor({ state: 'detached' });
+      await page.getByTestId('account-consent').click();
+      await choices.getByTestId('consent-purpose').waitFor();
+
+      // each field takes text after one tap, as a finger gives it
+      const profile = await open(page, 'profile', 'profile', 'user');
+      assert.equal(await choices.count(), 0, 'the cookie choices stay over the profile');
+      for (const [label, text] of [
+        ['profile_firstname', 'Anna Maria'],
+        ['profile_lastname', 'Zoë 🏃 Ñandú'],
+      ]) {
+        const input = field(profile, label);
+        // a finger lands on whatever covers the field (its floating label), as a member's does
+        await input.waitFor();
+        const box = await input.boundingBox();
+        assert.ok(box, `${label} is not drawn`);
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.insertText(text);
+        assert.equal(await input.inputValue(), text, `${label} takes no text after a tap`);
+      }
+      await byLabel(profile, 'profile_save').click();
+      await closeDialog(page);
+      await back(profile);
+
+      // the account turns Italian, and stays so after a reload
+      const account = page.getByTestId('screen-account');
+      await account.getByRole('button', { name: /^(English|Français|Deutsch)$/ }).click();
+      await page.getByTestId('dialog-languages').getByText('Italiano', { exact: true }).click();
+      await account.getByRole('button', { name: 'Italiano', exact: true }).waitFor();
+      await page.reload();
+      await page.getByTestId('screen-home').waitFor();
+      await page.getByTestId('header-home-account').click();
+      await account.waitFor();
+      await account.getByRole('button', { name: 'Italiano', exact: true }).waitFor();
+      await snap(page, 'phone-italian-after-reload');
+
+      const again = await open(page, 'profile', 'profile', 'user');
+      assert.equal(await field(again, 'profile_firstname').inputValue(), 'Anna Maria');
+      assert.equal(await field(again, 'profile_lastname').inputValue(), 'Zoë 🏃 Ñandú');
+      await snap(page, 'phone-names-after-reload');
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  );
 });

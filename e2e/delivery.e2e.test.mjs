@@ -201,8 +201,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           .first()
           .click();
         await page.getByRole('menuitem', { name: 'Barcelona' }).click();
-        // a postcode of the wrong form says the expected one
-        await refused('postcode-refused', 'Postcode (28001): This field is incorrect');
+        // a postcode of the wrong form is refused before anything is sent
+        const postcode = await refused('postcode-refused', 'Postcode: This field is incorrect');
+        assert.doesNotMatch(postcode, /\(/);
         await fill(dialog, { postcode: '08013' });
         await byLabel(dialog, 'address_save').click();
         await dialog.waitFor({ state: 'detached' });
@@ -269,7 +270,15 @@ describe('at phone size, relay points near the address', () => {
         .first()
         .click();
       await page.getByRole('menuitem', { name: 'United Kingdom' }).click();
-      await fill(dialog, { city: 'London', postcode: 'NW1 6XE' });
+      // a postcode the phone's check lets through is refused by the shop, in its words
+      await fill(dialog, { city: 'London', postcode: 'nw1 6xe' });
+      await byLabel(dialog, 'address_save').click();
+      const refusal = page.getByTestId('info_modal_opened').filter({ visible: true });
+      await refusal.getByText(/^Postcode: .*SW1A 1AA\.$/).waitFor();
+      await snap(page, 'phone-address-postcode-shop-refused');
+      await refusal.getByTestId('product_added_to_cart_view_my_basket').click();
+      await refusal.waitFor({ state: 'hidden' });
+      await fill(dialog, { postcode: 'NW1 6XE' });
       await byLabel(dialog, 'address_save').click();
       await dialog.waitFor({ state: 'detached' });
       await book.getByText('221 Baker Street').waitFor();
@@ -312,7 +321,12 @@ describe('at phone size, relay points near the address', () => {
       assert.equal(await carrier.getByTestId('carrier-chosen').count(), 1);
       await snap(page, 'phone-carrier-chosen');
 
-      assert.deepEqual(errors, []);
+      // the refused postcode is the one answer of 400
+      assert.deepEqual(
+        errors.filter((error) => !/status of 400 \(Bad Request\)/.test(error)),
+        [],
+      );
+      assert.equal(errors.length, 1);
       await context.close();
     },
   );

@@ -4,7 +4,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { browserSuite, byLabel, goToSignin, signIn, SIZES, waitUntil } from './support.mjs';
+import {
+  browserSuite,
+  byLabel,
+  goToSignin,
+  signIn,
+  SIZES,
+  touchDrag,
+  untilStill,
+  waitUntil,
+} from './support.mjs';
 
 const { openRecorded, openPage, url, demoCredentials, snap } = browserSuite(import.meta.url);
 
@@ -53,6 +62,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         ]);
         const row = trailSale(page);
         await row.waitFor();
+        // the first sale of the first tab opens in the app (the web shop's outlet comes later)
+        const firstRow = page.locator('[data-testid="tag-sales-1"] [data-testid^="sale-row-"]');
+        assert.equal(await firstRow.first().getAttribute('data-testid'), 'sale-row-501');
         await page.waitForFunction(() =>
           [...globalThis.document.querySelectorAll('[data-testid="tag-sales-1"] img')].some(
             (img) => img.complete && img.naturalWidth > 0,
@@ -205,6 +217,61 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     );
   });
 }
+
+describe('at phone size, the language picker', () => {
+  test('follows a finger dragging it down, slides back when let go early, closes past a quarter', async () => {
+    const { context, page, errors } = await openApp('phone', '/checkout/cart');
+    await goToSignin(page);
+    await byLabel(page, 'signup_button').click();
+    await page.getByTestId('screen-signup').waitFor();
+    const language = byLabel(page, 'Language');
+    const before = await language.innerText();
+    await language.click();
+    const picker = page.getByTestId('dialog-languages');
+    await picker.waitFor();
+    await untilStill(page);
+    const sheet = page.getByTestId('modal-sheet');
+    const box = await sheet.boundingBox();
+    assert.ok(box);
+    // the drag starts on a language's row: letting go is no choice of it
+    const row = await picker.getByTestId('language-it').boundingBox();
+    assert.ok(row);
+    const start = { x: row.x + row.width / 2, y: row.y + row.height / 2 };
+
+    await touchDrag(page, start, { x: start.x, y: start.y + box.height / 8 });
+    await page.waitForTimeout(400);
+    assert.deepEqual(await sheet.boundingBox(), box, 'let go early, the sheet is back in place');
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ ...start, id: 1 }],
+    });
+    for (const dy of [10, 40, 80, 120]) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: start.x, y: start.y + dy, id: 1 }],
+      });
+    }
+    // the sheet follows the finger (its move is drawn on a later frame)
+    await untilStill(page);
+    const held = await sheet.boundingBox();
+    assert.ok(held && Math.abs(held.y - (box.y + 120)) <= 2, `${held?.y} against ${box.y + 120}`);
+    await snap(page, 'phone-languages-dragged');
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: start.x, y: start.y + box.height / 3, id: 1 }],
+    });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await picker.waitFor({ state: 'detached' });
+    assert.equal(await language.innerText(), before);
+    // closed by the drag, the picker opens again
+    await language.click();
+    await picker.waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
 
 describe('at phone size, the start', () => {
   test('one start screen, its outline header where the home header draws', async () => {

@@ -14,7 +14,7 @@ const PASSWORD = 'Korvane!Walker1';
 const SECOND = 1030;
 
 /** The amount of a price text such as "€1,234.50" or "89,00 €". @param {string} text */
-export function amount(text) {
+function amount(text) {
   const match = /(\d[\d\s,.]*?)[.,](\d{2})(?!\d)/.exec(text);
   if (!match) throw new Error(`no amount in ${JSON.stringify(text)}`);
   return Number(`${(match[1] ?? '').replace(/[^\d]/g, '')}.${match[2]}`);
@@ -289,6 +289,15 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
     const row = orders.getByTestId(`order-row-${placed.id}`);
     await row.waitFor();
     await shot('orders');
+    // one order, newest first, as the account's list has it
+    // the recycling list places its rows itself: their order is the drawn one, top to bottom
+    const drawn = await orders.locator('[data-testid^="order-row-"]').evaluateAll((nodes) =>
+      nodes
+        .map((node) => ({ id: node.dataset.testid, top: node.getBoundingClientRect().top }))
+        .sort((a, b) => a.top - b.top)
+        .map((row) => row.id),
+    );
+    assert.equal(drawn[0], `order-row-${placed.id}`);
     // one date form in the English session: month/day/year, in the list, the detail and the
     // lines' delivery windows alike
     const dates = (/** @type {string} */ text) => text.match(/\d+[/.-]\d+[/.-]\d+/g) ?? [];

@@ -74,22 +74,76 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       // a brand page by its link, then a brand of its blocks, and back
       await page.goto(`${served.app.url}/brand/11`, { waitUntil: 'load' });
       await page.getByTestId('brand-page-header').waitFor();
-      await page.getByText('ROVA').first().waitFor();
+      await page.getByText('TRELORA').first().waitFor();
       await page.getByTestId('brand-about-toggle').click();
       await page.getByText('makes gear for the mountains').waitFor();
       await snap(page, `${size}-brand`);
-      await page.getByText('Nordfjell', { exact: true }).click();
+      await page.getByText('Fjellmyr', { exact: true }).click();
       // the brand's list is pushed over the first one, with its own header
       await waitUntil(async () => (await page.getByTestId('screen-products_sale').count()) === 2);
-      await page.getByText('NORDFJELL', { exact: true }).waitFor();
+      await page.getByText('FJELLMYR', { exact: true }).waitFor();
       await page.getByTestId('brand-page-header').last().waitFor();
       await snap(page, `${size}-brand-block`);
       await page.getByTestId('header-back').last().click();
       await waitUntil(async () => (await page.getByTestId('screen-products_sale').count()) === 1);
-      await page.getByText('ROVA', { exact: true }).waitFor();
+      await page.getByText('TRELORA', { exact: true }).waitFor();
 
       assert.deepEqual(errors, []);
       await context.close();
     });
   });
 }
+
+test(
+  'at phone size, a home sale whose address carries a price range opens its list filtered by both bounds',
+  { timeout: 120_000 },
+  async () => {
+    const { context, page, errors, answers } = await openRecorded('/checkout/cart');
+    page.on('dialog', (dialog) => void dialog.accept());
+    // the trail sale's address as a shop may write it, with a price range and a query after "&"
+    await page.route('**/pages/krv-home/**', async (route) => {
+      const answer = await route.fetch();
+      const body = await answer.json();
+      for (const sale of body.featuredSales ?? []) {
+        if (String(sale.eventId) === '501') sale.webUrl = `${sale.webUrl}&special_price=10-50`;
+      }
+      await route.fulfill({ response: answer, json: body });
+    });
+    await signInAsDemo(page);
+    await page.getByTestId('screen-home').getByTestId('sale-row-501').first().click();
+    await page.getByTestId('screen-products_sale').waitFor();
+    await page.getByText('TRAIL RUNNING').first().waitFor();
+    // the list's own request; the category's filters and sorts are read beside it, unfiltered
+    await waitUntil(() =>
+      answers.some((a) => a.url.includes('/products/get') && a.url.includes('special_price')),
+    );
+    const prices = answers
+      .filter((a) => a.url.includes('/products/get'))
+      .map((a) => new URL(a.url).searchParams.get('special_price'))
+      .filter((value) => value !== null);
+    assert.deepEqual(prices, ['10,50']);
+    await page.getByText('Filtered (2)').waitFor();
+    await page.getByTestId('tile-price').first().waitFor();
+    await snap(page, 'phone-price-range-sale');
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);
+
+test(
+  "at phone size, a visitor who starts on a link and signs in gets the member's home sales",
+  { timeout: 120_000 },
+  async () => {
+    const { context, page, errors, answers } = await openRecorded('/checkout/cart');
+    await signInAsDemo(page);
+    await page.getByTestId('screen-home').getByTestId('sale-row-501').first().waitFor();
+    // the start screen asked the guest's sales (group 0, no gender); the home asks the member's
+    const homes = answers
+      .filter((a) => a.url.includes('/pages/krv-home/'))
+      .map((a) => new URL(a.url).pathname.split('/').slice(-4, -1).join('/'));
+    assert.deepEqual(homes, ['29/0/0', '29/1/124']);
+    await snap(page, 'phone-member-home');
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);

@@ -172,12 +172,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         // a brand's name leads to the brand's list
         await openSearch(page);
-        await page.getByTestId('search-field').fill('Rova');
+        await page.getByTestId('search-field').fill('Trelora');
         // the brand is suggested; submitting the typed name follows the shop's redirect
-        await page.getByText('Rova', { exact: true }).first().waitFor();
+        await page.getByText('Trelora', { exact: true }).first().waitFor();
         await page.getByTestId('search-field').press('Enter');
         await page.locator('[data-testid^="screen-products_"]').first().waitFor();
-        await page.getByText('ROVA').first().waitFor();
+        await page.getByText('TRELORA').first().waitFor();
         await snap(page, `${size}-brand`);
 
         // the next search shows both terms in its history, the newest first
@@ -185,7 +185,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByTestId('history-row').first().waitFor();
         const rows = await page.getByTestId('history-row').allInnerTexts();
         assert.equal(rows.length, 2, rows.join(' | '));
-        assert.match(rows[0] ?? '', /\bRova\b/);
+        assert.match(rows[0] ?? '', /\bTrelora\b/);
         assert.match(rows[1] ?? '', new RegExp(`\\b${TERM}\\b`));
         await snap(page, `${size}-history`);
 
@@ -230,3 +230,37 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     });
   });
 }
+
+describe('the search history at phone size', () => {
+  test(
+    'a long term is cut with an ellipsis before its delete icon',
+    { timeout: 60_000 },
+    async () => {
+      const { context, page, errors } = await openRecorded('/', SIZES.phone);
+      await page.getByTestId('screen-home').waitFor();
+      const long = 'chaussures de randonnée imperméables pour la montagne en hiver taille 44';
+      await page.evaluate(
+        (terms) => globalThis.localStorage.setItem('search_history', JSON.stringify(terms)),
+        [long, 'Rova'],
+      );
+      await openSearch(page);
+      const row = page.getByTestId('history-row').first();
+      await row.waitFor();
+      const text = row.getByText(long);
+      const [textBox, iconBox] = await Promise.all([
+        text.boundingBox(),
+        row.getByTestId('history-remove').boundingBox(),
+      ]);
+      assert.ok(textBox && iconBox);
+      assert.ok(textBox.x + textBox.width <= iconBox.x + 1, 'the term runs under its delete icon');
+      assert.ok(textBox.height < 30, 'the term takes more than one line');
+      assert.equal(
+        await text.evaluate((node) => globalThis.getComputedStyle(node).textOverflow),
+        'ellipsis',
+      );
+      await snap(page, 'phone-history-long-term');
+      assert.deepEqual(errors, []);
+      await context.close();
+    },
+  );
+});

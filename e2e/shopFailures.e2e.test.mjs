@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { browserSuite, goToSignin, signIn } from './support.mjs';
 
 const suite = browserSuite(import.meta.url, { control: true });
-const { openRecorded, postControl, clearFaults, newMember, snap } = suite;
+const { openRecorded, postControl, clearFaults, newMember, signInAsDemo, snap } = suite;
 
 const PASSWORD = 'Korvane!Member1';
 const NETWORK_TEXT =
@@ -196,3 +196,30 @@ for (const [fault, text] of /** @type {const} */ ([
     },
   );
 }
+
+test(
+  "a sale's list whose price request is lost once still shows its prices",
+  { timeout: 120_000 },
+  async () => {
+    const { context, page, answers } = await openRecorded('/checkout/cart');
+    try {
+      await signInAsDemo(page);
+      await postControl('faults', {
+        route: 'category-prices',
+        fault: { kind: 'status', status: 502, times: 1 },
+      });
+      await page.getByTestId('screen-home').getByTestId('sale-row-501').first().click();
+      await page.getByTestId('screen-products_sale').waitFor();
+      await page.getByTestId('tile-price').first().waitFor();
+      const asked = answers.filter((a) => a.url.includes('/prices/collection'));
+      assert.deepEqual(
+        asked.map((a) => a.status),
+        [502, 200],
+      );
+      await snap(page, 'prices-asked-again');
+    } finally {
+      await clearFaults();
+      await context.close();
+    }
+  },
+);

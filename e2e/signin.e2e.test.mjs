@@ -211,11 +211,45 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         // a fresh guest asks for the recovery mail
         const guest = await openApp(size, '/checkout/cart');
         await goToSignin(guest.page);
-        await guest.page
-          .getByText(/mot de passe oublié|forgotten your password/i)
-          .first()
-          .click();
-        const dialog = guest.page.getByTestId('info_modal_opened');
+        const openRecovery = () =>
+          guest.page
+            .getByText(/mot de passe oublié|forgotten your password/i)
+            .first()
+            .click();
+        await openRecovery();
+        const dialog = guest.page
+          .getByTestId('info_modal_opened')
+          .filter({ visible: true, has: guest.page.locator('input') });
+        const sendRecovery = async (typed) => {
+          await dialog.waitFor();
+          await dialog.locator('input').fill(typed);
+          await dialog.getByTestId('product_added_to_cart_view_my_basket').click();
+        };
+        // an empty or malformed address, or a failing shop, is never answered "sent"
+        const mailsBefore = /** @type {unknown[]} */ (await readControl('outbox')).length;
+        for (const [typed, told, shot] of [
+          ['', /Ce champ ne doit pas être vide|This field must not be empty/, 'recover-empty'],
+          ['nina.example.test', /adresse e-mail valide|valid e-mail address/, 'recover-malformed'],
+          [email, /L'envoi du mail a échoué\.|The email could not be sent\./, 'recover-failed'],
+        ]) {
+          if (typed === email) {
+            await postControl('faults', {
+              route: 'forgot-password',
+              fault: { kind: 'status', status: 503, times: 1 },
+            });
+          }
+          await sendRecovery(typed);
+          const refusal = guest.page
+            .getByTestId('info_modal_opened')
+            .filter({ visible: true, hasText: told });
+          await refusal.waitFor();
+          await snap(guest.page, `${size}-${shot}`);
+          await refusal.getByTestId('product_added_to_cart_view_my_basket').click();
+          await refusal.waitFor({ state: 'hidden' });
+          await openRecovery();
+        }
+        assert.equal(guest.dialogs.length, 0);
+        assert.equal(/** @type {unknown[]} */ (await readControl('outbox')).length, mailsBefore);
         await dialog.waitFor();
         await dialog.locator('input').fill(email);
         await snap(guest.page, `${size}-recover`);
@@ -248,7 +282,14 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await resetPage.getByTestId('screen-signin').waitFor();
         await signIn(resetPage, email, 'Korvane!Reset22');
         await resetPage.getByTestId('screen-home').waitFor();
-        assert.deepEqual([...errors, ...guest.errors, ...linked.errors], []);
+        assert.deepEqual(
+          [
+            ...errors,
+            ...guest.errors.filter((error) => !/status of 503/.test(error)),
+            ...linked.errors,
+          ],
+          [],
+        );
         await linked.context.close();
       },
     );

@@ -1,13 +1,14 @@
 // Shared pieces of the browser tests: finding Chromium, launching it, serving the web export
 // and opening a page that records its errors.
 /* global window, document, requestAnimationFrame, getComputedStyle */
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath, INSTALL_LINE } from '../scripts/check-chromium.mjs';
 import { serveDist } from '../scripts/serve-dist.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -24,28 +25,19 @@ const CHROMIUM_ARGS = [
 ];
 
 /** Chromium from CHROMIUM_PATH, else the first chromium-like program on PATH. */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of names) {
-      const candidate = path.join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
+function findChromium() {
+  const found = chromiumPath();
+  if (found === undefined) {
+    throw new Error(`Chromium not found: install it (${INSTALL_LINE}) or set CHROMIUM_PATH`);
   }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return found;
 }
 
 export async function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }
 
-export async function serveApp() {
+async function serveApp() {
   return serveDist();
 }
 
@@ -74,7 +66,7 @@ export const SIZES = {
  * browser tests run side by side and share the machine with other runs, where a screen's first
  * chunk or an answer can be slow. A wait ends as soon as it is shown.
  */
-export const SHOWN_WITHIN = 45_000;
+const SHOWN_WITHIN = 45_000;
 
 /**
  * How a page answers the consent notice the app shows on a first visit: `'refused'` or `'given'`,
@@ -88,7 +80,7 @@ export const SHOWN_WITHIN = 45_000;
  * test's actions.
  * @param {import('playwright-core').Page} page @param {ConsentAnswer} answer
  */
-export async function answerConsentNotice(page, answer) {
+async function answerConsentNotice(page, answer) {
   if (answer === 'by-test') return;
   const button = answer === 'given' ? 'consent-accept' : 'consent-refuse';
   // the first-visit notice only: the choices a test opens from the cookie preferences stay its own
@@ -158,7 +150,7 @@ export async function watchPageExtent(page) {
 }
 
 /** Saves a screenshot under e2e/artifacts/ (git-ignored) and returns its path. */
-export async function screenshot(page, name) {
+async function screenshot(page, name) {
   mkdirSync(artifactsDir, { recursive: true });
   const file = path.join(artifactsDir, `${name}.png`);
   await page.screenshot({ path: file, fullPage: true });
@@ -170,7 +162,7 @@ export async function screenshot(page, name) {
  * after them. The returned holder is filled once the tests run.
  * @param {() => Promise<{ url: string, close: () => Promise<void> }>} serve
  */
-export function servedInBrowser(serve) {
+function servedInBrowser(serve) {
   /** @type {{ app: { url: string, close: () => Promise<void> }, sandbox?: undefined, browser: import('playwright-core').Browser }} */
   const held = /** @type {never} */ ({});
   before(
@@ -208,7 +200,7 @@ export async function exportSandboxBuild() {
  * the file's tests; closes all three after them. `control` opens the sandbox's control routes.
  * @param {{ control?: boolean }} [options]
  */
-export function servedWithSandbox({ control = false } = {}) {
+function servedWithSandbox({ control = false } = {}) {
   /** @type {{ app: { url: string, close: () => Promise<void> }, sandbox: { url: string, close: () => Promise<void>, appEnv: Record<string, string>, banner: string[] }, browser: import('playwright-core').Browser }} */
   const held = /** @type {never} */ ({});
   before(
@@ -247,7 +239,7 @@ const originsOf = (held) => (held.sandbox ? [held.app.url, held.sandbox.url] : [
  * @param {import('playwright-core').BrowserContextOptions} [options]
  * @param {ConsentAnswer} [consent] how the consent notice is answered (refused by default)
  */
-export async function openRecorded(held, entry = '/', options = undefined, consent = undefined) {
+async function openRecorded(held, entry = '/', options = undefined, consent = undefined) {
   const opened = await openPage(held.browser, originsOf(held), options, consent);
   /** @type {{ method: string, url: string, status: number }[]} */
   const answers = [];
@@ -281,7 +273,7 @@ export async function openRecorded(held, entry = '/', options = undefined, conse
  * taken.
  * @param {ReturnType<typeof servedWithSandbox>} held @param {string} path @param {unknown} body
  */
-export async function postControl(held, path, body) {
+async function postControl(held, path, body) {
   const response = await fetch(`${held.sandbox.url}/__sandbox/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -296,7 +288,7 @@ export async function postControl(held, path, body) {
  * Switches off every fault set on the sandbox's routes.
  * @param {ReturnType<typeof servedWithSandbox>} held
  */
-export async function clearFaults(held) {
+async function clearFaults(held) {
   const response = await fetch(`${held.sandbox.url}/__sandbox/faults`, { method: 'DELETE' });
   if (response.status !== 200) throw new Error(`faults not cleared: ${response.status}`);
 }
@@ -306,7 +298,7 @@ export async function clearFaults(held) {
  * @param {ReturnType<typeof servedWithSandbox>} held @param {string} path
  * @returns {Promise<any>}
  */
-export async function readControl(held, path) {
+async function readControl(held, path) {
   const response = await fetch(`${held.sandbox.url}/__sandbox/${path}`);
   return response.json();
 }
@@ -315,7 +307,7 @@ export async function readControl(held, path) {
  * A member with the demo member's history, made for one run through the sandbox's control route.
  * @param {ReturnType<typeof servedWithSandbox>} held @param {string} email @param {string} password
  */
-export async function newMember(held, email, password) {
+async function newMember(held, email, password) {
   await postControl(held, 'members', { email, password });
 }
 
@@ -440,7 +432,7 @@ export async function goToSignin(page) {
  * The demo member signs in through the sign-in screen, reached from the account screen.
  * @param {ReturnType<typeof servedWithSandbox>} held @param {import('playwright-core').Page} page
  */
-export async function signInAsDemo(held, page) {
+async function signInAsDemo(held, page) {
   const demo = demoCredentials(held);
   await goToSignin(page);
   await signIn(page, demo.email, demo.password);
@@ -488,7 +480,7 @@ export async function untilStill(page) {
  * A screenshot once the screen's entrance has ended (the stack slides screens in).
  * @param {import('playwright-core').Page} page @param {string} name
  */
-export async function snap(page, name) {
+async function snap(page, name) {
   await untilStill(page);
   await screenshot(page, name);
 }
@@ -585,4 +577,25 @@ export async function greyShare(page, box, margin) {
     if (spread < 12 && r > 60 && r < 200) grey += 1;
   }
   return grey / (picture.width * picture.height);
+}
+
+/**
+ * A finger's drag from one point of the page to another, in even steps, as the touch screen
+ * reports it (the page sees touch pointers, and the browser's own panning applies).
+ * @param {import('playwright-core').Page} page
+ * @param {{ x: number, y: number }} from @param {{ x: number, y: number }} to
+ */
+export async function touchDrag(page, from, to, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (/** @type {number} */ i) => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+    id: 1,
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

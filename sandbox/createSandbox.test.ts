@@ -364,7 +364,7 @@ describe('requests from other sites', () => {
       });
       expect(answer).toMatchObject({
         status: 400,
-        body: { success: false, message: 'The current password is not correct.' },
+        body: { success: false, message: "Le mot de passe actuel n'est pas correct." },
       });
     }
     expect((await edit({ email: demo()[0].toUpperCase(), firstname: 'Cam' })).status).toBe(200);
@@ -642,10 +642,10 @@ describe("the shop's content in the session's language", () => {
     const described = async (country: string, id: number) =>
       ((await read(country, `v2.0.0/products/${id}/`)) as { description: string }).description;
     expect(await described('fr', 1004)).toBe(
-      '<p>Tee-shirt de course en mérinos de Rova : une sélection de cette vente.</p>',
+      '<p>Tee-shirt de course en mérinos de Trelora : une sélection de cette vente.</p>',
     );
     expect(await described('com', 1004)).toBe(
-      '<p>Merino running tee by Rova, chosen for this sale.</p>',
+      '<p>Merino running tee by Trelora, chosen for this sale.</p>',
     );
     expect(await described('com', 1001)).toContain('<h3>Features</h3>');
     expect(await described('fr', 1001)).toContain('<h3>Caractéristiques</h3>');

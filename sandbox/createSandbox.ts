@@ -27,8 +27,8 @@ import { type BasketSeed, seedBasket } from './state/seedBasket';
 import { seedDemoMember, seedMember } from './state/seedDemoMember';
 import { DEFAULT_SHOP, shopByCode } from './state/shops';
 
-export const SESSION_COOKIE = 'krv_sid';
-export const CONTROL_PREFIX = '/__sandbox';
+const SESSION_COOKIE = 'krv_sid';
+const CONTROL_PREFIX = '/__sandbox';
 
 export interface SandboxOptions {
   port?: number;

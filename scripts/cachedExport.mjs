@@ -42,7 +42,7 @@ export function fingerprintOf(inputs, extra) {
  * `label` names the export when it is up to date, `failure` when expo fails; `env` adds settings
  * of the export itself; `finish(dist)` completes the fresh export before it is compressed.
  * `platforms` and `flags` go to expo export; `compress` leaves the served files' compressed
- * copies beside them.
+ * copies beside them. `takes`, when given, tells how long a fresh export runs.
  */
 export function cachedExport({
   label,
@@ -58,6 +58,7 @@ export function cachedExport({
   platforms = ['web'],
   flags = [],
   compress = true,
+  takes,
 }) {
   const stampFile = path.join(dist, '.fingerprint');
   const compressedStamp = path.join(dist, '.precompressed');
@@ -69,6 +70,9 @@ export function cachedExport({
     }
     return;
   }
+  const where = `${path.relative(projectRoot, dist)}/`;
+  if (takes !== undefined) console.log(`${label}: building ${where} (${takes})...`);
+  const started = Date.now();
   const tmp = path.join(projectRoot, '.cache', 'tmp');
   mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
@@ -103,6 +107,9 @@ export function cachedExport({
     writeFileSync(compressedStamp, '');
   }
   writeFileSync(stampFile, fingerprint);
+  if (takes !== undefined) {
+    console.log(`${label}: built ${where} in ${Math.round((Date.now() - started) / 1000)} s`);
+  }
 }
 
 /** Runs `run` when `moduleUrl` is the script node was started with; exits 1 on its failure. */

@@ -23,6 +23,7 @@ export function exportDevices({ force = false } = {}) {
     platforms: ['android', 'ios'],
     flags: FLAGS,
     compress: false,
+    takes: 'one to two minutes',
   });
 }
 

@@ -89,7 +89,7 @@ export function CompositesSection() {
       />
       <RowProductLarge
         images={[picture('shoe-1'), picture('shoe-2')]}
-        brand="Rova"
+        brand="Trelora"
         title="Chaussure de trail"
         price={69.9}
         oldPrice={119.9}
@@ -102,7 +102,7 @@ export function CompositesSection() {
         <View style={styles.half}>
           <RowProductMedium
             images={[picture('jacket')]}
-            brand="Rova"
+            brand="Trelora"
             title="Veste"
             price={89}
             isExpressPurchase
@@ -112,7 +112,7 @@ export function CompositesSection() {
         <View style={styles.half}>
           <RowProductMedium
             images={[picture('pack')]}
-            brand="Rova"
+            brand="Trelora"
             title="Sac"
             price={49}
             isSoldout

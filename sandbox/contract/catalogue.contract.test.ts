@@ -22,6 +22,14 @@ describe('catalogue gateways over HTTP', () => {
     // the web-shop-only sale leads outside the app
     const outside = sales.sales_current.find((sale) => sale.id_category === '107');
     expect(outside?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/web\/fr\/outlet\/507$/);
+    // whatever the tab, the first sale a member meets opens in the app, the outlet comes later
+    const tabs = new Set(sales.sales_current.flatMap((sale) => sale.tags.map((tag) => tag.id_tag)));
+    for (const tab of tabs) {
+      const firstOfTab = sales.sales_current.find((sale) =>
+        sale.tags.some((tag) => tag.id_tag === tab),
+      );
+      expect([tab, firstOfTab?.url]).toEqual([tab, expect.stringMatching(/^\/event\//)]);
+    }
   });
 
   test('menu: the category tree, and the page kind behind a web address', async () => {

@@ -66,7 +66,7 @@ describe('checkout gateways over HTTP', () => {
     const refused = (await app.adapters.cart.addDiscount('EXPIRED20').catch((e: unknown) => e)) as {
       errors: { toArray(): string[] };
     };
-    expect(refused.errors.toArray()).toEqual(['The code EXPIRED20 has expired.']);
+    expect(refused.errors.toArray()).toEqual(['Le code EXPIRED20 a expiré.']);
     const restored = (await app.adapters.cart.removeDiscount('KORVANE10')) as PlainCart;
     expect(restored.total).toBe(before.total);
   });

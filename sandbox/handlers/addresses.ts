@@ -4,7 +4,7 @@ import type { Registrar } from '../http/Registrar';
 import { notFound, ok, refused, type Reply } from '../http/Reply';
 import { text, truthy, whole } from '../http/text';
 import { billingAddressOf, shippingAddressOf } from '../state/basket';
-import { contentLang, type ContentLang, type Texts } from '../state/language';
+import { contentLang, textsIn, type ContentLang, type Texts } from '../state/language';
 import type { Address, Member } from '../state/SandboxState';
 
 const MAX_LENGTH = 35;
@@ -15,19 +15,56 @@ const REFUSALS: Texts<{
   tooLong: string;
   notDelivered: string;
   region: string;
+  postcodeForm: (sample: string) => string;
 }> = {
   en: {
     required: 'This field is required.',
     tooLong: `At most ${MAX_LENGTH} characters.`,
     notDelivered: 'We do not deliver to this country.',
     region: 'Please choose a region.',
+    postcodeForm: (sample) => `Enter a postcode of the form ${sample}.`,
   },
   fr: {
     required: 'Ce champ est obligatoire.',
     tooLong: `${MAX_LENGTH} caractères au plus.`,
     notDelivered: 'Nous ne livrons pas dans ce pays.',
     region: 'Merci de choisir une région.',
+    postcodeForm: (sample) => `Saisissez un code postal de la forme ${sample}.`,
   },
+  de: {
+    required: 'Dieses Feld ist ein Pflichtfeld.',
+    tooLong: `Höchstens ${MAX_LENGTH} Zeichen.`,
+    notDelivered: 'In dieses Land liefern wir nicht.',
+    region: 'Bitte wähle eine Region.',
+    postcodeForm: (sample) => `Gib eine Postleitzahl der Form ${sample} ein.`,
+  },
+  it: {
+    required: 'Questo campo è obbligatorio.',
+    tooLong: `Al massimo ${MAX_LENGTH} caratteri.`,
+    notDelivered: 'Non effettuiamo consegne in questo paese.',
+    region: 'Scegli una regione.',
+    postcodeForm: (sample) => `Inserisci un CAP nella forma ${sample}.`,
+  },
+  es: {
+    required: 'Este campo es obligatorio.',
+    tooLong: `${MAX_LENGTH} caracteres como máximo.`,
+    notDelivered: 'No realizamos envíos a este país.',
+    region: 'Elige una región.',
+    postcodeForm: (sample) => `Escribe un código postal con la forma ${sample}.`,
+  },
+};
+
+// The shop's postcode forms, stricter than a phone's check (no stray blank, capitals), each with
+// a postcode of that form that a refusal names.
+const POSTCODE_FORMS: Readonly<Record<string, { form: RegExp; sample: string }>> = {
+  FR: { form: /^\d{5}$/, sample: '75001' },
+  BE: { form: /^\d{4}$/, sample: '1000' },
+  ES: { form: /^\d{5}$/, sample: '28001' },
+  IT: { form: /^\d{5}$/, sample: '00118' },
+  DE: { form: /^\d{5}$/, sample: '10115' },
+  AT: { form: /^\d{4}$/, sample: '1010' },
+  NL: { form: /^\d{4} [A-Z]{2}$/, sample: '1011 AB' },
+  GB: { form: /^[A-Z]{1,2}\d[A-Z\d]? \d[A-Z]{2}$/, sample: 'SW1A 1AA' },
 };
 const regionsOf = (code: string) =>
   (countries.regions as Record<string, { id: number; name: string }[]>)[code] ?? [];
@@ -37,8 +74,9 @@ function readAddress(
   body: Record<string, unknown>,
   id: number,
   lang: ContentLang,
+  { checkPostcode = true } = {},
 ): { address: Address } | { reply: Reply } {
-  const says = REFUSALS[lang];
+  const says = textsIn(REFUSALS, lang);
   const problems: Record<string, string> = {};
   const field = (name: string, required: boolean) => {
     const value = text(body[name]);
@@ -58,6 +96,11 @@ function readAddress(
   // only a chosen country can be one the shop does not deliver to
   if (code === '') problems.country = says.required;
   else if (!countries.countries.some((c) => c.code === code)) problems.country = says.notDelivered;
+  const postcodeForm = Object.hasOwn(POSTCODE_FORMS, code) ? POSTCODE_FORMS[code] : undefined;
+  if (checkPostcode && postcode !== '' && !problems.postcode && postcodeForm) {
+    if (!postcodeForm.form.test(postcode))
+      problems.postcode = says.postcodeForm(postcodeForm.sample);
+  }
   const regions = regionsOf(code);
   const regionId = whole(body.regionID);
   const region = regions.find((r) => r.id === regionId);
@@ -94,11 +137,13 @@ function chooseCartAddress(ctx: Context, kind: 'shipping' | 'billing'): Reply {
   const member = ctx.member as Member;
   const session = ctx.session;
   if (ctx.body.id === undefined && ctx.body.address1 !== undefined && kind === 'shipping') {
-    // A relay point becomes the cart's shipping address without entering the address book.
+    // A relay point becomes the cart's shipping address without entering the address book; its
+    // postcode is the carrier's own.
     const read = readAddress(
       { telephone: '0000000000', ...ctx.body },
       ctx.state.nextId('address'),
       contentLang(ctx.shop),
+      { checkPostcode: false },
     );
     if ('reply' in read) return read.reply;
     session.relayAddress = read.address;

@@ -3,31 +3,48 @@ import { ok, refused } from '../http/Reply';
 import { text } from '../http/text';
 import { AttemptLog } from '../state/attempts';
 import { fillFromSeededBasket, startAs } from '../state/basket';
+import { contentLang, inLang, type ContentLang } from '../state/language';
 import { shopByStoreId } from '../state/shops';
 
 /** The longest names and e-mail address the shop keeps (its address fields hold 35 characters). */
-export const MAX_NAME_LENGTH = 35;
-export const MAX_EMAIL_LENGTH = 254;
+const MAX_NAME_LENGTH = 35;
+const MAX_EMAIL_LENGTH = 254;
 const MAX_PASSWORD_LENGTH = 128;
 /** The sign-in refusal the app shows. */
 const SIGN_IN_REFUSED = 'The username or password entered is incorrect.';
 
+// The member's fields as the forms label them.
+const FIELD_LABELS: Readonly<Record<string, string>> = {
+  firstname: 'First name',
+  lastname: 'Last name',
+  email: 'E-mail address',
+};
+
 /** A refusal naming the first of the fields that is longer than the shop keeps, or null. */
-export function tooLongProblem(fields: Record<string, string>, max: number): string | null {
+function tooLongProblem(
+  fields: Record<string, string>,
+  max: number,
+  lang: ContentLang = 'en',
+): string | null {
   const name = Object.keys(fields).find((key) => (fields[key] ?? '').length > max);
-  return name === undefined ? null : `${name} is longer than ${max} characters.`;
+  if (name === undefined) return null;
+  const field = inLang(lang, FIELD_LABELS[name] ?? name);
+  return inLang(lang, '{field} is longer than {max} characters.', { field, max });
 }
 
 /** A refusal for a member's names or e-mail address longer than the shop keeps, or null. */
-export function memberFieldsProblem(fields: {
-  firstname: string;
-  lastname: string;
-  email: string;
-}): string | null {
+export function memberFieldsProblem(
+  fields: {
+    firstname: string;
+    lastname: string;
+    email: string;
+  },
+  lang: ContentLang = 'en',
+): string | null {
   const { firstname, lastname, email } = fields;
   return (
-    tooLongProblem({ firstname, lastname }, MAX_NAME_LENGTH) ??
-    tooLongProblem({ email }, MAX_EMAIL_LENGTH)
+    tooLongProblem({ firstname, lastname }, MAX_NAME_LENGTH, lang) ??
+    tooLongProblem({ email }, MAX_EMAIL_LENGTH, lang)
   );
 }
 
@@ -79,17 +96,20 @@ export function registerAuth(r: Registrar): void {
     }
 
     if (action === 'signup' || action === 'register') {
-      if (!EMAIL.test(email)) return refused(400, 'Please enter a valid e-mail address.');
+      const lang = contentLang(ctx.shop);
+      if (!EMAIL.test(email)) {
+        return refused(400, inLang(lang, 'Please enter a valid e-mail address.'));
+      }
       const firstname = text(ctx.body.firstname);
       const lastname = text(ctx.body.lastname);
-      const tooLong = memberFieldsProblem({ firstname, lastname, email });
+      const tooLong = memberFieldsProblem({ firstname, lastname, email }, lang);
       if (tooLong) return refused(400, tooLong);
       const problems = passwordProblems(password);
       if (problems.length > 0) {
         return refused(400, `The password needs ${problems.join(', ')}.`);
       }
       if (ctx.state.memberByEmail(email)) {
-        return refused(409, 'An account already exists with this e-mail address.');
+        return refused(409, inLang(lang, 'An account already exists with this e-mail address.'));
       }
       const client = ctx.req.socket.remoteAddress ?? '';
       if (signUps.count(client, 60_000) >= ctx.settings.signupsPerMinute) {

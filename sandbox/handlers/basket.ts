@@ -12,6 +12,7 @@ import {
   VOUCHERS,
 } from '../state/basket';
 import { catalogue, modelById, productById, stockOf } from '../state/catalogue';
+import { contentLang, inLang } from '../state/language';
 import { packChoice } from '../state/productWire';
 import type { BasketLine } from '../state/SandboxState';
 
@@ -19,7 +20,11 @@ export const quoteOf = (ctx: Context): number =>
   currentQuote(ctx.session, () => ctx.state.nextId('quote'));
 
 const answer = (ctx: Context, errors: string[] = []) =>
-  ok(basketAnswer(ctx.base, ctx.session, ctx.member, quoteOf(ctx), errors));
+  ok(basketAnswer(ctx.base, ctx.session, ctx.member, quoteOf(ctx), errors, contentLang(ctx.shop)));
+
+/** A message of the shop in the session's language. */
+const says = (ctx: Context, english: string, values?: Readonly<Record<string, string | number>>) =>
+  inLang(contentLang(ctx.shop), english, values);
 
 /** The longest fitting form a line keeps (as JSON text): the app's forms stay far below. */
 const MAX_FITTING_FORM_LENGTH = 4000;
@@ -57,9 +62,12 @@ function addToBasket(ctx: Context): Reply {
   if (typeof quantity === 'object') return quantity;
   const isGuarantee = productId === catalogue.guarantee.id;
   const product = productId === null ? undefined : productById(productId);
-  if (!product && !isGuarantee) return refused(404, 'This product does not exist.');
+  if (!product && !isGuarantee) return refused(404, says(ctx, 'This product does not exist.'));
   if (quantity === null || quantity < 1 || quantity > MAX_QTY_PER_LINE) {
-    return refused(400, `Please choose a quantity between 1 and ${MAX_QTY_PER_LINE}.`);
+    return refused(
+      400,
+      says(ctx, 'Please choose a quantity between 1 and {max}.', { max: MAX_QTY_PER_LINE }),
+    );
   }
   const fittingForm = readFittingForm(ctx.body.fittingForm);
   if (fittingForm === 'bad') return refused(400, 'The form could not be read.');
@@ -77,8 +85,10 @@ function addToBasket(ctx: Context): Reply {
       basketCount: totals(session).count,
     });
   }
-  if (!product) return refused(404, 'This product does not exist.');
-  if (product.onlineOnly) return refused(400, 'This product can only be bought on our web site.');
+  if (!product) return refused(404, says(ctx, 'This product does not exist.'));
+  if (product.onlineOnly) {
+    return refused(400, says(ctx, 'This product can only be bought on our web site.'));
+  }
 
   let modelId: number | null = null;
   let bundle: BasketLine['bundle'] = null;
@@ -105,11 +115,12 @@ function addToBasket(ctx: Context): Reply {
   } else if (product.sizes.length > 0) {
     const chosen = bracketFields(ctx.body, 'options');
     const model = chosen.length > 0 ? modelById(chosen[chosen.length - 1]?.[2]) : undefined;
-    if (!model || model.product.id !== product.id) return refused(400, 'Please choose a size.');
+    if (!model || model.product.id !== product.id)
+      return refused(400, says(ctx, 'Please choose a size.'));
     modelId = model.id;
   }
   const model = modelId !== null ? modelById(modelId) : undefined;
-  if (stockOf(product, model) <= 0) return refused(400, 'This product is sold out.');
+  if (stockOf(product, model) <= 0) return refused(400, says(ctx, 'This product is sold out.'));
 
   const same = session.lines.find(
     (line) =>
@@ -122,12 +133,14 @@ function addToBasket(ctx: Context): Reply {
   );
   const wanted = (same?.qty ?? 0) + quantity;
   const { room } = roomFor(session.lines, product, modelId, same);
-  if (wanted > room) return refused(400, `Only ${room} can be ordered.`);
+  if (wanted > room) {
+    return refused(400, says(ctx, 'Only {count} can be ordered.', { count: room }));
+  }
   if (same) same.qty = wanted;
   else session.lines.push(newLine(ctx, product.id, modelId, quantity, fittingForm, bundle));
   return ok({
     success: true,
-    message: 'The product was added to your basket.',
+    message: says(ctx, 'The product was added to your basket.'),
     basketCount: totals(session).count,
   });
 }
@@ -159,13 +172,16 @@ export function registerBasket(r: Registrar): void {
   r.shopApi('basket-update', 'POST', 'v4.0.0', 'basket/update', auth, (ctx) => {
     const session = ctx.session;
     const line = session.lines.find((l) => String(l.cartItemId) === text(ctx.body.cartItemId));
-    if (!line) return refused(404, 'This line is no longer in your basket.');
+    if (!line) return refused(404, says(ctx, 'This line is no longer in your basket.'));
     const qty = wholeField(ctx.body, 'qty');
     // Without a quantity the line stays as it is.
     if (qty === undefined) return answer(ctx);
     if (typeof qty === 'object') return qty;
     if (qty < 0 || qty > MAX_QTY_PER_LINE) {
-      return refused(400, `Please choose a quantity between 0 and ${MAX_QTY_PER_LINE}.`);
+      return refused(
+        400,
+        says(ctx, 'Please choose a quantity between 0 and {max}.', { max: MAX_QTY_PER_LINE }),
+      );
     }
     if (qty === 0) {
       session.lines = session.lines.filter((l) => l !== line);
@@ -175,8 +191,10 @@ export function registerBasket(r: Registrar): void {
     const { stock, limit } = product
       ? roomFor(session.lines, product, line.modelId, line)
       : { stock: 0, limit: 0 };
-    if (qty > stock) return refused(400, `Only ${stock} left in stock.`);
-    if (qty > limit) return refused(400, `Only ${limit} can be ordered.`);
+    if (qty > stock)
+      return refused(400, says(ctx, 'Only {count} left in stock.', { count: stock }));
+    if (qty > limit)
+      return refused(400, says(ctx, 'Only {count} can be ordered.', { count: limit }));
     line.qty = qty;
     return answer(ctx);
   });
@@ -187,9 +205,13 @@ export function registerBasket(r: Registrar): void {
     if (type === 'points') {
       const member = ctx.member;
       const points = whole(ctx.body.info);
-      if (!member) return refused(403, 'Please sign in to use your credits.');
-      if (points === null || points <= 0) return answer(ctx, ['Please choose a number of points.']);
-      if (points > member.loyaltyPoints) return answer(ctx, ['You do not have that many points.']);
+      if (!member) return refused(403, says(ctx, 'Please sign in to use your credits.'));
+      if (points === null || points <= 0) {
+        return answer(ctx, [says(ctx, 'Please choose a number of points.')]);
+      }
+      if (points > member.loyaltyPoints) {
+        return answer(ctx, [says(ctx, 'You do not have that many points.')]);
+      }
       session.rewardPoints = points;
       return answer(ctx);
     }
@@ -200,16 +222,22 @@ export function registerBasket(r: Registrar): void {
     }
     const code = text(info).toUpperCase();
     const voucher = VOUCHERS[code];
-    if (code === '' || !voucher) return answer(ctx, [`The code ${code} is not valid.`]);
-    if ('refusal' in voucher) return answer(ctx, [voucher.refusal]);
+    if (code === '' || !voucher)
+      return answer(ctx, [says(ctx, 'The code {code} is not valid.', { code })]);
+    if ('refusal' in voucher) return answer(ctx, [says(ctx, voucher.refusal, { code })]);
     if (ctx.member?.usedVouchers.includes(code)) {
-      return answer(ctx, [`The code ${code} has already been used.`]);
+      return answer(ctx, [says(ctx, 'The code {code} has already been used.', { code })]);
     }
     if (totals(session).subtotal < voucher.minimum) {
-      return answer(ctx, [`The code ${code} needs a basket of ${voucher.minimum} € or more.`]);
+      return answer(ctx, [
+        says(ctx, 'The code {code} needs a basket of {minimum} € or more.', {
+          code,
+          minimum: voucher.minimum,
+        }),
+      ]);
     }
     if (session.promoCodes.includes(code))
-      return answer(ctx, [`The code ${code} is already applied.`]);
+      return answer(ctx, [says(ctx, 'The code {code} is already applied.', { code })]);
     session.promoCodes = [code];
     return answer(ctx);
   });

@@ -63,28 +63,32 @@ describe('basket', () => {
   });
 
   test.each([
-    ['a product with sizes but no size', { productID: 1001, quantity: 1 }, 'Please choose a size.'],
+    [
+      'a product with sizes but no size',
+      { productID: 1001, quantity: 1 },
+      'Merci de choisir une taille.',
+    ],
     [
       'a size of another product',
       { productID: 1001, quantity: 1, 'options[size]': 100200 },
-      'Please choose a size.',
+      'Merci de choisir une taille.',
     ],
     [
       'the sold-out product',
       { productID: 1006, quantity: 1, 'options[shoe_size]': 100600 },
-      'This product is sold out.',
+      'Ce produit est épuisé.',
     ],
     [
       'the web-only product',
       { productID: 1026, quantity: 1 },
-      'This product can only be bought on our web site.',
+      "Ce produit ne s'achète que sur notre site.",
     ],
     [
       'more than twelve',
       { productID: 1003, quantity: 13 },
-      'Please choose a quantity between 1 and 12.',
+      'Merci de choisir une quantité entre 1 et 12.',
     ],
-    ['an unknown product', { productID: 4242, quantity: 1 }, 'This product does not exist.'],
+    ['an unknown product', { productID: 4242, quantity: 1 }, "Ce produit n'existe pas."],
   ])('refuses %s, with a message for the member', async (_, fields, message) => {
     const client = await member();
     const answer = await add(client, fields);
@@ -160,10 +164,10 @@ describe('basket', () => {
       ).body as Basket;
 
     expect((await apply('promo', 'EXPIRED20')).order.errorMessages).toEqual([
-      'The code EXPIRED20 has expired.',
+      'Le code EXPIRED20 a expiré.',
     ]);
     expect((await apply('promo', 'NOPE')).order.errorMessages).toEqual([
-      'The code NOPE is not valid.',
+      "Le code NOPE n'est pas valable.",
     ]);
     const withCode = await apply('promo', 'korvane10');
     expect(withCode.order).toMatchObject({
@@ -176,7 +180,7 @@ describe('basket', () => {
       discounts: { rewardPoints: 500 },
     });
     expect((await apply('points', 99999)).order.errorMessages).toEqual([
-      'You do not have that many points.',
+      "Vous n'avez pas autant de points.",
     ]);
 
     await add(client, { productID: 990, quantity: 1 });

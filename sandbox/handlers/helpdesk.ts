@@ -3,6 +3,7 @@ import { keptBodyProblem } from '../http/keptBody';
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
 import { text } from '../http/text';
+import { contentLang, inLang } from '../state/language';
 
 const LOCALES = ['fr', 'fr-be', 'en-us', 'de-at', 'de-de', 'it', 'es'];
 // the listed subjects, and the forms the app posts without listing them (account removal)
@@ -15,7 +16,10 @@ export function registerHelpdesk(r: Registrar): void {
   r.service('ticket-forms', 'GET', '/cs/zendesk/v1.0.0/ticket_forms', (ctx) => {
     if (!LOCALES.includes(text(ctx.query.locale)))
       return refused(400, 'Unknown locale.', { data: [] });
-    return ok({ data: ticketForms.data });
+    const lang = contentLang(ctx.shop, text(ctx.query.locale));
+    return ok({
+      data: ticketForms.data.map((form) => ({ ...form, subject: inLang(lang, form.subject) })),
+    });
   });
   r.service('ticket', 'POST', '/cs/zendesk/v1.0.0/ticket', (ctx) => {
     const fields = ctx.body;

@@ -87,7 +87,7 @@ describe('points', () => {
     const refused = await place(second, (await view(second)).order.quoteId);
     expect(refused).toMatchObject({
       status: 409,
-      body: { success: false, message: 'You do not have that many points.' },
+      body: { success: false, message: "Vous n'avez pas autant de points." },
     });
     expect(await ordersOf(email)).toHaveLength(before + 1);
     // the points that are gone leave the basket; the rest can still be paid
@@ -164,7 +164,7 @@ describe('stock and the per-item limit', () => {
     expect((await view(client)).items).toMatchObject([{ productId: 1003, qty: 6 }]);
     expect((await add(client, { productID: 1003, quantity: 2, fittingForm: '[]' })).body).toEqual({
       success: false,
-      message: 'Only 7 can be ordered.',
+      message: 'Vous ne pouvez en commander que 7.',
     });
   });
 
@@ -174,13 +174,13 @@ describe('stock and the per-item limit', () => {
       'the stock of a model, over lines with different forms',
       [{ productID: 1013, quantity: 6, 'options[shoe_size]': 101301, fittingForm: form('250') }],
       { productID: 1013, quantity: 5, 'options[shoe_size]': 101301, fittingForm: form('255') },
-      'Only 3 can be ordered.',
+      'Vous ne pouvez en commander que 3.',
     ],
     [
       'twelve of an item, over its sizes',
       [{ productID: 1004, quantity: 8, 'options[size]': 100401 }],
       { productID: 1004, quantity: 5, 'options[size]': 100402 },
-      'Only 4 can be ordered.',
+      'Vous ne pouvez en commander que 4.',
     ],
   ])('an add is refused past %s', async (_, first, then, message) => {
     const client = await signedIn(await newMember());
@@ -194,7 +194,7 @@ describe('stock and the per-item limit', () => {
     await add(client, { productID: 1004, quantity: 1, 'options[size]': 100402 });
     const small = (await view(client)).items.find((item) => item.qty === 1)!;
     expect((await update(client, small.cartItemId, 5)).body).toMatchObject({
-      message: 'Only 4 can be ordered.',
+      message: 'Vous ne pouvez en commander que 4.',
     });
     expect((await update(client, small.cartItemId, 4)).status).toBe(200);
   });
@@ -309,13 +309,13 @@ describe('vouchers', () => {
     expect((await place(first, (await view(first)).order.quoteId)).status).toBe(200);
     expect(await place(second, (await view(second)).order.quoteId)).toMatchObject({
       status: 409,
-      body: { success: false, message: 'The code KORVANE10 has already been used.' },
+      body: { success: false, message: 'Le code KORVANE10 a déjà été utilisé.' },
     });
     expect(await codes(second)).toEqual([]);
     const again = (await applyCode(second, 'KORVANE10')).body as {
       order: { errorMessages: string[] };
     };
-    expect(again.order.errorMessages).toEqual(['The code KORVANE10 has already been used.']);
+    expect(again.order.errorMessages).toEqual(['Le code KORVANE10 a déjà été utilisé.']);
     expect(await codes(second)).toEqual([]);
     expect(await ordersOf(email)).toHaveLength(before + 1);
 

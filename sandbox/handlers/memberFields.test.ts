@@ -128,6 +128,22 @@ describe('what one member can make the shop keep', () => {
     },
   );
 
+  test("a postcode not of its country's form is refused with a postcode of that form", async () => {
+    const { client } = await newMember();
+    const cases: [Record<string, unknown>, string][] = [
+      [{ postcode: '69 003' }, '75001'],
+      [{ postcode: '1011ab', country: 'NL' }, '1011 AB'],
+      [{ postcode: 'nw1 6xe', country: 'GB' }, 'SW1A 1AA'],
+    ];
+    for (const [fields, sample] of cases) {
+      expect(await addAddress(client, fields)).toMatchObject({
+        status: 400,
+        body: { message: { postcode: `Saisissez un code postal de la forme ${sample}.` } },
+      });
+    }
+    expect((await addAddress(client, { postcode: 'NW1 6XE', country: 'GB' })).status).toBe(200);
+  });
+
   test('an address book holds at most 30 addresses', async () => {
     const { client } = await newMember();
     // the member starts with the demo member's two addresses
@@ -156,9 +172,9 @@ describe('what one member can make the shop keep', () => {
     const longEmail = `${'a'.repeat(64)}@${'b'.repeat(180)}.korvane.test`;
     type Case = [Record<string, unknown>, string];
     const cases: Case[] = [
-      [{ firstname: 'N'.repeat(36) }, 'firstname is longer than 35 characters.'],
-      [{ lastname: 'P'.repeat(36) }, 'lastname is longer than 35 characters.'],
-      [{ email: longEmail }, 'email is longer than 254 characters.'],
+      [{ firstname: 'N'.repeat(36) }, 'Prénom : 35 caractères au plus.'],
+      [{ lastname: 'P'.repeat(36) }, 'Nom : 35 caractères au plus.'],
+      [{ email: longEmail }, 'Adresse e-mail : 254 caractères au plus.'],
       [{ password: `${PASSWORD}${'x'.repeat(113)}` }, 'The password needs at most 128 characters.'],
     ];
     for (const [fields, message] of cases) {

@@ -2,7 +2,9 @@ import type { Registrar } from '../http/Registrar';
 import { notFound, ok } from '../http/Reply';
 import { text } from '../http/text';
 import { catalogue, productById, type CatalogueProduct } from '../state/catalogue';
+import { contentLang } from '../state/language';
 import { catalogEntry, lastMonthPrice, socialProof } from '../state/productWire';
+import { shopByStoreId } from '../state/shops';
 import { saleUrl } from './sales';
 
 const idsOf = (value: unknown): CatalogueProduct[] =>
@@ -16,7 +18,13 @@ export function registerMerchandising(r: Registrar): void {
     'product-dynamic-data',
     'GET',
     '/merchandising/product-dynamic-data/v2.0.0/products',
-    (ctx) => ok({ data: { products: idsOf(ctx.query.product_ids).map(socialProof) } }),
+    (ctx) => {
+      // the store the app names is the shop of its session
+      const storeId = text(ctx.query.store_ids).split(',')[0];
+      const lang = contentLang(shopByStoreId(storeId) ?? ctx.shop);
+      const products = idsOf(ctx.query.product_ids).map((product) => socialProof(product, lang));
+      return ok({ data: { products } });
+    },
   );
 
   r.service(

@@ -2,6 +2,7 @@ import { parseBearer } from '../http/basicAuth';
 import type { Context } from '../http/Handler';
 import type { Registrar } from '../http/Registrar';
 import { notFound, ok, refused } from '../http/Reply';
+import { contentLang, inLang } from '../state/language';
 import type { Member } from '../state/SandboxState';
 
 /** The member behind the bearer token of the former shop's order history. */
@@ -20,7 +21,7 @@ export function registerOrders(r: Registrar): void {
         id: order.id,
         increment_id: order.increment_id,
         status: order.status,
-        statusLabel: order.statusLabel,
+        statusLabel: inLang(contentLang(ctx.shop), order.statusLabel),
         total: order.total,
         order_date: order.order_date,
       })),
@@ -29,8 +30,9 @@ export function registerOrders(r: Registrar): void {
   r.shopApi('order-details-new', 'GET', 'v3.1.0', 'orders/:id', member, (ctx) => {
     const order = (ctx.member as Member).orders.find((o) => String(o.id) === ctx.params.id);
     if (!order) return notFound('This order does not exist.');
+    const lang = contentLang(ctx.shop);
     return ok({
-      status: order.statusLabel,
+      status: inLang(lang, order.statusLabel),
       order_date: order.order_date,
       // The app reads the currency sign from the first character.
       currencyFormat: '€%s',
@@ -44,6 +46,7 @@ export function registerOrders(r: Registrar): void {
       billing_address: order.billing_address,
       items: order.items.map((item) => ({
         ...item,
+        options: item.options.map((option) => ({ ...option, name: inLang(lang, option.name) })),
         shipped_items:
           order.status === 'closed'
             ? [

@@ -13,6 +13,7 @@ import {
   usedUpVoucher,
   useUpVouchers,
 } from '../state/basket';
+import { contentLang, inLang } from '../state/language';
 import { formatPrice } from '../state/money';
 import type { Member, OrderLine } from '../state/SandboxState';
 import { quoteOf } from './basket';
@@ -21,7 +22,7 @@ import { quoteOf } from './basket';
  * The drop-in's client token: Base64 of a JSON object naming the merchant account. Its fingerprint
  * is random: the token is handed to the payment sheet and must not carry the session's secrets.
  */
-export function clientToken(): string {
+function clientToken(): string {
   const token = {
     version: 2,
     environment: 'sandbox',
@@ -51,6 +52,8 @@ export function registerPayment(r: Registrar): void {
   r.shopApi('place-order', 'POST', 'v2.0.0', 'order/:provider/place', member, (ctx) => {
     const m = ctx.member as Member;
     const session = ctx.session;
+    const says = (english: string, values?: Record<string, string>) =>
+      inLang(contentLang(ctx.shop), english, values);
     const provider = ctx.params.provider;
     if (provider !== 'braintree' && provider !== 'free') {
       return refused(400, 'Unknown payment provider.');
@@ -61,13 +64,13 @@ export function registerPayment(r: Registrar): void {
     // Points are the member's, not the session's: another session may have spent them since.
     if (session.rewardPoints > m.loyaltyPoints) {
       session.rewardPoints = 0;
-      return refused(409, 'You do not have that many points.');
+      return refused(409, says('You do not have that many points.'));
     }
     // A single-use voucher may have been used up by an order of another session since.
     const usedUp = usedUpVoucher(session, m);
     if (usedUp !== undefined) {
       session.promoCodes = session.promoCodes.filter((code) => code !== usedUp);
-      return refused(409, `The code ${usedUp} has already been used.`);
+      return refused(409, says('The code {code} has already been used.', { code: usedUp }));
     }
     const overLimit = overLimitProblem(session.lines);
     if (overLimit) return refused(409, overLimit);
@@ -96,7 +99,8 @@ export function registerPayment(r: Registrar): void {
     if (!shipping || !billing || !carrier) {
       return refused(400, 'Please choose a delivery address and a delivery method.');
     }
-    const basket = basketAnswer(ctx.base, session, m, session.quoteId);
+    // the order keeps the shop's own words; its answers give them in the session's language
+    const basket = basketAnswer(ctx.base, session, m, session.quoteId, [], 'en');
     const t = totals(session);
     const id = ctx.state.nextId('order');
     m.orders.unshift({

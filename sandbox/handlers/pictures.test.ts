@@ -45,7 +45,7 @@ test('large pictures in flight keep the server answering', async () => {
   expect(waited).toBeLessThan(500);
 });
 
-test.each(['/media/brands/rova.png', '/media/resized/254x96/brands/rova.png'])(
+test.each(['/media/brands/trelora.png', '/media/resized/254x96/brands/trelora.png'])(
   'the brand logo %s is a dark word mark on a transparent ground',
   async (path) => {
     const logo = await picture(path);

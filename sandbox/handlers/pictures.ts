@@ -61,7 +61,7 @@ function shapeOf(width: number, height: number): Buffer {
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** A simple picture drawn from its address: a coloured ground, a disc and a band. */
-export function drawPicture(key: string, width: number, height: number): Buffer {
+function drawPicture(key: string, width: number, height: number): Buffer {
   const hue = hash(key) % 360;
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -134,7 +134,7 @@ const LOGO_SIZE = { width: 381, height: 144 };
  * A brand logo as the shop keeps them: the brand's name in capitals, dark on a transparent
  * ground, so that a page tinting it with the brand's colour shows the word, not a filled box.
  */
-export function drawLogo(word: string, width: number, height: number): Buffer {
+function drawLogo(word: string, width: number, height: number): Buffer {
   const glyphs = [...word.toUpperCase()].map((letter) => LETTERS[letter]);
   const columns = Math.max(1, glyphs.length * (DOTS_WIDE + 1) - 1);
   const dot = Math.max(

@@ -11,7 +11,7 @@ import {
   stockOf,
   type CatalogueProduct,
 } from '../state/catalogue';
-import { contentLang } from '../state/language';
+import { contentLang, inLang, type ContentLang } from '../state/language';
 import { listProduct, pricesOf, shortProduct, singleProductAnswer } from '../state/productWire';
 import { STORY_PATHS } from '../state/stories';
 import { saleUrl } from './sales';
@@ -49,7 +49,7 @@ function scope(ctx: Context): CatalogueProduct[] {
   return products;
 }
 
-function filterFacets(products: CatalogueProduct[]) {
+function filterFacets(products: CatalogueProduct[], lang: ContentLang) {
   const sizes = new Map<string, number>();
   const brands = new Map<number, number>();
   for (const product of products) {
@@ -59,13 +59,13 @@ function filterFacets(products: CatalogueProduct[]) {
   }
   const prices = products.map((p) => p.price);
   const facets: Record<string, unknown[]> = {
-    Size: [...sizes].map(([label, qty]) => ({
+    [inLang(lang, 'Size')]: [...sizes].map(([label, qty]) => ({
       attribute: 'size',
       id: sizeId(label),
       code: label,
       qty,
     })),
-    Brand: [...brands].map(([id, qty]) => ({
+    [inLang(lang, 'Brand')]: [...brands].map(([id, qty]) => ({
       attribute: 'brand',
       id,
       code: brandById(id)?.name ?? String(id),
@@ -73,7 +73,7 @@ function filterFacets(products: CatalogueProduct[]) {
     })),
   };
   if (prices.length > 0) {
-    facets.Price = [
+    facets[inLang(lang, 'Price')] = [
       {
         attribute: 'special_price',
         id: 0,
@@ -134,7 +134,7 @@ function deliveryText(): string {
 }
 
 /** A brand page: banner, about text, links to its sales and other brands, quick filters. */
-function brandPage(base: string, brand: { id: number; name: string }) {
+function brandPage(base: string, brand: { id: number; name: string }, lang: ContentLang) {
   const sales = catalogue.sales.filter(
     (sale) => sale.brandId === brand.id && sale.group !== 'future_sales',
   );
@@ -145,24 +145,43 @@ function brandPage(base: string, brand: { id: number; name: string }) {
     brand: { name: brand.name },
     header: `${base}/media/resized/1220x340/brands/${brand.id}.png`,
     text_blocks: [
-      { id: 1, text: `${brand.name} makes gear for the mountains and the trails.` },
-      { id: 2, text: 'Every piece is tested by athletes before it reaches the shop.' },
+      {
+        id: 1,
+        text: inLang(lang, '{brand} makes gear for the mountains and the trails.', {
+          brand: brand.name,
+        }),
+      },
+      {
+        id: 2,
+        text: inLang(lang, 'Every piece is tested by athletes before it reaches the shop.'),
+      },
     ],
     category_blocks: [
-      ...sales.map((sale) => ({ id: sale.id, cta_text: sale.title, cta_link: saleUrl(sale) })),
+      ...sales.map((sale) => ({
+        id: sale.id,
+        cta_text: inLang(lang, sale.title),
+        cta_link: saleUrl(sale),
+      })),
       ...others.map((other) => ({
         id: other.id,
         cta_text: other.name,
         cta_link: `brand/${other.id}`,
       })),
     ],
-    quick_filter_blocks: [{ id: 1, cta_text: 'Size M', cta_link: `?size=${sizeId('M')}` }],
+    quick_filter_blocks: [
+      {
+        id: 1,
+        cta_text: inLang(lang, 'Size {size}', { size: 'M' }),
+        cta_link: `?size=${sizeId('M')}`,
+      },
+    ],
   };
 }
 
 export function registerProducts(r: Registrar): void {
   r.shopApi('cat-products-es', 'GET', 'v3.0.0', 'products/get', {}, (ctx) => {
     const products = scope(ctx);
+    const lang = contentLang(ctx.shop);
     const filtered = sorted(
       applyFilters(products, ctx.query),
       ctx.query.order ?? '',
@@ -176,18 +195,18 @@ export function registerProducts(r: Registrar): void {
         .slice((page - 1) * limit, page * limit)
         .map((p) => listProduct(ctx.base, p)),
       total: filtered.length,
-      filter: filterFacets(products),
+      filter: filterFacets(products, lang),
       sort: {
-        price_asc: { title: 'Lowest price', order: 'price', dir: 'asc' },
-        price_desc: { title: 'Highest price', order: 'price', dir: 'desc' },
-        news: { title: 'New in', order: 'news_from_date', dir: 'desc' },
+        price_asc: { title: inLang(lang, 'Lowest price'), order: 'price', dir: 'asc' },
+        price_desc: { title: inLang(lang, 'Highest price'), order: 'price', dir: 'desc' },
+        news: { title: inLang(lang, 'New in'), order: 'news_from_date', dir: 'desc' },
       },
     });
   });
 
   r.shopApi('single-product', 'GET', 'v2.0.0', 'products/:productId', {}, (ctx) => {
     const product = productById(ctx.params.productId);
-    if (!product) return notFound('This product does not exist.');
+    if (!product) return notFound(inLang(contentLang(ctx.shop), 'This product does not exist.'));
     return ok(singleProductAnswer(ctx.base, product, contentLang(ctx.shop)));
   });
 
@@ -308,7 +327,7 @@ export function registerProducts(r: Registrar): void {
   r.shopApi('brand-blocks', 'GET', 'v2.0.0', 'brands/blocks/:brandPageId', {}, (ctx) => {
     const brand = brandById(Number(ctx.params.brandPageId));
     if (!brand) return notFound('Unknown brand page.');
-    return ok(brandPage(ctx.base, brand));
+    return ok(brandPage(ctx.base, brand, contentLang(ctx.shop)));
   });
 
   r.shopApi('search-url', 'GET', 'v2.0.0', 'search/url', {}, (ctx) => {
@@ -335,7 +354,7 @@ export function registerProducts(r: Registrar): void {
 
 /** A chart: the size column, then a chest measure in each unit system. */
 /** The guide of a product's sizes, with the picture that shows how to measure. */
-export function sizeGuideData(sizes: readonly string[], base = '') {
+function sizeGuideData(sizes: readonly string[], base = '') {
   const column = (label: string, unit: string | null, cell: (i: number) => string) => ({
     attribute: { attribute_label: label, attribute_unit: unit },
     options: sizes.map((_, i) => ({ option_label: cell(i) })),

@@ -6,7 +6,7 @@ import { contentLang, inLang, type ContentLang } from '../state/language';
 const DAY = 24 * 3600 * 1000;
 
 /** "YYYY-MM-DD HH:mm:ss" of a moment some days from now (the shop's date texts). */
-export function dateText(daysFromNow: number, now = Date.now()): string {
+function dateText(daysFromNow: number, now = Date.now()): string {
   return new Date(now + daysFromNow * DAY).toISOString().slice(0, 19).replace('T', ' ');
 }
 

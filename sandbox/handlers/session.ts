@@ -10,7 +10,7 @@ function deliveryCountryOf(ctx: Context): string {
 }
 
 /** The session answer: the shop, the customer (null for a guest) and the credentials to use. */
-export function sessionAnswer(ctx: Context): Record<string, unknown> {
+function sessionAnswer(ctx: Context): Record<string, unknown> {
   const session = ctx.session;
   const member = ctx.member;
   return {
@@ -20,6 +20,9 @@ export function sessionAnswer(ctx: Context): Record<string, unknown> {
     store_locale: session.shop.locale,
     store_code: session.shop.code,
     name: member ? `${member.firstname} ${member.lastname}` : '',
+    // Kept apart too, so that a name of several words comes back as it was saved.
+    firstname: member ? member.firstname : '',
+    lastname: member ? member.lastname : '',
     email: member ? member.email : '',
     gender: member ? member.gender : 0,
     website_id: '1',

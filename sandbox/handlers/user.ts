@@ -3,6 +3,7 @@ import { ok, refused } from '../http/Reply';
 import { text, truthy, whole, wholeField } from '../http/text';
 import { POINTS_PER_EURO } from '../state/basket';
 import { catalogue } from '../state/catalogue';
+import { contentLang, inLang } from '../state/language';
 import { roundMoney } from '../state/money';
 import type { Member } from '../state/SandboxState';
 import { memberFieldsProblem, passwordProblems } from './auth';
@@ -45,22 +46,25 @@ export function registerUser(r: Registrar): void {
     { member: true },
     (ctx) => {
       const m = ctx.member as Member;
+      const says = (english: string) => inLang(contentLang(ctx.shop), english);
       const gender = wholeField(ctx.body, 'gender');
       if (typeof gender === 'object') return gender;
       const email = text(ctx.body.email);
-      if (email === '') return refused(400, 'The e-mail address is required.');
+      if (email === '') return refused(400, says('The e-mail address is required.'));
       const firstname = text(ctx.body.firstname);
       const lastname = text(ctx.body.lastname);
-      const tooLong = memberFieldsProblem({ firstname, lastname, email });
+      const tooLong = memberFieldsProblem({ firstname, lastname, email }, contentLang(ctx.shop));
       if (tooLong) return refused(400, tooLong);
       const other = ctx.state.memberByEmail(email);
-      if (other && other.id !== m.id) return refused(409, 'This e-mail address is already used.');
+      if (other && other.id !== m.id) {
+        return refused(409, says('This e-mail address is already used.'));
+      }
       const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
       // A new e-mail address takes the account along (password recovery goes to it), so it asks
       // for the current password as a new password does.
       const changesEmail = email.toLowerCase() !== m.email.toLowerCase();
       if ((password !== '' || changesEmail) && ctx.body.current_password !== m.password) {
-        return refused(400, 'The current password is not correct.');
+        return refused(400, says('The current password is not correct.'));
       }
       if (password !== '') {
         const problems = passwordProblems(password);
@@ -73,7 +77,7 @@ export function registerUser(r: Registrar): void {
       m.firstname = firstname || m.firstname;
       m.lastname = lastname || m.lastname;
       if (gender !== undefined) m.gender = gender;
-      return ok({ success: true, message: 'Your details have been saved.' });
+      return ok({ success: true, message: says('Your details have been saved.') });
     },
   );
 

@@ -1,7 +1,7 @@
 // Faults that the sandbox's own tests switch on per route through the control endpoint.
 // 'hang' takes the request and never answers: the connection stays open until the client goes.
 // 'lost' handles the request as usual, then drops the connection instead of answering.
-export type FaultKind = 'latency' | 'status' | 'broken-json' | 'drop' | 'hang' | 'lost';
+type FaultKind = 'latency' | 'status' | 'broken-json' | 'drop' | 'hang' | 'lost';
 
 export interface Fault {
   kind: FaultKind;

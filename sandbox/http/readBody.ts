@@ -1,10 +1,10 @@
 import type { IncomingMessage } from 'node:http';
 
-export const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_BODY_BYTES = 1024 * 1024;
 /** Deepest nesting of arrays and objects a JSON body may have. */
-export const MAX_JSON_DEPTH = 32;
+const MAX_JSON_DEPTH = 32;
 /** Most fields a body may have: reading each one costs, and no form of the app comes near. */
-export const MAX_FIELDS = 1000;
+const MAX_FIELDS = 1000;
 
 /** Its message is the one the client gets. */
 export class BodyTooLarge extends Error {}

@@ -29,7 +29,7 @@ export interface OrderLine {
   options: { name: string; selected_value: { value: string } }[];
 }
 
-export interface Order {
+interface Order {
   id: number;
   increment_id: string;
   status: string;
@@ -46,7 +46,7 @@ export interface Order {
   items: OrderLine[];
 }
 
-export interface LegacyOrder {
+interface LegacyOrder {
   id: number;
   total_paid_real: string;
   total_products_wt: string;
@@ -99,7 +99,7 @@ export interface Member {
   seededBasket?: SeededLine[];
 }
 
-export interface ReferredFriend {
+interface ReferredFriend {
   name: string;
   signed_up: 'Yes' | 'No';
   first_order: 'Yes' | 'No';
@@ -110,7 +110,7 @@ export interface SeededLine {
   qty: number;
 }
 
-export interface SavedCard {
+interface SavedCard {
   id: string;
   number: string;
   brand: string;
@@ -119,13 +119,13 @@ export interface SavedCard {
   imageUrl: string;
 }
 
-export interface SavedPaypal {
+interface SavedPaypal {
   id: string;
   email: string;
   image: string;
 }
 
-export interface InboxEntry {
+interface InboxEntry {
   id: string;
   notificationId: string;
   title: string;

@@ -9,6 +9,7 @@ import {
   stockOf,
   type CatalogueProduct,
 } from './catalogue';
+import { contentLang, inLang, type ContentLang } from './language';
 import { formatPrice, roundMoney } from './money';
 import { packChoice } from './productWire';
 import type { Address, BasketLine, Member, SeededLine, Session } from './SandboxState';
@@ -24,7 +25,7 @@ export const VOUCHERS: Record<
   KORVANE10: { amount: 10, minimum: 50, oncePerMember: true },
   // takes off the whole basket, up to 1000: with free delivery, nothing is left to pay
   OFFERT1000: { amount: 1000, minimum: 0 },
-  EXPIRED20: { refusal: 'The code EXPIRED20 has expired.' },
+  EXPIRED20: { refusal: 'The code {code} has expired.' },
 };
 
 export const CARRIERS = [
@@ -177,7 +178,7 @@ export function totals(session: Session): Totals {
   };
 }
 
-function itemOf(base: string, line: BasketLine) {
+function itemOf(base: string, line: BasketLine, lang: ContentLang) {
   const product = lineProduct(line);
   if (!product) return null;
   const isPack = product.type === 'bundle';
@@ -201,7 +202,10 @@ function itemOf(base: string, line: BasketLine) {
                     image: productImages(base, component)[0],
                     option:
                       component.sizes.length > 0
-                        ? { name: 'Size', selected_value: { value: value?.value ?? '' } }
+                        ? {
+                            name: inLang(lang, 'Size'),
+                            selected_value: { value: value?.value ?? '' },
+                          }
                         : undefined,
                   },
                 ]
@@ -210,8 +214,12 @@ function itemOf(base: string, line: BasketLine) {
         };
       })
     : [
-        ...(model ? [{ name: 'Size', selected_value: { value: model.size.label } }] : []),
-        ...(product.colour ? [{ name: 'Colour', selected_value: { value: product.colour } }] : []),
+        ...(model
+          ? [{ name: inLang(lang, 'Size'), selected_value: { value: model.size.label } }]
+          : []),
+        ...(product.colour
+          ? [{ name: inLang(lang, 'Colour'), selected_value: { value: product.colour } }]
+          : []),
       ];
   const discount = discountOf(product);
   return {
@@ -226,7 +234,8 @@ function itemOf(base: string, line: BasketLine) {
     rrp: formatPrice(lineRetailPrice(line, product)),
     discount: discount > 0 ? `-${discount}%` : 0,
     can_update_qty: !isPack && product.id !== catalogue.guarantee.id,
-    errorMessage: line.qty > left ? `Only ${left} left in stock.` : '',
+    errorMessage:
+      line.qty > left ? inLang(lang, 'Only {count} left in stock.', { count: left }) : '',
     options,
     fittingForm: line.fittingForm ?? [],
   };
@@ -238,6 +247,7 @@ export function basketAnswer(
   member: Member | undefined,
   quoteId: number,
   errors: string[] = [],
+  lang: ContentLang = contentLang(session.shop),
 ) {
   const t = totals(session);
   const carrier = carrierByCode(session.carrierCode);
@@ -269,7 +279,7 @@ export function basketAnswer(
       : {}),
     delivery_fee: formatPrice(t.delivery),
     user: { loyaltyPoints: member?.loyaltyPoints ?? 0 },
-    items: session.lines.map((line) => itemOf(base, line)).filter((item) => item !== null),
+    items: session.lines.map((line) => itemOf(base, line, lang)).filter((item) => item !== null),
     pld: {
       id: g.id,
       available: true,

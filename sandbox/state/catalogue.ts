@@ -1,12 +1,12 @@
 import { richProductDescription } from '../../test/fixtures/richDescription';
 import catalogueJson from '../fixtures/catalogue.json';
 
-export interface SizeEntry {
+interface SizeEntry {
   label: string;
   stock: number;
 }
 
-export interface PackStepEntry {
+interface PackStepEntry {
   name: string;
   code: string;
   required: number;
@@ -67,7 +67,7 @@ export interface Brand {
   logo: string;
 }
 
-export interface Guarantee {
+interface Guarantee {
   id: number;
   name: string;
   price: number;
@@ -157,9 +157,6 @@ export function modelById(id: unknown): Model | undefined {
 
 export const brandById = (id: number): Brand | undefined =>
   catalogue.brands.find((brand) => brand.id === id);
-
-export const saleById = (id: number): CatalogueSale | undefined =>
-  catalogue.sales.find((sale) => sale.id === id);
 
 export const saleByCategory = (categoryId: unknown): CatalogueSale | undefined =>
   catalogue.sales.find((sale) => String(sale.categoryId) === String(categoryId));

@@ -1,180 +1,711 @@
 import type { Shop } from './shops';
 
-/** The languages the sandbox writes its shop content in. */
-export type ContentLang = 'fr' | 'en';
+/** The languages the sandbox writes its shop content and messages in. */
+export type ContentLang = 'fr' | 'en' | 'de' | 'it' | 'es';
+type Translated = Exclude<ContentLang, 'en'>;
 
-/** A text of the shop's content in each language the sandbox writes. */
-export type Texts<T = string> = Readonly<Record<ContentLang, T>>;
+/** Texts of the shop's content per language: French and English always, the others where written. */
+export type Texts<T = string> = Readonly<Record<'fr' | 'en', T>> &
+  Readonly<Partial<Record<'de' | 'it' | 'es', T>>>;
+
+/** The texts in the language, English where that language has none. */
+export const textsIn = <T>(texts: Texts<T>, lang: ContentLang): T => texts[lang] ?? texts.en;
+
+const WRITTEN: readonly Translated[] = ['fr', 'de', 'it', 'es'];
 
 /**
- * The language of a shop's content: French for the French-speaking shops, English for the
- * others. `asked` is a locale the request names itself ("fr_fr", "en_GB"), which wins.
+ * The language of a shop's content: the shop's own language ("be" writes French, "at" German)
+ * where the sandbox writes it, English for the others. `asked` is a locale the request names
+ * itself ("fr_fr", "en_GB"), which wins.
  */
 export function contentLang(shop: Shop, asked?: string): ContentLang {
   const locale = (asked !== undefined && asked !== '' ? asked : shop.locale).toLowerCase();
-  return locale.startsWith('fr') ? 'fr' : 'en';
+  return WRITTEN.find((lang) => locale.startsWith(lang)) ?? 'en';
 }
 
-// The shop's content is written in English (the catalogue, the menu, the showcase page); these
-// are its French texts, keyed by the English ones.
-const FRENCH: Readonly<Record<string, string>> = {
+type Words = Readonly<Record<Translated, string>>;
+const w = (fr: string, de: string, it: string, es: string): Words => ({ fr, de, it, es });
+
+// The shop's content and messages are written in English (the catalogue, the menu, the showcase
+// page, the refusals); these are their other languages, keyed by the English text. A "{name}" is
+// filled in where the text is used.
+const WORDS: Readonly<Record<string, Words>> = {
   // the menu
-  Sales: 'Ventes',
-  Brands: 'Marques',
-  'All brands': 'Toutes les marques',
-  Help: 'Aide',
-  'Delivery and returns': 'Livraison et retours',
-  'Terms of sale': 'Conditions de vente',
-  'Our stores': 'Nos magasins',
+  Sales: w('Ventes', 'Verkäufe', 'Vendite', 'Ventas'),
+  Brands: w('Marques', 'Marken', 'Marchi', 'Marcas'),
+  'All brands': w('Toutes les marques', 'Alle Marken', 'Tutti i marchi', 'Todas las marcas'),
+  Help: w('Aide', 'Hilfe', 'Aiuto', 'Ayuda'),
+  'Delivery and returns': w(
+    'Livraison et retours',
+    'Lieferung und Rücksendung',
+    'Consegna e resi',
+    'Envío y devoluciones',
+  ),
+  'Terms of sale': w(
+    'Conditions de vente',
+    'Verkaufsbedingungen',
+    'Condizioni di vendita',
+    'Condiciones de venta',
+  ),
+  'Our stores': w('Nos magasins', 'Unsere Geschäfte', 'I nostri negozi', 'Nuestras tiendas'),
   // the home's tabs
-  Running: 'Course à pied',
-  Ski: 'Ski',
-  Cycling: 'Vélo',
-  Outdoor: 'Plein air',
-  Swimming: 'Natation',
+  Running: w('Course à pied', 'Laufen', 'Corsa', 'Running'),
+  Ski: w('Ski', 'Ski', 'Sci', 'Esquí'),
+  Cycling: w('Vélo', 'Radsport', 'Ciclismo', 'Ciclismo'),
+  Outdoor: w('Plein air', 'Outdoor', 'Outdoor', 'Aire libre'),
+  Swimming: w('Natation', 'Schwimmen', 'Nuoto', 'Natación'),
   // the sales
-  'Trail running': 'Trail',
-  'Shoes, jackets and packs for the trails.': 'Chaussures, vestes et sacs pour les sentiers.',
-  'Ski season': 'Saison de ski',
-  'Skis, bindings and warm layers.': 'Skis, fixations et couches chaudes.',
-  'Road cycling': 'Vélo de route',
-  'Swim week': 'Semaine de la natation',
-  'Goggles, suits and towels.': 'Lunettes, maillots et serviettes.',
-  'Hiking gear': 'Randonnée',
-  'Boots and backpacks.': 'Chaussures et sacs à dos.',
-  'Pool gear': 'Piscine',
-  'Fins, caps and kickboards.': 'Palmes, bonnets et planches.',
-  'Outlet on the web shop': 'Déstockage sur le site',
-  'Last sizes, only on the web shop.': 'Dernières tailles, seulement sur le site.',
+  'Trail running': w('Trail', 'Trailrunning', 'Trail running', 'Trail running'),
+  'Shoes, jackets and packs for the trails.': w(
+    'Chaussures, vestes et sacs pour les sentiers.',
+    'Schuhe, Jacken und Rucksäcke für die Trails.',
+    'Scarpe, giacche e zaini per i sentieri.',
+    'Zapatillas, chaquetas y mochilas para los senderos.',
+  ),
+  'Ski season': w('Saison de ski', 'Skisaison', 'Stagione sciistica', 'Temporada de esquí'),
+  'Skis, bindings and warm layers.': w(
+    'Skis, fixations et couches chaudes.',
+    'Ski, Bindungen und warme Schichten.',
+    'Sci, attacchi e strati caldi.',
+    'Esquís, fijaciones y capas de abrigo.',
+  ),
+  'Road cycling': w('Vélo de route', 'Rennrad', 'Bici da strada', 'Ciclismo de carretera'),
+  'Swim week': w(
+    'Semaine de la natation',
+    'Schwimmwoche',
+    'Settimana del nuoto',
+    'Semana de la natación',
+  ),
+  'Goggles, suits and towels.': w(
+    'Lunettes, maillots et serviettes.',
+    'Schwimmbrillen, Badeanzüge und Handtücher.',
+    'Occhialini, costumi e asciugamani.',
+    'Gafas, bañadores y toallas.',
+  ),
+  'Hiking gear': w('Randonnée', 'Wanderausrüstung', 'Escursionismo', 'Senderismo'),
+  'Boots and backpacks.': w(
+    'Chaussures et sacs à dos.',
+    'Wanderschuhe und Rucksäcke.',
+    'Scarponi e zaini.',
+    'Botas y mochilas.',
+  ),
+  'Pool gear': w('Piscine', 'Schwimmbad', 'Piscina', 'Piscina'),
+  'Fins, caps and kickboards.': w(
+    'Palmes, bonnets et planches.',
+    'Flossen, Badekappen und Schwimmbretter.',
+    'Pinne, cuffie e tavolette.',
+    'Aletas, gorros y tablas.',
+  ),
+  'Outlet on the web shop': w(
+    'Déstockage sur le site',
+    'Outlet im Webshop',
+    'Outlet sul sito',
+    'Outlet en la web',
+  ),
+  'Last sizes, only on the web shop.': w(
+    'Dernières tailles, seulement sur le site.',
+    'Letzte Größen, nur im Webshop.',
+    'Ultime taglie, solo sul sito.',
+    'Últimas tallas, solo en la web.',
+  ),
   // the banner and the showcase page
-  'Free delivery from 60 € of purchases': "Livraison offerte dès 60 € d'achat",
-  'New season': 'Nouvelle saison',
-  'Sport goods for members': 'Articles de sport pour les membres',
-  'Our picks': 'Notre sélection',
-  'Help centre': "Centre d'aide",
-  'Delivery in %part1 days': 'Livraison en %part1 jours',
-  'Slide one': 'Premier visuel',
-  'Slide two': 'Deuxième visuel',
-  'Picked for you': 'Choisis pour vous',
-  Sizes: 'Tailles',
-  Size: 'Taille',
-  Chest: 'Poitrine',
-  Waist: 'Tour de taille',
-  Points: 'Points',
-  'Earn points': 'Gagnez des points',
-  'Every order earns ': 'Chaque commande rapporte des ',
-  points: 'points',
-  '. See ': '. Voir ',
-  'your points': 'vos points',
-  'One point per euro': 'Un point par euro',
-  'Spend them on any sale': 'Utilisez-les sur toutes les ventes',
-  'Sign in': 'Connectez-vous',
-  Shop: 'Achetez',
-  'Questions? %link1': 'Des questions ? %link1',
-  'Contact us': 'Contactez-nous',
-  'Members only': 'Réservé aux membres',
-  'Cookie preferences': 'Préférences de cookies',
-  'Your code: ': 'Votre code : ',
-  Free: 'Gratuit',
+  'Free delivery from 60 € of purchases': w(
+    "Livraison offerte dès 60 € d'achat",
+    'Kostenlose Lieferung ab 60 € Einkaufswert',
+    'Consegna gratuita a partire da 60 € di acquisti',
+    'Envío gratuito a partir de 60 € de compra',
+  ),
+  'New season': w('Nouvelle saison', 'Neue Saison', 'Nuova stagione', 'Nueva temporada'),
+  'Sport goods for members': w(
+    'Articles de sport pour les membres',
+    'Sportartikel für Mitglieder',
+    'Articoli sportivi per i soci',
+    'Artículos deportivos para socios',
+  ),
+  'Our picks': w('Notre sélection', 'Unsere Auswahl', 'La nostra selezione', 'Nuestra selección'),
+  'Help centre': w("Centre d'aide", 'Hilfebereich', 'Centro assistenza', 'Centro de ayuda'),
+  'Delivery in %part1 days': w(
+    'Livraison en %part1 jours',
+    'Lieferung in %part1 Tagen',
+    'Consegna in %part1 giorni',
+    'Entrega en %part1 días',
+  ),
+  'Slide one': w('Premier visuel', 'Erstes Bild', 'Prima immagine', 'Primera imagen'),
+  'Slide two': w('Deuxième visuel', 'Zweites Bild', 'Seconda immagine', 'Segunda imagen'),
+  'Picked for you': w(
+    'Choisis pour vous',
+    'Für dich ausgewählt',
+    'Scelti per te',
+    'Elegidos para ti',
+  ),
+  Sizes: w('Tailles', 'Größen', 'Taglie', 'Tallas'),
+  Size: w('Taille', 'Größe', 'Taglia', 'Talla'),
+  Colour: w('Couleur', 'Farbe', 'Colore', 'Color'),
+  Chest: w('Poitrine', 'Brustumfang', 'Torace', 'Pecho'),
+  Waist: w('Tour de taille', 'Taillenumfang', 'Vita', 'Cintura'),
+  Points: w('Points', 'Punkte', 'Punti', 'Puntos'),
+  'Earn points': w('Gagnez des points', 'Sammle Punkte', 'Guadagna punti', 'Gana puntos'),
+  'Every order earns ': w(
+    'Chaque commande rapporte des ',
+    'Jede Bestellung bringt dir ',
+    'Ogni ordine ti fa guadagnare ',
+    'Cada pedido te da ',
+  ),
+  points: w('points', 'Punkte', 'punti', 'puntos'),
+  '. See ': w('. Voir ', '. Sieh dir ', '. Guarda ', '. Consulta '),
+  'your points': w('vos points', 'deine Punkte an', 'i tuoi punti', 'tus puntos'),
+  'One point per euro': w(
+    'Un point par euro',
+    'Ein Punkt pro Euro',
+    'Un punto per ogni euro',
+    'Un punto por euro',
+  ),
+  'Spend them on any sale': w(
+    'Utilisez-les sur toutes les ventes',
+    'Löse sie bei jedem Verkauf ein',
+    'Usali in tutte le vendite',
+    'Úsalos en todas las ventas',
+  ),
+  'Sign in': w('Connectez-vous', 'Melde dich an', 'Accedi', 'Inicia sesión'),
+  Shop: w('Achetez', 'Einkaufen', 'Acquista', 'Compra'),
+  'Questions? %part1': w(
+    'Des questions ? %part1',
+    'Fragen? %part1',
+    'Domande? %part1',
+    '¿Preguntas? %part1',
+  ),
+  'Contact us': w('Contactez-nous', 'Kontaktiere uns', 'Contattaci', 'Contáctanos'),
+  'Members only': w(
+    'Réservé aux membres',
+    'Nur für Mitglieder',
+    'Riservato ai soci',
+    'Solo para socios',
+  ),
+  'Cookie preferences': w(
+    'Préférences de cookies',
+    'Cookie-Einstellungen',
+    'Preferenze sui cookie',
+    'Preferencias de cookies',
+  ),
+  'Your code: ': w('Votre code : ', 'Dein Code: ', 'Il tuo codice: ', 'Tu código: '),
+  Free: w('Gratuit', 'Kostenlos', 'Gratis', 'Gratis'),
+
+  // a product list's sorts and filters, a product's options
+  'Lowest price': w('Prix croissant', 'Niedrigster Preis', 'Prezzo più basso', 'Precio más bajo'),
+  'Highest price': w('Prix décroissant', 'Höchster Preis', 'Prezzo più alto', 'Precio más alto'),
+  'New in': w('Nouveautés', 'Neuheiten', 'Novità', 'Novedades'),
+  Brand: w('Marque', 'Marke', 'Marca', 'Marca'),
+  Price: w('Prix', 'Preis', 'Prezzo', 'Precio'),
+  'Shoe size': w('Pointure', 'Schuhgröße', 'Numero di scarpa', 'Número de calzado'),
+  Length: w('Longueur', 'Länge', 'Lunghezza', 'Longitud'),
+  'Size {size}': w('Taille {size}', 'Größe {size}', 'Taglia {size}', 'Talla {size}'),
+  // a brand's page
+  '{brand} makes gear for the mountains and the trails.': w(
+    '{brand} fabrique du matériel pour la montagne et les sentiers.',
+    '{brand} stellt Ausrüstung für die Berge und die Trails her.',
+    '{brand} produce attrezzatura per la montagna e i sentieri.',
+    '{brand} fabrica material para la montaña y los senderos.',
+  ),
+  'Every piece is tested by athletes before it reaches the shop.': w(
+    "Chaque pièce est testée par des athlètes avant d'arriver en boutique.",
+    'Jedes Teil wird von Sportlern getestet, bevor es in den Shop kommt.',
+    'Ogni capo è testato dagli atleti prima di arrivare nel negozio.',
+    'Cada prenda la prueban atletas antes de llegar a la tienda.',
+  ),
+  // social proof
+  'Only {count} left': w(
+    'Plus que {count} en stock',
+    'Nur noch {count} verfügbar',
+    'Solo {count} disponibili',
+    'Solo quedan {count}',
+  ),
+  '{count} people bought this today': w(
+    "{count} personnes l'ont acheté aujourd'hui",
+    '{count} Personen haben das heute gekauft',
+    '{count} persone lo hanno acquistato oggi',
+    '{count} personas lo han comprado hoy',
+  ),
+  // order statuses
+  'In preparation': w('En préparation', 'In Vorbereitung', 'In preparazione', 'En preparación'),
+  Shipped: w('Expédiée', 'Versandt', 'Spedito', 'Enviado'),
+  Delivered: w('Livrée', 'Zugestellt', 'Consegnato', 'Entregado'),
+  Cancelled: w('Annulée', 'Storniert', 'Annullato', 'Cancelado'),
+  // the contact form's subjects
+  'My order': w('Ma commande', 'Meine Bestellung', 'Il mio ordine', 'Mi pedido'),
+  Delivery: w('Livraison', 'Lieferung', 'Consegna', 'Envío'),
+  'Returns and refunds': w(
+    'Retours et remboursements',
+    'Rücksendungen und Erstattungen',
+    'Resi e rimborsi',
+    'Devoluciones y reembolsos',
+  ),
+  'My account': w('Mon compte', 'Mein Konto', 'Il mio account', 'Mi cuenta'),
+  'Something else': w('Autre chose', 'Etwas anderes', 'Altro', 'Otra cosa'),
+
+  // a member's account
+  'An account already exists with this e-mail address.': w(
+    'Un compte existe déjà avec cette adresse e-mail.',
+    'Mit dieser E-Mail-Adresse gibt es bereits ein Konto.',
+    'Esiste già un account con questo indirizzo e-mail.',
+    'Ya existe una cuenta con esta dirección de correo electrónico.',
+  ),
+  'This e-mail address is already used.': w(
+    'Cette adresse e-mail est déjà utilisée.',
+    'Diese E-Mail-Adresse wird bereits verwendet.',
+    'Questo indirizzo e-mail è già in uso.',
+    'Esta dirección de correo electrónico ya está en uso.',
+  ),
+  '{field} is longer than {max} characters.': w(
+    '{field} : {max} caractères au plus.',
+    '{field}: höchstens {max} Zeichen.',
+    '{field}: al massimo {max} caratteri.',
+    '{field}: {max} caracteres como máximo.',
+  ),
+  'First name': w('Prénom', 'Vorname', 'Nome', 'Nombre'),
+  'Last name': w('Nom', 'Nachname', 'Cognome', 'Apellidos'),
+  'E-mail address': w('Adresse e-mail', 'E-Mail-Adresse', 'Indirizzo e-mail', 'Correo electrónico'),
+  'Please enter a valid e-mail address.': w(
+    'Merci de saisir une adresse e-mail valide.',
+    'Bitte gib eine gültige E-Mail-Adresse ein.',
+    'Inserisci un indirizzo e-mail valido.',
+    'Introduce una dirección de correo electrónico válida.',
+  ),
+  'The e-mail address is required.': w(
+    "L'adresse e-mail est obligatoire.",
+    'Die E-Mail-Adresse ist ein Pflichtfeld.',
+    "L'indirizzo e-mail è obbligatorio.",
+    'La dirección de correo electrónico es obligatoria.',
+  ),
+  'The current password is not correct.': w(
+    "Le mot de passe actuel n'est pas correct.",
+    'Das aktuelle Passwort ist nicht korrekt.',
+    'La password attuale non è corretta.',
+    'La contraseña actual no es correcta.',
+  ),
+  'Your details have been saved.': w(
+    'Vos informations ont été enregistrées.',
+    'Deine Angaben wurden gespeichert.',
+    'I tuoi dati sono stati salvati.',
+    'Tus datos se han guardado.',
+  ),
+  'The two passwords differ.': w(
+    'Les deux mots de passe sont différents.',
+    'Die beiden Passwörter stimmen nicht überein.',
+    'Le due password non coincidono.',
+    'Las dos contraseñas no coinciden.',
+  ),
+  'Your password has been changed.': w(
+    'Votre mot de passe a été modifié.',
+    'Dein Passwort wurde geändert.',
+    'La tua password è stata modificata.',
+    'Tu contraseña se ha cambiado.',
+  ),
+
+  // the basket and its vouchers
+  'This line is no longer in your basket.': w(
+    "Cet article n'est plus dans votre panier.",
+    'Dieser Artikel ist nicht mehr in deinem Warenkorb.',
+    'Questo articolo non è più nel tuo carrello.',
+    'Este artículo ya no está en tu cesta.',
+  ),
+  'This product does not exist.': w(
+    "Ce produit n'existe pas.",
+    'Dieses Produkt gibt es nicht.',
+    'Questo prodotto non esiste.',
+    'Este producto no existe.',
+  ),
+  'This product can only be bought on our web site.': w(
+    "Ce produit ne s'achète que sur notre site.",
+    'Dieses Produkt gibt es nur auf unserer Website.',
+    'Questo prodotto si può acquistare solo sul nostro sito.',
+    'Este producto solo se puede comprar en nuestra web.',
+  ),
+  'Please choose a size.': w(
+    'Merci de choisir une taille.',
+    'Bitte wähle eine Größe.',
+    'Scegli una taglia.',
+    'Elige una talla.',
+  ),
+  'This product is sold out.': w(
+    'Ce produit est épuisé.',
+    'Dieses Produkt ist ausverkauft.',
+    'Questo prodotto è esaurito.',
+    'Este producto está agotado.',
+  ),
+  'The product was added to your basket.': w(
+    'Le produit a été ajouté à votre panier.',
+    'Das Produkt wurde in deinen Warenkorb gelegt.',
+    'Il prodotto è stato aggiunto al tuo carrello.',
+    'El producto se ha añadido a tu cesta.',
+  ),
+  'Please choose a quantity between 0 and {max}.': w(
+    'Merci de choisir une quantité entre 0 et {max}.',
+    'Bitte wähle eine Menge zwischen 0 und {max}.',
+    'Scegli una quantità tra 0 e {max}.',
+    'Elige una cantidad entre 0 y {max}.',
+  ),
+  'Please choose a quantity between 1 and {max}.': w(
+    'Merci de choisir une quantité entre 1 et {max}.',
+    'Bitte wähle eine Menge zwischen 1 und {max}.',
+    'Scegli una quantità tra 1 e {max}.',
+    'Elige una cantidad entre 1 y {max}.',
+  ),
+  'Only {count} left in stock.': w(
+    'Plus que {count} en stock.',
+    'Nur noch {count} auf Lager.',
+    'Solo {count} disponibili in magazzino.',
+    'Solo quedan {count} en stock.',
+  ),
+  'Only {count} can be ordered.': w(
+    'Vous ne pouvez en commander que {count}.',
+    'Du kannst nur {count} bestellen.',
+    'Puoi ordinarne solo {count}.',
+    'Solo puedes pedir {count}.',
+  ),
+  'Please sign in to use your credits.': w(
+    'Connectez-vous pour utiliser vos crédits.',
+    'Melde dich an, um dein Guthaben zu nutzen.',
+    'Accedi per usare i tuoi crediti.',
+    'Inicia sesión para usar tus créditos.',
+  ),
+  'Please choose a number of points.': w(
+    'Merci de choisir un nombre de points.',
+    'Bitte wähle eine Anzahl Punkte.',
+    'Scegli un numero di punti.',
+    'Elige un número de puntos.',
+  ),
+  'You do not have that many points.': w(
+    "Vous n'avez pas autant de points.",
+    'So viele Punkte hast du nicht.',
+    'Non hai così tanti punti.',
+    'No tienes tantos puntos.',
+  ),
+  'The code {code} is not valid.': w(
+    "Le code {code} n'est pas valable.",
+    'Der Code {code} ist nicht gültig.',
+    'Il codice {code} non è valido.',
+    'El código {code} no es válido.',
+  ),
+  'The code {code} has already been used.': w(
+    'Le code {code} a déjà été utilisé.',
+    'Der Code {code} wurde bereits verwendet.',
+    'Il codice {code} è già stato utilizzato.',
+    'El código {code} ya se ha utilizado.',
+  ),
+  'The code {code} needs a basket of {minimum} € or more.': w(
+    "Le code {code} demande un panier d'au moins {minimum} €.",
+    'Der Code {code} gilt ab einem Warenkorb von {minimum} €.',
+    'Il codice {code} richiede un carrello di almeno {minimum} €.',
+    'El código {code} requiere una cesta de {minimum} € o más.',
+  ),
+  'The code {code} is already applied.': w(
+    'Le code {code} est déjà appliqué.',
+    'Der Code {code} ist bereits eingelöst.',
+    'Il codice {code} è già applicato.',
+    'El código {code} ya está aplicado.',
+  ),
+  'The code {code} has expired.': w(
+    'Le code {code} a expiré.',
+    'Der Code {code} ist abgelaufen.',
+    'Il codice {code} è scaduto.',
+    'El código {code} ha caducado.',
+  ),
 };
 
-// The kinds of product the catalogue's descriptions name, in French.
-const FRENCH_ITEMS: Readonly<Record<string, string>> = {
-  'Trail shoe': 'Chaussure de trail',
-  'Waterproof trail jacket': 'Veste de trail imperméable',
-  'Running vest 12 L': 'Gilet de course 12 L',
-  'Merino running tee': 'Tee-shirt de course en mérinos',
-  'Trail shorts': 'Short de trail',
-  'Compression socks': 'Chaussettes de compression',
-  'Head torch 400 lm': 'Lampe frontale 400 lm',
-  'Trail poles': 'Bâtons de trail',
-  'Running cap': 'Casquette de course',
-  'Soft flask 500 ml': 'Flasque souple 500 ml',
-  'Piste ski 170': 'Ski de piste 170',
-  'Ski binding 11': 'Fixation de ski 11',
-  'Ski boots': 'Chaussures de ski',
-  'Insulated ski jacket': 'Veste de ski isolante',
-  'Ski pants': 'Pantalon de ski',
-  'Ski goggles': 'Masque de ski',
-  'Ski helmet': 'Casque de ski',
-  'Thermal base layer': 'Première couche thermique',
-  'Ski gloves': 'Gants de ski',
-  'Road helmet': 'Casque de route',
-  'Cycling jersey': 'Maillot de vélo',
-  'Bib shorts': 'Cuissard à bretelles',
-  'Cycling shoes': 'Chaussures de vélo',
-  'Bike light set': "Jeu d'éclairages de vélo",
-  'Bottle cage': 'Porte-bidon',
-  'Road bike 105': 'Vélo de route 105',
-  'Cycling gloves': 'Gants de vélo',
-  'Saddle bag': 'Sacoche de selle',
-  'Swim goggles': 'Lunettes de natation',
-  Swimsuit: 'Maillot de bain',
-  'Microfibre towel': 'Serviette en microfibre',
-  'Swim fins': 'Palmes',
-  'Pull buoy': 'Pull buoy',
-  'Hiking boots': 'Chaussures de randonnée',
-  'Backpack 30 L': 'Sac à dos 30 L',
-  'Rain poncho': 'Poncho de pluie',
-  'Trekking pants': 'Pantalon de trek',
-  'Camping stove': 'Réchaud de camping',
-  'Swim cap': 'Bonnet de bain',
-  'Swim paddles': 'Plaquettes de natation',
-  'Swim snorkel': 'Tuba frontal',
-  'Swim kickboard': 'Planche de natation',
-  'Swim parka': 'Parka de natation',
-  'Swim earplugs': "Bouchons d'oreilles",
-  'Swim nose clip': 'Pince-nez',
-  'Swim bag': 'Sac de natation',
-  'Swim shorts': 'Short de bain',
-  'Swim jammer': 'Jammer de natation',
-  'Swim watch': 'Montre de natation',
-  'Swim drag shorts': 'Short de résistance',
-  'Swim ankle band': 'Élastique de chevilles',
-  'Swim mesh bag': 'Sac en filet',
-};
-
-const FRENCH_DESCRIPTIONS: Readonly<Record<string, string>> = {
-  'Chosen for this sale.': 'Une sélection de cette vente.',
-  'A piste ski with its binding, mounted and adjusted.':
-    'Un ski de piste avec sa fixation, montée et réglée.',
-  'A touring ski with its binding, and boots if you wish.':
-    'Un ski de randonnée avec sa fixation, et des chaussures si vous le souhaitez.',
-};
-
-/** A text of the shop's content in the language: the English text itself, or its French one. */
-export function inLang(lang: ContentLang, english: string): string {
-  if (lang === 'en') return english;
-  return Object.hasOwn(FRENCH, english) ? (FRENCH[english] ?? english) : english;
+/** A text of the shop's content in the language, its "{name}" parts filled in from `values`. */
+export function inLang(
+  lang: ContentLang,
+  english: string,
+  values: Readonly<Record<string, string | number>> = {},
+): string {
+  const written =
+    lang !== 'en' && Object.hasOwn(WORDS, english) ? (WORDS[english]?.[lang] ?? english) : english;
+  return written.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : whole,
+  );
 }
+
+// The kinds of product the catalogue's descriptions name.
+const ITEMS: Readonly<Record<string, Words>> = {
+  'Trail shoe': w('Chaussure de trail', 'Trailschuh', 'Scarpa da trail', 'Zapatilla de trail'),
+  'Waterproof trail jacket': w(
+    'Veste de trail imperméable',
+    'Wasserdichte Trailjacke',
+    'Giacca da trail impermeabile',
+    'Chaqueta de trail impermeable',
+  ),
+  'Running vest 12 L': w(
+    'Gilet de course 12 L',
+    'Laufweste 12 L',
+    'Gilet da corsa 12 L',
+    'Chaleco de running 12 L',
+  ),
+  'Merino running tee': w(
+    'Tee-shirt de course en mérinos',
+    'Merino-Laufshirt',
+    'Maglia da corsa in merino',
+    'Camiseta de running de merino',
+  ),
+  'Trail shorts': w(
+    'Short de trail',
+    'Trailshorts',
+    'Pantaloncini da trail',
+    'Pantalón corto de trail',
+  ),
+  'Compression socks': w(
+    'Chaussettes de compression',
+    'Kompressionssocken',
+    'Calze a compressione',
+    'Calcetines de compresión',
+  ),
+  'Head torch 400 lm': w(
+    'Lampe frontale 400 lm',
+    'Stirnlampe 400 lm',
+    'Lampada frontale 400 lm',
+    'Linterna frontal 400 lm',
+  ),
+  'Trail poles': w('Bâtons de trail', 'Trailstöcke', 'Bastoncini da trail', 'Bastones de trail'),
+  'Running cap': w('Casquette de course', 'Laufkappe', 'Cappellino da corsa', 'Gorra de running'),
+  'Soft flask 500 ml': w(
+    'Flasque souple 500 ml',
+    'Soft Flask 500 ml',
+    'Borraccia morbida 500 ml',
+    'Botellín flexible 500 ml',
+  ),
+  'Piste ski 170': w('Ski de piste 170', 'Pistenski 170', 'Sci da pista 170', 'Esquí de pista 170'),
+  'Ski binding 11': w(
+    'Fixation de ski 11',
+    'Skibindung 11',
+    'Attacco da sci 11',
+    'Fijación de esquí 11',
+  ),
+  'Ski boots': w('Chaussures de ski', 'Skischuhe', 'Scarponi da sci', 'Botas de esquí'),
+  'Insulated ski jacket': w(
+    'Veste de ski isolante',
+    'Gefütterte Skijacke',
+    'Giacca da sci imbottita',
+    'Chaqueta de esquí aislante',
+  ),
+  'Ski pants': w('Pantalon de ski', 'Skihose', 'Pantaloni da sci', 'Pantalón de esquí'),
+  'Ski goggles': w('Masque de ski', 'Skibrille', 'Maschera da sci', 'Gafas de esquí'),
+  'Ski helmet': w('Casque de ski', 'Skihelm', 'Casco da sci', 'Casco de esquí'),
+  'Thermal base layer': w(
+    'Première couche thermique',
+    'Thermo-Baselayer',
+    'Primo strato termico',
+    'Primera capa térmica',
+  ),
+  'Ski gloves': w('Gants de ski', 'Skihandschuhe', 'Guanti da sci', 'Guantes de esquí'),
+  'Road helmet': w('Casque de route', 'Rennradhelm', 'Casco da strada', 'Casco de carretera'),
+  'Cycling jersey': w('Maillot de vélo', 'Radtrikot', 'Maglia da ciclismo', 'Maillot de ciclismo'),
+  'Bib shorts': w('Cuissard à bretelles', 'Trägerhose', 'Salopette', 'Culotte con tirantes'),
+  'Cycling shoes': w(
+    'Chaussures de vélo',
+    'Radschuhe',
+    'Scarpe da ciclismo',
+    'Zapatillas de ciclismo',
+  ),
+  'Bike light set': w(
+    "Jeu d'éclairages de vélo",
+    'Fahrradlicht-Set',
+    'Set di luci per bici',
+    'Juego de luces para bici',
+  ),
+  'Bottle cage': w('Porte-bidon', 'Flaschenhalter', 'Portaborraccia', 'Portabidón'),
+  'Road bike Endurance': w(
+    'Vélo de route Endurance',
+    'Rennrad Endurance',
+    'Bici da strada Endurance',
+    'Bicicleta de carretera Endurance',
+  ),
+  'Cycling gloves': w(
+    'Gants de vélo',
+    'Radhandschuhe',
+    'Guanti da ciclismo',
+    'Guantes de ciclismo',
+  ),
+  'Saddle bag': w('Sacoche de selle', 'Satteltasche', 'Borsa sottosella', 'Bolsa de sillín'),
+  'Swim goggles': w(
+    'Lunettes de natation',
+    'Schwimmbrille',
+    'Occhialini da nuoto',
+    'Gafas de natación',
+  ),
+  Swimsuit: w('Maillot de bain', 'Badeanzug', 'Costume da bagno', 'Bañador'),
+  'Microfibre towel': w(
+    'Serviette en microfibre',
+    'Mikrofaserhandtuch',
+    'Asciugamano in microfibra',
+    'Toalla de microfibra',
+  ),
+  'Swim fins': w('Palmes', 'Schwimmflossen', 'Pinne', 'Aletas'),
+  'Pull buoy': w('Pull buoy', 'Pull Buoy', 'Pull buoy', 'Pull buoy'),
+  'Hiking boots': w(
+    'Chaussures de randonnée',
+    'Wanderschuhe',
+    'Scarponi da escursionismo',
+    'Botas de montaña',
+  ),
+  'Backpack 30 L': w('Sac à dos 30 L', 'Rucksack 30 L', 'Zaino 30 L', 'Mochila 30 L'),
+  'Rain poncho': w('Poncho de pluie', 'Regenponcho', 'Poncho antipioggia', 'Poncho de lluvia'),
+  'Trekking pants': w(
+    'Pantalon de trek',
+    'Trekkinghose',
+    'Pantaloni da trekking',
+    'Pantalón de trekking',
+  ),
+  'Camping stove': w(
+    'Réchaud de camping',
+    'Campingkocher',
+    'Fornello da campeggio',
+    'Hornillo de camping',
+  ),
+  'Swim cap': w('Bonnet de bain', 'Badekappe', 'Cuffia da nuoto', 'Gorro de natación'),
+  'Swim paddles': w(
+    'Plaquettes de natation',
+    'Handpaddles',
+    'Palette da nuoto',
+    'Palas de natación',
+  ),
+  'Swim snorkel': w('Tuba frontal', 'Frontschnorchel', 'Boccaglio frontale', 'Tubo frontal'),
+  'Swim kickboard': w('Planche de natation', 'Schwimmbrett', 'Tavoletta', 'Tabla de natación'),
+  'Swim parka': w('Parka de natation', 'Schwimmparka', 'Parka da nuoto', 'Parka de natación'),
+  'Swim earplugs': w(
+    "Bouchons d'oreilles",
+    'Ohrstöpsel',
+    'Tappi per le orecchie',
+    'Tapones para los oídos',
+  ),
+  'Swim nose clip': w('Pince-nez', 'Nasenklammer', 'Stringinaso', 'Pinza para la nariz'),
+  'Swim bag': w('Sac de natation', 'Schwimmtasche', 'Borsa da nuoto', 'Bolsa de natación'),
+  'Swim shorts': w('Short de bain', 'Badeshorts', 'Pantaloncini da bagno', 'Bañador corto'),
+  'Swim jammer': w('Jammer de natation', 'Schwimm-Jammer', 'Jammer da nuoto', 'Jammer de natación'),
+  'Swim watch': w('Montre de natation', 'Schwimmuhr', 'Orologio da nuoto', 'Reloj de natación'),
+  'Swim drag shorts': w(
+    'Short de résistance',
+    'Widerstandsshorts',
+    'Pantaloncini frenanti',
+    'Pantalón de resistencia',
+  ),
+  'Swim ankle band': w(
+    'Élastique de chevilles',
+    'Knöchelband',
+    'Elastico per caviglie',
+    'Banda para tobillos',
+  ),
+  'Swim mesh bag': w('Sac en filet', 'Netzbeutel', 'Sacca a rete', 'Bolsa de malla'),
+};
+
+const DESCRIPTIONS: Readonly<Record<string, Words>> = {
+  'Chosen for this sale.': w(
+    'Une sélection de cette vente.',
+    'Für diesen Verkauf ausgewählt.',
+    'Scelto per questa vendita.',
+    'Elegido para esta venta.',
+  ),
+  'A piste ski with its binding, mounted and adjusted.': w(
+    'Un ski de piste avec sa fixation, montée et réglée.',
+    'Ein Pistenski mit Bindung, montiert und eingestellt.',
+    'Uno sci da pista con il suo attacco, montato e regolato.',
+    'Un esquí de pista con su fijación, montada y ajustada.',
+  ),
+  'A touring ski with its binding, and boots if you wish.': w(
+    'Un ski de randonnée avec sa fixation, et des chaussures si vous le souhaitez.',
+    'Ein Tourenski mit Bindung und, wenn du magst, Schuhen.',
+    'Uno sci da scialpinismo con il suo attacco, e gli scarponi se vuoi.',
+    'Un esquí de travesía con su fijación, y botas si quieres.',
+  ),
+};
+
+// "<item> by <brand>, chosen for this sale." in the other languages.
+const DESCRIBED_AS = w(
+  '{item} de {brand} : une sélection de cette vente.',
+  '{item} von {brand}, für diesen Verkauf ausgewählt.',
+  '{item} di {brand}, scelto per questa vendita.',
+  '{item} de {brand}, elegido para esta venta.',
+);
 
 const DESCRIBED = /^(.+) by (.+), chosen for this sale\.$/;
 
 /** A product's plain description in the language. */
 export function descriptionIn(lang: ContentLang, english: string): string {
   if (lang === 'en') return english;
-  if (Object.hasOwn(FRENCH_DESCRIPTIONS, english)) return FRENCH_DESCRIPTIONS[english] ?? english;
+  if (Object.hasOwn(DESCRIPTIONS, english)) return DESCRIPTIONS[english]?.[lang] ?? english;
   const described = DESCRIBED.exec(english);
   const [, item = '', brand = ''] = described ?? [];
-  if (!described || !Object.hasOwn(FRENCH_ITEMS, item)) return english;
-  return `${FRENCH_ITEMS[item] ?? item} de ${brand} : une sélection de cette vente.`;
+  if (!described || !Object.hasOwn(ITEMS, item)) return english;
+  return DESCRIBED_AS[lang]
+    .replace('{item}', ITEMS[item]?.[lang] ?? item)
+    .replace('{brand}', brand);
 }
 
-// The back office writes the long product descriptions in French; their English words.
-const ENGLISH_RICH: ReadonlyArray<readonly [string, string]> = [
-  ['<h3>Caractéristiques</h3>', '<h3>Features</h3>'],
-  ['<td>Poids</td>', '<td>Weight</td>'],
-  ['<li>Semelle accrocheuse</li>', '<li>Grippy sole</li>'],
-  ['<li>Tige respirante</li>', '<li>Breathable upper</li>'],
-  ['<p>Voir le <a', '<p>See the <a'],
-  ['>guide des tailles</a> avant de choisir.', '>size guide</a> before choosing.'],
-  ['>Offre spéciale</a>', '>Special offer</a>'],
-];
+// The back office writes the long product descriptions in French; their words in the others.
+const RICH: ReadonlyArray<readonly [string, Readonly<Record<'en' | 'de' | 'it' | 'es', string>>]> =
+  [
+    [
+      '<h3>Caractéristiques</h3>',
+      {
+        en: '<h3>Features</h3>',
+        de: '<h3>Merkmale</h3>',
+        it: '<h3>Caratteristiche</h3>',
+        es: '<h3>Características</h3>',
+      },
+    ],
+    [
+      '<td>Poids</td>',
+      { en: '<td>Weight</td>', de: '<td>Gewicht</td>', it: '<td>Peso</td>', es: '<td>Peso</td>' },
+    ],
+    [
+      '<li>Semelle accrocheuse</li>',
+      {
+        en: '<li>Grippy sole</li>',
+        de: '<li>Griffige Sohle</li>',
+        it: '<li>Suola aderente</li>',
+        es: '<li>Suela con agarre</li>',
+      },
+    ],
+    [
+      '<li>Tige respirante</li>',
+      {
+        en: '<li>Breathable upper</li>',
+        de: '<li>Atmungsaktives Obermaterial</li>',
+        it: '<li>Tomaia traspirante</li>',
+        es: '<li>Parte superior transpirable</li>',
+      },
+    ],
+    [
+      '<p>Voir le <a',
+      {
+        en: '<p>See the <a',
+        de: '<p>Sieh dir die <a',
+        it: '<p>Consulta la <a',
+        es: '<p>Consulta la <a',
+      },
+    ],
+    [
+      '>guide des tailles</a> avant de choisir.',
+      {
+        en: '>size guide</a> before choosing.',
+        de: '>Größentabelle</a> an, bevor du wählst.',
+        it: '>guida alle taglie</a> prima di scegliere.',
+        es: '>guía de tallas</a> antes de elegir.',
+      },
+    ],
+    [
+      '>Offre spéciale</a>',
+      {
+        en: '>Special offer</a>',
+        de: '>Sonderangebot</a>',
+        it: '>Offerta speciale</a>',
+        es: '>Oferta especial</a>',
+      },
+    ],
+  ];
 
 /** A product's long (HTML) description in the language. */
 export function richDescriptionIn(lang: ContentLang, french: string): string {
   if (lang === 'fr') return french;
-  return ENGLISH_RICH.reduce((html, [from, to]) => html.replaceAll(from, to), french);
+  return RICH.reduce((html, [from, to]) => html.replaceAll(from, to[lang]), french);
 }
 
 // The fields of a content block that hold the words a member reads.

@@ -1,7 +1,6 @@
 // The catalogue's products in the shapes of the shop API's answers.
 import {
   brandById,
-  catalogue,
   discountOf,
   modelId,
   productById,
@@ -9,7 +8,7 @@ import {
   stockOf,
   type CatalogueProduct,
 } from './catalogue';
-import { descriptionIn, richDescriptionIn, type ContentLang } from './language';
+import { descriptionIn, inLang, richDescriptionIn, type ContentLang } from './language';
 import { formatPrice } from './money';
 
 const sizeGroupName = (product: CatalogueProduct): string =>
@@ -28,12 +27,12 @@ export function pricesOf(product: CatalogueProduct) {
   };
 }
 
-function options(product: CatalogueProduct) {
+function options(product: CatalogueProduct, lang: ContentLang) {
   if (product.type === 'bundle') return bundleOptions(product);
   if (product.sizes.length === 0) return [];
   return [
     {
-      name: sizeGroupName(product),
+      name: inLang(lang, sizeGroupName(product)),
       code: product.sizeGroup,
       values: product.sizes.map((size, index) => ({
         id: modelId(product, index),
@@ -107,7 +106,7 @@ export function singleProductAnswer(base: string, product: CatalogueProduct, lan
     ecoParticipation: null,
     productReferencePriceType: product.referencePriceType,
     productReferencePriceYear: product.referencePriceYear,
-    options: options(product),
+    options: options(product, lang),
     product_type: product.type,
     fittingFormType: product.fittingFormType ?? '',
     reportClass: product.reportClass ?? '',
@@ -162,16 +161,19 @@ export function catalogEntry(base: string, product: CatalogueProduct) {
 }
 
 /** Social proof: a short line per product, varied so that lists show a few kinds. */
-export function socialProof(product: CatalogueProduct) {
+export function socialProof(product: CatalogueProduct, lang: ContentLang = 'en') {
   const stock = stockOf(product);
   if (stock === 0) return { productId: product.id, type: 3, socialProofMessage: [] };
   if (stock < 10) {
-    return { productId: product.id, type: 2, socialProofMessage: [`Only ${stock} left`] };
+    const left = inLang(lang, 'Only {count} left', { count: stock });
+    return { productId: product.id, type: 2, socialProofMessage: [left] };
   }
   return {
     productId: product.id,
     type: 1,
-    socialProofMessage: [`${(product.id % 17) + 3} people bought this today`],
+    socialProofMessage: [
+      inLang(lang, '{count} people bought this today', { count: (product.id % 17) + 3 }),
+    ],
   };
 }
 
@@ -180,5 +182,3 @@ export const lastMonthPrice = (product: CatalogueProduct) => ({
   product: product.id,
   variants: [],
 });
-
-export const allProducts = (): CatalogueProduct[] => catalogue.products;

@@ -4,7 +4,7 @@ import relays from '../fixtures/relays.json';
 export type RelayAgent = (typeof relays.agents)[number] | (typeof relays.colissimoAgents)[number];
 
 /** How many points a search answers, as the networks do. */
-export const POINTS_PER_SEARCH = 5;
+const POINTS_PER_SEARCH = 5;
 
 const POINTS_BY_NETWORK: Record<string, readonly RelayAgent[]> = {
   mondialrelay: relays.agents,

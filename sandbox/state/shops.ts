@@ -6,7 +6,7 @@ export interface Shop {
   country: string;
 }
 
-export const SHOPS: readonly Shop[] = [
+const SHOPS: readonly Shop[] = [
   { code: 'fr', storeId: 20, locale: 'fr_FR', country: 'FR' },
   { code: 'es', storeId: 21, locale: 'es_ES', country: 'ES' },
   { code: 'it', storeId: 22, locale: 'it_IT', country: 'IT' },

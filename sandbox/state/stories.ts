@@ -1,5 +1,5 @@
 import { catalogue } from './catalogue';
-import { blocksIn, type ContentLang, type Texts } from './language';
+import { blocksIn, textsIn, type ContentLang, type Texts } from './language';
 
 type Block = { component: string; _uid: string; children?: Block[]; [field: string]: unknown };
 
@@ -140,10 +140,19 @@ function shopPage(base: string): Block {
               },
             }),
             block('sb-rich-text-paragraph', {}, [
-              text('Questions? %link1', {
-                link1: { url: '/customer-support' },
-                linkText1: 'Contact us',
+              // the link sits in the sentence as a part: a "%link1" body is a link of its own
+              text('Questions? %part1', {
+                link1: {},
                 design: 'big',
+                parts: [
+                  {
+                    body: '%link1',
+                    link1: { url: '/customer-support' },
+                    linkText1: 'Contact us',
+                    design: 'big',
+                    underline: true,
+                  },
+                ],
               }),
             ]),
           ]),
@@ -272,7 +281,7 @@ export function storyById(
   const page = TEXT_PAGES[id];
   if (!page) return undefined;
   // the story's name is the page's title: the screen's header shows it
-  const { title, lines } = page.texts[lang];
+  const { title, lines } = textsIn(page.texts, lang);
   return { name: title, content: textPage(title, lines) };
 }
 
@@ -325,5 +334,5 @@ export function cmsPage(
 ): { id: number; title: string; content: string } | undefined {
   if (!Object.hasOwn(CMS_PAGES, identifier)) return undefined;
   const page = CMS_PAGES[identifier];
-  return page ? { id: identifier === 'terms' ? 902 : 901, ...page[lang] } : undefined;
+  return page ? { id: identifier === 'terms' ? 902 : 901, ...textsIn(page, lang) } : undefined;
 }

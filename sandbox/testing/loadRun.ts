@@ -75,7 +75,7 @@ export async function floodCookieless(
   return statuses;
 }
 
-export interface LoadResult {
+interface LoadResult {
   medianMs: number;
   p99Ms: number;
   elapsedMs: number;
@@ -95,11 +95,7 @@ const percentile = (sorted: number[], p: number): number =>
  * session's credentials, product pages, a small picture), `concurrency` of them in flight at any
  * time, from as many devices with their own sessions.
  */
-export async function mixedLoad(
-  url: string,
-  requests: number,
-  concurrency: number,
-): Promise<LoadResult> {
+async function mixedLoad(url: string, requests: number, concurrency: number): Promise<LoadResult> {
   const port = loopbackPort(url);
   const agent = new Agent({ keepAlive: true, maxSockets: concurrency });
   const api = '/ostrel/fr/api/7';
@@ -204,7 +200,7 @@ interface LongRunFigures {
 }
 
 /** What a member signed in before the cookieless requests still has after them. */
-export interface MemberSurvival {
+interface MemberSurvival {
   signedIn: boolean;
   basketLines: number;
 }

@@ -33,7 +33,7 @@ interface StoreAccount {
 }
 
 /** Backend calls of signing in and out; none of them rejects. */
-export class AuthModel {
+class AuthModel {
   login({
     email,
     password,

@@ -3,7 +3,7 @@ import { getOstrelOrigin } from '@/api/origins';
 import { type RouteMeta } from '@/api/routes';
 
 export const DEFAULT_API_VERSION = 'v2.0.0';
-export const NO_VERSION = 'noVersion';
+const NO_VERSION = 'noVersion';
 
 export interface ApiCallUrlOptions {
   storeType?: string;

@@ -142,6 +142,11 @@ export class OstrelApiEndpoint {
   private memberSignature(name: string, override: RouteMeta | null): string | null {
     const meta: RouteMeta = { ...this.routes.get(name)?.meta, ...override };
     if (meta.auth !== true || meta.headers?.[HEADER_AUTHORIZATION] !== undefined) return null;
+    return this.heldMemberSignature();
+  }
+
+  /** The member's credentials the client holds now, or null when it holds none or a guest's. */
+  heldMemberSignature(): string | null {
     if (this.login === null || this.password === null) return null;
     if (this.login === '' || this.login === '0') return null;
     return `${this.login}:${this.password}`;
@@ -152,7 +157,7 @@ export class OstrelApiEndpoint {
    * sent with them, and the listeners hear of it once. A refusal of credentials replaced since
    * (an answer of a request sent before) changes nothing.
    */
-  private refuseCredentials(signature: string): void {
+  refuseCredentials(signature: string): void {
     if (this.login === null || `${this.login}:${this.password}` !== signature) return;
     this.setAuthorisationCredentials({ login: null, password: null });
     for (const listener of OstrelApiEndpoint.refusalListeners) listener();

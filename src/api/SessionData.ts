@@ -9,6 +9,9 @@ export interface SessionData {
   storeLocale: string;
   storeCode: AsIs;
   userName: string;
+  /** The first and last names as the shop keeps them apart; null when it gives only `userName`. */
+  userFirstName: string | null;
+  userLastName: string | null;
   userEmail: string;
   websiteId: number;
   storeType: number;

@@ -91,10 +91,74 @@ describe('loading the session', () => {
   });
 
   test('a guest without customer id signs requests as "0"', async () => {
+    OstrelApiEndpoint.getInstance().setAuthorisationCredentials({ login: null, password: null });
     answerSession(() => HttpResponse.json(sessionAnswer({ customerId: null, token: 'guest' })));
     const data = await SessionModel.getData();
     expect(data.isUserLoggedIn).toBe(false);
     expect(OstrelApiEndpoint.getInstance()).toMatchObject({ login: '0', password: 'guest' });
+  });
+
+  test.each([
+    [
+      'the client holds its credentials',
+      async () => {
+        answerSession(() => HttpResponse.json(sessionAnswer({ customerId: 42, token: 'm-tok' })));
+        await SessionModel.getData();
+      },
+    ],
+    [
+      "the copy stored by an earlier run is a member's",
+      async () => {
+        OstrelApiEndpoint.getInstance().setAuthorisationCredentials({
+          login: null,
+          password: null,
+        });
+        await AsyncStorage.setItem(
+          'sessionModel',
+          JSON.stringify({ userId: 42, isUserLoggedIn: true }),
+        );
+      },
+    ],
+  ])("a read answering a guest while %s ends the member's session once", async (_case, held) => {
+    await held();
+    const ended = jest.fn();
+    const stop = SessionModel.getInstance().onEnded(ended);
+    try {
+      answerSession(() => HttpResponse.json(sessionAnswer({ customerId: null, token: 'g-tok' })));
+      const guest = await SessionModel.getData();
+      expect(guest.isUserLoggedIn).toBe(false);
+      await delay(0);
+      expect(ended).toHaveBeenCalledTimes(1);
+      // nothing of the member's session is kept or sent any more
+      expect(OstrelApiEndpoint.getInstance().heldMemberSignature()).toBeNull();
+      expect(await AsyncStorage.getItem('sessionModel')).toBeNull();
+      // the guest's own reads are no further ending
+      await SessionModel.getData();
+      await SessionModel.getData();
+      await delay(0);
+      expect(ended).toHaveBeenCalledTimes(1);
+      expect(OstrelApiEndpoint.getInstance()).toMatchObject({ login: '0', password: 'g-tok' });
+    } finally {
+      stop();
+    }
+  });
+
+  test('a member read after a sign-out of the device answers a guest with no ending', async () => {
+    answerSession(() => HttpResponse.json(sessionAnswer({ customerId: 42, token: 'm-tok' })));
+    await SessionModel.getData();
+    const ended = jest.fn();
+    const stop = SessionModel.getInstance().onEnded(ended);
+    try {
+      SessionModel.getInstance().renew();
+      OstrelApiEndpoint.getInstance().setAuthorisationCredentials({ login: null, password: null });
+      await AsyncStorage.removeItem('sessionModel');
+      answerSession(() => HttpResponse.json(sessionAnswer({ customerId: null, token: 'g-tok' })));
+      await SessionModel.getData();
+      await delay(0);
+      expect(ended).not.toHaveBeenCalled();
+    } finally {
+      stop();
+    }
   });
 
   test('spaFetch answers the cached copy until getData rewrites it', async () => {

@@ -40,6 +40,25 @@ function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
+/** Whether a customer id names a member (a guest's is 0, null or absent). */
+function isMemberId(value: unknown): boolean {
+  return wholeOrZero(value) > 0;
+}
+
+/** Whether the stored copy of the session is a member's. */
+async function storedAsMember(): Promise<boolean> {
+  try {
+    const stored = await AsyncStorage.getItem(storageKeys.sessionModel);
+    if (stored === null || stored === '') return false;
+    const parsed: unknown = JSON.parse(stored);
+    return typeof parsed === 'object' && parsed !== null && 'isUserLoggedIn' in parsed
+      ? parsed.isUserLoggedIn === true
+      : false;
+  } catch {
+    return false;
+  }
+}
+
 function malformed(reason: string): BodyFetchError {
   return new BodyFetchError('GET', SESSION_URL, `Malformed session answer: ${reason}`);
 }
@@ -88,6 +107,11 @@ export class SessionModel {
     this.invalidate();
   }
 
+  /** The generation of the reads asked for from now on. */
+  get currentGeneration(): number {
+    return this.generation;
+  }
+
   isCurrent(generation: number): boolean {
     return generation === this.generation;
   }
@@ -128,6 +152,31 @@ export class SessionModel {
     for (const listener of this.endListeners) listener();
   }
 
+  /**
+   * A read answered a guest while the device held a member's session (the client's credentials,
+   * or the stored copy of an earlier run): the shop ended it, as a refusal of the credentials
+   * says. It goes the same way, once: later reads hold no member's session any more.
+   */
+  private async guestAnswered(heldAs: string | null, generation: number): Promise<void> {
+    if (heldAs !== null) {
+      OstrelApiEndpoint.getInstance().refuseCredentials(heldAs);
+      return;
+    }
+    if (OstrelApiEndpoint.getInstance().heldMemberSignature() !== null) return;
+    if (!(await storedAsMember())) return;
+    if (this.isCurrent(generation)) await this.endedOnServer();
+  }
+
+  /**
+   * Another of the shop's services refused the member's session of `generation` (its bearer
+   * token): it ended, as a refusal of the shop's credentials says.
+   */
+  async refusedElsewhere(generation: number): Promise<void> {
+    if (!this.isCurrent(generation)) return;
+    const heldAs = OstrelApiEndpoint.getInstance().heldMemberSignature();
+    await this.guestAnswered(heldAs, generation);
+  }
+
   /** Calls `listener` each time the member's session ended on the shop's side. */
   onEnded(listener: Subscriber): () => void {
     this.endListeners.add(listener);
@@ -140,6 +189,7 @@ export class SessionModel {
 
   /** One session request; its credentials are installed only while `generation` is current. */
   async initialiseSessionData(generation = this.generation): Promise<RawSession> {
+    const heldAs = OstrelApiEndpoint.getInstance().heldMemberSignature();
     const answer = await retry(() =>
       OstrelApiEndpoint.get('session', {}, this.getParamsToInitSession(), {
         timeLimitMs: requestTimeLimits.sessionMs,
@@ -149,6 +199,9 @@ export class SessionModel {
       throw malformed('not an object');
     }
     const { storeId, customerId, token, ...rest } = answer as RawSession;
+    if (this.isCurrent(generation) && !isMemberId(customerId)) {
+      await this.guestAnswered(heldAs, generation);
+    }
     if (this.isCurrent(generation)) {
       this.setAuthorizationCredentials({ id: customerId, auth_token: token });
     }
@@ -280,6 +333,8 @@ export class SessionModel {
       storeLocale: locale,
       storeCode: answer.store_code,
       userName: textOrEmpty(answer.name),
+      userFirstName: textOrNull(answer.firstname),
+      userLastName: textOrNull(answer.lastname),
       userEmail: textOrEmpty(answer.email),
       websiteId: wholeOrZero(answer.website_id),
       storeType: wholeOrZero(answer.store_type),

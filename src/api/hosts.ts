@@ -108,6 +108,4 @@ export function buildHostTable(sandboxUrl = ''): HostTable {
   return Object.freeze(table);
 }
 
-export const isSandboxBuild = (process.env.EXPO_PUBLIC_SANDBOX_URL ?? '').trim() !== '';
-
 export const hosts: HostTable = buildHostTable(process.env.EXPO_PUBLIC_SANDBOX_URL ?? '');

@@ -2,11 +2,17 @@ export const REQUEST_METHOD_GET = 'GET';
 export const REQUEST_METHOD_POST = 'POST';
 export const REQUEST_METHOD_PUT = 'PUT';
 export const REQUEST_METHOD_DELETE = 'DELETE';
+/** @public */
 export const REQUEST_METHOD_OPTIONS = 'OPTIONS';
+/** @public */
 export const REQUEST_METHOD_HEAD = 'HEAD';
+/** @public */
 export const REQUEST_METHOD_TRACE = 'TRACE';
+/** @public */
 export const REQUEST_METHOD_CONNECT = 'CONNECT';
+/** @public */
 export const REQUEST_METHOD_PATCH = 'PATCH';
+/** @public */
 export const REQUEST_METHOD_PROPFIND = 'PROPFIND';
 
 export const MIME_TYPE_APPLICATION_JSON = 'application/json';
@@ -25,12 +31,15 @@ export type HeaderMap = Readonly<Record<string, string>>;
 export const HEADER_CONTENT_TYPE_JSON: HeaderMap = Object.freeze({
   [HEADER_CONTENT_TYPE]: MIME_TYPE_APPLICATION_JSON,
 });
+/** @public */
 export const HEADER_CONTENT_TYPE_FORM: HeaderMap = Object.freeze({
   [HEADER_CONTENT_TYPE]: MIME_TYPE_APPLICATION_FORM,
 });
+/** @public */
 export const HEADER_CONTENT_TYPE_BINARY: HeaderMap = Object.freeze({
   [HEADER_CONTENT_TYPE]: MIME_TYPE_APPLICATION_BINARY,
 });
+/** @public */
 export const HEADER_CONTENT_TYPE_MULTIPART_FORM: HeaderMap = Object.freeze({
   [HEADER_CONTENT_TYPE]: MIME_TYPE_MULTIPART_FORM,
 });

@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { AbortFetchError, NetworkFetchError } from '@/api/FetchError';
+import { AbortFetchError, BodyFetchError, NetworkFetchError } from '@/api/FetchError';
 import { memberMessage } from '@/api/memberMessage';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { limitedFetch } from '@/api/timeLimit';
@@ -61,8 +61,28 @@ describe('time limits', () => {
     await expect(abortable).rejects.toBeInstanceOf(AbortFetchError);
   });
 
-  test('the other clients wait no longer than their limit either', async () => {
-    server.use(http.all('*', () => delay('infinite').then(() => HttpResponse.json({}))));
-    await expect(limitedFetch(`${SHOP}/x`, {}, 50)).rejects.toThrow(/TimeLimitReached/);
+  test.each([
+    ['no answer at all', () => delay('infinite').then(() => HttpResponse.json({}))],
+    ['an answer whose body stalls', () => Promise.resolve(stalledBody())],
+  ])('the other clients cut %s at their limit, as a network failure', async (_case, answer) => {
+    server.use(http.all('*', answer));
+    const failure = await limitedFetch(`${SHOP}/x`, {}, 50).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(NetworkFetchError);
+    expect(String(failure)).toMatch(/TimeLimitReached/);
+    expectConsole('warn', /TimeLimitReached/);
+    expect(memberMessage(failure)).toBe(
+      'Unable to reach the server. Please check your internet connection or contact our customer service if the problem persists',
+    );
+  });
+
+  test('the other clients read a whole answer within the limit, whatever its status', async () => {
+    server.use(http.all('*', () => HttpResponse.json({ success: false }, { status: 401 })));
+    await expect(limitedFetch(`${SHOP}/x`, { method: 'post' }, 1_000)).resolves.toEqual({
+      status: 401,
+      ok: false,
+      body: { success: false },
+    });
+    server.use(http.all('*', () => new HttpResponse('<html>', { status: 200 })));
+    await expect(limitedFetch(`${SHOP}/x`, {}, 1_000)).rejects.toBeInstanceOf(BodyFetchError);
   });
 });

@@ -1,3 +1,4 @@
+import { AbortFetchError, BodyFetchError, NetworkFetchError } from '@/api/FetchError';
 import { settings } from '@/core/config/settings';
 
 /** How long a request may take, from its start to the end of its answer's body. */
@@ -65,23 +66,57 @@ export class TimeLimit {
   }
 }
 
+/** An answer read whole within its request's time limit. */
+export interface LimitedAnswer<T> {
+  status: number;
+  ok: boolean;
+  body: T;
+}
+
+const readJson = (response: Response): Promise<unknown> => response.json();
+
 /**
- * The runtime's fetch with a time limit on the wait for the answer: past it the request is
- * cancelled and the promise rejects as a dropped connection would.
+ * The runtime's fetch and the reading of its answer (`read`, JSON by default) under one time
+ * limit: a shop that sends its headers and then stalls is cut too. A request that gets no
+ * answer, or not all of it in time, fails as a `NetworkFetchError`; an answer that cannot be
+ * read, as a `BodyFetchError`.
  */
-export async function limitedFetch(
+export async function limitedFetch<T = unknown>(
   input: string,
   init: RequestInit = {},
   limitMs: number = requestTimeLimits.defaultMs,
-): Promise<Response> {
+  read: (response: Response) => Promise<T> = readJson as (response: Response) => Promise<T>,
+): Promise<LimitedAnswer<T>> {
+  const method = (init.method ?? 'GET').toUpperCase();
   const limit = new TimeLimit(limitMs, init.signal ?? undefined);
+  const failed = (failure: unknown, unreadable: boolean) => {
+    if (limit.timedOut) {
+      const detail = `${TIME_LIMIT_REACHED}: no answer within ${limitMs} ms`;
+      return new NetworkFetchError(method, input, detail, { cause: failure });
+    }
+    const detail =
+      failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure);
+    if (failure instanceof Error && failure.name === 'AbortError') {
+      return new AbortFetchError(method, input, detail, { cause: failure });
+    }
+    return unreadable
+      ? new BodyFetchError(method, input, detail, { cause: failure })
+      : new NetworkFetchError(method, input, detail, { cause: failure });
+  };
   try {
-    return await fetch(input, { ...init, signal: limit.signal });
-  } catch (failure) {
-    if (!limit.timedOut) throw failure;
-    throw new TypeError(`${TIME_LIMIT_REACHED}: no answer within ${limitMs} ms`, {
-      cause: failure,
-    });
+    let response: Response;
+    try {
+      response = await limit.race(fetch(input, { ...init, signal: limit.signal }));
+    } catch (failure) {
+      throw failed(failure, false);
+    }
+    try {
+      const body = await limit.race(read(response));
+      return { status: response.status, ok: response.ok, body };
+    } catch (failure) {
+      // a connection dropped while the body comes is no unreadable answer
+      throw failed(failure, !(failure instanceof TypeError));
+    }
   } finally {
     limit.release();
   }

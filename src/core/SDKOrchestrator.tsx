@@ -76,7 +76,7 @@ import {
 } from '@/widgets/dialogs/ModalPaymentSuccess';
 import { ModalRating } from '@/widgets/dialogs/ModalRating';
 
-export const RATING_DELAY_MS = 500;
+const RATING_DELAY_MS = 500;
 
 interface LinkHandler {
   handleOpenURL(link: string): Promise<unknown>;
@@ -95,7 +95,7 @@ interface StoreProps {
 
 type Props = StoreProps & { dispatch: AppDispatch };
 
-export interface ProductToAdd {
+interface ProductToAdd {
   getId(): number | string;
   sale?: { id_sale?: unknown };
   online_only?: unknown;

@@ -176,6 +176,4 @@ class FlatKeyTranslator {
   };
 }
 
-export type { FlatKeyTranslator };
-
 export const I18n = new FlatKeyTranslator(startTables);

@@ -7,14 +7,13 @@ import { I18n } from '@/i18n/I18n';
 import { isLangCode, type LangCode } from '@/i18n/LangCode';
 
 /** The member's language, "" for a guest. */
-export const selectUserLang = (state: RootState): string => state.user.user.lang;
+const selectUserLang = (state: RootState): string => state.user.user.lang;
 
 /**
  * The code both translators speak for a member's `lang`. The code may come from a server
  * answer: only a shop code is used, anything else (and "") means the device's language.
  */
-export const languageFor = (lang: string): LangCode =>
-  isLangCode(lang) ? lang : I18n.getDeviceLocale();
+const languageFor = (lang: string): LangCode => (isLangCode(lang) ? lang : I18n.getDeviceLocale());
 
 type Props = {
   contextualI18n: ContextualI18n;

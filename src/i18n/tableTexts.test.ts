@@ -16,7 +16,7 @@ import {
   expectedFlatTexts,
   expectedNestedTexts,
   expectedOverrideTexts,
-} from '@/i18n/tableTexts.expected';
+} from '@test/fixtures/expectedTableTexts';
 
 type Texts = Readonly<Record<string, string>>;
 

@@ -11,7 +11,7 @@ import type { LangCode } from '@/i18n/LangCode';
  * The flat table of every shop code. The tables are constants: codes that read the same texts
  * share one, and the translator replaces an entry rather than editing it.
  */
-export const translationTables: Readonly<Record<LangCode, FlatTable>> = {
+const translationTables: Readonly<Record<LangCode, FlatTable>> = {
   fr,
   be: fr,
   com: en,

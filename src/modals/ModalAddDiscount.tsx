@@ -14,7 +14,7 @@ import { HeaderModal } from '@/widgets/headers/HeaderModal';
 import { TextInput2 } from '@/widgets/inputs/TextInput2';
 import { FullScreenLoader } from '@/widgets/loaders/FullScreenLoader';
 
-export const CODE_FOCUS_DELAY_MS = 500;
+const CODE_FOCUS_DELAY_MS = 500;
 
 export interface ModalAddDiscountProps extends Omit<BaseModalProps, 'children'> {
   /** Rejects when the voucher is refused: the dialog then shows why and stays open. */

@@ -11,7 +11,7 @@ import type { ColorToken } from '@/ui/tokens';
 import { colors } from '@/ui/tokens/colors';
 
 /** After a choice the host hears that the sheet is gone once it has slid away. */
-export const CLOSED_AFTER_CHOICE_MS = 1000;
+const CLOSED_AFTER_CHOICE_MS = 1000;
 
 /**
  * The sheet's open state over the host's `modalProps`: it follows `isOpen`, and `onClosed` is

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@/i18n/I18n';
 import { consent, consentNotice } from '@/platform/consent';
 import type { ConsentNoticeTexts } from '@/tracking/consentNoticeTexts';
 import { Button } from '@/ui/atoms/Button/Button';
@@ -11,6 +12,8 @@ const styles = StyleSheet.create({
   purpose: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   purposeTexts: { flex: 1, gap: 4 },
   tick: { marginTop: 2 },
+  actions: { flexDirection: 'row', gap: 8 },
+  action: { flex: 1 },
 });
 
 /** The consent notice's choices: the one purpose the trackers serve, ticked or not, then saved. */
@@ -36,12 +39,22 @@ export function ConsentChoices({ texts }: { texts: ConsentNoticeTexts }) {
           <TextFira fontSize="small">{texts.purposeDetail}</TextFira>
         </View>
       </Pressable>
-      <View testID="consent-save">
-        <Button
-          title={texts.save}
-          uppercase={false}
-          onPress={() => consentNotice.answer(allowed ? 'given' : 'refused')}
-        />
+      <View style={styles.actions}>
+        <View style={styles.action} testID="consent-close">
+          <Button
+            type="secondary"
+            title={I18n.t('close')}
+            uppercase={false}
+            onPress={() => consentNotice.closeChoices()}
+          />
+        </View>
+        <View style={styles.action} testID="consent-save">
+          <Button
+            title={texts.save}
+            uppercase={false}
+            onPress={() => consentNotice.answer(allowed ? 'given' : 'refused')}
+          />
+        </View>
       </View>
     </>
   );

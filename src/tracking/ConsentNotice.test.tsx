@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { consent, resetConsentSdk } from '@/platform/consent';
 import { ConsentNotice } from '@/tracking/ConsentNotice';
 import { consentNoticeTexts } from '@/tracking/consentNoticeTexts';
+import { useConsentChoicesCloseOnLeave } from '@/tracking/useConsentChoicesCloseOnLeave';
 import { renderWithTheme } from '@test/renderWithTheme';
 
 // the browser's storage, where the notice keeps the member's answer for the next visits
@@ -91,6 +92,51 @@ describe('the consent notice', () => {
   });
 });
 
+describe('the choices opened from a screen', () => {
+  function ScreenWithChoices() {
+    useConsentChoicesCloseOnLeave();
+    return null;
+  }
+
+  test.each([
+    ['answered before', 'consent-accept', false],
+    ['never answered', null, true],
+  ])(
+    'a member who %s closes them with the close control, the choice unchanged',
+    async (_case, answer, noticeBack) => {
+      await firstVisit();
+      if (answer) await press(answer);
+      await act(() => consent.showPreferences());
+      await press('consent-close');
+      expect(screen.queryByTestId('consent-purpose')).toBeNull();
+      // the first-visit notice comes back to a member who has not answered it
+      expect(screen.queryByTestId('consent-notice') !== null).toBe(noticeBack);
+      expect(answers).toEqual(answer ? ['given'] : []);
+    },
+  );
+
+  test('they go with the screen that opened them', async () => {
+    await firstVisit();
+    await press('consent-accept');
+    const opener = await renderWithTheme(
+      <>
+        <ConsentNotice />
+        <ScreenWithChoices />
+      </>,
+    );
+    await act(() => consent.showPreferences());
+    expect(screen.getByTestId('consent-purpose')).toBeOnTheScreen();
+    await act(() => opener.rerender(<ConsentNotice />));
+    expect(screen.queryByTestId('consent-notice')).toBeNull();
+  });
+
+  test('the German notice says "du", as the app does', () => {
+    const { body } = consentNoticeTexts('de-DE');
+    expect(body).toContain('Du kannst');
+    expect(body).not.toMatch(/\b(Sie|Ihnen|Ihre)\b/);
+  });
+});
+
 describe('the notice texts', () => {
   test.each([
     ['fr-FR', 'Vos cookies', 'Accepter'],
@@ -98,8 +144,8 @@ describe('the notice texts', () => {
     ['com', 'Your cookies', 'Accept'],
     ['en-US', 'Your cookies', 'Accept'],
     ['nl', 'Your cookies', 'Accept'],
-    ['de-AT', 'Ihre Cookies', 'Annehmen'],
-    ['at', 'Ihre Cookies', 'Annehmen'],
+    ['de-AT', 'Deine Cookies', 'Annehmen'],
+    ['at', 'Deine Cookies', 'Annehmen'],
     ['es', 'Tus cookies', 'Aceptar'],
     ['it-IT', 'I tuoi cookie', 'Accetta'],
     ['xx', 'Vos cookies', 'Accepter'],

@@ -49,7 +49,7 @@ const runningDevice = (): TrackerDevice => ({
 });
 
 /** "1.0.0_KRV_Android_33": app version, platform and its version. */
-export function buildPlatformTag({ os, osVersion, appVersion }: TrackerDevice): string {
+function buildPlatformTag({ os, osVersion, appVersion }: TrackerDevice): string {
   return `${appVersion}_KRV_${os === 'ios' ? 'iOS' : 'Android'}_${osVersion}`;
 }
 
@@ -60,7 +60,7 @@ function userAgent({ os, osVersion, appVersion }: TrackerDevice): string {
 }
 
 /** Nested objects become key[sub] pairs; absent values are left out; the rest is text. */
-export function flattenParams(params: Params, prefix = ''): Array<[string, string]> {
+function flattenParams(params: Params, prefix = ''): Array<[string, string]> {
   return Object.entries(params).flatMap(([key, value]): Array<[string, string]> => {
     const name = prefix === '' ? key : `${prefix}[${key}]`;
     if (value === undefined || value === null) return [];

@@ -78,7 +78,7 @@ export async function initializeEmarsys(): Promise<void> {
 }
 
 /** Shows a web-analytics event in an alert while analytics debugging is on; sends nothing. */
-export function showMatomoDebugEvent(
+function showMatomoDebugEvent(
   category: string,
   action: string,
   name: string = '',

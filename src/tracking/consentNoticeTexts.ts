@@ -35,8 +35,8 @@ const TEXTS: Readonly<Record<string, ConsentNoticeTexts>> = {
     save: 'Save my choices',
   },
   de: {
-    title: 'Ihre Cookies',
-    body: 'Wir und unsere Partner verwenden Tracker, um die Nutzung der App zu messen und Ihnen passende Angebote zu machen. Sie können annehmen, ablehnen oder auswählen und Ihre Wahl jederzeit unter „Cookie-Einstellungen“ ändern.',
+    title: 'Deine Cookies',
+    body: 'Wir und unsere Partner verwenden Tracker, um die Nutzung der App zu messen und dir passende Angebote zu machen. Du kannst annehmen, ablehnen oder auswählen und deine Wahl jederzeit unter „Einwilligungen verwalten“ ändern.',
     accept: 'Annehmen',
     refuse: 'Ablehnen',
     choose: 'Auswählen',

@@ -17,7 +17,7 @@ import { MyAnalytics } from '@/tracking/MyAnalytics';
 MyAnalytics.logAnalytics();
 
 /** Sends one app-analytics event, shown in an alert while analytics debugging is on. */
-export function sendAnalyticsEvent(name: string, params: AnalyticsParams = {}): void {
+function sendAnalyticsEvent(name: string, params: AnalyticsParams = {}): void {
   MyAnalytics.log('FIREBASE', name);
   if (MyAnalytics.displayDebug === true) {
     showSystemAlert(`TRACKING FIREBASE (${name} )`, JSON.stringify(params, null, '\t'));
@@ -102,7 +102,7 @@ function productItem(product: Product, sale: Sale | undefined) {
   };
 }
 
-export function basketEntries(lines: unknown): MarketingCartItem[] {
+function basketEntries(lines: unknown): MarketingCartItem[] {
   return Array.from(
     lines instanceof Cart ? lines.products : (arrayOf(lines) as Iterable<unknown>),
     (line) => {
@@ -113,7 +113,7 @@ export function basketEntries(lines: unknown): MarketingCartItem[] {
 }
 
 /** The marketing record of a recommended product. */
-export function recommendationOf(product: Product) {
+function recommendationOf(product: Product) {
   return {
     productId: product.id,
     title: product.name,
@@ -129,10 +129,7 @@ export function recommendationOf(product: Product) {
 }
 
 /** Calls `whenCartIsEmpty` once the basket holds nothing. */
-export function productQuantityChangeOn(
-  cart: Cart,
-  handlers: { whenCartIsEmpty: () => void },
-): void {
+function productQuantityChangeOn(cart: Cart, handlers: { whenCartIsEmpty: () => void }): void {
   if (cart.getProductQuantity() === 0) handlers.whenCartIsEmpty();
 }
 
@@ -456,5 +453,3 @@ export function buildAppTracking({ reportScreen }: AppTrackingOptions) {
     canOpenConsentmentEditor: (): Promise<boolean> => isConsentReady(),
   };
 }
-
-export type AppTracking = ReturnType<typeof buildAppTracking>;

@@ -1,9 +1,10 @@
 export type ConsentState = 'undecided' | 'granted' | 'refused';
 
-// Reports made before the member has answered wait for the answer; past this many, the oldest
-// are given up so a notice left unanswered cannot pile them up. The services' start-ups wait
-// apart and are never given up: without them nothing could be sent for the whole run. They wait
-// through a refusal too, so that a member who accepts later in the preferences is tracked.
+// Reports made while the member's choice is pending wait for it, 100 at most: each report past
+// the 100th drops the oldest one waiting, which is then never sent, so that a notice left
+// unanswered cannot pile reports up. The services' start-ups wait apart, unbounded, and are never
+// dropped: without them nothing could be sent for the whole run. They wait through a refusal
+// too, so that a member who accepts later in the preferences is tracked.
 const MAX_WAITING = 100;
 
 let state: ConsentState = 'undecided';
@@ -32,6 +33,7 @@ export const trackingConsent = {
     if (state !== 'undecided') return Promise.resolve(state === 'granted');
     return new Promise<boolean>((resolve) => {
       waiting.push(resolve);
+      // past the bound the oldest report is dropped: it resolves as not allowed
       if (waiting.length > MAX_WAITING) waiting.shift()?.(false);
     });
   },

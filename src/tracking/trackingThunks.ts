@@ -26,6 +26,7 @@ function report<K extends keyof TrackingGroup>(operation: K) {
 }
 
 export const openConsentmentEditor = report('openConsentmentEditor');
+/** @public */
 export const canOpenConsentmentEditor = report('canOpenConsentmentEditor');
 export const trackNavigation = report('trackNavigationEvent');
 export const trackAutolog = report('trackAutologSuccess');
@@ -55,8 +56,11 @@ export const trackCategoryScreen = report('trackCategoryScreen');
 export const trackProductsScreen = report('trackProductsScreen');
 export const trackProductDetailScreen = report('trackProductDetailScreen');
 export const trackHomeScreen = report('trackHomeScreen');
+/** @public */
 export const trackPrivatesSalesListing = report('trackPrivatesSalesListing');
+/** @public */
 export const trackShopListing = report('trackShopListing');
+/** @public */
 export const trackDeepLinkCategory = report('trackDeepLinkCategory');
 export const trackRecommendation = report('trackRecommendation');
 export const trackBurgerMenuNavigation = report('trackBurgerMenuNavigationEvent');

@@ -122,6 +122,11 @@ describe('a session the shop ended', () => {
     );
     expect(store.getState().user.user.isConnected()).toBe(false);
     expect(adapters.auth.logout).not.toHaveBeenCalled();
+    // analytics no longer report under the member
+    expect(adapters.tracking.trackLogout).toHaveBeenCalledTimes(1);
+    expect((adapters.tracking.trackLogout as jest.Mock).mock.calls[0]?.[0]?.email).toBe(
+      MEMBER_PROFILE.email,
+    );
     expect(hooks.onClearHistoryAndNavigate).toHaveBeenCalledWith('home', {});
     expect((adapters.user.retrieveProfile as jest.Mock).mock.calls.length).toBe(reads + 1);
   });

@@ -10,7 +10,7 @@ import { ApiError } from '@/core/records/ApiError';
 import type { User } from '@/core/records/User';
 import type { AppThunk } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
-import { trackCurrentScreen } from '@/tracking/trackingThunks';
+import { trackCurrentScreen, trackLogout } from '@/tracking/trackingThunks';
 import type { SignInResult } from '@/vedovOdi/common/adapters/account/authGateway';
 import type { SignUpForm } from '@/vedovOdi/common/adapters/account/checkSignUpForm';
 
@@ -29,7 +29,7 @@ function asApiError(failure: unknown): ApiError {
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Hands the member to the tracking services; resolves what the tracking adapter resolves. */
-export const identifyTrackingUser =
+const identifyTrackingUser =
   (user: User): AppThunk<Promise<unknown>> =>
   (_dispatch, _getState, adapters) =>
     adapters.tracking.identifyUser(user);
@@ -164,17 +164,22 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch, _getState,
  * too, shows the guest on the home (the member's screens are no guest's), tells the member once to
  * sign in again, and reads the guest's session.
  */
-export const sessionEnded = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const sessionEnded = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const member = getState().user.user;
   await dispatch({ type: LOGOUT, payload: Promise.resolve() });
+  // what is browsed from now on is nobody's: on a shared device it is the next person's
+  dispatch(trackLogout(member)).catch(() => {});
   dispatch(resetCart());
   dispatch(clearHistoryAndNavigateTo('home'));
   dispatch(openErrorModal(new ApiError({ errors: [I18n.t('error_auth')] })));
   await dispatch(fetchUser()).catch(() => {});
 };
 
+/** @public */
 export const fetchBranches = (): AppThunk<Promise<unknown[]>> => (_dispatch, _getState, adapters) =>
   adapters.adminPreferences.retrieveBranches();
 
+/** @public */
 export const chooseBranch =
   (branch: unknown): AppThunk<Promise<unknown>> =>
   (_dispatch, _getState, adapters) =>

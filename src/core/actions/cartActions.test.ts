@@ -9,6 +9,7 @@ import {
 } from '@/core/actions/cartActions';
 import { ApiError } from '@/core/records/ApiError';
 import { Discount } from '@/core/records/Discount';
+import { showSystemAlert } from '@/platform/systemAlert';
 import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
 import { fakeAdapters, flushPromises } from '@test/fakeAdapters';
 import { storeWith } from '@test/storeWith';
@@ -30,6 +31,49 @@ async function storeWithBasket(adapters: Adapters = fakeAdapters()) {
   await setup.store.dispatch(fetchCart());
   return setup;
 }
+
+jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+
+describe('a basket changed elsewhere', () => {
+  test('a refused line change reads the basket again and shows what it holds', async () => {
+    const refused = new ApiError({ errors: ['This line is no longer in your basket.'] });
+    const adapters = fakeAdapters();
+    const { store } = await storeWithBasket(adapters);
+    jest.mocked(adapters.cart.addProduct).mockRejectedValue(refused);
+    // the other tab deleted the line
+    jest
+      .mocked(adapters.cart.retrieveCart)
+      .mockResolvedValue({ ...basket, total: 4, products: [basket.products[1]] });
+    await expect(
+      store.dispatch(addProductToCart({}, { itemId: '9001', quantity: 2 }, 'update')),
+    ).rejects.toBe(refused);
+    const cart = store.getState().cart.cart;
+    expect(cart.products.map((line) => line.itemId).toArray()).toEqual(['9990']);
+    expect(cart.total).toBe(4);
+  });
+
+  test.each([
+    [
+      'the shop drops the first',
+      ['OFFERT1000'],
+      ['Le code SPRING5 a été remplacé par OFFERT1000.'],
+    ],
+    ['both stay', ['SPRING5', 'OFFERT1000'], []],
+    ['the same code again', ['spring5'], []],
+  ])('a second voucher, %s: the member is told of a dropped one', async (_case, kept, told) => {
+    const adapters = fakeAdapters();
+    const { store } = await storeWithBasket(adapters);
+    jest.mocked(showSystemAlert).mockClear();
+    jest
+      .mocked(adapters.cart.addDiscount)
+      .mockResolvedValue({ discounts_cart: kept.map((name) => ({ name })) });
+    const code = kept.at(-1) ?? '';
+    await store.dispatch(addDiscountToCart(new Discount({ name: code })));
+    expect(jest.mocked(showSystemAlert).mock.calls).toEqual(
+      told.map((text) => ['Code promo appliqué', text]),
+    );
+  });
+});
 
 describe('basket thunks', () => {
   test('return their promise action, which rejects with the failure', async () => {

@@ -15,12 +15,15 @@ import { resetCart } from '@/core/actions/resetCart';
 import { openErrorModal } from '@/core/dialogs/modalActions';
 import type { Address, AddressInput } from '@/core/records/Address';
 import type { Carrier } from '@/core/records/Carrier';
-import { Cart } from '@/core/records/Cart';
+import { Cart, isCreditDiscount } from '@/core/records/Cart';
 import type { Discount } from '@/core/records/Discount';
 import type { AppThunk, PromiseResult } from '@/core/store/types';
+import { contextualI18n, translateContextualKey } from '@/i18n/contextualI18n';
+import { showSystemAlert } from '@/platform/systemAlert';
 import type { CartGroup } from '@/vedovOdi/common/adapters/Adapters';
 
 export * from '@/core/actions/cartActionTypes';
+/** @public */
 export { resetCart } from '@/core/actions/resetCart';
 
 type Request<T = unknown> = AppThunk<Promise<PromiseResult<T>>>;
@@ -72,24 +75,59 @@ async function changeGuarantee(
 
 export const addProductToCart =
   (body: BasketChange, item?: CartItem, mode?: string): Request =>
-  (dispatch, getState, adapters) =>
-    dispatch({
-      type: ADD_PRODUCT_TO_CART,
-      payload: {
-        promise:
-          item === undefined && mode === undefined && body.products
-            ? changeGuarantee(adapters.cart, body, getState().cart.cart)
-            : adapters.cart.addProduct(body, item ?? {}, mode),
-      },
-    });
+  async (dispatch, getState, adapters) => {
+    try {
+      return await dispatch({
+        type: ADD_PRODUCT_TO_CART,
+        payload: {
+          promise:
+            item === undefined && mode === undefined && body.products
+              ? changeGuarantee(adapters.cart, body, getState().cart.cart)
+              : adapters.cart.addProduct(body, item ?? {}, mode),
+        },
+      });
+    } catch (failure) {
+      // The basket may have changed elsewhere (another device, another tab): after a refusal the
+      // member sees what it holds now, not the line the shop no longer has.
+      try {
+        await dispatch(fetchCart());
+      } catch {
+        // the refusal is what the member reads; a failed re-read leaves the basket as it was
+      }
+      throw failure;
+    }
+  };
+
+const appliedCodes = (cart: Cart): string[] =>
+  cart.discounts_cart
+    .filter((discount) => !isCreditDiscount(discount))
+    .map((discount) => String(discount.name).toUpperCase())
+    .toArray();
 
 export const addDiscountToCart =
   (discount: Discount): Request =>
-  (dispatch, _getState, adapters) =>
-    dispatch({
+  async (dispatch, getState, adapters) => {
+    const before = appliedCodes(getState().cart.cart);
+    const result = await dispatch({
       type: ADD_DISCOUNT_TO_CART,
       payload: { promise: adapters.cart.addDiscount(discount.name) },
     });
+    const after = appliedCodes(getState().cart.cart);
+    const code = String(discount.name).toUpperCase();
+    const dropped = before.filter((name) => name !== code && !after.includes(name));
+    // The shop may keep one voucher at a time: the member is told which one went.
+    if (dropped.length > 0) {
+      showSystemAlert(
+        translateContextualKey('common.rows.cart_product.discount_applied'),
+        dropped
+          .map((name) =>
+            contextualI18n.t('common.rows.cart_product.discount_replaced', { dropped: name, code }),
+          )
+          .join('\n'),
+      );
+    }
+    return result;
+  };
 
 export const removeDiscountFromCart =
   (discount: Discount): Request =>

@@ -19,4 +19,5 @@ export const fetchStoryblokList =
 /** Picks the page the "cms" screen shows. */
 export const updateCmsScreen = (id_cms: number) => ({ type: UPDATE_CMS_SCREEN, id_cms });
 
+/** @public */
 export const cmsThunks = { fetchCmsList, fetchCmsDetail, fetchStoryblokList };

@@ -1,8 +1,6 @@
 import { FETCH_DISCOUNTS } from '@/core/actions/checkoutActionTypes';
 import type { AppThunk, PromiseResult } from '@/core/store/types';
 
-export { FETCH_DISCOUNTS };
-
 /** The member's vouchers, into the discount slice. */
 export const fetchDiscounts =
   (): AppThunk<Promise<PromiseResult<{ discounts: unknown[] }>>> => (dispatch, _g, adapters) =>

@@ -1,9 +1,11 @@
 import { CLEAR_NAVIGATION_HISTORY } from '@/core/actions/navigationActionTypes';
+import { StartedFirstPage } from '@/core/actions/productsFirstPage';
 import { EXCLUDED_FILTER_TYPES } from '@/core/config/appConstants';
 import { type AppNavigationHooks, installedHooks } from '@/core/navigation/navigationHooks';
 import type { RouteParams } from '@/core/navigation/ScreenProps';
 import { Sale } from '@/core/records/Sale';
 import type { AppThunk } from '@/core/store/types';
+import { nextTask } from '@/core/utils/nextTask';
 
 export interface FilterEntry {
   type: string;
@@ -124,6 +126,25 @@ export function getCategoryNavigationParams(
   };
 }
 
+/**
+ * Opens a sale's product list, on the screen's own stack when `navigation` is given. Its first
+ * page is asked for first when the member may open the list: the session refresh and the list
+ * request are on their way before the screen's code arrives and draws, and the screen takes the
+ * request over.
+ */
+export const openProductsSale =
+  (params: RouteParams, navigation?: PushNavigation): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const firstPage = new StartedFirstPage();
+    if (dispatch(canNavigateTo('products_sale'))) {
+      dispatch(firstPage.start(params));
+      await nextTask();
+    }
+    const withFirstPage = { ...params, firstPage };
+    if (navigation) navigation.push('products_sale', withFirstPage);
+    else dispatch(navigateTo('products_sale', withFirstPage));
+  };
+
 export const navigateToProductSaleByUrl =
   (url: string, brandId?: unknown, navigation?: PushNavigation): AppThunk<Promise<void>> =>
   async (dispatch, _getState, adapters) => {
@@ -132,9 +153,9 @@ export const navigateToProductSaleByUrl =
       const brand =
         typeof brandId === 'number' ? await adapters.products.retrieveBrandById(brandId) : null;
       const params = getCategoryNavigationParams(category, brand);
-      const withUrl = { ...params, item: params.item.set('url', url) };
-      if (navigation) navigation.push('products_sale', withUrl);
-      else dispatch(navigateTo('products_sale', withUrl));
+      await dispatch(
+        openProductsSale({ ...params, item: params.item.set('url', url) }, navigation),
+      );
     } catch (error) {
       console.log('Failed to process the action URL: ', error);
     }
@@ -151,6 +172,7 @@ export const fetchCategories =
   (): AppThunk<Promise<unknown> | undefined> => (_dispatch, _getState, adapters) =>
     adapters.burgerMenu ? adapters.burgerMenu.retrieveCategories() : undefined;
 
+/** @public */
 export const navigationThunks = {
   setupNavigatorHooks,
   navigateTo,

@@ -1,22 +1,12 @@
 import { hideLoader, showLoader } from '@/core/actions/appActions';
 import {
   FETCH_ORDER,
-  FETCH_ORDER_INVOICE,
-  FETCH_ORDER_SLIP,
   FETCH_ORDERS,
   FETCH_PRESTASHOP_ORDERS,
 } from '@/core/actions/orderActionTypes';
 import { Order } from '@/core/records/Order';
 import type { AppThunk, PromiseResult } from '@/core/store/types';
 import { objectOf, valuesOf } from '@/core/utils/wire';
-
-export {
-  FETCH_ORDER,
-  FETCH_ORDER_INVOICE,
-  FETCH_ORDER_SLIP,
-  FETCH_ORDERS,
-  FETCH_PRESTASHOP_ORDERS,
-};
 
 /** One page of the former platform's history; `orders` is absent when the platform failed. */
 export interface PrestashopOrdersPage {

@@ -11,8 +11,6 @@ import type {
   PaymentMethods,
 } from '@/vedovOdi/common/adapters/checkout/buildPaymentGateway';
 
-export { FETCH_PAYMENTS, FETCH_USER_CARDS };
-
 /**
  * The payment methods of the current cart, into the payments slice. The methods keep the
  * callbacks handed over here, so each finalisation fetches them again around its own callback.

@@ -83,6 +83,56 @@ describe('product list thunks', () => {
     ]);
   });
 
+  test.each([
+    ['one lost request', [new Error('dropped')], [1, 2, 3], 0],
+    ['two lost requests', [new Error('dropped'), new Error('dropped')], [1, 2, 3], 3],
+  ])('after %s the page still gets its prices', async (_case, failures, priced, singles) => {
+    const batch = jest.fn((ids: readonly unknown[]) => {
+      const failure = failures.shift();
+      return failure
+        ? Promise.reject(failure)
+        : Promise.resolve(ids.map((id) => ({ id: String(id), price: 1 })));
+    });
+    const adapter = products({ retrieveProductsPrices: batch });
+    const store = catalogueStore({ products: adapter });
+    await store.dispatch(fetchProductsFirstPage('57', 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { productPrices } = store.getState();
+    expect(priced.map((id) => productPrices.find(id)?.price)).toEqual([1, 1, 1]);
+    expect(batch).toHaveBeenCalledTimes(2);
+    expect(adapter.retrieveProductPrice).toHaveBeenCalledTimes(singles);
+  });
+
+  test('a product whose price cannot be had leaves only its own price missing', async () => {
+    const adapter = products({
+      retrieveProductsPrices: jest.fn(() => Promise.reject(new Error('product 2 is broken'))),
+      retrieveProductPrice: jest.fn((id: unknown) =>
+        id === 2
+          ? Promise.reject(new Error('broken'))
+          : Promise.resolve({ id: String(id), price: 5 }),
+      ),
+    });
+    const store = catalogueStore({ products: adapter });
+    await store.dispatch(fetchProductsFirstPage('57', 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { productPrices } = store.getState();
+    expect([1, 2, 3].map((id) => productPrices.find(id)?.price)).toEqual([5, undefined, 5]);
+    expect(adapter.retrieveProductsPrices).toHaveBeenCalledTimes(2);
+    expect(store.types()).toContain('FETCH_PRODUCTS_PRICES_FULFILLED');
+  });
+
+  test('a page without any price to be had fails its price request quietly', async () => {
+    const adapter = products({
+      retrieveProductsPrices: jest.fn(() => Promise.reject(new Error('down'))),
+      retrieveProductPrice: jest.fn(() => Promise.reject(new Error('down'))),
+    });
+    const store = catalogueStore({ products: adapter });
+    await store.dispatch(fetchProductsFirstPage('57', 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.types()).toContain('FETCH_PRODUCTS_PRICES_REJECTED');
+    expect(store.getState().products.listOf('57')?.products.size).toBe(3);
+  });
+
   test('an empty page starts no follow-up', async () => {
     const store = catalogueStore({
       products: products({ retrieveFirstPage: jest.fn(() => Promise.resolve(page([]))) }),

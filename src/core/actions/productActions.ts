@@ -17,12 +17,13 @@ import { socialProofFor } from '@/core/slices/socialProofMessagesReducer';
 import { type AppThunk } from '@/core/store/types';
 import { nextTask } from '@/core/utils/nextTask';
 import { arrayOf, objectOf } from '@/core/utils/wire';
+import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
 import { type FinderAnswer } from '@/vedovOdi/common/adapters/catalogue/buildProductsFinder';
 import { type ListSort } from '@/vedovOdi/common/adapters/catalogue/ProductListRequest';
 
 type Sort = ListSort | 0;
 
-export const fetchProductPrice =
+const fetchProductPrice =
   (productId: unknown): AppThunk<Promise<unknown>> =>
   (dispatch, _getState, adapters) =>
     dispatch({
@@ -30,7 +31,7 @@ export const fetchProductPrice =
       payload: adapters.products.retrieveProductPrice(productId),
     });
 
-export const fetchProductSocialProofMessage =
+const fetchProductSocialProofMessage =
   (productId: unknown): AppThunk<Promise<unknown>> =>
   (dispatch, _getState, adapters) =>
     dispatch({
@@ -38,17 +39,44 @@ export const fetchProductSocialProofMessage =
       payload: adapters.products.retrieveSocialProofMessage(productId),
     });
 
-/** The prices of several products, asked in one request; they fill the same price list. */
-export const fetchProductsPrices =
+/**
+ * The prices of a page of products. One request for all of them; a failed one is asked again
+ * once, then product by product, so that one bad product or one lost request leaves only the
+ * prices that could not be had missing. Fails only when no price at all came.
+ */
+async function pricesOfPage(
+  products: Adapters['products'],
+  productIds: readonly unknown[],
+): Promise<unknown[]> {
+  try {
+    return await products.retrieveProductsPrices(productIds);
+  } catch {
+    // asked again below
+  }
+  try {
+    return await products.retrieveProductsPrices(productIds);
+  } catch (failure) {
+    const once = [...new Map(productIds.map((id) => [String(id), id])).values()];
+    const each = await Promise.allSettled(
+      once.map(async (id) => products.retrieveProductPrice(id)),
+    );
+    const found = each.flatMap((one) => (one.status === 'fulfilled' ? [one.value] : []));
+    if (found.length === 0) throw failure;
+    return found;
+  }
+}
+
+/** The prices of several products, asked together; they fill the same price list. */
+const fetchProductsPrices =
   (productIds: readonly unknown[]): AppThunk<Promise<unknown>> =>
   (dispatch, _getState, adapters) =>
     dispatch({
       type: FETCH_PRODUCTS_PRICES,
-      payload: adapters.products.retrieveProductsPrices(productIds),
+      payload: pricesOfPage(adapters.products, productIds),
     });
 
 /** The social-proof messages of several products, asked in one request. */
-export const fetchProductsSocialProofMessages =
+const fetchProductsSocialProofMessages =
   (productIds: readonly unknown[]): AppThunk<Promise<unknown>> =>
   (dispatch, _getState, adapters) =>
     dispatch({
@@ -198,20 +226,3 @@ export const productSelectedFilterItems =
   (filters: unknown, values?: unknown): AppThunk<unknown[]> =>
   (_dispatch, _getState, adapters) =>
     adapters.products.selectedFilterItemsStrategy(filters, values);
-
-/** The product thunks the screens use (the price and social-proof ones stay internal). */
-export const productThunks = {
-  fetchProductsFirstPage,
-  fetchProducts,
-  fetchProduct,
-  fetchProductPack,
-  fetchPack,
-  fetchPackStep,
-  sendPackStep,
-  checkIfExpressPurchaseEnabled,
-  fetchRelatedProducts,
-  fetchBestsellers,
-  fetchProductsCatalog,
-  productDispatchDateData,
-  productSelectedFilterItems,
-};

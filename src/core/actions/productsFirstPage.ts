@@ -40,9 +40,14 @@ export class StartedFirstPage {
     return (dispatch, getState) => {
       const asked = firstPageOf(params, getState());
       this.asked = asked;
-      this.request = dispatch(
-        fetchProductsFirstPage(asked.idCategory, asked.sort, asked.filters, asked.item),
-      );
+      try {
+        this.request = dispatch(
+          fetchProductsFirstPage(asked.idCategory, asked.sort, asked.filters, asked.item),
+        );
+      } catch {
+        // nothing started: the screen asks for its page itself
+        return;
+      }
       // the screen that takes it over reports its failure
       this.request.catch(() => undefined);
     };

@@ -1,3 +1,4 @@
+import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import {
   fetchPrivatesSales,
   navigateToProductsScreen,
@@ -9,15 +10,11 @@ import { type ApiError } from '@/core/records/ApiError';
 import { Sale } from '@/core/records/Sale';
 import { I18n } from '@/i18n/I18n';
 import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
+import { CategoryByUrlRequest } from '@/vedovOdi/common/adapters/catalogue/CategoryByUrlRequest';
 import { catalogueStore } from '@test/catalogueStore';
 import { fakeNavigationHooks } from '@test/fakeNavigationHooks';
 
-/** A store whose route look-up, category look-up and navigation are recorded. */
-function tapStore() {
-  const getRouteByUrl = jest.fn(() => Promise.resolve({ type: 'category', entity_id: 7 }));
-  const retrieveProductsByUrl = jest.fn(() =>
-    Promise.resolve({ category_id: 7, category_name: 'Looked up', query: '' }),
-  );
+function navigationMember() {
   const navigation = {
     hooks: undefined as unknown,
     setHooks(hooks: unknown) {
@@ -27,11 +24,20 @@ function tapStore() {
       return this.hooks;
     },
   };
+  return navigation as unknown as Adapters['navigation'];
+}
+
+/** A store whose route look-up, category look-up and navigation are recorded. */
+function tapStore() {
+  const getRouteByUrl = jest.fn(() => Promise.resolve({ type: 'category', entity_id: 7 }));
+  const retrieveProductsByUrl = jest.fn(() =>
+    Promise.resolve({ category_id: 7, category_name: 'Looked up', query: '' }),
+  );
   const retrieveFirstPage = jest.fn(() => Promise.resolve({ products: [] }));
   const adapters = {
     burgerMenu: { getRouteByUrl } as unknown as Adapters['burgerMenu'],
     products: { retrieveProductsByUrl, retrieveFirstPage } as unknown as Adapters['products'],
-    navigation: navigation as unknown as Adapters['navigation'],
+    navigation: navigationMember(),
   };
   const hooks = fakeNavigationHooks(adapters);
   return {
@@ -116,6 +122,81 @@ describe('sale thunks', () => {
     ]);
   });
 
+  describe('a sale of its own category opens the list the category look-up would', () => {
+    // The shop's category look-up as the sandbox answers it: the sale page's category and name,
+    // and the query of the address sent.
+    function lookUpStore() {
+      const get = jest.spyOn(OstrelApiEndpoint, 'get').mockImplementation((_route, _path, q) => {
+        const sent = String((q as { url: string }).url);
+        const [, query = ''] = sent.split('?', 2);
+        return Promise.resolve({ category_id: 101, category_name: 'Trail', url: sent, query });
+      });
+      const getRouteByUrl = jest.fn(() => Promise.resolve({ type: 'category', entity_id: 101 }));
+      const adapters = {
+        burgerMenu: { getRouteByUrl } as unknown as Adapters['burgerMenu'],
+        products: {
+          retrieveProductsByUrl: (url: string) =>
+            CategoryByUrlRequest({ url, store_id: 20, gender: 1 }),
+        } as unknown as Adapters['products'],
+        navigation: navigationMember(),
+      };
+      const hooks = fakeNavigationHooks(adapters);
+      return { store: catalogueStore(adapters), get, getRouteByUrl, hooks };
+    }
+
+    async function tap(id_category: string, url: string) {
+      const { store, getRouteByUrl, hooks } = lookUpStore();
+      await store.dispatch(
+        navigateToProductsScreen(new Sale({ id_category, title: 'Trail', url })),
+      );
+      return { looked: getRouteByUrl.mock.calls.length > 0, opened: hooks.onNavigate.mock.calls };
+    }
+
+    afterEach(() => jest.restoreAllMocks());
+
+    const price = (id: number) => ({
+      type: 'special_price',
+      name: 'special_price',
+      id,
+      id_filter: 0,
+    });
+    const entry = (type: string, id: number) => ({ type, name: type, id, id_filter: 0 });
+
+    test.each([
+      ['/event/101-trail', []],
+      ['event/101-trail', []],
+      ['/event/101-trail/', []],
+      ['/event/101', []],
+      ['/event/101-trail?', []],
+      [
+        '/event/101-trail?color=2,5&size=3',
+        [entry('color', 2), entry('color', 5), entry('size', 3)],
+      ],
+      ['/event/101-trail?color=2%2C5', [entry('color', 2), entry('color', 5)]],
+      ['/event/101-trail?special_price=10-50', [price(10), price(50)]],
+      ['/event/101-trail?color=4&special_price=10-50', [entry('color', 4), price(10), price(50)]],
+      ['/event/101-trail&color=3', [entry('color', 3)]],
+      ['/event/101-trail&special_price=10-50', [price(10), price(50)]],
+      ['/event/101-trail?qm_nav=12&color=4', [entry('qm_nav', 12), entry('color', 4)]],
+      ['/event/101-trail?special_price=', [price(NaN)]],
+    ])('%s', async (url, filter) => {
+      const shortcut = await tap('101', url);
+      const lookUp = await tap('', url);
+      expect(shortcut.looked).toBe(false);
+      expect(lookUp.looked).toBe(true);
+      expect(shortcut.opened).toEqual(lookUp.opened);
+      const [route, params] = shortcut.opened[0] as [string, { filter: unknown; item: Sale }];
+      expect(route).toBe('products_sale');
+      expect(params.filter).toEqual(filter);
+      expect(params.item.title).toBe('Trail');
+      expect(params.item.url).toBe(url);
+    });
+
+    test('an address whose query holds another "?" is looked up', async () => {
+      expect((await tap('101', '/event/101-trail?color=4?size=2')).looked).toBe(true);
+    });
+  });
+
   test.each([
     ['0', '/event/101-trail'],
     ['101', '/event/102-ski'],
@@ -136,27 +217,63 @@ describe('sale thunks', () => {
     expect(saleCategoryOf(new Sale({ id_category: '12', url: '/event/12-a/b' }))).toBeUndefined();
   });
 
-  test('the start-up request of the sales serves the first show in its language only, once', async () => {
+  describe('the start-up request of the sales', () => {
+    const guest = '[0,1,null]';
+    const member = '[41,3,2]';
+    let session: string | undefined = guest;
     const retrieveAll = jest.fn(() =>
       Promise.resolve({ sales_current: [{ id_sale: 3 }], sales_future: [] } as never),
     );
-    const store = catalogueStore({ privatesSales: { retrieveAll } });
-    const lang = I18n.currentLocale();
+    const sessionIdentity = jest.fn(() => Promise.resolve(session));
+    const salesStore = () => catalogueStore({ privatesSales: { retrieveAll, sessionIdentity } });
+    beforeEach(() => {
+      session = guest;
+      retrieveAll.mockClear();
+    });
+    afterEach(() => jest.restoreAllMocks());
 
-    store.dispatch(prefetchPrivatesSales());
-    // a second start screen while the first request is untaken asks nothing more
-    store.dispatch(prefetchPrivatesSales());
-    expect(retrieveAll).toHaveBeenCalledTimes(1);
-    // another language's home asks for its own sales
-    expect(takeStartupSales(`${lang}-other`)).toBeUndefined();
+    test('serves the first show in its language, for the same session, once', async () => {
+      const store = salesStore();
+      const lang = I18n.currentLocale();
 
-    store.dispatch(prefetchPrivatesSales());
-    const taken = takeStartupSales(lang);
-    expect(taken).toBeInstanceOf(Promise);
-    await taken;
-    expect(store.getState().sales.sales.first()?.id_sale).toBe(3);
-    // a later show of the home asks again
-    expect(takeStartupSales(lang)).toBeUndefined();
-    expect(retrieveAll).toHaveBeenCalledTimes(2);
+      store.dispatch(prefetchPrivatesSales());
+      // a second start screen while the first request is untaken asks nothing more
+      store.dispatch(prefetchPrivatesSales());
+      expect(retrieveAll).toHaveBeenCalledTimes(1);
+      // another language's home asks for its own sales
+      expect(await store.dispatch(takeStartupSales(`${lang}-other`))).toBe(false);
+
+      store.dispatch(prefetchPrivatesSales());
+      expect(await store.dispatch(takeStartupSales(lang))).toBe(true);
+      expect(store.getState().sales.sales.first()?.id_sale).toBe(3);
+      // a later show of the home asks again
+      expect(await store.dispatch(takeStartupSales(lang))).toBe(false);
+      expect(retrieveAll).toHaveBeenCalledTimes(2);
+    });
+
+    test.each([
+      ['a guest who signed in since', guest, member],
+      ['another customer group', member, '[41,4,2]'],
+      ['another gender', member, '[41,3,1]'],
+    ])('is not served to %s', async (_case, before, later) => {
+      session = before;
+      const store = salesStore();
+      store.dispatch(prefetchPrivatesSales());
+      session = later;
+      expect(await store.dispatch(takeStartupSales(I18n.currentLocale()))).toBe(false);
+    });
+
+    test('is not served once it is no longer fresh, nor when the session cannot be read', async () => {
+      const store = salesStore();
+      const asked = Date.now();
+      store.dispatch(prefetchPrivatesSales());
+      jest.spyOn(Date, 'now').mockReturnValue(asked + 60_001);
+      expect(await store.dispatch(takeStartupSales(I18n.currentLocale()))).toBe(false);
+      jest.restoreAllMocks();
+
+      store.dispatch(prefetchPrivatesSales());
+      session = undefined;
+      expect(await store.dispatch(takeStartupSales(I18n.currentLocale()))).toBe(false);
+    });
   });
 });

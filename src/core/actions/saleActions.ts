@@ -1,12 +1,11 @@
 import { memberMessage } from '@/api/memberMessage';
 import {
-  canNavigateTo,
   fetchRouteByUrl,
   getCategoryNavigationParams,
   navigateTo,
   navigateToProductSaleByUrl,
+  openProductsSale,
 } from '@/core/actions/navigationActions';
-import { StartedFirstPage } from '@/core/actions/productsFirstPage';
 import {
   FETCH_SALES,
   PRESS_SALE,
@@ -14,14 +13,16 @@ import {
   SELECT_HOME_TAG,
 } from '@/core/actions/saleActionTypes';
 import { openErrorModal } from '@/core/dialogs/modalActions';
+import { lookupPathOf, lookupQueryOf, withAddressPriceRange } from '@/core/links/categoryAddress';
 import { ApiError } from '@/core/records/ApiError';
 import { type Sale } from '@/core/records/Sale';
 import { type Tag } from '@/core/records/Tag';
 import { type AppThunk } from '@/core/store/types';
-import { nextTask } from '@/core/utils/nextTask';
 import { objectOf, textOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
+import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
 
+/** @public */
 export const pressSale = (sale: Sale) => ({ type: PRESS_SALE, payload: { sale } });
 export const selectHomeTag = (tag: Tag) => ({ type: SELECT_HOME_TAG, payload: { tag } });
 export const showFutureSales = () => ({ type: PRESS_SHOW_FUTURE_SALES });
@@ -39,39 +40,71 @@ export const fetchPrivatesSales =
     }
   };
 
-let startupSales: { lang: string; done: Promise<void>; pending: boolean } | undefined;
+// The start-up answer serves the home only while it is this young.
+const STARTUP_SALES_FRESH_MS = 60_000;
+
+interface StartupSales {
+  lang: string;
+  /** Who the sales were asked for: the home's answer depends on the member, group and gender. */
+  identity: Promise<string | undefined>;
+  askedAt: number;
+  done: Promise<void>;
+  pending: boolean;
+}
+
+let startupSales: StartupSales | undefined;
+
+// A gateway that cannot tell who the sales are for serves everyone the same ones.
+const sessionIdentity = (adapters: Adapters): Promise<string | undefined> =>
+  adapters.privatesSales.sessionIdentity?.() ?? Promise.resolve('');
 
 /**
  * Asks the home's sales while the start screen is still up, so that the home draws from the
  * store when it opens; its first show takes this request instead of asking again.
  */
-export const prefetchPrivatesSales = (): AppThunk<void> => (dispatch) => {
+export const prefetchPrivatesSales = (): AppThunk<void> => (dispatch, _getState, adapters) => {
   const lang = I18n.currentLocale();
   // a start screen that replaced another one joins the request its predecessor still waits for
   if (startupSales?.lang === lang && startupSales.pending) return;
-  const asked = { lang, done: dispatch(fetchPrivatesSales()), pending: true };
+  const asked: StartupSales = {
+    lang,
+    // read beside the request's own session read, which it shares
+    identity: sessionIdentity(adapters),
+    askedAt: Date.now(),
+    done: dispatch(fetchPrivatesSales()),
+    pending: true,
+  };
   void asked.done.finally(() => {
     asked.pending = false;
   });
   startupSales = asked;
 };
 
-/** The start-up's request of the sales, once, if it was for `lang`; later shows ask anew. */
-export function takeStartupSales(lang: string): Promise<void> | undefined {
-  const taken = startupSales?.lang === lang ? startupSales.done : undefined;
-  startupSales = undefined;
-  return taken;
-}
+/**
+ * Takes the start-up's request of the sales, once: true when it was asked in `lang` for the
+ * session the device holds now, and recently enough; otherwise the home asks for its own.
+ */
+export const takeStartupSales =
+  (lang: string): AppThunk<Promise<boolean>> =>
+  async (_dispatch, _getState, adapters) => {
+    const asked = startupSales;
+    startupSales = undefined;
+    if (asked?.lang !== lang || Date.now() - asked.askedAt > STARTUP_SALES_FRESH_MS) return false;
+    const [then, now] = await Promise.all([asked.identity, sessionIdentity(adapters)]);
+    return then !== undefined && then === now;
+  };
 
 /**
  * The category of a sale whose address is its own sale page ("/event/<category id>-<name>",
- * a query may follow), which is what the home's sales carry; nothing for any other address.
+ * a query may follow behind "?" or "&"), which is what the home's sales carry; nothing for any
+ * other address.
  */
 export function saleCategoryOf(sale: Sale): number | undefined {
   const category = Number(sale.id_category);
   if (!Number.isInteger(category) || category <= 0) return undefined;
-  const [path = ''] = sale.url.split('?', 1);
-  const page = /^\/?event\/(\d+)(?:-[^/]*)?\/?$/.exec(path);
+  // a second "?" reads differently to the look-up's backend: let it answer
+  if (lookupQueryOf(sale.url)?.includes('?')) return undefined;
+  const page = /^\/?event\/(\d+)(?:-[^/]*)?\/?$/.exec(lookupPathOf(sale.url));
   return page && Number(page[1]) === category ? category : undefined;
 }
 
@@ -85,25 +118,17 @@ export const navigateToProductsScreen =
   async (dispatch) => {
     const category = saleCategoryOf(sale);
     if (category !== undefined) {
-      const at = sale.url.indexOf('?');
       try {
+        const query = lookupQueryOf(sale.url) ?? '';
         const params = getCategoryNavigationParams(
           {
             category_id: category,
             category_name: sale.title,
-            query: at < 0 ? '' : sale.url.slice(at + 1),
+            query: withAddressPriceRange(sale.url, query) ?? query,
           },
           null,
         );
-        const withUrl = { ...params, item: params.item.set('url', sale.url) };
-        // the list's session refresh and request are on their way before the screen's code
-        // arrives and draws
-        const firstPage = new StartedFirstPage();
-        if (dispatch(canNavigateTo('products_sale'))) {
-          dispatch(firstPage.start(withUrl));
-          await nextTask();
-        }
-        dispatch(navigateTo('products_sale', { ...withUrl, firstPage }));
+        await dispatch(openProductsSale({ ...params, item: params.item.set('url', sale.url) }));
       } catch (error) {
         console.log('Failed to process the action URL: ', error);
       }
@@ -138,5 +163,3 @@ export const navigateToProductsScreen =
         );
     }
   };
-
-export const saleThunks = { fetchPrivatesSales, navigateToProductsScreen };

@@ -16,6 +16,7 @@ const empty: SearchAnswer = {
 function searchStore(answer: Promise<SearchAnswer | undefined>) {
   const onNavigate = jest.fn(() => true);
   const retrieveProductsPrices = jest.fn(() => Promise.reject(new Error('no price')));
+  const retrieveProductPrice = jest.fn(() => Promise.reject(new Error('no price')));
   const retrieveSocialProofMessages = jest.fn(() => Promise.resolve([]));
   const adapters = {
     search: {
@@ -23,7 +24,7 @@ function searchStore(answer: Promise<SearchAnswer | undefined>) {
       retrevePredictiveSearch: jest.fn(() => Promise.resolve([])),
       isSearchEnabled: jest.fn(() => Promise.resolve(true)),
     },
-    products: { retrieveProductsPrices, retrieveSocialProofMessages },
+    products: { retrieveProductsPrices, retrieveProductPrice, retrieveSocialProofMessages },
     navigation: {
       getHooks: () => ({
         onNavigate,
@@ -38,6 +39,7 @@ function searchStore(answer: Promise<SearchAnswer | undefined>) {
     store: catalogueStore(adapters),
     onNavigate,
     retrieveProductsPrices,
+    retrieveProductPrice,
     retrieveSocialProofMessages,
   };
 }
@@ -64,12 +66,14 @@ describe('vpSearch', () => {
 
   test('the results start one price and one social-proof request; their failures stay quiet', async () => {
     const results = Array.from({ length: 16 }, (_, index) => ({ id: index + 1 }));
-    const { store, retrieveProductsPrices, retrieveSocialProofMessages } = searchStore(
-      Promise.resolve({ ...empty, page: 1, results }),
-    );
+    const { store, retrieveProductsPrices, retrieveProductPrice, retrieveSocialProofMessages } =
+      searchStore(Promise.resolve({ ...empty, page: 1, results }));
     await store.dispatch(vpSearch(request));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const ids = results.map((result) => result.id);
-    expect(retrieveProductsPrices.mock.calls).toEqual([[ids]]);
+    // a failed batch is asked once more, then product by product
+    expect(retrieveProductsPrices.mock.calls).toEqual([[ids], [ids]]);
+    expect(retrieveProductPrice).toHaveBeenCalledTimes(16);
     expect(retrieveSocialProofMessages.mock.calls).toEqual([[ids]]);
     expect(store.getState().search.vp_products.products.size).toBe(16);
   });

@@ -18,9 +18,7 @@ export interface SearchRequest {
 }
 
 /** The brand filter of a product list opened for a brand answer. */
-export const brandFilter = (brandId: number) => [
-  { type: 'bid', name: 'bid', id: brandId, id_filter: 0 },
-];
+const brandFilter = (brandId: number) => [{ type: 'bid', name: 'bid', id: brandId, id_filter: 0 }];
 
 /**
  * One page of the classic search. A brand or category answer opens its product list before the
@@ -73,5 +71,3 @@ export const isSearchEnabled = (): AppThunk<Promise<unknown>> => (_dispatch, _ge
   adapters.search.isSearchEnabled();
 
 export const resetProductsVp = () => ({ type: RESET_PRODUCTS_VP });
-
-export const searchThunks = { vpSearch, predictiveSearch, isSearchEnabled };

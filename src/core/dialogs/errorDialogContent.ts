@@ -8,7 +8,7 @@ import {
 } from '@/core/records/ApiError';
 import { I18n } from '@/i18n/I18n';
 
-export type ErrorKind = 'connected' | 'internet' | 'other' | 'transport';
+type ErrorKind = 'connected' | 'internet' | 'other' | 'transport';
 
 export interface ErrorDialogContent {
   visible: boolean;

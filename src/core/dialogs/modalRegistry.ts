@@ -4,7 +4,7 @@ import type { RegistryDialogProps } from '@/core/dialogs/registryDialogProps';
 import { lazyComponent } from '@/core/navigation/lazyScreen';
 import { NotFoundModal } from '@/modals/NotFoundModal';
 
-export const NOT_FOUND_MODAL = 'not_found';
+const NOT_FOUND_MODAL = 'not_found';
 
 // A dialog's code is fetched the first time it opens (in the browser build, its own chunk): none
 // of it is needed to show the first screen. Nothing is drawn until it is in.

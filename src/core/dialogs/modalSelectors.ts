@@ -7,7 +7,7 @@ import {
   type ModalData,
   OPEN_MODAL,
 } from '@/core/dialogs/modalActions';
-import { eventsOfTypes, type WithEventStore } from '@/core/selectors/eventSelectors';
+import { eventsOfTypes } from '@/core/selectors/eventSelectors';
 
 interface OpenedModalShape {
   type: string;
@@ -60,5 +60,3 @@ export const modalsOpenedStack = createSelector([modalEvents], (events) =>
     }
   }, List<OpenedModal>()),
 );
-
-export type ModalStackState = WithEventStore;

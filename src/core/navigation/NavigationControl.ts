@@ -18,13 +18,13 @@ import { I18n } from '@/i18n/I18n';
 export type NavigationKind = 'NAVIGATE' | 'RESETTO';
 
 /** Routes that always open a new screen, even over one of the same route. */
-export const ALWAYS_PUSHED_ROUTES: readonly string[] = [
+const ALWAYS_PUSHED_ROUTES: readonly string[] = [
   'product_sale',
   'product_shop',
   'product_pack_edit',
 ];
 
-export const CLOSE_DELAY_MS = 1000;
+const CLOSE_DELAY_MS = 1000;
 
 export interface NavigationControlOptions {
   routes: RouteTable;

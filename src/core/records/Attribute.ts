@@ -2,7 +2,7 @@ import { Record } from 'immutable';
 
 import { fieldsOf } from '@/core/utils/wire';
 
-export interface AttributeShape {
+interface AttributeShape {
   id_attribute: number | string;
   id_attribute_group: number | string;
   name: string;

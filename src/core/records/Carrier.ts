@@ -1,10 +1,12 @@
 import { List, Record } from 'immutable';
 
-export const HOME = 'home';
+const HOME = 'home';
+/** @public */
 export const MONDIALRELAY = 'mondialrelay';
+/** @public */
 export const SOCOL = 'socolissimo';
 
-export interface CarrierShape {
+interface CarrierShape {
   id: number | string;
   name: string;
   img: string;

@@ -29,13 +29,13 @@ describe('Cart', () => {
   test('builds nested records from plain data, also when rebuilt from a cart', () => {
     const cart = new Cart({
       address_invoice: { id: 9, city: 'Nice' },
-      products: [{ id: 1, brand: { name: 'Rova' } }],
+      products: [{ id: 1, brand: { name: 'Trelora' } }],
       discounts_cart: [{ name: 'SPRING', value: 5 }],
     });
     const rebuilt = new Cart(cart);
     expect(rebuilt.address_invoice).toBeInstanceOf(Address);
     expect(rebuilt.products.first()).toBeInstanceOf(CartProduct);
-    expect(rebuilt.products.first()?.brand.getName()).toBe('Rova');
+    expect(rebuilt.products.first()?.brand.getName()).toBe('Trelora');
     expect(rebuilt.discounts_cart.first()?.value).toBe(5);
     expect(rebuilt.equals(cart)).toBe(true);
   });

@@ -2,7 +2,6 @@ import { List } from 'immutable';
 
 import { CartProduct, cartLineKey } from '@/core/records/CartProduct';
 import { Discount, TYPE_MONTANT, TYPE_PERCENT, TYPE_SHIPPIN } from '@/core/records/Discount';
-import { formatCurrency } from '@/core/utils/formatCurrency';
 
 describe('CartProduct', () => {
   test('warns when percentage vouchers exceed what the line accepts; amounts never count', () => {
@@ -22,7 +21,7 @@ describe('CartProduct', () => {
   test('a pack list becomes a map by component, the later component winning', () => {
     const line = new CartProduct({
       pack_configuration: [
-        { id_product: 4, name: 'Ski', brand: { name: 'ROVA' } },
+        { id_product: 4, name: 'Ski', brand: { name: 'TRELORA' } },
         { id_product: 5, name: 'Binding' },
         { id_product: 4, name: 'Other ski' },
       ],
@@ -63,16 +62,17 @@ describe('Discount.formattedValue', () => {
     expect(text).toMatch(/^-\s?5,00\s€$/u);
   });
 
-  test('an amount reads like a price: the shop code is the locale tag, as the price texts pass it', () => {
-    // "at" has no locale data, so both fall back to the platform's default locale.
+  test.each([
+    ['at', '-€ 5,00'],
+    ['be', '-5,00 €'],
+    ['com', '-€5.00'],
+    ['de', '-5,00 €'],
+  ])('an amount in the %s shop reads in its language and region', (locale, expected) => {
     const text = new Discount({ id_discount_type: TYPE_MONTANT, value: 5 }).formattedValue({
       currency: 'EUR',
-      i18n: { ...i18n, locale: 'at' },
+      i18n: { ...i18n, locale },
     });
-    expect(text).toBe(formatCurrency(-5, 'EUR', 'at'));
-    expect(text).toBe(
-      new Intl.NumberFormat(undefined, { style: 'currency', currency: 'EUR' }).format(-5),
-    );
+    expect(text.replace(/\s/gu, ' ')).toBe(expected);
   });
 });
 

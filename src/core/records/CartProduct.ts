@@ -13,7 +13,7 @@ export interface PackConfigurationShape {
 }
 
 /** Normalises one chosen component of a pack. */
-export class PackConfiguration extends Record<PackConfigurationShape>(
+class PackConfiguration extends Record<PackConfigurationShape>(
   { id_product: '', name: '', brand: { name: '' }, image: { url: '' }, variant: '' },
   'PackConfiguration',
 ) {}
@@ -25,7 +25,7 @@ export interface FormEntry {
   value: string;
 }
 
-export interface CartProductShape {
+interface CartProductShape {
   id: number | string;
   itemId: number | string;
   id_attribute: number;
@@ -166,4 +166,5 @@ export class CartProduct extends CartProductRecord {
 export const cartLineKey = (line: CartProduct): string =>
   `${line.buildProductId()}#${line.form_id}`;
 
+/** @public */
 export default CartProduct;

@@ -5,7 +5,7 @@ import { listOf } from '@/core/records/listOf';
 import { Sort } from '@/core/records/Sort';
 import { fieldsOf } from '@/core/utils/wire';
 
-export interface CategoryShape {
+interface CategoryShape {
   id: number | string;
   name: string;
   // Child categories; typed loosely to break the record's self-reference.

@@ -6,6 +6,7 @@ export class Cms extends Record<{ id_cms: number; name: string; content: string 
   'Cms',
 ) {}
 
+/** @public */
 export default Cms;
 
 /** The content page last fetched. */

@@ -39,9 +39,11 @@ export class Discount extends Record<DiscountShape>(
   }
 }
 
+/** @public */
 export class CartDiscount extends Record<{
   id_discount: number;
   description: string;
   code: string;
 }>({ id_discount: 0, description: '', code: '' }, 'CartDiscount') {}
+/** @public */
 export default Discount;

@@ -4,7 +4,7 @@ import { FilterValue } from '@/core/records/FilterValue';
 import { listOf } from '@/core/records/listOf';
 import { fieldsOf } from '@/core/utils/wire';
 
-export interface FilterShape {
+interface FilterShape {
   type: string;
   group: string;
   id: number | string;

@@ -2,10 +2,8 @@ import { Record } from 'immutable';
 
 import { fieldsOf, intOf, pick } from '@/core/utils/wire';
 
-export type OrderOrigin = 'magento' | 'prestashop';
-
 /** The state of an order that was refunded (closed on the backend). */
-export const ORDER_STATE_REFUNDED = 7;
+const ORDER_STATE_REFUNDED = 7;
 
 /**
  * The ISO code of an order's currency from the sign the backend sends; a record rebuilt from
@@ -21,7 +19,7 @@ export function wholeNumber(value: unknown): number {
   return Number.isNaN(parsed) ? 0 : parsed;
 }
 
-export interface OrderShape {
+interface OrderShape {
   origin: string;
   id_order: number;
   /** The number shown to the member, in place of `id_order`, when present. */

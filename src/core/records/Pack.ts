@@ -5,7 +5,7 @@ import { PackStep, toPackStep } from '@/core/records/PackStep';
 import { type ProductPack } from '@/core/records/ProductPack';
 import { fieldsOf } from '@/core/utils/wire';
 
-export interface PackShape {
+interface PackShape {
   pack_steps: List<PackStep>;
   /** Product id of the pack. */
   id_product_pack: number | string;

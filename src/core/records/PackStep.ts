@@ -4,7 +4,7 @@ import { listOf } from '@/core/records/listOf';
 import { ProductPack, ProductPackOptionnal, toProductPack } from '@/core/records/ProductPack';
 import { fieldsOf } from '@/core/utils/wire';
 
-export interface PackStepShape {
+interface PackStepShape {
   name: string;
   is_required: boolean;
   position: number;

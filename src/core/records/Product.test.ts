@@ -26,8 +26,8 @@ describe('Product', () => {
   });
 
   test('nested plain data becomes records; unknown keys are dropped', () => {
-    const product = new Product({ brand: { name: 'Nordfjell' }, unknown: 1 });
-    expect(product.brand.getName()).toBe('Nordfjell');
+    const product = new Product({ brand: { name: 'Fjellmyr' }, unknown: 1 });
+    expect(product.brand.getName()).toBe('Fjellmyr');
     expect(product.sale).toBeInstanceOf(Sale);
     expect(product.sale?.reduction).toBe(0);
     expect(product.has('unknown')).toBe(false);

@@ -4,7 +4,7 @@ import { Attribute } from '@/core/records/Attribute';
 import { listOf } from '@/core/records/listOf';
 import { fieldsOf } from '@/core/utils/wire';
 
-export interface ProductAttributeShape {
+interface ProductAttributeShape {
   id: number | string;
   attributes: List<Attribute>;
   price: number | string;

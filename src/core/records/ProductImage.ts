@@ -2,7 +2,7 @@ import { Record } from 'immutable';
 
 import { fieldsOf } from '@/core/utils/wire';
 
-export interface ProductImageShape {
+interface ProductImageShape {
   id: number | string | null;
   url: string;
   url_hd: string;

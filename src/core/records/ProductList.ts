@@ -4,7 +4,7 @@ import { listOf } from '@/core/records/listOf';
 import { type Product, toProduct } from '@/core/records/Product';
 import { fieldsOf } from '@/core/utils/wire';
 
-export interface ProductListShape {
+interface ProductListShape {
   id_category: number | string;
   products: List<Product>;
 }

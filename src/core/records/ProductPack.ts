@@ -4,7 +4,7 @@ import { type PriceDiff } from '@/core/records/buildProductRecord';
 import { type ProductImage, toProductImage } from '@/core/records/ProductImage';
 import { fieldsOf } from '@/core/utils/wire';
 
-export interface ProductPackShape {
+interface ProductPackShape {
   id_product: number | string;
   /** Units in stock. */
   quantity: number;

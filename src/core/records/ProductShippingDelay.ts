@@ -2,7 +2,7 @@ import { Record } from 'immutable';
 
 import { fieldsOf } from '@/core/utils/wire';
 
-export interface ProductShippingDelayShape {
+interface ProductShippingDelayShape {
   name: string;
   short_name: string;
   id_delay: string;

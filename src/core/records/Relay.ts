@@ -67,7 +67,7 @@ export interface RelaySelection {
   indice?: number;
 }
 
-export interface RelayShape extends OpeningHours {
+interface RelayShape extends OpeningHours {
   CP: string;
   LgAdr1: string;
   LgAdr3: string;

@@ -6,12 +6,10 @@ import { Tag } from '@/core/records/Tag';
 import { DateFormatter } from '@/core/utils/DateFormatter';
 import { fieldsOf } from '@/core/utils/wire';
 
-export type SaleGroup = 'our_range_sales' | 'current_sales' | 'ending_soon_sales' | 'future_sales';
-
 const NO_OP = () => {};
 const NO_BRANDS: readonly unknown[] = Object.freeze([]);
 
-export interface SaleShape {
+interface SaleShape {
   id_sale: number | string;
   id_category: number | string;
   title: string;

@@ -2,7 +2,7 @@ import { Record } from 'immutable';
 
 import { fieldsOf } from '@/core/utils/wire';
 
-export interface SortShape {
+interface SortShape {
   title: string;
   order: string;
   dir: string;

@@ -2,7 +2,7 @@ import { List, Record } from 'immutable';
 
 import { fieldsOrItemsOf } from '@/core/utils/wire';
 
-export class Invite extends Record(
+class Invite extends Record(
   {
     id_invite: 1,
     email: '',

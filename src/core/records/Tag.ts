@@ -5,7 +5,7 @@ import { fieldsOf } from '@/core/utils/wire';
 /** Id of the tag that gathers the other sales; always sorted last. */
 export const OTHERS_ID = 18;
 
-export interface TagShape {
+interface TagShape {
   id_tag: number | string;
   name: string;
   value: string;

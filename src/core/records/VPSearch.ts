@@ -28,7 +28,7 @@ export interface FacetSection {
   data: FacetRow[];
 }
 
-export interface VPSearchShape {
+interface VPSearchShape {
   products_list: ProductList;
   facets: unknown;
   total: number;

@@ -16,7 +16,7 @@ export interface PriceDiff {
   readonly original_price: number;
 }
 
-export interface ProductFlag {
+interface ProductFlag {
   readonly text: string;
   readonly level: string;
 }
@@ -26,12 +26,12 @@ export interface ProductVideo {
   readonly id: string;
 }
 
-export interface ProductTab {
+interface ProductTab {
   readonly label: string;
   readonly description: string;
 }
 
-export interface OmnibusData {
+interface OmnibusData {
   readonly price?: unknown;
   readonly [key: string]: unknown;
 }
@@ -97,7 +97,7 @@ const DEFAULT_FLAGS: readonly ProductFlag[] = Object.freeze([
 ]);
 const DEFAULT_OMNIBUS: OmnibusData = Object.freeze({ product: null, variants: Object.freeze([]) });
 
-export const PRODUCT_DEFAULTS: ProductShape = {
+const PRODUCT_DEFAULTS: ProductShape = {
   id: 0,
   name: '',
   brand: new Brand(),
@@ -254,4 +254,5 @@ export function buildProductRecord(name: string) {
 }
 
 export type ProductRecordBase = InstanceType<ReturnType<typeof buildProductRecord>>;
+/** @public */
 export type { Attribute };

@@ -37,7 +37,7 @@ export class CartSlice extends Record<CartSliceShape>(
  * only, a product add the backend's acknowledgement): building a cart from them would empty the
  * basket and make its total 0, which checkout reads as a free order. Those keep the cart.
  */
-export function holdsBasket(payload: unknown): payload is CartInput | Cart {
+function holdsBasket(payload: unknown): payload is CartInput | Cart {
   if (payload instanceof Cart) return true;
   const products = fieldsOrItemsOf(payload).products;
   return Array.isArray(products) || List.isList(products);

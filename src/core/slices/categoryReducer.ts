@@ -8,7 +8,7 @@ import { objectOf } from '@/core/utils/wire';
 
 type Id = number | string;
 
-export interface CategoryStateShape {
+interface CategoryStateShape {
   category: Category;
   categories: List<Category>;
   /** Position of each category in `categories`. */

@@ -6,7 +6,7 @@ import { Discount } from '@/core/records/Discount';
 import { fulfilled } from '@/core/store/promiseTypes';
 import { fieldsOrItemsOf } from '@/core/utils/wire';
 
-export class DiscountSlice extends Record<{ discounts: List<Discount>; isLoading: boolean }>(
+class DiscountSlice extends Record<{ discounts: List<Discount>; isLoading: boolean }>(
   { discounts: List(), isLoading: false },
   'DiscountSlice',
 ) {}

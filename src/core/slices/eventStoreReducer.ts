@@ -19,7 +19,7 @@ const UNRECORDED_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 /** What the index knows of one type: how often, the last action of it and where it stands. */
-export interface TypeEntry {
+interface TypeEntry {
   readonly count: number;
   readonly lastPosition: number;
   readonly last: RecordedAction;

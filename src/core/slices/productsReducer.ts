@@ -19,7 +19,7 @@ import { arrayOf, idOf, intOf, isObject, objectOf } from '@/core/utils/wire';
 
 type Id = number | string;
 
-export interface ProductsStateShape {
+interface ProductsStateShape {
   products_list: List<ProductList>;
   products_reco: List<unknown>;
   product_detail_list: List<ProductDetail>;

@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 import { Sponsorship } from '@/core/records/Sponsorship';
 import { fulfilled } from '@/core/store/promiseTypes';
 
-export const FETCH_INVITES = 'FETCH_INVITES';
+const FETCH_INVITES = 'FETCH_INVITES';
 
 export class SponsorSlice extends Record({ invite: new Sponsorship() }, 'SponsorSlice') {}
 

@@ -9,7 +9,7 @@ export interface DeviceSize {
   height(): number;
 }
 
-export interface DeviceResolution {
+interface DeviceResolution {
   platform: string;
   width: number;
   height: number;

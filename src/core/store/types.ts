@@ -6,15 +6,15 @@ import type { Adapters } from '@/vedovOdi/common/adapters/Adapters';
 export type RootState = ReturnType<ReturnType<typeof rootReducer>>;
 
 /** What a request action may carry: the pending result, or a record holding it or its operation. */
-export type PromisePayload<T> = Promise<T> | { promise: Promise<T> | (() => Promise<T>) };
+type PromisePayload<T> = Promise<T> | { promise: Promise<T> | (() => Promise<T>) };
 
-export interface PromiseAction<T> {
+interface PromiseAction<T> {
   type: string;
   payload: PromisePayload<T>;
   meta?: unknown;
 }
 
-export interface FulfilledAction<T> {
+interface FulfilledAction<T> {
   type: string;
   payload?: T;
   meta?: unknown;

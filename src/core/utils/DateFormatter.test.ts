@@ -13,12 +13,15 @@ afterEach(() => withLocale('fr'));
 describe('DateFormatter', () => {
   test.each([
     ['fr', '05/03/2024', 'Mar. 5 Mars', '5 Mars'],
-    ['com', '3/5/2024', 'Tue. Mar. 5', 'Mar. 5'],
-    ['de', '5/3/2024', 'Die. 5 Mär.', '5 Mär.'],
+    ['com', '03/05/2024', 'Tue. Mar. 5', 'Mar. 5'],
+    ['de', '05.03.2024', 'Die. 5 Mär.', '5 Mär.'],
+    ['at', '05.03.2024', 'Die. 5 Mär.', '5 Mär.'],
+    ['it', '05/03/2024', 'Mar 5 Mar.', '5 Mar.'],
+    ['es', '05/03/2024', 'Mar. 5 Mar.', '5 Mar.'],
     ['be', '05/03/2024', 'Mar. 5 Mars', '5 Mars'],
     // no table of its own: the French tables and the French two-digit form
     ['pt-BR', '05/03/2024', 'Mar. 5 Mars', '5 Mars'],
-    ['nl', '5/3/2024', 'Din. 5 maart', '5 maart'],
+    ['nl', '05-03-2024', 'Din. 5 maart', '5 maart'],
   ])('with the locale %s', (locale, local, dayMonth, month) => {
     withLocale(locale);
     expect(DateFormatter.localFormat(march5)).toBe(local);
@@ -69,9 +72,9 @@ describe('DateFormatter', () => {
   });
 
   test.each([
-    ['com', '12/31/2026 - 1/2/2027'],
+    ['com', '12/31/2026 - 01/02/2027'],
     ['fr', '31/12/2026 - 02/01/2027'],
-    ['de', '31/12/2026 - 2/1/2027'],
+    ['de', '31.12.2026 - 02.01.2027'],
   ])('a range of timestamps in the %s form', (locale, expected) => {
     withLocale(locale);
     const from = new Date(2026, 11, 31, 10).getTime() / 1000;

@@ -1,4 +1,5 @@
 import { I18n } from '@/i18n/I18n';
+import { localeTagOf } from '@/i18n/localeTag';
 
 type TableCode = 'com' | 'en' | 'es' | 'fr' | 'be' | 'it' | 'de' | 'at' | 'nl';
 
@@ -119,8 +120,20 @@ function tableOf(tables: Readonly<Record<TableCode, readonly string[]>>, code: s
 // "YYYY/MM/DD" with an optional "HH:mm[:ss]"; read by hand so every runtime gives local time.
 const SLASHED_DATE = /^(\d{4})\/(\d{1,2})\/(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
 
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
+const numericDayFormats = new Map<string, Intl.DateTimeFormat>();
+
+function numericDayFormat(tag: string): Intl.DateTimeFormat {
+  let format = numericDayFormats.get(tag);
+  if (format === undefined) {
+    const options = { day: '2-digit', month: '2-digit', year: 'numeric' } as const;
+    try {
+      format = new Intl.DateTimeFormat(tag, options);
+    } catch {
+      format = new Intl.DateTimeFormat('fr-FR', options);
+    }
+    numericDayFormats.set(tag, format);
+  }
+  return format;
 }
 
 /** Short localised dates with the app's own day and month tables. */
@@ -137,14 +150,10 @@ export class DateFormatter {
     return date;
   }
 
+  /** A day in the numeric form of the shop's language and region ("05.03.2024" in Germany). */
   static localFormat(date: Date): string {
-    const day = date.getDate();
-    const month = date.getMonth() + 1;
-    const year = date.getFullYear();
-    if (DateFormatter._isLocalEn()) return `${month}/${day}/${year}`;
-    const code = DateFormatter._getLocal();
-    if (code === 'fr' || code === 'be') return `${twoDigits(day)}/${twoDigits(month)}/${year}`;
-    return `${day}/${month}/${year}`;
+    if (Number.isNaN(date.getTime())) return '';
+    return numericDayFormat(localeTagOf(I18n.locale)).format(date);
   }
 
   /**

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export const SEARCH_HISTORY_KEY = 'search_history';
+const SEARCH_HISTORY_KEY = 'search_history';
 
 function textsOf(stored: string | null): string[] {
   if (stored === null) return [];

@@ -1,3 +1,5 @@
+import { localeTagOf } from '@/i18n/localeTag';
+
 const formatters = new Map<string, Intl.NumberFormat>();
 
 export interface CurrencyFormatOptions {
@@ -28,8 +30,8 @@ function formatterFor(
 const isCurrencyCode = (code: string) => /^[A-Za-z]{3}$/.test(code);
 
 /**
- * An amount in currency style for a locale tag. The tag is passed as the caller gives it (a
- * shop code such as "fr" or "com"); a tag without locale data gets the runtime's default.
+ * An amount in currency style for a shop code ("fr", "be", "com", ...) or a language tag: a shop
+ * code is formatted in its shop's language and region, never read as a language tag itself.
  */
 export function formatCurrency(
   value: number,
@@ -39,5 +41,5 @@ export function formatCurrency(
 ): string {
   // A malformed code (it may come from an order answer) must not break the screen showing it.
   if (!isCurrencyCode(currency)) return `${value} ${currency}`.trim();
-  return formatterFor(locale, currency, options).format(value);
+  return formatterFor(localeTagOf(locale), currency, options).format(value);
 }

@@ -1,4 +1,4 @@
-import { type List, Map } from 'immutable';
+import type { List, Map } from 'immutable';
 
 /**
  * A list kept with an index from key to position beside it, so finding or replacing an entry by
@@ -8,15 +8,6 @@ import { type List, Map } from 'immutable';
 export interface Indexed<K, V> {
   readonly list: List<V>;
   readonly index: Map<K, number>;
-}
-
-export function indexOf<K, V>(list: List<V>, keyOf: (entry: V) => K): Map<K, number> {
-  return Map<K, number>().withMutations((index) => {
-    list.forEach((entry, at) => {
-      const key = keyOf(entry);
-      if (!index.has(key)) index.set(key, at);
-    });
-  });
 }
 
 export function findIndexed<K, V>({ list, index }: Indexed<K, V>, key: K): V | undefined {

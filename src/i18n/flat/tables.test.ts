@@ -6,7 +6,7 @@ import { es } from '@/i18n/flat/es';
 import type { FlatTable } from '@/i18n/flat/FlatKey';
 import { fr } from '@/i18n/flat/fr';
 import { it } from '@/i18n/flat/it';
-import { lackingKeys } from '@/i18n/flat/lackingKeys';
+import { lackingKeys } from '@test/fixtures/lackingFlatKeys';
 
 const masterKeys = Object.keys(fr).sort();
 

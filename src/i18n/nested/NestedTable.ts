@@ -1,7 +1,7 @@
 import type { fr } from '@/i18n/nested/fr';
 
 /** The shape of the French tree, which holds every nested path. */
-export type NestedTable = typeof fr;
+type NestedTable = typeof fr;
 
 type DeepPartial<T> = {
   readonly [K in keyof T]?: T[K] extends string ? string : DeepPartial<T[K]>;

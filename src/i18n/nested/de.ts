@@ -84,6 +84,8 @@ export const de: PartialNestedTable = {
         show_details: 'Details anzeigen',
         hide_details: 'Details ausblenden',
         discount_applied: 'Gutscheincode eingelöst',
+        // a shop that takes one voucher at a time drops the one applied before
+        discount_replaced: 'Der Code {{dropped}} wurde durch {{code}} ersetzt.',
       },
       sponsor: { send_revive: 'Erinnern' },
       sale: { reduction: 'Bis zu' },

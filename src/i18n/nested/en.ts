@@ -83,6 +83,8 @@ export const en: PartialNestedTable = {
         show_details: 'Show details',
         hide_details: 'Hide details',
         discount_applied: 'Promo code applied',
+        // a shop that takes one voucher at a time drops the one applied before
+        discount_replaced: 'The code {{dropped}} was replaced by {{code}}.',
       },
       sponsor: { send_revive: 'Send a reminder' },
       sale: { reduction: 'Up to' },

@@ -83,6 +83,8 @@ export const es: PartialNestedTable = {
         show_details: 'Ver el detalle',
         hide_details: 'Ocultar el detalle',
         discount_applied: 'Código promocional aplicado',
+        // a shop that takes one voucher at a time drops the one applied before
+        discount_replaced: 'El código {{dropped}} ha sido sustituido por {{code}}.',
       },
       sponsor: { send_revive: 'Enviar un recordatorio' },
       sale: { reduction: 'Hasta' },

@@ -143,6 +143,8 @@ export const fr = {
         show_details: 'Voir le détail',
         hide_details: 'Masquer le détail',
         discount_applied: 'Code promo appliqué',
+        // a shop that takes one voucher at a time drops the one applied before
+        discount_replaced: 'Le code {{dropped}} a été remplacé par {{code}}.',
       },
       sponsor: { send_revive: 'Envoyer un rappel' },
       sale: { reduction: 'Jusqu’à' },

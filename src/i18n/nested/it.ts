@@ -83,6 +83,8 @@ export const it: PartialNestedTable = {
         show_details: 'Mostra i dettagli',
         hide_details: 'Nascondi i dettagli',
         discount_applied: 'Codice promozionale applicato',
+        // a shop that takes one voucher at a time drops the one applied before
+        discount_replaced: 'Il codice {{dropped}} è stato sostituito da {{code}}.',
       },
       sponsor: { send_revive: 'Invia un promemoria' },
       sale: { reduction: 'Fino a' },

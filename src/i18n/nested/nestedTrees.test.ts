@@ -100,7 +100,8 @@ const others = { en, it, es, de, at };
 
 describe('nested trees', () => {
   test('the French tree holds every text, the French-only ones among them', () => {
-    expect(french.size).toBe(217);
+    // 217 texts of the shop, and the one that names a voucher the shop dropped for another
+    expect(french.size).toBe(218);
     expect(frenchOnly.filter((path) => !french.has(path))).toEqual([]);
     expect(new Set(frenchOnly).size).toBe(73);
   });

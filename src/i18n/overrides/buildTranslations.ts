@@ -2,7 +2,7 @@ import { I18n } from '@/i18n/I18n';
 import type { LangCode } from '@/i18n/LangCode';
 import { type OverrideTable, overrideSet } from '@/i18n/overrides/translationOverrides';
 
-export type OverrideSet = Readonly<Record<LangCode, OverrideTable>>;
+type OverrideSet = Readonly<Record<LangCode, OverrideTable>>;
 
 export type TranslationsAdapter = {
   /** Merges the shop-name texts into the flat tables at once and answers what it merged. */

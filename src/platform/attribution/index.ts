@@ -1,6 +1,6 @@
 import { callRecorder } from '@/platform/recording/callRecorder';
 
-export interface AttributionOptions {
+interface AttributionOptions {
   devKey: string;
   isDebug: boolean;
   timeToWaitForATTUserAuthorization: number;

@@ -126,6 +126,15 @@ export const consentNotice = {
     showNotice('choices');
   },
 
+  /**
+   * The choices put away unsaved: the choice stays as it was, and a member who never answered
+   * gets the first-visit notice back.
+   */
+  closeChoices(): void {
+    if (noticeView !== 'choices') return;
+    showNotice(consent.choice() === 'undecided' ? 'notice' : 'closed');
+  },
+
   /** The member's answer: kept for the next visits, then reported as the SDK would. */
   answer(choice: Exclude<ConsentChoice, 'undecided'>): void {
     storeChoice(choice);

@@ -13,7 +13,7 @@ export interface MarketingCartItem {
 }
 
 /** The product of a recommendation click, fields in the order the SDK's record has them. */
-export interface MarketingProduct {
+interface MarketingProduct {
   productId: string;
   title: unknown;
   linkUrl: unknown;

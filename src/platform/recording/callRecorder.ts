@@ -1,6 +1,6 @@
 import { defaultConfig } from '@/core/config/defaultConfig';
 
-export interface RecordedCall {
+interface RecordedCall {
   name: string;
   args: readonly unknown[];
 }
@@ -31,5 +31,3 @@ export function callRecorder(port: string, kept: number = keptByDefault()) {
     },
   };
 }
-
-export type CallRecorder = ReturnType<typeof callRecorder>;

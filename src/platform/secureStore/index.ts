@@ -5,7 +5,6 @@ import { type SecretStore } from '@/platform/secureStore/SecretStore';
 import { createSessionSecretStore } from '@/platform/secureStore/sessionSecretStore';
 
 export type { SecretStore } from '@/platform/secureStore/SecretStore';
-export { createSessionSecretStore } from '@/platform/secureStore/sessionSecretStore';
 
 let current: SecretStore | undefined;
 

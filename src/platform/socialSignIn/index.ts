@@ -14,5 +14,5 @@ export interface SocialSignIn {
   signIn(provider: SocialProvider): Promise<SocialSignInResult>;
 }
 
-export { recordingSocialSignIn, type RecordingSocialSignIn } from './recordingSocialSignIn';
+export { recordingSocialSignIn } from './recordingSocialSignIn';
 export { getSocialSignIn, setSocialSignIn } from './socialSignInHolder';

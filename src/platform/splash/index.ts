@@ -8,8 +8,6 @@ export interface SplashPort {
   setImageUrl(url: string): void;
 }
 
-let imageUrl = '';
-
 export const splashPort: SplashPort = {
   preventAutoHide() {
     ExpoSplashScreen.preventAutoHideAsync().catch(() => {});
@@ -17,12 +15,7 @@ export const splashPort: SplashPort = {
   hide() {
     ExpoSplashScreen.hideAsync().catch(() => {});
   },
-  setImageUrl(url) {
-    // the image of the native splash is fixed at build time here; the choice is kept for it
-    imageUrl = url;
+  setImageUrl() {
+    // the image of the native splash is fixed at build time here: the choice has no taker
   },
 };
-
-export function chosenSplashImageUrl(): string {
-  return imageUrl;
-}

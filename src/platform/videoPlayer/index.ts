@@ -15,13 +15,8 @@ export interface VideoPlayer {
   play(request: PlayVideoRequest): void;
 }
 
-let current: VideoPlayer = recordingVideoPlayer;
+const current: VideoPlayer = recordingVideoPlayer;
 
 export function getVideoPlayer(): VideoPlayer {
   return current;
-}
-
-/** Native builds plug the device player in here at start-up. */
-export function setVideoPlayer(player: VideoPlayer): void {
-  current = player;
 }

@@ -43,7 +43,7 @@ export interface ModalAddProductState {
   showBrowser?: boolean;
 }
 
-export function formOf(product: ProductDetail): readonly AssemblyFormField[] | null {
+function formOf(product: ProductDetail): readonly AssemblyFormField[] | null {
   return product.form as readonly AssemblyFormField[] | null;
 }
 

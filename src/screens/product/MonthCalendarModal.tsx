@@ -43,6 +43,8 @@ export class MonthCalendarModal extends Component<
   // The month asked by the last tile press, until the list has scrolled to it.
   private pendingSection: number | null = null;
   private retries = 0;
+  // The furthest row the list had laid out at its last failed scroll.
+  private measured = -1;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
 
   override componentWillUnmount() {
@@ -68,6 +70,7 @@ export class MonthCalendarModal extends Component<
     this.setState({ selected: month });
     this.pendingSection = month.id;
     this.retries = 0;
+    this.measured = -1;
     clearTimeout(this.retryTimer);
     this.scrollToSection(month.id);
   };
@@ -77,13 +80,20 @@ export class MonthCalendarModal extends Component<
   }
 
   // Rows have no fixed height, so a month not laid out yet cannot be reached at once: go near
-  // it by the rows' average height, then ask again once the rows there are drawn.
-  private onScrollToIndexFailed = (info: { index: number; averageItemLength: number }) => {
+  // it by the rows' average height, then ask again once the rows there are drawn. A slow list
+  // is asked as long as each try lays out more rows; it gives up after several tries that add none.
+  private onScrollToIndexFailed = (info: {
+    index: number;
+    averageItemLength: number;
+    highestMeasuredFrameIndex: number;
+  }) => {
     const section = this.pendingSection;
     if (section === null) return;
     this.list.current
       ?.getScrollResponder()
       ?.scrollTo({ y: info.averageItemLength * info.index, animated: false });
+    if (info.highestMeasuredFrameIndex > this.measured) this.retries = 0;
+    this.measured = Math.max(this.measured, info.highestMeasuredFrameIndex);
     if (this.retries >= MAX_SCROLL_RETRIES) return;
     this.retries += 1;
     clearTimeout(this.retryTimer);

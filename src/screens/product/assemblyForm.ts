@@ -1,8 +1,5 @@
 import { I18n } from '@/i18n/I18n';
 
-export type FieldType =
-  'radio' | 'select' | 'number' | 'integer' | 'text' | 'text_area' | 'birthdate' | 'checkbox';
-
 export interface FieldOption {
   value: string;
   label: string;
@@ -120,7 +117,7 @@ function conditionHolds(condition: unknown, state: FormState): boolean {
 const isPair = (entry: unknown): entry is [unknown, unknown] =>
   Array.isArray(entry) && entry.length === 2 && typeof entry[0] === 'string';
 
-export function shouldBeVisible(field: AssemblyFormField, state: FormState): boolean {
+function shouldBeVisible(field: AssemblyFormField, state: FormState): boolean {
   const { visibility } = field;
   if (visibility === undefined || visibility === null) return true;
   if (!Array.isArray(visibility)) return conditionHolds(visibility, state);
@@ -174,10 +171,4 @@ export function validateForm(
 /** The options of a choice field; anything but a list of options gives none. */
 export function optionsOf(field: AssemblyFormField): FieldOption[] {
   return Array.isArray(field.value) ? [...(field.value as readonly FieldOption[])] : [];
-}
-
-/** A date as year-month-day, in the day's own calendar. */
-export function isoDay(day: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${String(day.getFullYear())}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }

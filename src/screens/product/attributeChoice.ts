@@ -18,7 +18,7 @@ export function attributeGroups(variants: Variants): string[] {
 }
 
 /** Every attribute of a group over all variants, repeats included. */
-export function groupList(variants: Variants, group: string): Attribute[] {
+function groupList(variants: Variants, group: string): Attribute[] {
   return allAttributes(variants).filter((attribute) => attribute.group_name === group);
 }
 

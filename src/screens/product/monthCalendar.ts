@@ -21,7 +21,7 @@ export interface CalendarMonth {
 }
 
 /** A dated value's name is its day, "2026-12-24" (a time may follow). */
-export function dayOf(name: string): Date | null {
+function dayOf(name: string): Date | null {
   const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(name.trim());
   if (iso) {
     const [, year, month, day] = iso.map(Number) as [number, number, number, number];

@@ -50,3 +50,60 @@ test.each([0, 5, 11])(
     });
   },
 );
+
+/** Opens the calendar, presses its last month and lets the scroll tries run. */
+async function pressLastMonth() {
+  const calendar = createRef<MonthCalendarModal>();
+  await renderWithKitStore(
+    <MonthCalendarModal ref={calendar} onRequestClose={jest.fn()} onPressMonth={jest.fn()} />,
+  );
+  await act(() => calendar.current?.open(months));
+  await fireEvent.press(screen.getByTestId('month-tile-11'));
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+}
+
+test('a far month is reached while the list is still laying its rows out', async () => {
+  // A list that lays out 10 more rows each time it is scrolled, as a slow device does.
+  let measured = 9;
+  let reached = false;
+  jest.spyOn(SectionList.prototype, 'getScrollResponder').mockReturnValue({
+    scrollTo: () => {
+      measured += 10;
+    },
+  } as never);
+  jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(function (
+    this: SectionList,
+    { sectionIndex },
+  ) {
+    // each month is its header, its 6 rows and its footer
+    const index = sectionIndex * 8 + 1;
+    if (index <= measured) {
+      reached = true;
+      return;
+    }
+    this.props.onScrollToIndexFailed?.({
+      index,
+      highestMeasuredFrameIndex: measured,
+      averageItemLength: 50,
+    });
+  });
+  await pressLastMonth();
+  expect(reached).toBe(true);
+});
+
+test('a list that lays out nothing more is asked five times more, then left', async () => {
+  jest.spyOn(SectionList.prototype, 'getScrollResponder').mockReturnValue({
+    scrollTo: () => undefined,
+  } as never);
+  const scrollToLocation = jest
+    .spyOn(SectionList.prototype, 'scrollToLocation')
+    .mockImplementation(function (this: SectionList) {
+      this.props.onScrollToIndexFailed?.({
+        index: 89,
+        highestMeasuredFrameIndex: 9,
+        averageItemLength: 50,
+      });
+    });
+  await pressLastMonth();
+  expect(scrollToLocation).toHaveBeenCalledTimes(6);
+});

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { objectOf } from '@/core/utils/wire';
-import { ModalAddProduct, type ModalAddProductProps } from '@/screens/product/ModalAddProduct';
+import { ModalAddProduct } from '@/screens/product/ModalAddProduct';
 
 /** The model-picker class the screens draw: the theme's when it brings one held by reference. */
 export function themeAddProductDialog(theme: unknown): typeof ModalAddProduct {
@@ -20,5 +20,3 @@ export function themeComponent<P extends object>(
   const slot = objectOf(objectOf(theme).components)[name];
   return typeof slot === 'function' ? (slot as ComponentType<P>) : undefined;
 }
-
-export type { ModalAddProductProps };

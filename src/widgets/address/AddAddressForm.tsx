@@ -64,7 +64,7 @@ type TextField =
 const keyboardType = Platform.OS === 'ios' ? 'ascii-capable' : 'visible-password';
 
 /** The postal-address form of the address dialog; the addresses gateway checks it on save. */
-export class AddAddressFormView extends Component<AddAddressFormProps & Thunks, State> {
+class AddAddressFormView extends Component<AddAddressFormProps & Thunks, State> {
   // Typing changes the working copy without drawing the form again.
   private working: Address = this.props.address;
   private readonly refs_: Partial<Record<TextField, RefObject<TextInput2 | null>>> = {};

@@ -23,7 +23,7 @@ export interface AddressRowProps {
 }
 
 /** The default badges of an address, or null for an address that is neither default. */
-export function defaultBadge(address: Address): string | null {
+function defaultBadge(address: Address): string | null {
   if (address.default_shipping) {
     const shipping = I18n.t('default_shipping_address');
     return address.default_billing

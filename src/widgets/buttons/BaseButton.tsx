@@ -21,7 +21,7 @@ export interface BaseButtonProps extends Omit<TouchableProps, 'children' | 'styl
   accessibilityLabel?: string;
 }
 
-export const defaultButtonStyle: ViewStyle = {
+const defaultButtonStyle: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
@@ -99,4 +99,5 @@ export class BaseButton extends PureComponent<BaseButtonProps> {
   }
 }
 
+/** @public */
 export default BaseButton;

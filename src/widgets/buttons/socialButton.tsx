@@ -22,7 +22,7 @@ export interface SocialButtonProps {
 }
 
 /** Signs in with the provider and reports the outcome to one of the two callbacks. */
-export async function connectWith(provider: SocialProvider, props: SocialButtonProps) {
+async function connectWith(provider: SocialProvider, props: SocialButtonProps) {
   let result: SocialSignInResult;
   try {
     result = await getSocialSignIn().signIn(provider);

@@ -1,18 +1,17 @@
 import { createRef, type ReactNode } from 'react';
-import { Keyboard, StyleSheet, type ScrollViewProps } from 'react-native';
+import { StyleSheet, type ScrollViewProps } from 'react-native';
 
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from '@/platform/keyboard';
-import { Touchable } from '@/widgets/buttons/Touchable';
 
 import { BaseContainer } from './BaseContainer';
 import { Container } from './Container';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 
 export interface ScrollContainerProps extends ScrollViewProps {
   children?: ReactNode;
 }
 
 const INSETS = { right: 1 };
-const dismissKeyboard = () => Keyboard.dismiss();
 
 /** A keyboard-aware scroll view; a tap on content no control takes closes the keyboard. */
 export class ScrollContainer extends BaseContainer<ScrollContainerProps> {
@@ -38,15 +37,9 @@ export class ScrollContainer extends BaseContainer<ScrollContainerProps> {
         style={this.calcStyles(styles.fill)}
         scrollIndicatorInsets={INSETS}
       >
-        {/* a tap beside the fields closes the keyboard: no control of its own for screen readers */}
-        <Touchable
-          activeOpacity={1}
-          onPress={dismissKeyboard}
-          accessible={false}
-          accessibilityRole="none"
-        >
+        <KeyboardDismissArea>
           <Container flex={1}>{children}</Container>
-        </Touchable>
+        </KeyboardDismissArea>
       </KeyboardAwareScrollView>
     );
   }

@@ -168,4 +168,5 @@ const styles = StyleSheet.create({
   full: { flex: 1 },
 });
 
+/** @public */
 export default BaseModal;

@@ -15,7 +15,7 @@ import { BaseText } from '@/widgets/texts/BaseText';
 import { BaseModal } from './BaseModal';
 
 /** The longest phone number the carrier takes. */
-export const RELAY_PHONE_MAX_LENGTH = 16;
+const RELAY_PHONE_MAX_LENGTH = 16;
 const FOCUS_DELAY_MS = 500;
 
 export interface ModalCollisimoProps {

@@ -7,7 +7,7 @@ import { Icon } from '@/widgets/icons/Icon';
 import { BaseText } from '@/widgets/texts/BaseText';
 import { Label } from '@/widgets/texts/Label';
 
-export const dropDownBaseContainerStyle: ViewStyle = {
+const dropDownBaseContainerStyle: ViewStyle = {
   height: appConstants.dropDownHeight,
   backgroundColor: appConstants.light4Color,
   borderRadius: appConstants.dropDownRadius,

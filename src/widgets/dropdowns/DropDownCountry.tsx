@@ -42,6 +42,14 @@ export class DropDownCountryView extends Component<DropDownCountryProps, DropDow
     if (country && fetchRegions) void fetchRegions(country.iso_code);
   }
 
+  // The owner's choice rules again whenever it changes, over a pick held since.
+  override componentDidUpdate(previous: DropDownCountryProps) {
+    const { selectedIdCountry } = this.props;
+    if (String(previous.selectedIdCountry) !== String(selectedIdCountry)) {
+      this.setState({ id_country: selectedIdCountry });
+    }
+  }
+
   private onPressItem = (item: Item, index: number, data: readonly Item[]) => {
     if (this.props.handleSelfValue) {
       this.setState({ id_country: (item as DropDownItemModel<CountryOption>).value.id });

@@ -26,7 +26,7 @@ interface DropDownGitState {
 }
 
 /** The branch names of a failed branch listing: the first cell of each non-empty row. */
-export function branchesFromResult(result: unknown): string[] | null {
+function branchesFromResult(result: unknown): string[] | null {
   if (!Array.isArray(result)) return null;
   return result
     .filter((row): row is unknown[] => Array.isArray(row) && row.length > 0)

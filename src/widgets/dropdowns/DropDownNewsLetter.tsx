@@ -7,7 +7,7 @@ import { BaseDropDown, type BaseDropDownProps } from './BaseDropDown';
 import { DropDownBase, dropDownBaseGreyContainerStyle, dropDownInactiveIcon } from './DropDownBase';
 import { DropDownItemModel } from './DropDownItemModel';
 
-export interface NewsLetterPair {
+interface NewsLetterPair {
   key: number;
   value: string;
 }

@@ -43,6 +43,12 @@ export class DropDownRegionView extends Component<DropDownRegionProps, DropDownR
     this.state = { id_region: props.selectedIdRegion?.id };
   }
 
+  // The owner's choice rules again whenever it changes, over a pick held since.
+  override componentDidUpdate(previous: DropDownRegionProps) {
+    const id = this.props.selectedIdRegion?.id;
+    if (String(previous.selectedIdRegion?.id) !== String(id)) this.setState({ id_region: id });
+  }
+
   private onPressItem = (item: Item, index: number, data: readonly Item[]) => {
     if (this.props.handleSelfValue) {
       this.setState({ id_region: (item as DropDownItemModel<Region>).value.id });

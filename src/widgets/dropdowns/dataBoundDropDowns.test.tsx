@@ -101,6 +101,29 @@ describe('country dropdown', () => {
     expect(screen.getByText('Belgique')).toBeOnTheScreen();
   });
 
+  test('a later choice of its owner is shown, also after a pick of its own; nothing is asked', async () => {
+    const fetchRegions = jest.fn();
+    const draw = (selectedIdCountry: number) => (
+      <DropDownCountryView
+        countries={countries}
+        selectedIdCountry={selectedIdCountry}
+        handleSelfValue
+        onPressItem={jest.fn()}
+        fetchRegions={fetchRegions}
+      />
+    );
+    const { rerender } = await render(draw(3));
+    await rerender(draw(8));
+    expect(screen.getByText('France')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByText('Belgique'));
+    expect(screen.getByText('Belgique')).toBeOnTheScreen();
+    await rerender(draw(3));
+    await rerender(draw(8));
+    expect(screen.getByText('France')).toBeOnTheScreen();
+    expect(fetchRegions).toHaveBeenCalledTimes(1);
+  });
+
   test('an unknown id shows the label alone and asks nothing', async () => {
     const fetchRegions = jest.fn();
     await render(
@@ -143,6 +166,19 @@ test('the region dropdown is a text field without regions and matches ids as num
   );
   expect(screen.getByText('Bavaria')).toBeOnTheScreen();
   expect(new Region({ id: '12' }).hasSameId(new Region({ id: 12 }))).toBe(true);
+});
+
+test('the region dropdown shows a later choice of its owner', async () => {
+  const regions = List([
+    new Region({ id: 12, name: 'Bavaria' }),
+    new Region({ id: 13, name: 'Tirol' }),
+  ]);
+  const draw = (region: Region) => (
+    <DropDownRegionView regions={regions} selectedIdRegion={region} onPressItem={jest.fn()} />
+  );
+  const { rerender } = await render(draw(new Region({ id: 12, name: 'Bavaria' })));
+  await rerender(draw(new Region({ id: '13', name: 'Tirol' })));
+  expect(screen.getByText('Tirol')).toBeOnTheScreen();
 });
 
 describe('branch dropdown', () => {

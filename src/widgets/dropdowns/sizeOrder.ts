@@ -1,5 +1,5 @@
 /** Clothing sizes by rank; sizes written two ways keep two places ("3XS" before "XXXS"). */
-export const SIZE_ORDER = [
+const SIZE_ORDER = [
   '3XS',
   'XXXS',
   '2XS',

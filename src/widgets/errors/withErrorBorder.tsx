@@ -10,7 +10,7 @@ import { View } from 'react-native';
 
 import * as appConstants from '@/core/config/appConstants';
 
-export interface ErrorBorderProps<I> {
+interface ErrorBorderProps<I> {
   errorView?: ReactElement | null;
   /** Receives the wrapped control's instance, e.g. to focus the next input. */
   warrpedRef?: Ref<I>;

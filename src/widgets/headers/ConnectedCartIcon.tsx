@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/core/store/types';
 import { CartIcon, type CartIconProps } from '@/widgets/icons/CartIcon';
 
-export const selectCartProductQuantity = (state: Pick<RootState, 'cart'>): number =>
+const selectCartProductQuantity = (state: Pick<RootState, 'cart'>): number =>
   state.cart.cart.getProductQuantity();
 
 /**

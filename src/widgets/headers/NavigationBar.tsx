@@ -1,9 +1,10 @@
-import { Component, type ReactNode } from 'react';
+import { Component, memo, type ReactNode } from 'react';
 import { Dimensions, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
-import { connect } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import { borderColor, headerHeight, paddingMain } from '@/core/config/appConstants';
 import type { RootState } from '@/core/store/types';
+import { useI18n } from '@/i18n/useI18n';
 import { StatusBar } from '@/ui/molecules/Header/StatusBar';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { CenteredContainer } from '@/widgets/containers/CenteredContainer';
@@ -31,9 +32,11 @@ export interface NavigationBarOwnProps {
   statusbar?: boolean;
 }
 
-export interface NavigationBarProps extends NavigationBarOwnProps {
+interface NavigationBarProps extends NavigationBarOwnProps {
   /** The display mode from the store; "test" draws the test background. */
   mode: string;
+  /** The translators' language, only so that the bar draws again when it changes. */
+  language?: string;
 }
 
 // Measured once, when the app loads.
@@ -46,7 +49,7 @@ function contentOf(slot: SlotContent): ReactNode {
 }
 
 /** The first-generation header bar: left, title and right slots under the status bar. */
-export class NavigationBarView extends Component<NavigationBarProps> {
+class NavigationBarView extends Component<NavigationBarProps> {
   static defaultProps = {
     mode: 'prod',
     isModal: false,
@@ -180,6 +183,23 @@ export class NavigationBarView extends Component<NavigationBarProps> {
   }
 }
 
-const mapStateToProps = (state: RootState) => ({ mode: state.app.mode });
+const selectMode = (state: RootState) => state.app.mode;
 
-export const NavigationBar = connect(mapStateToProps)(NavigationBarView);
+const SLOTS = ['renderLeft', 'renderTitle', 'renderRight'] as const;
+
+// A slot given as a function reads whatever its owner holds now, which the bar cannot compare:
+// such a bar draws again with its owner; a bar of plain contents keeps the shallow comparison.
+function sameOwnInputs(previous: NavigationBarOwnProps, next: NavigationBarOwnProps): boolean {
+  if (SLOTS.some((slot) => typeof next[slot] === 'function')) return false;
+  return shallowEqual(previous, next);
+}
+
+/**
+ * The bar bound to the store's display mode. It also draws again when the language changes,
+ * so translated slot texts follow it without a remount.
+ */
+export const NavigationBar = memo(function NavigationBar(props: NavigationBarOwnProps) {
+  const mode = useSelector(selectMode);
+  const { language } = useI18n();
+  return <NavigationBarView {...props} mode={mode} language={language} />;
+}, sameOwnInputs);

@@ -1,13 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { changeMode } from '@/core/actions/appActions';
 import { ADD_PRODUCT_TO_CART } from '@/core/actions/cartActionTypes';
 import { fulfilled } from '@/core/store/promiseTypes';
+import type { AppStore } from '@/core/store/types';
+import { CONTEXTUAL_START_LANGUAGE, contextualI18n } from '@/i18n/contextualI18n';
+import { I18n } from '@/i18n/I18n';
+import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
 import { CartIcon } from '@/widgets/icons/CartIcon';
 import { inFrench } from '@test/frenchLocale';
 import { renderWithKitStore } from '@test/renderWithKitStore';
-import { styleOf } from '@test/renderWithTheme';
+import { kitTheme, styleOf } from '@test/renderWithTheme';
 import { storeWith } from '@test/storeWith';
 
 import { ConnectedCartIcon } from './ConnectedCartIcon';
@@ -259,5 +265,97 @@ describe('ConnectedCartIcon', () => {
     );
     expect(screen.getByText('4')).toBeOnTheScreen();
     draws.mockRestore();
+  });
+});
+
+const underKit = (store: AppStore, ui: ReactElement) => (
+  <Provider store={store}>
+    <ThemeContextProvider theme={kitTheme}>{ui}</ThemeContextProvider>
+  </Provider>
+);
+
+describe('headers draw their current inputs, whatever the caller keeps stable', () => {
+  const left = () => undefined;
+  const right = () => undefined;
+  const goBack = () => undefined;
+  const search = () => undefined;
+  const tunnel = (step: number, isFreeOrder: boolean) => (
+    <HeaderCartTunnel
+      key="c"
+      step={step}
+      isFreeOrder={isFreeOrder}
+      onPressLeft={left}
+      onPressRight={right}
+    />
+  );
+
+  test.each([
+    [
+      'HeaderNavigation title',
+      <HeaderNavigation key="n" title="ski" onPressLeft={left} onPressRight={right} />,
+      <HeaderNavigation key="n" title="vélo" onPressLeft={left} onPressRight={right} />,
+      'VÉLO',
+    ],
+    [
+      'HeaderNavigation without its title',
+      <HeaderNavigation key="n" title="ski" onPressLeft={left} onPressRight={right} />,
+      <HeaderNavigation key="n" onPressLeft={left} onPressRight={right} />,
+      'TITLE',
+    ],
+    [
+      'HeaderAccount title',
+      <HeaderAccount key="a" title="invoice" goBack={goBack} />,
+      <HeaderAccount key="a" title="choose_address_title" goBack={goBack} />,
+      'Choisir une adresse',
+    ],
+    ['HeaderCartTunnel step', tunnel(2, false), tunnel(3, false), 'Récapitulatif (3/4)'],
+    ['HeaderCartTunnel free order', tunnel(4, false), tunnel(4, true), 'Commande Gratuite (4/4)'],
+    [
+      'HeaderHome title',
+      <HeaderHome key="h" onPressLeft={left} onPressRight={right} onPressSearch={search} />,
+      <HeaderHome key="h" title="Accueil" onPressLeft={left} onPressRight={right} />,
+      'Accueil',
+    ],
+  ])('%s', async (_name, first, next, shown) => {
+    const view = await renderWithKitStore(first);
+    await view.rerender(underKit(view.store, next));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  test('the home header goes back to its search field when its title is taken away', async () => {
+    const view = await renderWithKitStore(
+      <HeaderHome title="Accueil" onPressLeft={left} onPressRight={right} onPressSearch={search} />,
+    );
+    await view.rerender(
+      underKit(
+        view.store,
+        <HeaderHome onPressLeft={left} onPressRight={right} onPressSearch={search} />,
+      ),
+    );
+    expect(screen.queryByText('Accueil')).toBeNull();
+    expect(screen.getByText('Rechercher...')).toBeOnTheScreen();
+  });
+
+  test('header texts follow a change of language without a remount', async () => {
+    await renderWithKitStore(
+      <>
+        <HeaderCartTunnel step={1} isFreeOrder={false} onPressLeft={left} onPressRight={right} />
+        <HeaderAccount title="invoice" goBack={goBack} />
+      </>,
+    );
+    expect(screen.getByText('Panier (1/4)')).toBeOnTheScreen();
+    try {
+      await act(async () => {
+        I18n.locale = 'com';
+        await contextualI18n.changeLanguage('com');
+      });
+      expect(screen.getByText('Basket (1/4)')).toBeOnTheScreen();
+      expect(screen.getByText('Invoice')).toBeOnTheScreen();
+    } finally {
+      await act(async () => {
+        I18n.locale = 'fr';
+        await contextualI18n.changeLanguage(CONTEXTUAL_START_LANGUAGE);
+      });
+    }
   });
 });

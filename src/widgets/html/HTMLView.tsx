@@ -57,4 +57,5 @@ export function HTMLView({
   );
 }
 
+/** @public */
 export default HTMLView;

@@ -22,7 +22,7 @@ const THICKBOX_RUN = /<a class="thickbox shown" [^\n]*?<\/a>/;
 const TEXT_PROPS = { style: { color: light5Color } };
 
 /** Splits off the first picture link, which the tab draws on its own above the rest. */
-export function splitThickbox(content: string): { thickbox: string; rest: string } | null {
+function splitThickbox(content: string): { thickbox: string; rest: string } | null {
   const match = THICKBOX_RUN.exec(content);
   if (!match) return null;
   const rest = content.slice(0, match.index) + content.slice(match.index + match[0].length);

@@ -60,7 +60,7 @@ const isThickbox = (node: HtmlNode) => node.attribs?.class === THICKBOX;
 const hasElementChildren = (node: HtmlNode) => childrenOf(node).some(isElement);
 
 /** An element outside the inline set, or an inline element around one. */
-export function holdsBlock(node: HtmlNode): boolean {
+function holdsBlock(node: HtmlNode): boolean {
   if (!isElement(node)) return false;
   if (!INLINE.has(node.name) && !isThickbox(node)) return true;
   return childrenOf(node).some(holdsBlock);

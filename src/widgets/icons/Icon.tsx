@@ -25,4 +25,5 @@ export class Icon extends Component<IconProps> {
   }
 }
 
+/** @public */
 export default Icon;

@@ -40,7 +40,7 @@ interface AppSliceState {
   app: { connectionInfo: ConnectionInfoLike };
 }
 
-export const selectConnectionInfo = (state: AppSliceState) => state.app.connectionInfo;
+const selectConnectionInfo = (state: AppSliceState) => state.app.connectionInfo;
 
 export const ImageHD = Object.assign(
   connect((state: AppSliceState) => ({ connectionInfo: selectConnectionInfo(state) }))(ImageHDView),

@@ -49,7 +49,7 @@ interface BaseTextInputState {
 
 const halfTextColor = `${appConstants.mainTextColor}7F`;
 
-export const baseTextInputBoxStyle: ViewStyle = {
+const baseTextInputBoxStyle: ViewStyle = {
   height: appConstants.textInputHeight,
   backgroundColor: appConstants.mainColor,
   paddingRight: appConstants.paddingMain,

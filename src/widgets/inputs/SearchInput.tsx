@@ -19,7 +19,7 @@ import * as appConstants from '@/core/config/appConstants';
 import type { AppDispatch } from '@/core/store/types';
 
 /** The field asks only once the text is longer than this, and only after a pause. */
-export const SEARCH_MIN_LENGTH = 3;
+const SEARCH_MIN_LENGTH = 3;
 export const SEARCH_PAUSE_MS = 400;
 
 export interface SearchInputFieldProps {

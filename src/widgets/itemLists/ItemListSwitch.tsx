@@ -195,12 +195,15 @@ export class ItemListSwitch<S, I> extends PureComponent<
     );
   }
 
+  // The rows' titles and looks come from the extractors, which the lists do not see: handing
+  // them the inputs makes a new pick or title redraw the rows.
   renderInfiniteListView(items: readonly I[], listIndex: number) {
     if (items.length === 0) return null;
     return (
       <FlashList
         testID={`item-list-${listIndex}`}
         data={items}
+        extraData={this.props}
         renderItem={this._renderRow}
         keyExtractor={keyByPosition}
         contentContainerStyle={{ padding: paddingMain }}
@@ -214,6 +217,7 @@ export class ItemListSwitch<S, I> extends PureComponent<
       <FlatList
         testID={`item-list-${listIndex}`}
         data={items}
+        extraData={this.props}
         renderItem={this._renderItem}
         keyExtractor={keyByPosition}
         contentContainerStyle={{ padding: paddingMain }}

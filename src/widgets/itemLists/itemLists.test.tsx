@@ -1,6 +1,7 @@
 import '@shopify/flash-list/jestSetup';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
 import { Text } from 'react-native';
 
 import { inFrench } from '@test/frenchLocale';
@@ -146,6 +147,43 @@ describe('ItemListSwitch', () => {
     await fireEvent.press(screen.getByText('AJOUTER À MES FAVORIS'));
     expect(onPressResetButton).toHaveBeenCalledTimes(1);
     expect(onPressSubmitButton).toHaveBeenCalledTimes(1);
+  });
+
+  test('a pick the owner makes is drawn, in the plain and in the searched list', async () => {
+    function Owner() {
+      const [picked, setPicked] = useState('');
+      const isPicked = useCallback((item: { value: string }) => item.value === picked, [picked]);
+      const pick = useCallback((item: { value: string }) => setPicked(item.value), []);
+      return (
+        <ItemListSwitch<{ title: string }, { value: string }>
+          switches={SWITCHES}
+          selectedSwitch={brands}
+          switchTitleExtractor={titleOfSwitch}
+          onPressSwitch={noop}
+          items={lists}
+          itemTitleExtractor={valueOf}
+          itemSelectedExtractor={isPicked}
+          onPressItem={pick}
+          enableSearch={SEARCH}
+          onPressSubmitButton={noop}
+          submitButtonTitle="Ajouter à mes favoris"
+        />
+      );
+    }
+    const SWITCHES = [tags, brands];
+    const SEARCH = [false, true];
+    const noop = () => undefined;
+    const titleOfSwitch = (entry: { title: string }) => entry.title;
+    const valueOf = (item: { value: string }) => item.value;
+    const selectedFill = '#434D52';
+
+    await renderWithTheme(<Owner />);
+    await fireEvent.press(list(0).getByText('Running'));
+    expect(boxOf('Running').backgroundColor).toBe(selectedFill);
+    await fireEvent.changeText(screen.getByPlaceholderText('Rechercher une marque'), 'ski');
+    await fireEvent.press(list(1).getByText('Jet-ski'));
+    expect(boxOf('Jet-ski').backgroundColor).toBe(selectedFill);
+    expect(boxOf('Running').backgroundColor).toBeUndefined();
   });
 
   test('a list without items shows nothing; renderListView replaces the built-in lists', async () => {

@@ -42,4 +42,5 @@ export class BaseText extends Component<BaseTextProps> {
   }
 }
 
+/** @public */
 export default BaseText;

@@ -29,10 +29,7 @@ function storeLink(): string {
 }
 
 /** Shows the update strip while the app is older than the signed-in version, until dismissed. */
-export class UpdateBarContainerView extends Component<
-  UpdateBarContainerProps,
-  UpdateBarContainerState
-> {
+class UpdateBarContainerView extends Component<UpdateBarContainerProps, UpdateBarContainerState> {
   override state: UpdateBarContainerState = { height: new Animated.Value(1) };
 
   private closing = false;

@@ -16,7 +16,7 @@ export interface CreditBalanceHeadProps {
 }
 
 // The kit's price text knows the shop's two currencies.
-export const kitCurrency = (code: string): KitCurrency => (code === 'GBP' ? 'GBP' : 'EUR');
+const kitCurrency = (code: string): KitCurrency => (code === 'GBP' ? 'GBP' : 'EUR');
 
 /** The credits picture, a title and the balance as an amount and as points. */
 export function CreditBalanceHead({

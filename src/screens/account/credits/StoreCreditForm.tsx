@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Trans } from '@/i18n/Trans';
 import { useI18n } from '@/i18n/useI18n';
@@ -8,6 +8,7 @@ import { useSendOnce } from '@/screens/account/useSendOnce';
 import { Button } from '@/ui/atoms/Button/Button';
 import { TextInput } from '@/ui/atoms/TextInput/TextInput';
 import { Spacing } from '@/ui/layouts/Spacing';
+import { KeyboardDismissArea } from '@/widgets/containers';
 
 import { CreditBalanceHead } from './CreditBalanceHead';
 import { boldRun, textBody } from './creditStyles';
@@ -53,7 +54,7 @@ export function StoreCreditForm({
   const values = { points: loyaltyPoints, currency };
   return (
     <View>
-      <TouchableWithoutFeedback onPress={() => Keyboard.dismiss()} accessible={false}>
+      <KeyboardDismissArea>
         <View>
           <CreditBalanceHead
             title={t(`${KEY}.credit_title`)}
@@ -75,7 +76,7 @@ export function StoreCreditForm({
           />
           <Spacing size={20} />
         </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       <TextInput
         placeHolder={t(`${KEY}.credit_input_placeholder`)}
         accessibilityLabel="store_credit_points"

@@ -5,7 +5,7 @@ import { retreivePointsAndReward } from '@/core/actions/pointsRewardsActions';
 import type { AppDispatch } from '@/core/store/types';
 import { arrayOf, isObject, numberOr, objectOf, textOf } from '@/core/utils/wire';
 
-export interface CreditState {
+interface CreditState {
   balance: number;
   loyaltyPoints: number;
 }
@@ -23,7 +23,7 @@ export interface PointsAndRewardState {
   friends: readonly InvitedFriend[];
 }
 
-export const initialPointsAndReward: PointsAndRewardState = {
+const initialPointsAndReward: PointsAndRewardState = {
   credit: { balance: 0, loyaltyPoints: 0 },
   bonusByInvitedFriend: 10,
   inviteLink: { baseUrl: '', referralCode: '' },
@@ -33,7 +33,7 @@ export const initialPointsAndReward: PointsAndRewardState = {
 const present = (part: unknown) => isObject(part) && Object.keys(part).length > 0;
 
 /** The state after an answer: each part the answer holds replaces its own, the rest stays. */
-export function withAnswer(state: PointsAndRewardState, answer: unknown): PointsAndRewardState {
+function withAnswer(state: PointsAndRewardState, answer: unknown): PointsAndRewardState {
   const { credit, refferalProgram, inviteLink, invitedFriends } = objectOf(answer);
   const next = { ...state };
   if (present(credit)) {

@@ -94,7 +94,7 @@ test.each([
 test.each([
   ['', 'home'],
   ['https://www.korvane.test/sale', 'external'],
-  ['/ventes/rova', 'app'],
+  ['/ventes/trelora', 'app'],
   ['http://www.korvane.test/sale', 'refused'],
   ['javascript:alert(1)', 'refused'],
   ['//evil.test/x', 'refused'],

@@ -13,7 +13,7 @@ import { ImageAutoSize } from '@/widgets/images/ImageAutoSize';
 import { BaseText } from '@/widgets/texts/BaseText';
 
 /** The product name, for a notification without title. */
-export const DEFAULT_NOTIFICATION_TITLE = 'Korvane';
+const DEFAULT_NOTIFICATION_TITLE = 'Korvane';
 
 export interface NotificationRowProps {
   notification: InboxEntryShape;

@@ -14,7 +14,7 @@ import { FavouritesList } from './FavouritesList';
 import { NotificationSection } from './NotificationSection';
 import { withoutFirst } from './preferenceRules';
 
-export const selectFavourites = createSelector(
+const selectFavourites = createSelector(
   [
     (state: RootState) => state.notifications.notifications_tags,
     (state: RootState) => state.notifications.notifications_brands,

@@ -20,7 +20,7 @@ interface FavouritesSwitch {
 }
 
 /** The followed records first, then the picks; brands and categories go apart. */
-export function splitFavourites(
+function splitFavourites(
   initial: readonly Favourite[],
   picked: readonly Favourite[],
 ): { tags: NotificationTag[]; brands: NotificationBrand[] } {
@@ -34,7 +34,7 @@ export function splitFavourites(
 }
 
 /** A pick taken out when it was picked, else added at the end (records by identity). */
-export function togglePick(picked: readonly Favourite[], record: Favourite): Favourite[] {
+function togglePick(picked: readonly Favourite[], record: Favourite): Favourite[] {
   return picked.includes(record) ? picked.filter((entry) => entry !== record) : [...picked, record];
 }
 

@@ -27,8 +27,8 @@ const favourites: FavouritesShape = {
     { id_tag: 2, value: 'Ski', enabled: '0' },
   ],
   brands: [
-    { id_brand: 11, value: 'Rova', enabled: '1' },
-    { id_brand: 11, value: 'Rova', enabled: '1' },
+    { id_brand: 11, value: 'Trelora', enabled: '1' },
+    { id_brand: 11, value: 'Trelora', enabled: '1' },
     { id_brand: 12, value: 'Nordal', enabled: '0' },
   ],
 };

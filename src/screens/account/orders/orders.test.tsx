@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { List } from 'immutable';
 
+import { NetworkFetchError } from '@/api/FetchError';
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { Order } from '@/core/records/Order';
 import { OrderDetail } from '@/core/records/OrderDetail';
@@ -297,15 +298,39 @@ test.each([
   },
 );
 
-test('a failed first page of older orders keeps the loader and shows the error', async () => {
-  const adapters = fakeAdapters({
-    orders: { retrievePrestashopHistory: () => Promise.reject(new Error('down')) },
+describe('older orders screen', () => {
+  const NETWORK =
+    'Impossible de contacter le serveur. Merci de vérifier votre connection internet ou de contacter notre service client si le problème persiste';
+  const order = { id_order: 88, increment_id: 88, origin: 'prestashop', date_add: '2019-06-05' };
+
+  test('a failed first page says why, and a press reads it again', async () => {
+    const retrievePrestashopHistory = jest
+      .fn()
+      .mockRejectedValueOnce(new NetworkFetchError('GET', 'https://merch.example/x', 'down'))
+      .mockResolvedValueOnce({ orders: [order], page: 1, size: 10, total: 1 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, types } = storeWith(fakeAdapters({ orders: { retrievePrestashopHistory } }));
+    await renderWithKitStore(<OrdersPrestashopScreen screenProps={screenProps} />, { store });
+    await waitFor(() => expect(types()).toContain('OPEN_ERROR_MODAL'));
+    expect(screen.queryByTestId('orders-loader')).toBeNull();
+    expect(screen.getByTestId('orders-retry')).toHaveTextContent(NETWORK);
+
+    await fireEvent.press(screen.getByTestId('orders-retry'));
+    await waitFor(() => expect(screen.queryByTestId('orders-retry')).toBeNull());
+    expect(retrievePrestashopHistory).toHaveBeenLastCalledWith({ page: 1 });
+    expect(screen.queryByTestId('orders-loader')).toBeNull();
+    warn.mockRestore();
   });
-  const { store, types } = storeWith(adapters);
-  await renderWithKitStore(<OrdersPrestashopScreen screenProps={screenProps} />, { store });
-  await waitFor(() => expect(types()).toContain('OPEN_ERROR_MODAL'));
-  expect(screen.getByTestId('orders-loader')).toBeOnTheScreen();
-  expect(screen.queryByTestId(/^order-row-/)).toBeNull();
+
+  test('an empty history reads as empty, not as a loader', async () => {
+    const retrievePrestashopHistory = jest.fn(() =>
+      Promise.resolve({ orders: [], page: 1, size: 10, total: 0 }),
+    );
+    const { store } = storeWith(fakeAdapters({ orders: { retrievePrestashopHistory } }));
+    await renderWithKitStore(<OrdersPrestashopScreen screenProps={screenProps} />, { store });
+    expect(await screen.findByText("Vous n'avez pas encore passé de commande.")).toBeOnTheScreen();
+    expect(screen.queryByTestId('orders-loader')).toBeNull();
+  });
 });
 
 test('refunded orders are those in state 7, whether it came as a number or a text', () => {

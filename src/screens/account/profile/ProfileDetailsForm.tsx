@@ -35,7 +35,7 @@ interface ProfileDetailsFormState {
 type TypedField = 'firstname' | 'lastname' | 'email';
 
 /** The details record of a user: a "0000-00-00" birth date is no date. */
-export function profileFormOf(user: User): ProfileForm {
+function profileFormOf(user: User): ProfileForm {
   return new ProfileForm({
     firstname: user.firstname,
     lastname: user.lastname,

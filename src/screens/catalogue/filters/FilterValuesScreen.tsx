@@ -14,7 +14,7 @@ import { type SelectionEntry } from './filterSelection';
 import { FiltersHeader } from './FiltersHeader';
 import { FilterValuesGrid } from './FilterValuesGrid';
 
-export interface FilterValuesRouteParams {
+interface FilterValuesRouteParams {
   filter: Filter;
   filters: readonly Filter[];
   onPressValidate: (selection: SelectionEntry[]) => void;
@@ -24,6 +24,7 @@ export interface FilterValuesRouteParams {
 const entryOf = (value: FilterValue): SelectionEntry => ({ ...value.toObject() });
 
 /** The values of one filter as a screen of its own, with reset and save. */
+/** @public */
 export function FilterValuesScreen({ route }: { route: { params: FilterValuesRouteParams } }) {
   const { filter, filters, onPressValidate, selectedFiltersValues } = route.params;
   const dispatch = useDispatch<AppDispatch>();

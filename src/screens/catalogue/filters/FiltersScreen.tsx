@@ -32,9 +32,9 @@ import { FiltersHeader } from './FiltersHeader';
 import { FilterValuesModal } from './FilterValuesModal';
 import { PriceRangeSlider } from './PriceRangeSlider';
 
-export const PRICE_FILTER_TYPE = 'special_price';
+const PRICE_FILTER_TYPE = 'special_price';
 
-export interface FiltersRouteParams {
+interface FiltersRouteParams {
   id_category: unknown;
   selectedFiltersValues: readonly SelectionEntry[];
   onPressValidate: (selection: SelectionEntry[]) => void;

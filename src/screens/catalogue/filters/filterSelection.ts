@@ -1,10 +1,10 @@
 import { type FilterValue, type FilterValueShape } from '@/core/records/FilterValue';
 
 /** A chosen filter value, as a plain copy of its fields. */
-export type ValueEntry = FilterValueShape;
+type ValueEntry = FilterValueShape;
 
 /** One bound of the chosen price range. */
-export interface PriceBoundEntry {
+interface PriceBoundEntry {
   id: number;
   active: true;
   name: 'min' | 'max';

@@ -46,7 +46,7 @@ const salesByTagsOf = (state: RootState) => homeSalesVM(state).salesByTags;
 const salesFailedOf = (state: RootState) => state.sales.sales_failed;
 
 /** The position of the tab whose tag value is `value`; the first tab when none matches. */
-export function initialTagIndex(value: unknown, salesByTags: readonly SalesByTag[]): number {
+function initialTagIndex(value: unknown, salesByTags: readonly SalesByTag[]): number {
   if (typeof value !== 'string' || value === '') return 0;
   const at = salesByTags.findIndex((entry) => entry.value === value);
   return at < 0 ? 0 : at;
@@ -96,8 +96,10 @@ export function HomeScreen({ route, screenProps }: HomeScreenProps) {
     void (async () => {
       if (!connected) await dispatch(setLang(I18n.getDeviceLocale())).catch(() => undefined);
       if (gone) return;
-      // the start screen may have asked already, in the language shown now
-      if (takeStartupSales(I18n.currentLocale()) === undefined) fetchData();
+      // the start screen may have asked already, for this member in the language shown now
+      void dispatch(takeStartupSales(I18n.currentLocale())).then((served) => {
+        if (!served && !gone) fetchData();
+      });
       MyAnalytics.setCurrentScreen('Home');
       void dispatch(trackHomeScreen()).catch(() => undefined);
       subscription = AppState.addEventListener('change', onAppState);

@@ -20,7 +20,7 @@ interface Measure {
 }
 
 /** Where the strip scrolls to centre a tab; a tab not yet laid out counts as width 0 at 0. */
-export function centredOffset(tab: Measure | undefined, stripWidth: number): number {
+function centredOffset(tab: Measure | undefined, stripWidth: number): number {
   const { left, width } = tab ?? { left: 0, width: 0 };
   return Math.max(0, left - (stripWidth - width) / 2);
 }

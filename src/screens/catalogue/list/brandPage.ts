@@ -6,7 +6,7 @@ export interface LinkBlock {
   readonly cta_link: string;
 }
 
-export interface TextBlock {
+interface TextBlock {
   readonly id: string;
   readonly text: string;
 }

@@ -17,10 +17,10 @@ export type ListEntry =
   | { readonly kind: 'loader'; readonly key: 'loader' }
   | RowEntry;
 
-export const HEADER_ENTRY: ListEntry = Object.freeze({ kind: 'header', key: 'header' });
-export const LOADER_ENTRY: ListEntry = Object.freeze({ kind: 'loader', key: 'loader' });
+const HEADER_ENTRY: ListEntry = Object.freeze({ kind: 'header', key: 'header' });
+const LOADER_ENTRY: ListEntry = Object.freeze({ kind: 'loader', key: 'loader' });
 
-export const hasReduction = (product: Product): boolean => numberOr(product.reduction, 0) > 0;
+const hasReduction = (product: Product): boolean => numberOr(product.reduction, 0) > 0;
 
 /** Whether a product gets a quick-buy button (or, out of stock, the sold-out panel). */
 const takesQuickBuy = (product: Product): boolean =>

@@ -21,7 +21,7 @@ export const WINDOW_WIDTH = windowWidth;
 export const WINDOW_HEIGHT = windowHeight;
 
 /** A row of n tiles keeps a gap left of the first tile and right of every tile. */
-export const cellWidth = (perRow: number, width = WINDOW_WIDTH): number =>
+const cellWidth = (perRow: number, width = WINDOW_WIDTH): number =>
   (width - (perRow + 1) * paddingSmall) / perRow;
 
 // Text boxes: a line takes about 1.35 times its font size.

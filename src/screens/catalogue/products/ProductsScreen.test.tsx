@@ -226,7 +226,7 @@ describe('filters and sort', () => {
     const setupResult = setup();
     await renderScreen(setupResult, {
       id_category: 'brand-55',
-      item: new Sale({ title: 'Rova' }),
+      item: new Sale({ title: 'Trelora' }),
       filter: [{ type: 'bid', name: 'bid', id: 55, id_filter: 0 }],
       excludedFilters: [],
     });

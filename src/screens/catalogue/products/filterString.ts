@@ -20,7 +20,7 @@ function validatedEntry(value: SelectedFilterValue): string {
 }
 
 /** The entries of a link's filters that stay in force whatever the member chooses. */
-export const excludedEntries = (filters: readonly FilterEntry[]): FilterEntry[] =>
+const excludedEntries = (filters: readonly FilterEntry[]): FilterEntry[] =>
   filters.filter((entry) => EXCLUDED_FILTER_TYPES.includes(entry.type));
 
 /** After a validation: the link's excluded entries first, then the chosen values. */

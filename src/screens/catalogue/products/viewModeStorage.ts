@@ -7,7 +7,7 @@ import {
   type ViewMode,
 } from '@/widgets/subHeaders/viewModes';
 
-export const VIEW_MODE_KEY = 'view_mode';
+const VIEW_MODE_KEY = 'view_mode';
 
 const MODES: readonly string[] = [SINGLE_VIEW_MODE, DOUBLE_VIEW_MODE, QUADRUPLE_VIEW_MODE];
 

@@ -48,14 +48,14 @@ const brandIdOf = (brand: unknown): unknown =>
   typeof brand === 'object' && brand !== null ? (brand as BrandRef).id_brand : undefined;
 
 /** Every brand of the sale is among the member's favourite brands. */
-export function isFavoris(sale: Sale, favourites: List<NotificationBrand>): boolean {
+function isFavoris(sale: Sale, favourites: List<NotificationBrand>): boolean {
   return sale.brands.every((brand) =>
     favourites.some((favourite) => favourite.id_brand === brandIdOf(brand)),
   );
 }
 
 /** The favourite brands after a press on the heart: the sale's brands added, or removed once. */
-export function toggledFavourites(sale: Sale, favourites: List<NotificationBrand>): BrandRef[] {
+function toggledFavourites(sale: Sale, favourites: List<NotificationBrand>): BrandRef[] {
   const next: BrandRef[] = favourites.toArray().map((brand) => ({ id_brand: brand.id_brand }));
   if (!isFavoris(sale, favourites)) {
     return [...next, ...sale.brands.map((brand) => ({ id_brand: brandIdOf(brand) }))];

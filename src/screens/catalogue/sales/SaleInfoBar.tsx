@@ -14,8 +14,7 @@ export interface SaleInfoBarProps {
 }
 
 /** The glyph of a sale's date: its start for a coming sale, else its end. */
-export const getDatEndIconName = (isFuture: boolean): string =>
-  isFuture ? 'debut_vente' : 'fin_vente';
+const getDatEndIconName = (isFuture: boolean): string => (isFuture ? 'debut_vente' : 'fin_vente');
 
 /**
  * Whether a sale has something for its bar: a date, a shipping delay or free shipping. A sale

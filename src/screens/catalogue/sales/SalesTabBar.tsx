@@ -36,14 +36,14 @@ interface TabRoute {
 
 type TabBarProps = SceneRendererProps & { navigationState: NavigationState<TabRoute> };
 
-export interface PinnedFirstTabProps {
+interface PinnedFirstTabProps {
   label: string;
   activeTab: number;
   goToInitialPage: () => void;
 }
 
 /** The first tab, held over the strip's left end while the others scroll under it. */
-export function PinnedFirstTab({ label, activeTab, goToInitialPage }: PinnedFirstTabProps) {
+function PinnedFirstTab({ label, activeTab, goToInitialPage }: PinnedFirstTabProps) {
   const active = activeTab === 0;
   return (
     <Pressable

@@ -140,8 +140,9 @@ describe('sale row', () => {
 describe('sale details', () => {
   test.each([
     ['fr', false, '09/03/2026 à 21:30'],
-    ['com', false, '3/9/2026 at 21:30'],
-    ['com', true, '3/2/2026 at 08:00'],
+    ['com', false, '03/09/2026 at 21:30'],
+    ['de', false, '09.03.2026 um 21:30'],
+    ['com', true, '03/02/2026 at 08:00'],
   ])('with the timer flag, in %s, coming %p, the date reads %p', async (locale, isFuture, text) => {
     const held = I18n.locale;
     I18n.locale = locale;

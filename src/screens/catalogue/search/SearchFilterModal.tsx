@@ -30,7 +30,7 @@ import { Accordion } from './Accordion';
 /** Facet key to the chosen bucket ids, newest first; the price under "special_price" as [min, max]. */
 export type FacetSelection = Record<string, unknown[]>;
 
-export const PRICE_FACET = 'special_price';
+const PRICE_FACET = 'special_price';
 
 export interface SearchFilterModalProps {
   onFilterSelectionChanged: (selection: FacetSelection) => unknown;

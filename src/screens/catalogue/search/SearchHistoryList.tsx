@@ -45,7 +45,8 @@ export function SearchHistoryList({ history, onPressHistory }: SearchHistoryList
         <Touchable style={styles.row} onPress={() => onPressHistory(item)} testID="history-row">
           <View style={styles.left}>
             <Icon name="history" size={20} color={mainTextColor} />
-            <BaseText fontWeight="Bold" style={styles.text}>
+            {/* a long text is cut short of the delete icon */}
+            <BaseText fontWeight="Bold" style={styles.text} numberOfLines={1} ellipsizeMode="tail">
               {item}
             </BaseText>
           </View>
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: paddingMain, paddingBottom: paddingMedium },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: paddingMedium },
   left: { width: '80%', flexDirection: 'row', alignItems: 'center', paddingLeft: paddingMain },
-  text: { marginLeft: paddingMedium },
+  text: { marginLeft: paddingMedium, flexShrink: 1 },
   right: { width: '20%', alignItems: 'center' },
   footer: { paddingVertical: paddingMain },
 });

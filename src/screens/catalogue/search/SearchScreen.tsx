@@ -23,10 +23,10 @@ import { type FacetSelection, SearchResultsView } from './SearchResultsView';
 import { useScreenFocused } from './useScreenFocused';
 
 /** Texts shorter than this show the history and are never sent. */
-export const SEARCH_MIN_LENGTH = 3;
-export const SEARCH_TYPING_PAUSE_MS = 500;
+const SEARCH_MIN_LENGTH = 3;
+const SEARCH_TYPING_PAUSE_MS = 500;
 /** The shop's result pages hold this many products; a shorter page is the last one. */
-export const SEARCH_PAGE_SIZE = 16;
+const SEARCH_PAGE_SIZE = 16;
 
 const isSuggestion = (entry: unknown): entry is Suggestion =>
   typeof entry === 'object' &&
@@ -70,6 +70,8 @@ class SearchScreenView extends Component<SearchScreenViewProps, SearchScreenStat
   private _selectedVpFilters: FacetSelection = {};
   /** The text whose results are listed, so that submitting it again asks nothing. */
   private _searchedText: string | null = null;
+  /** The text whose failure was last shown, until another search asks. */
+  private _failedText: string | null = null;
   private readonly _history = new SearchHistory();
   private readonly bar = createRef<SearchBar>();
   private keyboardListener: EmitterSubscription | undefined;
@@ -97,7 +99,7 @@ class SearchScreenView extends Component<SearchScreenViewProps, SearchScreenStat
   private listenToKeyboard() {
     this.keyboardListener?.remove();
     this.keyboardListener = this.props.focused
-      ? Keyboard.addListener('keyboardDidHide', this._onSubmitEditing)
+      ? Keyboard.addListener('keyboardDidHide', this._onKeyboardDidHide)
       : undefined;
   }
 
@@ -118,6 +120,7 @@ class SearchScreenView extends Component<SearchScreenViewProps, SearchScreenStat
     if (query.length < SEARCH_MIN_LENGTH) return false;
     this._vpCurrentPage += 1;
     this._searchedText = query;
+    this._failedText = null;
     const current = getState().search.vp_current_search;
     const hasFilters = Object.keys(this._selectedVpFilters).length > 0;
     // Only a text whose results are listed counts as searched: after a failure or a
@@ -138,6 +141,7 @@ class SearchScreenView extends Component<SearchScreenViewProps, SearchScreenStat
       if (answer.redirectToBrand || answer.redirectToCategorySale) forget();
     } catch {
       forget();
+      this._failedText = query;
       dispatch(openErrorModal(new ApiError({ errors: [I18n.t('server_error')] })));
       return false;
     }
@@ -172,15 +176,21 @@ class SearchScreenView extends Component<SearchScreenViewProps, SearchScreenStat
     } else this.typingPause();
   };
 
-  _onSubmitEditing = () => {
+  _onSubmitEditing = () => this.submit(true);
+
+  // The keyboard hiding after a search key whose answer already failed is that same submit:
+  // it does not ask the failing text again and stack a second error dialog.
+  private readonly _onKeyboardDidHide = () => this.submit(this._text !== this._failedText);
+
+  private submit(ask: boolean) {
     const text = this._text;
     if (text.length >= SEARCH_MIN_LENGTH) void this._history.add(text);
     // the same text again asks nothing: its list pages itself at its end
-    if (text === this._searchedText) return;
+    if (!ask || text === this._searchedText) return;
     this._vpCurrentPage = 0;
     if (text.length >= SEARCH_MIN_LENGTH) this.update({ shouldShowListView: true });
     void this._searchProductsVp();
-  };
+  }
 
   _onPressLoadMore = () => this._searchProductsVp();
 

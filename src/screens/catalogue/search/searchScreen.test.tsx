@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard, type KeyboardEvent } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { I18n } from '@/i18n/I18n';
 import { SearchScreen } from '@/screens/catalogue/search/SearchScreen';
@@ -37,7 +37,6 @@ const page = (count: number, query: string, at = 1): SearchAnswer => ({
 });
 
 async function openSearch(search: Partial<Adapters['search']>) {
-  const addListener = jest.spyOn(Keyboard, 'addListener');
   const adapters = fakeAdapters({
     search: {
       retrevePredictiveSearch: jest.fn(() => Promise.resolve([])),
@@ -50,7 +49,7 @@ async function openSearch(search: Partial<Adapters['search']>) {
       retrieveSocialProofMessages: jest.fn(() => Promise.resolve([])),
     },
   });
-  const { store } = storeWith(adapters);
+  const { store, types } = storeWith(adapters);
   await renderWithKitStore(<SearchScreen />, {
     store,
     theme: { ...kitTheme, hasPredictiveSearch: true },
@@ -58,12 +57,12 @@ async function openSearch(search: Partial<Adapters['search']>) {
   const field = screen.getByTestId('search-field');
   return {
     store,
+    types,
     type: (text: string) => fireEvent.changeText(field, text),
     submit: () => fireEvent(field, 'submitEditing'),
     hideKeyboard: () =>
       act(() => {
-        const [event, listener] = addListener.mock.calls.at(-1) ?? [];
-        if (event === 'keyboardDidHide') listener?.({} as KeyboardEvent);
+        DeviceEventEmitter.emit('keyboardDidHide', {});
       }),
   };
 }
@@ -159,6 +158,27 @@ test('a term without results shows the empty list; a failed search shows the ser
     'Une erreur innattendue est survenue. Veuillez réessayer ultérieurement.',
   );
 });
+
+test.each([
+  ['the search key', true],
+  ['a typing pause', false],
+])(
+  'a failure after %s, before the keyboard has hidden, is asked and shown once',
+  async (_how, byKey) => {
+    const privatesSales = jest.fn(() => Promise.reject(new Error('down')));
+    const { types, type, submit, hideKeyboard } = await openSearch({ privatesSales });
+    await type('ski');
+    if (byKey) await submit();
+    else await flush(500);
+    await flush();
+    await hideKeyboard();
+    await flush();
+    expect(privatesSales).toHaveBeenCalledTimes(1);
+    expect(types().filter((kind) => kind === 'OPEN_ERROR_MODAL')).toHaveLength(1);
+    // the history still learns the text from the hidden keyboard
+    expect(JSON.parse((await AsyncStorage.getItem('search_history')) ?? '[]')).toEqual(['ski']);
+  },
+);
 
 const rowTexts = () =>
   screen

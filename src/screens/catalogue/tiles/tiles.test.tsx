@@ -138,9 +138,9 @@ test('quadruple tiles show the picture and price, no title and no buttons', asyn
 });
 
 describe('product title', () => {
-  const product = new Product({ name: 'Trail shoe', brand: { name: 'Rova' } });
+  const product = new Product({ name: 'Trail shoe', brand: { name: 'Trelora' } });
   test.each([
-    [true, product, 'ROVA - Trail shoe'],
+    [true, product, 'TRELORA - Trail shoe'],
     [false, product, 'Trail shoe'],
     [true, new Product({ name: 'Trail shoe', brand: { name: '' } }), 'Trail shoe'],
   ])('with the brand-name flag %s', async (flag, shown, text) => {

@@ -17,7 +17,7 @@ export function discountWarningText(line: CartProduct): string | null {
   return `${I18n.t('limited_discount')} ${limit}%`;
 }
 
-export function CartListProductVoucherRow({ discount }: { discount: Discount }) {
+function CartListProductVoucherRow({ discount }: { discount: Discount }) {
   return (
     <View>
       <Spacer size={paddingXSmall} />

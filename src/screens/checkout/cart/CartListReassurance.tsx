@@ -10,7 +10,7 @@ import { Touchable } from '@/widgets/buttons/Touchable';
 import { Icon } from '@/widgets/icons/Icon';
 import { BaseText } from '@/widgets/texts/BaseText';
 
-export function CartListReassuranceCard({ children }: { children: ReactNode }) {
+function CartListReassuranceCard({ children }: { children: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
 }
 
@@ -23,7 +23,7 @@ const PAYMENT_LOGOS = [
 ];
 
 /** The customer-service number of the member's language, as a dialler address. */
-export const customerServiceAddress = (): string =>
+const customerServiceAddress = (): string =>
   `tel://${I18n.t('reassurance_number').replace(/\s+/g, '')}`;
 
 function callCustomerService() {

@@ -22,7 +22,7 @@ export interface CartListStoreCreditProps {
 const KEY = 'screen.account.store_credits';
 
 /** The amount that points take off: 100 points to one unit of the currency. */
-export const pointsAmount = (points: number): number => points * 0.01;
+const pointsAmount = (points: number): number => points * 0.01;
 
 /** The member's credit in points: choose how many to use, or stop using them. */
 export function CartListStoreCredit({

@@ -15,13 +15,13 @@ import { Icon } from '@/widgets/icons/Icon';
 import { BaseText } from '@/widgets/texts/BaseText';
 import { TextDiscount } from '@/widgets/texts/TextDiscount';
 
-export interface CartListVoucherRowProps {
+interface CartListVoucherRowProps {
   discount: Discount;
   onPressRemoveDiscount: (discount: Discount) => void;
 }
 
 /** An applied voucher; a press anywhere on it asks to remove it. */
-export function CartListVoucherRow({ discount, onPressRemoveDiscount }: CartListVoucherRowProps) {
+function CartListVoucherRow({ discount, onPressRemoveDiscount }: CartListVoucherRowProps) {
   return (
     <Touchable
       onPress={() => onPressRemoveDiscount(discount)}

@@ -1,7 +1,7 @@
 /** Below this distance to the end of the list the floating footer goes. */
-export const FOOTER_HIDE_WITHIN = 10;
+const FOOTER_HIDE_WITHIN = 10;
 /** Beyond this distance it comes back; in between it stays as it is. */
-export const FOOTER_SHOW_BEYOND = 20;
+const FOOTER_SHOW_BEYOND = 20;
 
 /** Whether the floating footer is shown after a scroll to `offset`. */
 export function footerShownAfterScroll(

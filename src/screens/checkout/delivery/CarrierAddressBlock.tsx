@@ -25,11 +25,7 @@ export interface CarrierAddressBlockProps {
   title?: string;
 }
 
-export function CarrierAddressBlockEmpty({
-  onPressCreateAddress,
-}: {
-  onPressCreateAddress?: () => void;
-}) {
+function CarrierAddressBlockEmpty({ onPressCreateAddress }: { onPressCreateAddress?: () => void }) {
   return (
     <View style={styles.block} testID="carrier-address-empty">
       <BaseText textAlign="center">{I18n.t('carrier_delivery_address_empty')}</BaseText>
@@ -46,7 +42,7 @@ export function CarrierAddressBlockEmpty({
 }
 
 /** The chosen address of the book with a drop-down to change it and the manage link. */
-export function CarrierAddressBlock({
+function CarrierAddressBlock({
   addresses,
   onAddressSelected,
   onPressManageAddress,

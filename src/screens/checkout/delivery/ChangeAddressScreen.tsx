@@ -18,14 +18,11 @@ import { HeaderAccount } from '@/widgets/headers/HeaderAccount';
 import { CarrierAddressBlockContainer } from './CarrierAddressBlock';
 
 const selectInvoiceAddress = (state: RootState) => state.cart.cart.address_invoice;
-const selectLang = (state: RootState) => state.user.user.lang;
 
 /** The basket's invoice address, chosen among the member's addresses. */
 export function ChangeAddressScreen({ screenProps }: { screenProps: ScreenProps }) {
   const dispatch = useDispatch<AppDispatch>();
   const invoice = useSelector(selectInvoiceAddress);
-  // the header's title follows the language
-  const lang = useSelector(selectLang);
 
   useEffect(() => {
     MyAnalytics.setCurrentScreen('Choisir une adresse');
@@ -44,11 +41,7 @@ export function ChangeAddressScreen({ screenProps }: { screenProps: ScreenProps 
 
   return (
     <View style={styles.screen} testID="screen-change_address">
-      <HeaderAccount
-        key={lang}
-        title={I18n.t('choose_address_title')}
-        goBack={() => screenProps.goBack()}
-      />
+      <HeaderAccount title="choose_address_title" goBack={() => screenProps.goBack()} />
       <ScrollContainer>
         <CarrierAddressBlockContainer
           title={I18n.t('my_order_invoice_address')}

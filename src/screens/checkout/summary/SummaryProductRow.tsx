@@ -105,7 +105,7 @@ function SummaryProductRowView({ product }: { product: CartProduct }) {
 /** One plain line of the order summary; the quantity is shown, not edited. */
 export const SummaryProductRow = memo(SummaryProductRowView, (a, b) => a.product.equals(b.product));
 
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: paddingMain },
   image: { width: productCartImgWidth, height: productCartImgHeight },
   column: { flex: 1 },

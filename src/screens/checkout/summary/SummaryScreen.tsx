@@ -26,7 +26,7 @@ import { MyAnalytics } from '@/tracking/MyAnalytics';
 
 import { SummaryListViewContainer } from './SummaryListViewContainer';
 
-export const TERMS_PATH = '/terms-conditions';
+const TERMS_PATH = '/terms-conditions';
 
 /** Step 3 of the checkout: the order as the cart stands, and the button that finalises it. */
 export function SummaryScreen({ screenProps }: { screenProps: ScreenProps }) {

@@ -13,7 +13,7 @@ export interface EstimatedDelivery {
 }
 
 /** When the product would reach the member's delivery country; only a range holds a "-". */
-export function deliveryKey(date: string): string {
+function deliveryKey(date: string): string {
   return date.includes('-')
     ? 'common.rows.carrier.estimated_delivery'
     : 'common.rows.carrier.from_depending_on_selection';

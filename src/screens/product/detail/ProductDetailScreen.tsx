@@ -240,4 +240,5 @@ const styles = StyleSheet.create({
 });
 
 export default ProductDetailScreen;
+/** @public */
 export { ProductPackSwitch } from '@/screens/product/pack/ProductPackSwitch';

@@ -18,7 +18,7 @@ interface FlagLook {
 }
 
 // Fixed colours, whatever the theme.
-export const FLAG_LOOKS: Readonly<Record<string, FlagLook>> = {
+const FLAG_LOOKS: Readonly<Record<string, FlagLook>> = {
   info: {
     border: '#437cf7',
     background: '#f8faff',

@@ -78,7 +78,7 @@ const PICTURE_HEIGHT_SHARE = 0.55;
  * The side of the pictures' square: the window's width, but on a wide or short window (a
  * desktop) no more than a share of its height, the square then centred.
  */
-export function pictureSide(area: { width: number; height: number }): number {
+function pictureSide(area: { width: number; height: number }): number {
   return Math.min(area.width, Math.round(area.height * PICTURE_HEIGHT_SHARE));
 }
 

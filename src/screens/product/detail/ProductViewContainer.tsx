@@ -68,7 +68,7 @@ export function pricedProduct(
 }
 
 /** The sale of the sub-header: the page's own, else one made of the product's sale. */
-export function subHeaderItem(product: ProductDetail, item?: Sale | null): Sale | undefined {
+function subHeaderItem(product: ProductDetail, item?: Sale | null): Sale | undefined {
   if (item) return item;
   const sale = product.sale;
   if (!sale) return undefined;

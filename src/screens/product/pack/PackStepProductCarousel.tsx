@@ -41,7 +41,7 @@ const TILE_WIDTH = 150;
 const PICTURE_SIZE = 130;
 
 /** Whether a tile stands for the current choice; ids compare as numbers or texts alike. */
-export function isTileSelected(selected: PackSelection | null, tile: ProductPack): boolean {
+function isTileSelected(selected: PackSelection | null, tile: ProductPack): boolean {
   if (selected === null) return false;
   const own = String(tile.id_product);
   if (selected instanceof ProductDetail) return String(selected.id) === own;

@@ -21,7 +21,7 @@ export interface PackPrices {
 }
 
 /** Amounts of the records are numbers, or texts that spell one; anything else counts as 0. */
-export function amountOf(value: unknown): number {
+function amountOf(value: unknown): number {
   const amount = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(amount) ? amount : 0;
 }

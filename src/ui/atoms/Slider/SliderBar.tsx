@@ -11,12 +11,12 @@ export interface SliderBarProps {
 const SLIDE_MS = 400;
 
 /** Where the cursor's left edge sits, in per cent of the track. */
-export function sliderCursorLeft(items: number, focusedOn: number): number {
+function sliderCursorLeft(items: number, focusedOn: number): number {
   return (focusedOn - 1) * cursorWidth(items);
 }
 
 /** The cursor's width in per cent; fewer than one page counts as one, so the width stays finite. */
-export function cursorWidth(items: number): number {
+function cursorWidth(items: number): number {
   return 100 / Math.max(items, 1);
 }
 

@@ -56,7 +56,7 @@ const AFTER_COUNTRY: readonly FieldEntry[] = [
 ];
 
 /** A field's messages: one message becomes a list of one; none gives no error. */
-export function fieldErrors(errors: AddressErrors | undefined, field: string): string[] {
+function fieldErrors(errors: AddressErrors | undefined, field: string): string[] {
   const entry = errors?.[field];
   if (entry === undefined) return [];
   return typeof entry === 'string' ? [entry] : [...entry];

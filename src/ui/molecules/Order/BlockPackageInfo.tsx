@@ -35,7 +35,7 @@ function stepColor(step: number, current: number): ColorToken {
 }
 
 /** The share of the rail already done: step 1 fills as much as step 2. */
-export function railWeight(currentStep: number): number {
+function railWeight(currentStep: number): number {
   return currentStep === 1 ? 1 : currentStep - 1;
 }
 

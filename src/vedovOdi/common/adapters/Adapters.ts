@@ -1,6 +1,5 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import { type SessionData } from '@/api/SessionData';
 import { type AuthGroup } from '@/vedovOdi/common/adapters/account/authGateway';
 import { type ContactGroup } from '@/vedovOdi/common/adapters/account/contactGateway';
 import { type UserGroup } from '@/vedovOdi/common/adapters/account/userGateway';
@@ -33,8 +32,8 @@ export interface AppVersion {
 }
 
 /** An operation served by a gateway that has no typed contract here yet. */
-export type Operation = (...args: never[]) => Promise<unknown>;
-export type OperationGroup<K extends string> = Record<K, Operation>;
+type Operation = (...args: never[]) => Promise<unknown>;
+type OperationGroup<K extends string> = Record<K, Operation>;
 
 export interface NavigationHooks {
   onNavigate?: (...args: never[]) => unknown;
@@ -45,7 +44,7 @@ export interface NavigationHooks {
   preloadScreen?: (route: string) => Promise<unknown>;
 }
 
-export interface SocialLink {
+interface SocialLink {
   icon: ReactElement | null;
   onPress: () => void;
 }
@@ -189,9 +188,4 @@ export interface Adapters {
   socialLinks: { retrieve(): Promise<SocialLink[]> };
   navigation: { setHooks(hooks: NavigationHooks): void; getHooks(): NavigationHooks | undefined };
   device: { locale(): string; OS(): string; width(): number; height(): number };
-}
-
-/** What the session service of the catalogue gateways offers. */
-export interface SpaSessionService {
-  fetch: () => Promise<SessionData>;
 }

@@ -16,6 +16,7 @@ import type { AppDispatch, RootState } from '@/core/store/types';
 import { useI18n } from '@/i18n/useI18n';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { openConsentmentEditor } from '@/tracking/trackingThunks';
+import { useConsentChoicesCloseOnLeave } from '@/tracking/useConsentChoicesCloseOnLeave';
 import { Button } from '@/ui/atoms/Button/Button';
 import { DropDownLanguages, type LanguageEntry } from '@/ui/atoms/DropDown/DropDownLanguages';
 import { IconBackground } from '@/ui/atoms/Icon/IconBackground';
@@ -51,6 +52,7 @@ const Gap = () => <Spacing size={10} />;
 /** The member's menu of account pages; guests see the sign-in prompt and the open rows. */
 export function AccountScreen() {
   const dispatch = useDispatch<AppDispatch>();
+  useConsentChoicesCloseOnLeave();
   const { t } = useI18n();
   const theme = useTheme();
   const user = useSelector(selectUser);

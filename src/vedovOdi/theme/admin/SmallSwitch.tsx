@@ -17,6 +17,7 @@ export function SmallSwitch({ value, ...props }: SwitchProps) {
 }
 
 /** A label with a switch beside it. */
+/** @public */
 export function LabelSwitch({ label, ...props }: SwitchProps & { label: string }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 5 }}>

@@ -6,7 +6,7 @@ import { BaseText } from '@/widgets/texts/BaseText';
 import { PriceText } from '@/widgets/texts/PriceText';
 import { ReductionText } from '@/widgets/texts/ReductionText';
 
-export interface CartFooterSummaryStyles {
+interface CartFooterSummaryStyles {
   contentContainerTotal?: StyleProp<ViewStyle>;
   deliveryDescriptionBox?: StyleProp<ViewStyle>;
   deliveryDescription?: StyleProp<TextStyle>;

@@ -1,6 +1,6 @@
 import { arrayOf, objectOf, textOf } from '@/core/utils/wire';
 
-export interface SizeGuideUnit {
+interface SizeGuideUnit {
   unit: string;
   label: string;
 }
@@ -38,7 +38,7 @@ function columnsOf(table: unknown): Column[] {
 }
 
 /** A column is as wide as its header asks. */
-export const columnWidth = (header: string): number => 90 + 5 * header.length;
+const columnWidth = (header: string): number => 90 + 5 * header.length;
 
 /** Whether a brand's size-guide value is the table answer rather than a page address. */
 export function isSizeGuideData(value: unknown): boolean {

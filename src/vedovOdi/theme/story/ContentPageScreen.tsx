@@ -24,10 +24,10 @@ export interface ContentPageScreenProps {
 }
 
 /** The web path without its query. */
-export const pathOf = (url: unknown) => textOf(url).split('?')[0] ?? '';
+const pathOf = (url: unknown) => textOf(url).split('?')[0] ?? '';
 
 /** The page's title: the new-season text for the shop's own story, else the story's name. */
-export function useStoryTitle(answer: StoryAnswer | undefined): string {
+function useStoryTitle(answer: StoryAnswer | undefined): string {
   const { t } = useI18n();
   const name = textOf(answer?.story?.name);
   if (name === 'le-shop') return t('menu.burger_menu.new_season.title');

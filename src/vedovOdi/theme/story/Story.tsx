@@ -21,13 +21,13 @@ export interface StoryProps {
 }
 
 /** A block the renderer does not know: its children stand in its place. */
-export function UnsupportedBlock(props: BlockProps) {
+function UnsupportedBlock(props: BlockProps) {
   console.warn('Error: The requested block type is not supported or missing.', props);
   return <>{props.children}</>;
 }
 
 /** Picks the renderer of a block by its type name. */
-export function StoryComponent(props: BlockProps) {
+function StoryComponent(props: BlockProps) {
   return createElement(blockRenderer(props.component) ?? UnsupportedBlock, props);
 }
 

@@ -9,7 +9,7 @@ export interface AnchorEntry {
 }
 
 /** What a block needs of the page's scroll view. */
-export interface Scrollable {
+interface Scrollable {
   scrollTo(options: { y: number; animated: boolean }): void;
 }
 

@@ -184,23 +184,22 @@ describe('text blocks', () => {
     expect(store.getState().eventStore.some((a) => a.type === 'SHOW_LOADER')).toBe(false);
   });
 
-  test.each([
-    ['without a link', {}],
-    ['with a link that has no address', { link1: {}, linkText1: 'Contact us' }],
-    ['with a link that has no label', { link1: { url: '/customer-support' } }],
-  ])('a "%%link1" inside a sentence %s draws nothing in its place', async (_, fields) => {
-    await draw(text('Questions? %link1 Or call us.', fields));
-    expect(screen.getByText('Questions?  Or call us.')).toBeOnTheScreen();
-    expect(screen.queryByText(/%link1|Contact us/)).toBeNull();
-  });
+  test('a "%link1" inside a sentence is ordinary text; a link part fills a "%partN" in place', async () => {
+    await draw(
+      text('Questions? %link1', { link1: { url: '/customer-support' }, linkText1: 'Contact us' }),
+    );
+    expect(screen.getByText('Questions? %link1')).toBeOnTheScreen();
+    expect(screen.queryByRole('link')).toBeNull();
 
-  test('a "%link1" inside a sentence is drawn as the link the block carries', async () => {
+    const contactLink = {
+      body: '%link1',
+      link1: { url: '/customer-support' },
+      linkText1: 'Contact us',
+      underline: true,
+      design: 'big',
+    };
     const { navigations } = await draw(
-      text('Questions? %link1', {
-        link1: { url: '/customer-support' },
-        linkText1: 'Contact us',
-        design: 'big',
-      }),
+      text('Questions? %part1', { link1: {}, parts: [contactLink] }),
     );
     const link = screen.getByRole('link', { name: 'Contact us' });
     expect(screen.getByText('Questions? Contact us')).toBeOnTheScreen();

@@ -24,7 +24,7 @@ export interface StoryAnswer {
 }
 
 /** The route that serves an id: numeric story ids start with a digit, named blocks do not. */
-export function blokRouteName(id: string | number): 'storyblok-story' | 'storyblok-block' {
+function blokRouteName(id: string | number): 'storyblok-story' | 'storyblok-block' {
   return /^[0-9]/.test(String(id)) ? 'storyblok-story' : 'storyblok-block';
 }
 

@@ -144,7 +144,7 @@ describe('login', () => {
       id: 8,
       email: 'ann@example.test',
       firstname: 'Ann',
-      lastname: 'Marie',
+      lastname: 'Marie Lee',
       is_admin: false,
       gender: 124,
       lang: 'it',
@@ -429,5 +429,58 @@ describe('a session the shop ended', () => {
     } finally {
       stop();
     }
+  });
+});
+
+describe('password recovery', () => {
+  const recoveryFailure = async (email: string) => {
+    const failure: unknown = await auth.recoverPassword(email).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    return (failure as ApiError).errors.toArray();
+  };
+
+  test.each([
+    ['an empty address', '', 'This field must not be empty'],
+    ['a blank address', '   ', 'This field must not be empty'],
+    ['an address without "@"', 'ann.example.test', 'This field must be a valid e-mail address'],
+  ])('%s is refused before anything is sent', async (_case, email, text) => {
+    const sent = backend({}, () => HttpResponse.json({ success: true }));
+    server.use(http.post(`${API}/auth/user/forgotpassword/`, () => HttpResponse.json({})));
+    expect(await recoveryFailure(email)).toEqual([text]);
+    expect(sent).toEqual([]);
+  });
+
+  test.each([
+    ['a server failure', () => HttpResponse.json({ message: 'Internal error' }, { status: 500 })],
+    ['a lost connection', () => HttpResponse.error()],
+    ['an answer that is no object', () => HttpResponse.json('nope')],
+  ])('%s reads that the e-mail could not be sent, never "sent"', async (_case, answer) => {
+    server.use(http.post(`${API}/auth/user/forgotpassword/`, answer));
+    expect(await recoveryFailure('ann@example.test')).toEqual(['The email could not be sent.']);
+  });
+
+  test('a refusal the shop explains shows its words', async () => {
+    server.use(
+      http.post(`${API}/auth/user/forgotpassword/`, () =>
+        HttpResponse.json({ message: 'Too many requests for this address.' }, { status: 429 }),
+      ),
+    );
+    expect(await recoveryFailure('ann@example.test')).toEqual([
+      'Too many requests for this address.',
+    ]);
+  });
+
+  test('an accepted request resolves with the answer, the address sent without blanks', async () => {
+    const bodies: string[] = [];
+    server.use(
+      http.post(`${API}/auth/user/forgotpassword/`, async ({ request }) => {
+        bodies.push(await request.text());
+        return HttpResponse.json({ success: true, message: 'Sent.' });
+      }),
+    );
+    await expect(auth.recoverPassword(' ann@example.test ')).resolves.toMatchObject({
+      success: true,
+    });
+    expect(bodies).toEqual(['email=ann%40example.test']);
   });
 });

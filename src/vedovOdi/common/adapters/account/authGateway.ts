@@ -6,8 +6,10 @@ import {
   fetchSignUpKRV,
   forgottenPasswordKRV,
   type FormattedAnswer,
+  SOMETHING_WENT_WRONG,
 } from '@/api/Authentication';
 import { memberMessage } from '@/api/memberMessage';
+import { memberNames } from '@/api/memberNames';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { type StoredSessionData, withoutSecrets } from '@/api/SessionData';
 import { SessionModel } from '@/api/SessionModel';
@@ -22,6 +24,7 @@ import { I18n } from '@/i18n/I18n';
 import { isLangCode } from '@/i18n/LangCode';
 import {
   checkSignUpForm,
+  emailProblems,
   type SignUpForm,
 } from '@/vedovOdi/common/adapters/account/checkSignUpForm';
 
@@ -58,6 +61,25 @@ async function restoreKeys(entries: readonly (readonly [string, string | null])[
   }
 }
 
+/**
+ * Why a recovery request failed, for the member: the shop's own words for a refusal it explains;
+ * a time-out, a lost connection or a server failure only says that the e-mail could not be sent.
+ */
+function recoveryFailureText(answer: FormattedAnswer): string {
+  const status = answer.error_code;
+  const refusal = typeof status !== 'number' || status < 500;
+  const { message } = answer;
+  if (
+    refusal &&
+    typeof message === 'string' &&
+    message !== '' &&
+    message !== SOMETHING_WENT_WRONG
+  ) {
+    return message;
+  }
+  return I18n.t('error_recover_mail');
+}
+
 export function buildAuthGateway({ onSignedIn, onSignedOut }: AuthGatewayOptions = {}): AuthGroup {
   return {
     async login({ email, password }) {
@@ -68,12 +90,12 @@ export function buildAuthGateway({ onSignedIn, onSignedOut }: AuthGatewayOptions
         // Reads in flight still carry the guest: the member's session is read afresh.
         SessionModel.getInstance().renew();
         const session = await SessionModel.getData();
-        const [firstname, lastname] = session.userName.split(' ');
+        const { firstName, lastName } = memberNames(session);
         const result: SignInResult = {
           id: session.userId,
           email: session.userEmail,
-          firstname,
-          ...(lastname !== undefined && { lastname }),
+          firstname: firstName,
+          ...(lastName !== '' && { lastname: lastName }),
           is_admin: defaultConfig.isDebug,
           gender: session.genderId,
           lang: getLangCodeByStoreId(session.storeId),
@@ -162,11 +184,19 @@ export function buildAuthGateway({ onSignedIn, onSignedOut }: AuthGatewayOptions
     },
 
     async recoverPassword(email) {
-      try {
-        return await forgottenPasswordKRV(email);
-      } catch {
-        throw new ApiError({ code: 1 });
+      // Nothing is sent for an address that cannot be one: the member would read "sent" for it.
+      const problems = emailProblems(email.trim());
+      if (problems.length > 0) {
+        throw new ApiError({ code: 1, errors: [I18n.t(problems[0] ?? '')] });
       }
+      let answer: FormattedAnswer;
+      try {
+        answer = await forgottenPasswordKRV(email.trim());
+      } catch {
+        throw new ApiError({ code: 1, errors: [I18n.t('error_recover_mail')] });
+      }
+      if (!answer.success) throw new ApiError({ code: 1, errors: [recoveryFailureText(answer)] });
+      return answer;
     },
   };
 }

@@ -18,11 +18,17 @@ const EMPTY = 'signin_form_checks_empty_field';
 const joined = (keys: string[]) =>
   keys.length > 0 ? keys.map((key) => `• ${I18n.t(key)}`).join('\n') : undefined;
 
+/** The table keys of what is wrong with a typed e-mail address, empty when nothing is. */
+export function emailProblems(email: string): string[] {
+  const problems: string[] = [];
+  if (email === '') problems.push(EMPTY);
+  if (!EMAIL.test(email)) problems.push('signin_form_checks_bad_format');
+  return problems;
+}
+
 /** Rejects a sign-up form with the messages of each field, before anything is sent. */
 export function checkSignUpForm(form: SignUpForm): void {
-  const email: string[] = [];
-  if (form.email === '') email.push(EMPTY);
-  if (!EMAIL.test(form.email)) email.push('signin_form_checks_bad_format');
+  const email = emailProblems(form.email);
 
   const fieldErrors = {
     firstname: joined(form.firstname === '' ? [EMPTY] : []),

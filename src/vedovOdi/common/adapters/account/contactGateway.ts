@@ -23,7 +23,7 @@ export interface ContactForm {
   email?: string;
 }
 
-export interface ContactDataOptions {
+interface ContactDataOptions {
   /** A guest has no order history: asking the shop for it is refused. */
   withOrders?: boolean;
 }
@@ -56,7 +56,7 @@ export function mapTicketForms(answer: unknown): ContactSubjectShape[] {
 }
 
 /** Keys the order history's orders by their id; anything unreadable gives no order. */
-export function keyOrdersById(history: unknown): Record<string, unknown> {
+function keyOrdersById(history: unknown): Record<string, unknown> {
   const orders = isObject(history) ? arrayOf(history.orders) : [];
   const keyed: Record<string, unknown> = {};
   for (const order of orders) {

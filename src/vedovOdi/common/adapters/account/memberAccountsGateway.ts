@@ -20,7 +20,7 @@ export interface SavedAccountsShape {
 }
 
 /** The payment platform whose saved accounts the member has. */
-export const PAYMENT_PLATFORM = 'void_pay';
+const PAYMENT_PLATFORM = 'void_pay';
 
 const INBOX_FIELDS = ['id', 'notificationId', 'title', 'subtitle', 'body', 'img', 'url'] as const;
 
@@ -43,7 +43,7 @@ function only(entry: WireObject, fields: readonly string[]): WireObject {
 }
 
 /** The saved accounts with what the member recognises and their ids; tokens are left behind. */
-export function mapSavedAccounts(answer: unknown): SavedAccountsShape {
+function mapSavedAccounts(answer: unknown): SavedAccountsShape {
   const plain = isObject(answer) ? answer : {};
   return {
     paypal: arrayOf(plain.paypal)

@@ -1,4 +1,3 @@
-import { BodyFetchError, NetworkFetchError } from '@/api/FetchError';
 import { getCustomerSupportBaseUrl } from '@/api/origins';
 import { limitedFetch } from '@/api/timeLimit';
 import { ApiError } from '@/core/records/ApiError';
@@ -27,17 +26,8 @@ async function send(
   url: string,
   init: RequestInit,
 ): Promise<{ ok: boolean; body: unknown }> {
-  let response: Response;
-  try {
-    response = await limitedFetch(url, { method, ...init });
-  } catch (failure) {
-    throw new NetworkFetchError(method, url, String(failure), { cause: failure });
-  }
-  try {
-    return { ok: response.ok, body: await response.json() };
-  } catch (failure) {
-    throw new BodyFetchError(method, url, String(failure), { cause: failure });
-  }
+  const { ok, body } = await limitedFetch(url, { method, ...init });
+  return { ok, body };
 }
 
 export async function TicketForms(locale: string | undefined): Promise<unknown> {

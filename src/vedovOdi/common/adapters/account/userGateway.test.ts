@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
+import { getOstrelOrigin } from '@/api/origins';
 import { ApiError } from '@/core/records/ApiError';
 import { User } from '@/core/records/User';
 import { contextualI18n } from '@/i18n/contextualI18n';
@@ -58,7 +59,7 @@ describe('retrieveProfile', () => {
     expect(await user.retrieveProfile()).toEqual({
       id: 42,
       firstname: 'Ann',
-      lastname: 'Marie',
+      lastname: 'Marie Lee',
       email: 'ann@example.test',
       current_password: '',
       last_passwd_gen: '',
@@ -69,6 +70,14 @@ describe('retrieveProfile', () => {
     });
     expect(JSON.parse((await AsyncStorage.getItem('newsletter')) ?? '')).toMatchObject({
       newsletter: 2,
+    });
+  });
+
+  test('the first and last names the shop keeps apart come back as saved', async () => {
+    backend({ name: 'Anna Maria Zoë Ñandú', firstname: 'Anna Maria', lastname: 'Zoë Ñandú' });
+    expect(await user.retrieveProfile()).toMatchObject({
+      firstname: 'Anna Maria',
+      lastname: 'Zoë Ñandú',
     });
   });
 
@@ -112,7 +121,14 @@ describe('update', () => {
   });
 
   test('a password change resends the session identity with both passwords as JSON', async () => {
-    const sent = backend({ name: 'Ann Lee', storeId: '20', delivery_country: 'FR', gender: 124 });
+    const sent = backend({
+      name: 'Ann Marie Lee',
+      firstname: 'Ann Marie',
+      lastname: 'Lee',
+      storeId: '20',
+      delivery_country: 'FR',
+      gender: 124,
+    });
     await user.update({
       email: 'typed@x.fr',
       firstname: 'Typed',
@@ -125,7 +141,7 @@ describe('update', () => {
     expect(JSON.parse(edit?.body ?? '')).toEqual({
       email: 'ann@example.test',
       lastname: 'Lee',
-      firstname: 'Ann',
+      firstname: 'Ann Marie',
       language: 'francais (france)',
       currency: 'EUR',
       gender: 124,
@@ -312,10 +328,11 @@ describe('setLanguage', () => {
     expect(sent).toEqual([]);
   });
 
-  test('a member choosing the language in force only writes the guest domain', async () => {
+  test('a member choosing the language in force only writes the domains', async () => {
     const sent = backend();
     await user.setLanguage('fr', member);
     expect(await AsyncStorage.getItem('GUEST_DOMAIN')).toBe('fr');
+    expect(await AsyncStorage.getItem('CUSTOMER_DOMAIN')).toBe('fr');
     expect(sent).toEqual([]);
   });
 
@@ -327,8 +344,12 @@ describe('setLanguage', () => {
         return HttpResponse.json({ message: 'no' }, { status: 400 });
       }),
     ]);
+    await AsyncStorage.setItem('CUSTOMER_DOMAIN', 'de');
     await expect(user.setLanguage('it', member)).resolves.toEqual({ lang: 'it' });
     expect(await AsyncStorage.getItem('GUEST_DOMAIN')).toBe('it');
+    // the shop of the next start is the chosen one
+    expect(await AsyncStorage.getItem('CUSTOMER_DOMAIN')).toBe('it');
+    expect(await getOstrelOrigin()).toMatch(/\.it$|\/it$/);
     expect(JSON.parse(edits[0] ?? '')).toMatchObject({
       language: 'italian',
       email: 'ann@example.test',

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { memberMessage } from '@/api/memberMessage';
+import { memberNames } from '@/api/memberNames';
 import { SessionModel } from '@/api/SessionModel';
 import { spaFetch } from '@/api/spaFetch';
 import { storageKeys } from '@/api/storageKeys';
@@ -23,13 +24,7 @@ import {
 } from '@/vedovOdi/common/adapters/account/profileRequests';
 import { type TicketFields, zendeskLocale } from '@/vedovOdi/common/adapters/account/supportDesk';
 
-/** First and last name: the first two words of a name split at spaces. */
-function splitName(name: string): [string, string] {
-  const [first = '', last = ''] = name.split(' ');
-  return [first, last];
-}
-
-export interface ProfileShape {
+interface ProfileShape {
   id: number;
   firstname: string;
   lastname: string;
@@ -99,7 +94,7 @@ const PROFILE_LANGUAGES: Readonly<Record<string, string>> = {
   nl: 'english (nederland)',
 };
 
-export interface ProfileData {
+interface ProfileData {
   storeType: unknown;
   email: unknown;
   firstName: unknown;
@@ -110,7 +105,7 @@ export interface ProfileData {
   current_password?: string;
 }
 
-export function buildProfilePayload(storeCode: string, data: ProfileData): WireObject {
+function buildProfilePayload(storeCode: string, data: ProfileData): WireObject {
   return {
     email: data.email,
     lastname: data.lastName,
@@ -126,7 +121,7 @@ export function buildProfilePayload(storeCode: string, data: ProfileData): WireO
   };
 }
 
-export async function readStoredNewsletterPreferences(): Promise<WireObject> {
+async function readStoredNewsletterPreferences(): Promise<WireObject> {
   try {
     const stored = await AsyncStorage.getItem(storageKeys.newsletter);
     if (stored === null || stored === '') return {};
@@ -176,7 +171,7 @@ export function mergeFavouriteBrands(
   return brands;
 }
 
-export function mapFavourites(stored: WireObject, brands: FavouriteBrand[]): FavouritesShape {
+function mapFavourites(stored: WireObject, brands: FavouriteBrand[]): FavouritesShape {
   return {
     categories: arrayOf(stored.sport_preference)
       .filter(isObject)
@@ -221,7 +216,7 @@ export function buildUser(
       const session = await SessionModel.getData();
       const signedIn = session.userId !== 0;
       if (signedIn) await storeNewsletterPreferences();
-      const [firstname, lastname] = splitName(session.userName);
+      const { firstName: firstname, lastName: lastname } = memberNames(session);
       const stored = await readStoredNewsletterPreferences();
       const lang = (await hasDomainKey())
         ? getLangCodeByStoreId(session.storeId)
@@ -268,7 +263,7 @@ export function buildUser(
       if (changesPassword) {
         // A password change resends the identity the backend already holds, not the form's.
         const again = await spaFetch();
-        const [firstName, lastName] = splitName(again.userName);
+        const { firstName, lastName } = memberNames(again);
         data = {
           storeType: again.storeType,
           email: again.userEmail,
@@ -337,7 +332,7 @@ export function buildUser(
       if (!isLangCode(code)) return { lang: user.lang };
       try {
         const session = await spaFetch();
-        const [firstName, lastName] = splitName(session.userName);
+        const { firstName, lastName } = memberNames(session);
         if (user.isConnected() && session.userName !== '') {
           await AsyncStorage.setItem(storageKeys.guestDomain, code);
           if (code !== user.lang) {
@@ -350,8 +345,11 @@ export function buildUser(
               country_id: session.deliveryCountry,
             };
             await editProfile(buildProfilePayload(code, data)).catch(() => undefined);
-            await SessionModel.getData();
           }
+          // The member's shop is read before the device's choice at every start: it follows the
+          // choice, or the next start brings the former language back.
+          await AsyncStorage.setItem(storageKeys.customerDomain, code);
+          if (code !== user.lang) await SessionModel.getData();
         }
         return { lang: code };
       } catch {

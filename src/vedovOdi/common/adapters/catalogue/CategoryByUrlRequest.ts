@@ -1,16 +1,11 @@
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
+import { categoryLookupUrl, withAddressPriceRange } from '@/core/links/categoryAddress';
 
 export interface CategoryAnswer {
   category_id?: unknown;
   category_name?: unknown;
   query?: unknown;
   [field: string]: unknown;
-}
-
-function specialPriceOf(url: string): string | undefined {
-  const query = url.slice(url.indexOf('?') + 1);
-  const value = new URLSearchParams(query).get('special_price');
-  return value === null || value === '' ? undefined : value;
 }
 
 /**
@@ -26,7 +21,7 @@ export async function CategoryByUrlRequest({
   store_id: unknown;
   gender: unknown;
 }): Promise<CategoryAnswer> {
-  const sent = url.includes('?') ? url : url.replace('&', '?');
+  const sent = categoryLookupUrl(url);
   const answer = (await OstrelApiEndpoint.get(
     'category-url',
     {},
@@ -36,9 +31,7 @@ export async function CategoryByUrlRequest({
       gender,
     },
   )) as CategoryAnswer | null;
-  const specialPrice = url.includes('?') ? specialPriceOf(url) : undefined;
-  if (specialPrice === undefined || answer === null) return answer ?? {};
-  const query = new URLSearchParams(typeof answer.query === 'string' ? answer.query : '');
-  query.set('special_price', specialPrice.replace('-', ','));
-  return { ...answer, query: query.toString() };
+  if (answer === null) return {};
+  const query = withAddressPriceRange(url, answer.query);
+  return query === undefined ? answer : { ...answer, query };
 }

@@ -4,8 +4,8 @@ import { limitedFetch } from '@/api/timeLimit';
 /** Plain GET of the predictive-search service; its HTTP status is not looked at. */
 export async function PredictiveSearch(storeId: unknown, text: string): Promise<unknown> {
   const origin = await getPredictiveSearchOrigin();
-  const answer = await limitedFetch(
+  const { body } = await limitedFetch(
     `${origin}/search/${encodeURIComponent(String(storeId))}?q=${encodeURIComponent(text)}`,
   );
-  return (await answer.json()) as unknown;
+  return body;
 }

@@ -9,7 +9,7 @@ export interface ListSort {
 }
 
 /** Keys of a product-list query that only the request itself sets; a filter never replaces them. */
-export const RESERVED_LIST_KEYS: readonly string[] = [
+const RESERVED_LIST_KEYS: readonly string[] = [
   'store_id',
   'p',
   'limit',
@@ -62,7 +62,7 @@ export function buildProductListQuery(
 }
 
 /** One object holding the keys of every entry, later entries winning; empty entries add nothing. */
-export function mergeFilters(entries: readonly unknown[]): Record<string, unknown> {
+function mergeFilters(entries: readonly unknown[]): Record<string, unknown> {
   const merged: Record<string, unknown> = {};
   for (const entry of entries) {
     if (isObject(entry)) Object.assign(merged, entry);
@@ -71,7 +71,7 @@ export function mergeFilters(entries: readonly unknown[]): Record<string, unknow
 }
 
 /** The filter object as the query sends it: every list joined by ",", other values kept. */
-export function prepareFilters(filters: unknown): Record<string, unknown> {
+function prepareFilters(filters: unknown): Record<string, unknown> {
   const prepared: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(objectOf(filters))) {
     prepared[key] = Array.isArray(value) ? value.join(',') : value;
@@ -83,10 +83,7 @@ export function prepareFilters(filters: unknown): Record<string, unknown> {
  * The selected sort of a list of filter groups: the first value marked `selected` of the first
  * group keyed "sort" (an empty object without one), with the sale context laid over it.
  */
-export function prepareSortFilters(
-  groups: readonly unknown[],
-  inSale: boolean,
-): Record<string, unknown> {
+function prepareSortFilters(groups: readonly unknown[], inSale: boolean): Record<string, unknown> {
   const sortGroup = groups.find((group) => objectOf(group).key === 'sort');
   const selected = arrayOf(objectOf(sortGroup).values).find(
     (value) => objectOf(value).selected === true,

@@ -23,3 +23,15 @@ describe('the home sales of a shop that fails', () => {
     });
   });
 });
+
+describe('who the home sales are asked for', () => {
+  test('the member, store, customer group and gender of the session', async () => {
+    server.use(http.get('*/spa/session/', () => HttpResponse.json(sessionAnswer())));
+    await expect(buildPrivatesSalesGateway().sessionIdentity?.()).resolves.toBe('[42,20,1,124]');
+  });
+
+  test('nothing when the session cannot be read', async () => {
+    server.use(http.get('*/spa/session/', () => HttpResponse.error()));
+    await expect(buildPrivatesSalesGateway().sessionIdentity?.()).resolves.toBeUndefined();
+  });
+});

@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
 import { getWebSiteBaseUrl } from '@/api/origins';
+import { spaFetch } from '@/api/spaFetch';
 import { appName } from '@/core/config/appConstants';
 import { textOf, type WireObject } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
@@ -27,12 +28,29 @@ export interface FailedHomepageSales {
   failed?: true;
 }
 
+export interface PrivatesSalesGateway {
+  retrieveAll: () => Promise<HomepageSales | FailedHomepageSales>;
+  /**
+   * Who the home's sales would be asked for now (member, store, customer group, gender), as one text;
+   * nothing when the session cannot be read. A backend without sessions need not tell.
+   */
+  sessionIdentity?: () => Promise<string | undefined>;
+}
+
 /**
  * The home's current and coming sales; any failure gives empty lists, marked `failed` so that
  * the home can tell them from a shop that has no sales.
  */
-export function buildPrivatesSalesGateway(_dateFormatter?: unknown) {
+export function buildPrivatesSalesGateway(_dateFormatter?: unknown): PrivatesSalesGateway {
   return {
+    sessionIdentity: async () => {
+      try {
+        const { userId, storeId, groupId, genderId } = await spaFetch();
+        return JSON.stringify([userId, storeId, groupId, genderId ?? null]);
+      } catch {
+        return undefined;
+      }
+    },
     // An arrow: the sales thunk hands the operation itself to the promise middleware.
     retrieveAll: async (): Promise<HomepageSales | FailedHomepageSales> => {
       try {

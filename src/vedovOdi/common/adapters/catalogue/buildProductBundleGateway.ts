@@ -203,7 +203,7 @@ function buildFittingFormFields(formData: unknown) {
     .map(([key, value]) => ({ label: key, label_translated: key, value, value_translated: value }));
 }
 
-export function BasketAddBundleRequest(
+function BasketAddBundleRequest(
   productId: unknown,
   quantity: unknown,
   bundleOptions: Map<string, Map<string, unknown>>,

@@ -53,10 +53,10 @@ describe('products gateway: retrieveProduct', () => {
     expect(detail.brand.toObject()).toEqual({
       id: 7,
       id_category: 0,
-      name: 'Nordfjell',
-      img: 'https://img.korvane.test/media/brands/nordfjell.png',
+      name: 'Fjellmyr',
+      img: 'https://img.korvane.test/media/brands/fjellmyr.png',
       color: '#333333',
-      sizeGuideUrl: 'https://www.shop.test/size-guide/nordfjell',
+      sizeGuideUrl: 'https://www.shop.test/size-guide/fjellmyr',
     });
     expect(detail.url).toBe('https://www.shop.test/catalog/product/view/id/101');
     expect(
@@ -208,7 +208,7 @@ describe('products gateway: list data', () => {
     const { gateway } = setup();
     const cards = await gateway.retrieveProductsCatalog('101, 102, 103');
     expect(cards.map((card) => [card.entity_id, card.price, card.brand])).toEqual([
-      [101, '129,99 €', 'Nordfjell'],
+      [101, '129,99 €', 'Fjellmyr'],
       ['102', '49,00 €', 'Vatna'],
     ]);
     expect(cards[0]?.url).toBe('/catalog/product/view/id/101');
@@ -218,7 +218,7 @@ describe('products gateway: list data', () => {
     const { products, title } = await setup().gateway.retrieveRelatedProducts(101);
     expect(title).toBe(I18n.t('product_related_products'));
     expect(products.map((p) => [p.id, p.brand.name, p.price])).toEqual([
-      [201, 'Nordfjell', 20],
+      [201, 'Fjellmyr', 20],
       [202, 'Vatna', undefined],
     ]);
   });

@@ -62,7 +62,9 @@ export interface ProductsServices {
   environmentContext: { getWebSiteBaseUrl: () => Promise<string> };
 }
 
+/** @public */
 export { fetchProduct } from '@/vedovOdi/common/adapters/catalogue/fetchProduct';
+/** @public */
 export { buildProductDetailImages } from '@/vedovOdi/common/adapters/catalogue/mapProductDetail';
 
 export interface CatalogCard {
@@ -76,7 +78,7 @@ export interface CatalogCard {
   prices: { discount: unknown };
 }
 
-export function buildProductListItem(raw: unknown) {
+function buildProductListItem(raw: unknown) {
   const item = objectOf(raw);
   const prices = isObject(item.prices) ? item.prices : undefined;
   return {

@@ -125,7 +125,7 @@ describe('products finder', () => {
     const { products } = await finder.findAll(57, 0, 0, '');
     expect(products[0]).toMatchObject({
       id: 101,
-      brand: { id: null, id_category: 57, name: 'Nordfjell', img: '' },
+      brand: { id: null, id_category: 57, name: 'Fjellmyr', img: '' },
       reduction: 40,
       is_pack: false,
       out_of_stock: false,

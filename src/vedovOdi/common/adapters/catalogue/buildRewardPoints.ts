@@ -3,7 +3,7 @@ import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { SessionModel } from '@/api/SessionModel';
 import { arrayOf, objectOf } from '@/core/utils/wire';
 
-export function getReferredFriends(): Promise<unknown> {
+function getReferredFriends(): Promise<unknown> {
   return OstrelApiEndpoint.get('get-referred-friends', {}, { limit: 50, page: 1 });
 }
 

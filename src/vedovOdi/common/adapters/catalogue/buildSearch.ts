@@ -60,7 +60,7 @@ export const emptySearchAnswer = (query: string): SearchAnswer => ({
 const SEARCH_ENABLED_KEY = 'searchEnabled';
 
 /** The finder's filters keyed by type, as the search screen reads facets. */
-export function toFacets(filters: readonly FinderFilter[]): Record<string, unknown> {
+function toFacets(filters: readonly FinderFilter[]): Record<string, unknown> {
   const facets: Record<string, unknown> = {};
   for (const filter of filters) {
     facets[filter.type] = {
@@ -90,7 +90,7 @@ function searchSort(sort: unknown): ListSort {
  * The facet selection (facet key to chosen bucket ids, the price as [min, max]) as the filter
  * text of the product lists: "key_id_0" entries joined by ",".
  */
-export function facetFilterText(selection: unknown): string {
+function facetFilterText(selection: unknown): string {
   const entries: string[] = [];
   for (const [key, ids] of Object.entries(objectOf(selection))) {
     for (const id of arrayOf(ids)) {

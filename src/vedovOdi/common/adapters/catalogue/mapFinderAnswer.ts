@@ -23,7 +23,7 @@ export interface FinderProduct {
   isShop: boolean;
 }
 
-export interface FinderFilterValue {
+interface FinderFilterValue {
   type: string;
   id_fiter: 0;
   id: number;

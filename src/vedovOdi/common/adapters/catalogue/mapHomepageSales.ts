@@ -30,7 +30,7 @@ export function resizeImage(url: string): string {
   return url.replace(/resized\/\d+x\d+/, 'resized/610x310');
 }
 
-export function mapSale(
+function mapSale(
   raw: unknown,
   filters: readonly WireObject[],
   share: (sale: WireObject) => void,

@@ -9,7 +9,7 @@ import { I18n } from '@/i18n/I18n';
 /** Colour of brand logos on the product page. */
 const MONO_DARK = '#333333';
 
-export interface AttributeEntry {
+interface AttributeEntry {
   id: unknown;
   attributes: {
     id_attribute: unknown;
@@ -34,13 +34,13 @@ export interface FittingFormField {
   validator: (value: unknown) => string | null;
 }
 
-export interface ProductFlag {
+interface ProductFlag {
   text: string;
   level: 'danger' | 'info' | 'warning';
 }
 
 /** One purchasable model per value of every option; every model carries the product's prices. */
-export function buildProductAttributes(options: unknown, prices: unknown): AttributeEntry[] {
+function buildProductAttributes(options: unknown, prices: unknown): AttributeEntry[] {
   const price = objectOf(prices);
   return arrayOf(options).flatMap((rawOption) => {
     const option = objectOf(rawOption);
@@ -74,7 +74,7 @@ export function buildProductDetailImages(images: unknown) {
   });
 }
 
-export function getReferencePriceMention(type: unknown, year: unknown): string {
+function getReferencePriceMention(type: unknown, year: unknown): string {
   const shownYear = numberOf(year) || new Date().getFullYear();
   switch (numberOf(type)) {
     case OPTION_ID_AVERAGE_RETAIL_PRICE:
@@ -187,7 +187,7 @@ const FITTING_ADVICE: { readonly [code: number]: string } = {
   36568: 'fittingAdvice_half_shoe_size_larger',
 };
 
-export function buildProductFlags(raw: unknown): ProductFlag[] {
+function buildProductFlags(raw: unknown): ProductFlag[] {
   const answer = objectOf(raw);
   const flags: ProductFlag[] = [];
   if (answer.notEligibleForFree) {
@@ -204,7 +204,7 @@ export function buildProductFlags(raw: unknown): ProductFlag[] {
 }
 
 /** The brand logo lives under the image host's "/media/" folder, as the first image does. */
-export function brandLogoUrl(images: unknown, logo: unknown): string {
+function brandLogoUrl(images: unknown, logo: unknown): string {
   const first = textOf(arrayOf(images)[0]);
   const path = textOf(logo);
   const marker = first.indexOf('/media/');

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { legacyHosts } from '@/api/hosts';
-import { limitedFetch } from '@/api/timeLimit';
+import { type LimitedAnswer, limitedFetch } from '@/api/timeLimit';
 
 /** Suffixes of the older backend's environments, inserted into its host names. */
 export const Environment = Object.freeze({
@@ -14,7 +14,7 @@ export const Environment = Object.freeze({
   local: '-local',
 });
 
-export type EnvironmentSuffix = (typeof Environment)[keyof typeof Environment];
+type EnvironmentSuffix = (typeof Environment)[keyof typeof Environment];
 
 /** Fixed settings of the older request base. */
 export class RequestConfig {
@@ -165,8 +165,11 @@ export class BaseRequest {
     return headers;
   }
 
-  /** Sends the request; with `json` the parameters go as a JSON body. The answer is not read. */
-  sendRequest(json = false): Promise<Response> {
+  /**
+   * Sends the request; with `json` the parameters go as a JSON body. The answer is read as JSON
+   * within the request's time limit, whatever its status.
+   */
+  sendRequest(json = false): Promise<LimitedAnswer<unknown>> {
     const isGet = this.method === 'GET';
     if (json) {
       return limitedFetch(this.path, {
@@ -184,8 +187,8 @@ export class BaseRequest {
     });
   }
 
-  /** A plain request: its answer, unread. */
-  sendSync(): Promise<Response> {
+  /** A plain request: its answer, read whole. */
+  sendSync(): Promise<LimitedAnswer<unknown>> {
     return this.sendRequest();
   }
 
@@ -202,7 +205,7 @@ export class BaseRequest {
       if (answer.status < 200 || answer.status > 299) {
         throw new Error(`Could not fetch ${this.path}, received ${answer.status}`);
       }
-      action = { type: 'REQUEST_RECEIVED', command, payload: (await answer.json()) as unknown };
+      action = { type: 'REQUEST_RECEIVED', command, payload: answer.body };
     } catch (error) {
       action = { type: 'REQUEST_ERROR', command, error };
     }
@@ -214,7 +217,7 @@ export class BaseRequest {
     if (answer.status < 200 || answer.status > 299) {
       throw new Error(`Could not fetch ${this.path}, received ${answer.status}`);
     }
-    return (await answer.json()) as unknown;
+    return answer.body;
   }
 
   getData(): Promise<unknown> {

@@ -19,7 +19,7 @@ const FORM_FIELD_OF: Readonly<Record<string, keyof AddressFormData>> = {
 };
 
 /** The form fields the shop needs filled in. */
-export const REQUIRED_FIELDS: ReadonlyArray<keyof AddressFormData> = [
+const REQUIRED_FIELDS: ReadonlyArray<keyof AddressFormData> = [
   'firstname',
   'lastname',
   'phone',
@@ -29,37 +29,14 @@ export const REQUIRED_FIELDS: ReadonlyArray<keyof AddressFormData> = [
   'id_country',
 ];
 
-// A postcode of the usual form in the countries the shop delivers to.
-const POSTCODE_SAMPLES: Readonly<Record<string, string>> = {
-  FR: '75001',
-  BE: '1000',
-  ES: '28001',
-  IT: '00118',
-  DE: '10115',
-  AT: '1010',
-  NL: '1011 AB',
-  GB: 'SW1A 1AA',
-  CH: '8001',
-  LU: '1009',
-  PT: '1000-001',
-};
-
 /** The member's name of a form field, as the form's placeholders give it. */
-export function fieldLabel(field: string): string {
+function fieldLabel(field: string): string {
   return I18n.t(field === 'id_region' ? 'region_text' : `placeholder_${field}`);
 }
 
 /** A message that names the form field it is about, in the member's language. */
 export function namedMessage(field: string, message: string): string {
   return `${fieldLabel(field)}: ${message}`;
-}
-
-/** The postcode message, with a postcode of the expected form when the country has one. */
-export function postcodeMessage(country: string): string {
-  const sample = Object.hasOwn(POSTCODE_SAMPLES, country) ? POSTCODE_SAMPLES[country] : undefined;
-  const label =
-    sample === undefined ? fieldLabel('postcode') : `${fieldLabel('postcode')} (${sample})`;
-  return `${label}: ${I18n.t('error_format_is_postcode')}`;
 }
 
 const isEmpty = (form: AddressFormData, field: keyof AddressFormData) => {

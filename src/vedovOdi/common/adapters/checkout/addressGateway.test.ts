@@ -131,12 +131,8 @@ describe('create', () => {
       { phone: '0'.repeat(17) },
       'Mobile phone: The phone number can not be longer than 16 characters.',
     ],
-    ['postcode', { postcode: '6900' }, 'Postcode (75001): This field is incorrect'],
-    [
-      'postcode',
-      { id_country: 'NL', postcode: '1234 ab' },
-      'Postcode (1011 AB): This field is incorrect',
-    ],
+    ['postcode', { postcode: '6900' }, 'Postcode: This field is incorrect'],
+    ['postcode', { id_country: 'NL', postcode: '1234 ab' }, 'Postcode: This field is incorrect'],
     ['company', { company: 'x'.repeat(36) }, 'Company: Maximum length is 35'],
     [
       'address1',
@@ -171,6 +167,18 @@ describe('create', () => {
       expect(failure.fieldErrors).toEqual({ city: '' });
     },
   );
+
+  test("a postcode the shop refuses reads in the shop's words, its expected form among them", async () => {
+    const refusal = { postcode: 'Enter a postcode of the form 75001.' };
+    const sent = fakeOstrel({
+      ...answers,
+      'post address-add': new NotOkFetchError('POST', '/address', 400, { message: refusal }),
+    });
+    const failure = await failureOf(addressGateway.create({ ...validForm, postcode: '69 003' }));
+    expect(failure.errors.toArray()).toEqual(['Postcode: Enter a postcode of the form 75001.']);
+    expect(failure.fieldErrors).toEqual({ postcode: '' });
+    expect(sent.map((r) => r.route)).toEqual(['config', 'address-add']);
+  });
 
   test('a refusal keyed by the shop fields names the form fields; no country is not refused as one', async () => {
     const refusal = {

@@ -16,7 +16,6 @@ import { AddressDeleteRequest } from '@/vedovOdi/common/adapters/checkout/Addres
 import { addressesViewRequest } from '@/vedovOdi/common/adapters/checkout/addressesViewRequest';
 import {
   namedMessage,
-  postcodeMessage,
   refusalOfSave,
 } from '@/vedovOdi/common/adapters/checkout/addressFieldMessages';
 import { AddressUpdateRequest } from '@/vedovOdi/common/adapters/checkout/AddressUpdateRequest';
@@ -92,7 +91,7 @@ function checkForm(form: AddressFormData, stateRequired: string[]): ApiError | n
     return fieldError('phone', namedMessage('phone', I18n.t('error_format_is_phone_number')));
   }
   if (!postcodeValidation(form.id_country, form.postcode)) {
-    return fieldError('postcode', postcodeMessage(form.id_country));
+    return fieldError('postcode', namedMessage('postcode', I18n.t('error_format_is_postcode')));
   }
   const tooLong = LENGTH_CHECKED.find((field) => textOf(form[field]).length > MAX_LENGTH);
   return tooLong

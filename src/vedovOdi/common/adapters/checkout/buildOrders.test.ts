@@ -1,5 +1,6 @@
 import { RequestBuildFetchError } from '@/api/FetchError';
 import { getApiOrigin } from '@/api/origins';
+import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import type { SessionData } from '@/api/SessionData';
 import { SessionModel } from '@/api/SessionModel';
 import { buildOrders } from '@/vedovOdi/common/adapters/checkout/buildOrders';
@@ -83,7 +84,7 @@ describe('current shop orders', () => {
       options: ['Size : 42'],
       pack_configuration: null,
       // 1 and 4 December 2024 in the English date form (the translator's language here)
-      estimated_delivery: '12/1/2024 - 12/4/2024',
+      estimated_delivery: '12/01/2024 - 12/04/2024',
       shipping_history: [
         {
           carrier: 'Colissimo',
@@ -96,7 +97,7 @@ describe('current shop orders', () => {
     });
     expect(pack).toMatchObject({ options: null, shipping_history: [], product_price: 35 });
     expect(pack?.pack_configuration).toEqual([
-      expect.objectContaining({ id_product: 811, brand: { name: 'ALPA' } }),
+      expect.objectContaining({ id_product: 811, brand: { name: 'ALPENZO' } }),
     ]);
   });
 
@@ -149,6 +150,30 @@ describe('former shop orders', () => {
     });
     legacyAnswer({ success: false });
     expect(await buildOrders().retrievePrestashopHistory()).toEqual({ orders: [] });
+  });
+
+  test("a refused token ends the member's session once and is no empty history", async () => {
+    const ended = jest.fn();
+    const stop = SessionModel.getInstance().onEnded(ended);
+    OstrelApiEndpoint.getInstance().setAuthorisationCredentials({ login: '7', password: 'tok' });
+    try {
+      jest
+        .spyOn(globalThis, 'fetch')
+        .mockImplementation(() =>
+          Promise.resolve(new Response(JSON.stringify({ success: false }), { status: 401 })),
+        );
+      for (const read of [
+        () => buildOrders().retrievePrestashopHistory({ page: 1 }),
+        () => buildOrders().retrieveOne(88, 'prestashop'),
+      ]) {
+        await expect(read()).rejects.toMatchObject({ responseStatus: 401 });
+      }
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(ended).toHaveBeenCalledTimes(1);
+      expect(OstrelApiEndpoint.getInstance().heldMemberSignature()).toBeNull();
+    } finally {
+      stop();
+    }
   });
 
   test('a detail; a refused detail holds only the id; another origin gives null', async () => {

@@ -7,10 +7,6 @@ import { Country } from '@/core/records/Country';
 import { I18n } from '@/i18n/I18n';
 import { PaymentSheetError, USER_CANCELLATION } from '@/platform/paymentSheet';
 import {
-  recordingPaymentSheet,
-  type RecordedAnswer,
-} from '@/platform/paymentSheet/recordingPaymentSheet';
-import {
   buildPaymentGateway,
   cardPaymentMethod,
   paypalPaymentMethod,
@@ -19,6 +15,7 @@ import {
 import { fakeOstrel } from '@test/fakeOstrel';
 import methods from '@test/fixtures/cart-payment-methods.json';
 import placed from '@test/fixtures/place-order.json';
+import { recordingPaymentSheet, type RecordedAnswer } from '@test/recordingPaymentSheet';
 
 const TOKEN = methods.braintree.methods.cc.token;
 const PAID = { nonce: 'nonce-1', deviceData: '{"id":"d"}' };

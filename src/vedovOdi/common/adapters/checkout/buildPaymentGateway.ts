@@ -33,7 +33,7 @@ interface Payer {
 }
 
 /** What the payment reads of the store. */
-export interface PaymentState {
+interface PaymentState {
   cart: { cart: Cart };
   user: { user: Payer };
   country: { countries: Iterable<Country> };
@@ -61,7 +61,7 @@ export type PaymentIcon =
   | { kind: 'image'; key: string; width: number; height: number };
 
 /** One option inside a method that asks for a choice (an instalment plan, say). */
-export interface PaymentChoice {
+interface PaymentChoice {
   template: ReactNode;
 }
 
@@ -91,7 +91,7 @@ function merchantAccountOf(clientToken: string): string {
 }
 
 /** The ISO code of an address's country in the countries list; "FR" when it is not there. */
-export function idCountryToIsoName(id: unknown, countries: Iterable<Country>): string {
+function idCountryToIsoName(id: unknown, countries: Iterable<Country>): string {
   for (const country of countries) {
     if (country.id === id) return country.iso_code;
   }
@@ -112,7 +112,7 @@ function sheetAddress(address: Address, countries: Iterable<Country>): PaymentSh
   };
 }
 
-export function sheetOptions(
+function sheetOptions(
   kind: Kind,
   clientToken: string,
   { cart, user, countries }: { cart: Cart; user: Payer; countries: Iterable<Country> },

@@ -163,5 +163,3 @@ export function cartGateway() {
     },
   };
 }
-
-export type CartGateway = ReturnType<typeof cartGateway>;

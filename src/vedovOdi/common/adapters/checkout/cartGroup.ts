@@ -2,7 +2,7 @@ import { type CartGroup } from '@/vedovOdi/common/adapters/Adapters';
 
 type Op = (...args: never[]) => Promise<unknown>;
 
-export interface CartGatewayLike {
+interface CartGatewayLike {
   addToCart(item: unknown): Promise<unknown>;
   updateQuantity(item: unknown): Promise<unknown>;
   retrieveCart(): Promise<unknown>;

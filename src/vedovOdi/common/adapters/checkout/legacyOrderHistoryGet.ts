@@ -1,4 +1,4 @@
-import { RequestBuildFetchError, type PathValues } from '@/api/FetchError';
+import { NotOkFetchError, RequestBuildFetchError, type PathValues } from '@/api/FetchError';
 import { injectVariables } from '@/api/injectVariables';
 import { getApiOrigin } from '@/api/origins';
 import { SessionModel } from '@/api/SessionModel';
@@ -18,13 +18,21 @@ export async function legacyOrderHistoryGet(
   pathValues: PathValues = {},
   query = '',
 ): Promise<unknown> {
+  const model = SessionModel.getInstance();
+  const generation = model.currentGeneration;
   const { userId, jwtAccessToken } = await SessionModel.getData();
   const values = { ...pathValues, userId };
   const filled = injectVariables(`${BASE_PATH}${path}`, values);
   if (filled === null) throw new RequestBuildFetchError('GET', `${BASE_PATH}${path}`, values);
   const origin = await getApiOrigin();
-  const answer = await limitedFetch(`${origin}${filled}${query}`, {
+  const url = `${origin}${filled}${query}`;
+  const { status, body } = await limitedFetch(url, {
     headers: { Authorization: `bearer ${jwtAccessToken ?? ''}` },
   });
-  return (await answer.json()) as unknown;
+  // the member's token is no longer taken: the session ended, it is no empty history
+  if (status === 401) {
+    await model.refusedElsewhere(generation);
+    throw new NotOkFetchError('GET', url, status, body);
+  }
+  return body;
 }

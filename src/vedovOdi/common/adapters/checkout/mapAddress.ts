@@ -82,7 +82,7 @@ export interface CompletionItem {
   addressHighlight: string;
 }
 
-export function mapCompletionItem(item: unknown): CompletionItem {
+function mapCompletionItem(item: unknown): CompletionItem {
   const entry = objectOf(item);
   return {
     id: textOf(entry.Id),

@@ -30,7 +30,7 @@ export interface CartLineShape {
   can_update_qty: boolean;
 }
 
-export interface BasketCarrierShape {
+interface BasketCarrierShape {
   id: string;
   name: string;
   carrier_type: string;
@@ -60,7 +60,7 @@ export interface PlainCart {
 }
 
 /** The purchase-guarantee offer of a basket, or null when the basket offers none. */
-export function mapGuaranteeOffer(value: unknown): GuaranteeOffer | null {
+function mapGuaranteeOffer(value: unknown): GuaranteeOffer | null {
   if (!isObject(value)) return null;
   const id = typeof value.id === 'number' ? value.id : textOf(value.id);
   if (id === '') return null;

@@ -3,7 +3,7 @@ import { OPENING_DAYS, type RelayInput, type RelaySocolShape } from '@/core/reco
 import { numberOr, objectOf, textOf, valuesOf } from '@/core/utils/wire';
 
 // Colissimo's relay network delivers to its points like the other two.
-export const RELAY_METHODS = ['shop2shop', 'mondialrelay', 'socolissimo'];
+const RELAY_METHODS = ['shop2shop', 'mondialrelay', 'socolissimo'];
 
 /** The logo key (in the app's images) of a relay network in a store. */
 export function relayLogo(method: string, storeId: number): string {

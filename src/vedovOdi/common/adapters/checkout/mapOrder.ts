@@ -10,7 +10,7 @@ import {
 import { buildPrice } from '@/vedovOdi/common/adapters/shared/buildPrice';
 import { priceOf, readableEntries } from '@/vedovOdi/common/adapters/shared/priceOf';
 
-export type OrderOrigin = 'magento' | 'prestashop';
+type OrderOrigin = 'magento' | 'prestashop';
 
 export interface OrderSummary {
   origin: OrderOrigin;
@@ -23,7 +23,7 @@ export interface OrderSummary {
   currency: string;
 }
 
-export interface ShippingEntry {
+interface ShippingEntry {
   carrier: string;
   quantity: string;
   shipping_number: string;

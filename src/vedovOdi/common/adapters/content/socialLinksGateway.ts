@@ -4,7 +4,7 @@ import { socialPageUrls } from '@/api/hosts';
 import { openOutsideLink } from '@/core/links/openOutsideLink';
 import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
 
-export type SocialGlyph = keyof typeof socialPageUrls;
+type SocialGlyph = keyof typeof socialPageUrls;
 export type RenderSocialIcon = (glyph: SocialGlyph, size: number) => ReactElement | null;
 
 const GLYPHS: readonly SocialGlyph[] = ['facebook', 'x', 'instagram', 'tikTok'];

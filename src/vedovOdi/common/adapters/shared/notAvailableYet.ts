@@ -3,13 +3,13 @@ import { ApiError } from '@/core/records/ApiError';
 export type PendingOperation = (...args: unknown[]) => Promise<never>;
 
 /** An operation whose backend is not wired yet: it rejects with an `ApiError` that says so. */
-export function notAvailableYet(name: string): PendingOperation {
+function notAvailableYet(name: string): PendingOperation {
   // Members see failures as ApiError records, which are not Error instances.
 
   return () => Promise.reject(notAvailableError(name));
 }
 
-export function notAvailableError(name: string): ApiError {
+function notAvailableError(name: string): ApiError {
   return new ApiError({ errors: [`The operation "${name}" is not available yet.`] });
 }
 

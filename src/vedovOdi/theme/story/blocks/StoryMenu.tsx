@@ -13,10 +13,7 @@ export interface StoryMenuProps {
 const NO_ENTRIES: AnchorEntry[] = [];
 
 /** The held entries with the given ones they lack appended; the same list when none is new. */
-export function withNewEntries(
-  held: AnchorEntry[],
-  given: AnchorEntry[] | undefined,
-): AnchorEntry[] {
+function withNewEntries(held: AnchorEntry[], given: AnchorEntry[] | undefined): AnchorEntry[] {
   if (!given || given.length === 0) return held;
   const missing = given.filter(
     (entry, index) =>

@@ -39,10 +39,8 @@ const DESIGNS: Record<string, TextStyle> = {
 };
 
 const PART = /%part\d+/g;
-// A link placeholder names the block's own `linkN` field; it is drawn as that link's label.
-const LINK = /(%link\d+)/;
 
-export function textStyle(props: BlockProps): TextStyle {
+function textStyle(props: BlockProps): TextStyle {
   const custom = colorOf(props.customColor);
   const named = typeof props.color === 'string' ? NAMED_COLORS[props.color] : undefined;
   const align = textField(mobileOr(props.mobileAlign, props.align));
@@ -59,7 +57,7 @@ export function textStyle(props: BlockProps): TextStyle {
 }
 
 /** The body cut at its "%partN" placeholders, filled with the parts in order of appearance. */
-export function splitBody(body: string, parts: readonly unknown[]): (string | BlockProps)[] {
+function splitBody(body: string, parts: readonly unknown[]): (string | BlockProps)[] {
   const pieces = body.split(PART);
   if (pieces.length === 1) return [body.endsWith('\n') ? body.slice(0, -1) : body];
   const out: (string | BlockProps)[] = [];
@@ -71,15 +69,6 @@ export function splitBody(body: string, parts: readonly unknown[]): (string | Bl
     else if (isObject(part)) out.push(part);
   });
   return out;
-}
-
-/** The link a "%linkN" placeholder names, when the block carries it with a label. */
-function carriedLink(props: BlockProps, placeholder: string) {
-  const n = placeholder.slice('%link'.length);
-  const link = props[`link${n}`];
-  const label = textOf(props[`linkText${n}`]);
-  if (!isObject(link) || textOf(link.url) === '' || label === '') return undefined;
-  return { link: link as LinkObject, label };
 }
 
 function TextLink({
@@ -112,27 +101,6 @@ function TextLink({
   );
 }
 
-/** A piece of the body with its "%linkN" placeholders drawn as their links, or as nothing. */
-function withLinks(piece: string, props: BlockProps, key: number, style?: TextStyle): ReactNode {
-  if (!LINK.test(piece)) return <Fragment key={key}>{piece}</Fragment>;
-  return (
-    <Fragment key={key}>
-      {piece.split(LINK).map((bit, index) => {
-        if (index % 2 === 0) return bit === '' ? null : <Fragment key={index}>{bit}</Fragment>;
-        const carried = carriedLink(props, bit);
-        return carried ? (
-          <TextLink
-            key={index}
-            link={carried.link}
-            label={carried.label}
-            style={{ ...style, textDecorationLine: 'underline' }}
-          />
-        ) : null;
-      })}
-    </Fragment>
-  );
-}
-
 function BodyElement({ props, style }: { props: BlockProps; style?: TextStyle }) {
   const { t } = useI18n();
   const body = textOf(props.body);
@@ -157,7 +125,7 @@ function BodyElement({ props, style }: { props: BlockProps; style?: TextStyle })
     <Text2 style={style}>
       {splitBody(body, parts).map((piece, index) =>
         typeof piece === 'string' ? (
-          withLinks(piece, props, index, style)
+          <Fragment key={index}>{piece}</Fragment>
         ) : (
           <TextBlock key={index} {...piece} children={undefined} />
         ),

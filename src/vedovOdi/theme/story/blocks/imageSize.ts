@@ -11,7 +11,7 @@ const nonZero = (value: unknown) => {
 };
 
 /** The pixel size the content service writes into an image address as a "/WxH/" segment. */
-export function sizeInAddress(address: string): Size | undefined {
+function sizeInAddress(address: string): Size | undefined {
   const found = /\/(\d+)x(\d+)\//.exec(address);
   return found ? { width: Number(found[1]), height: Number(found[2]) } : undefined;
 }

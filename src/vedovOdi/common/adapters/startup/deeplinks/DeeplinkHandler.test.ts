@@ -173,13 +173,12 @@ describe('requests', () => {
     expect(get).toHaveBeenCalledWith('category-url', {}, { url: sent, store_id: 20, gender: 1 });
   });
 
-  test('a price range in the link is put back in the answer with its "-" as ","', async () => {
-    get.mockResolvedValue({ category_id: 1, query: 'qm_nav=1&special_price=0,10' });
-    const answer = await CategoryByUrlRequest({
-      url: '/sale?special_price=20-50',
-      store_id: 20,
-      gender: 1,
-    });
-    expect(answer.query).toBe('qm_nav=1&special_price=20%2C50');
-  });
+  test.each(['/sale?special_price=20-50', '/sale&special_price=20-50'])(
+    'a price range in the link %s is put back in the answer with its "-" as ","',
+    async (url) => {
+      get.mockResolvedValue({ category_id: 1, query: 'qm_nav=1&special_price=0,10' });
+      const answer = await CategoryByUrlRequest({ url, store_id: 20, gender: 1 });
+      expect(answer.query).toBe('qm_nav=1&special_price=20%2C50');
+    },
+  );
 });

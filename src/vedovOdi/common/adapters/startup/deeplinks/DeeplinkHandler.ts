@@ -17,7 +17,7 @@ import {
 
 export type RouteOpener = (route: string, params: RouteParams) => unknown;
 
-export interface DeeplinkPattern {
+interface DeeplinkPattern {
   path: string;
   route: string;
   /** Parameter name -> query key of the link. */

@@ -7,7 +7,7 @@ import { showSystemAlert } from '@/platform/systemAlert';
 import { updatesPort, type UpdatesPort } from '@/platform/updates';
 import { getMinimumVersion } from '@/vedovOdi/common/adapters/startup/version/getMinimumVersion';
 
-export interface UpdateHandle {
+interface UpdateHandle {
   install(): Promise<void>;
 }
 

@@ -1,0 +1,183 @@
+import { createSandbox, type Sandbox } from './createSandbox';
+import { controlMember } from './testing/controlMembers';
+import { httpFetch } from './testing/httpFetch';
+import { ShopClient } from './testing/ShopClient';
+
+// The shop answers in the language of the country shop a device talks to: its content and the
+// messages a member reads, with the form's fields named as the member sees them.
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await createSandbox({ port: 0, control: true });
+});
+afterAll(() => sandbox.close());
+
+const PASSWORD = 'Sandbox!Member42';
+const words = (value: unknown) => JSON.stringify(value);
+const service = async (path: string): Promise<unknown> =>
+  (await httpFetch(`${sandbox.url}/${path}`)).json();
+
+async function memberOn(country: string): Promise<{ client: ShopClient; email: string }> {
+  const email = await controlMember(sandbox.url, PASSWORD, `lang-${country}`);
+  const client = new ShopClient(sandbox.url, country);
+  expect((await client.signIn(email, PASSWORD)).status).toBe(200);
+  return { client, email };
+}
+
+describe("the shop's content in each country's language", () => {
+  test.each([
+    ['de', 'Laufen', 'Trailrunning', 'Schuhe, Jacken und Rucksäcke für die Trails.'],
+    ['at', 'Laufen', 'Trailrunning', 'Schuhe, Jacken und Rucksäcke für die Trails.'],
+    ['it', 'Corsa', 'Trail running', 'Scarpe, giacche e zaini per i sentieri.'],
+    ['es', 'Running', 'Trail running', 'Zapatillas, chaquetas y mochilas para los senderos.'],
+    ['be', 'Course à pied', 'Trail', 'Chaussures, vestes et sacs pour les sentiers.'],
+    ['com', 'Running', 'Trail running', 'Shoes, jackets and packs for the trails.'],
+  ])('%s: the home tabs and sales', async (country, tab, title, description) => {
+    const home = (
+      await new ShopClient(sandbox.url, country).call('GET', 'v3.0.0/pages/krv-home/20/0/0/')
+    ).body as {
+      saleFilters: { label: string }[];
+      featuredSales: { title: string; description: string }[];
+    };
+    expect(home.saleFilters[0]?.label).toBe(tab);
+    expect(home.featuredSales[0]).toMatchObject({ title, description });
+  });
+
+  test('a German and an Italian device: banner, description, sorts, filters, options, social proof', async () => {
+    const read = async (country: string, path: string, query = {}) =>
+      (await new ShopClient(sandbox.url, country).call('GET', path, query)).body;
+    expect(
+      words(await read('de', 'v2.0.0/storyblok/block/free-shipping-banner/23/de_de/0/')),
+    ).toContain('Kostenlose Lieferung ab 60 € Einkaufswert');
+    expect(
+      words(await read('it', 'v2.0.0/storyblok/block/free-shipping-banner/22/it_it/0/')),
+    ).toContain('Consegna gratuita a partire da 60 € di acquisti');
+    const product = (await read('de', 'v2.0.0/products/1004/')) as {
+      description: string;
+      options: { name: string }[];
+    };
+    expect(product.description).toBe(
+      '<p>Merino-Laufshirt von Trelora, für diesen Verkauf ausgewählt.</p>',
+    );
+    expect(product.options[0]?.name).toBe('Größe');
+    expect(
+      ((await read('it', 'v2.0.0/products/1001/')) as { description: string }).description,
+    ).toContain('<h3>Caratteristiche</h3>');
+
+    const list = (await read('de', 'v3.0.0/products/get/', { category: 101 })) as {
+      sort: Record<string, { title: string }>;
+      filter: Record<string, unknown>;
+    };
+    expect(Object.values(list.sort).map((sort) => sort.title)).toEqual([
+      'Niedrigster Preis',
+      'Höchster Preis',
+      'Neuheiten',
+    ]);
+    expect(Object.keys(list.filter)).toEqual(['Größe', 'Marke', 'Preis']);
+    const italian = (await read('it', 'v3.0.0/products/get/', { category: 101 })) as typeof list;
+    expect(italian.sort.price_asc?.title).toBe('Prezzo più basso');
+    expect(Object.keys(italian.filter)).toEqual(['Taglia', 'Marca', 'Prezzo']);
+
+    const proof = async (storeId: number) =>
+      words(
+        await service(
+          `merchandising/product-dynamic-data/v2.0.0/products?store_ids=${storeId}&product_ids=1001,1003`,
+        ),
+      );
+    expect(await proof(23)).toMatch(/Nur noch \d+ verfügbar|\d+ Personen haben das heute gekauft/);
+    expect(await proof(22)).toMatch(/Solo \d+ disponibili|\d+ persone lo hanno acquistato oggi/);
+  });
+});
+
+describe("a member's messages in each country's language", () => {
+  test.each([
+    [
+      'de',
+      'Mit dieser E-Mail-Adresse gibt es bereits ein Konto.',
+      'Vorname: höchstens 35 Zeichen.',
+    ],
+    ['it', 'Esiste già un account con questo indirizzo e-mail.', 'Nome: al massimo 35 caratteri.'],
+    [
+      'es',
+      'Ya existe una cuenta con esta dirección de correo electrónico.',
+      'Nombre: 35 caracteres como máximo.',
+    ],
+    ['be', 'Un compte existe déjà avec cette adresse e-mail.', 'Prénom : 35 caractères au plus.'],
+    [
+      'com',
+      'An account already exists with this e-mail address.',
+      'First name is longer than 35 characters.',
+    ],
+  ])('%s: a sign-up with a used address, a name too long', async (country, used, tooLong) => {
+    const email = await controlMember(sandbox.url, PASSWORD, `used-${country}`);
+    const signUp = (fields: Record<string, string>) =>
+      new ShopClient(sandbox.url, country).call('POST', 'v2.0.0/auth/user/email/signup/', {
+        email,
+        password: 'Sturdy!Pass12',
+        firstname: 'Anna',
+        lastname: 'Weber',
+        ...fields,
+      });
+    expect(await signUp({})).toMatchObject({ status: 409, body: { message: used } });
+    const long = await signUp({ email: `new.${email}`, firstname: 'N'.repeat(36) });
+    expect(long).toMatchObject({ status: 400, body: { message: tooLong } });
+  });
+
+  test('German: vouchers, a wrong current password, a basket line gone, order statuses and options', async () => {
+    const { client, email } = await memberOn('de');
+    const post = (path: string, fields: Record<string, unknown>) =>
+      client.call('POST', path, fields, { auth: true });
+    await post('v2.0.0/basket/add/', { productID: 1003, quantity: 1 });
+    const refusals = [];
+    for (const info of ['EXPIRED20', 'NOPE', 'OFFERT1000', 'OFFERT1000']) {
+      const answer = (await post('v3.0.0/basket/apply-discount/', { type: 'promo', info }))
+        .body as {
+        order: { errorMessages: string[] };
+      };
+      refusals.push(...answer.order.errorMessages);
+    }
+    expect(refusals).toEqual([
+      'Der Code EXPIRED20 ist abgelaufen.',
+      'Der Code NOPE ist nicht gültig.',
+      'Der Code OFFERT1000 ist bereits eingelöst.',
+    ]);
+    expect(await post('v4.0.0/basket/update/', { cartItemId: 999999, qty: 2 })).toMatchObject({
+      status: 404,
+      body: { message: 'Dieser Artikel ist nicht mehr in deinem Warenkorb.' },
+    });
+    const edit = await client.call(
+      'POST',
+      'v3.0.0/auth/user/edit/',
+      { email, password: 'Another!Pass42', current_password: 'wrong' },
+      { json: true },
+    );
+    expect(edit).toMatchObject({
+      status: 400,
+      body: { message: 'Das aktuelle Passwort ist nicht korrekt.' },
+    });
+
+    const history = (await client.call('GET', 'v2.0.0/helpdesk/orders/', {}, { auth: true }))
+      .body as { orders: { id: number; statusLabel: string }[] };
+    expect(history.orders.map((order) => order.statusLabel)).toEqual([
+      'In Vorbereitung',
+      'Zugestellt',
+    ]);
+    const detail = (
+      await client.call('GET', `v3.1.0/orders/${history.orders[0]!.id}/`, {}, { auth: true })
+    ).body as { status: string; items: { options: { name: string }[] }[] };
+    expect(detail.status).toBe('In Vorbereitung');
+    expect(detail.items[0]?.options[0]?.name).toBe('Größe');
+  });
+
+  test.each([
+    ['it', 'Il mio ordine'],
+    ['de-de', 'Meine Bestellung'],
+    ['es', 'Mi pedido'],
+    ['en-us', 'My order'],
+  ])('the contact form in %s lists its subjects in that language', async (locale, first) => {
+    const forms = (await service(`cs/zendesk/v1.0.0/ticket_forms?locale=${locale}`)) as {
+      data: { subject: string }[];
+    };
+    expect(forms.data[0]?.subject).toBe(first);
+  });
+});

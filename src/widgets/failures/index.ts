@@ -1,0 +1,2 @@
+export { RetryFailure, type RetryFailureProps } from './RetryFailure';
+export { useReadAgainWhenBack } from './useReadAgainWhenBack';
