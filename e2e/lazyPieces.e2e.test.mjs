@@ -134,7 +134,7 @@ test(
     await page.goto(url('/checkout/cart'), { waitUntil: 'load' });
     await signInAsDemo(page);
     await page.goto(url('/'), { waitUntil: 'load' });
-    await page.getByTestId('header-home-account-member').waitFor();
+    await page.getByTestId('screen-home').getByTestId('header-home-account-member').waitFor();
     // the screen's code (in chunks it shares with the search's lists) comes a little after the
     // home's first pictures
     await page.waitForTimeout(3000);

@@ -24,8 +24,8 @@ export const TARGETS = {
 };
 
 const ROOT = '[data-testid="app-root"]';
-const SALE =
-  '[data-testid="tag-sales-1"] [data-testid="sale-row-501"] [data-testid="sale-picture"]';
+const HOME = '[data-testid="screen-home"]';
+const SALE = `${HOME} [data-testid="tag-sales-1"] [data-testid="sale-row-501"] [data-testid="sale-picture"]`;
 
 /**
  * A fresh phone context (an empty cache) whose page runs at `cpu` times slower with the
@@ -187,7 +187,9 @@ export async function measureSaleTapAndScroll(browser, { apps, cpu, taps, signIn
         await page.goto(appUrl, { waitUntil: 'load' });
         const sale = page.locator(SALE).first();
         await sale.waitFor({ timeout: 30_000 });
-        await page.getByTestId('header-home-account-member').waitFor({ timeout: 30_000 });
+        await page
+          .locator(`${HOME} [data-testid="header-home-account-member"]`)
+          .waitFor({ timeout: 30_000 });
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
         const start = Date.now();
         await sale.click();

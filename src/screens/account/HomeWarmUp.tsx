@@ -1,15 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SalesListViewContainer } from '@/screens/catalogue/home/SalesListViewContainer';
+import { useTheme } from '@/ui/theme/useTheme';
+import type { ThemeComponents } from '@/vedovOdi/theme/buildTheme';
 
 const nothing = () => undefined;
 
 /**
- * The home's sales drawn unseen behind the start screen while it waits: their code runs once and
- * their pictures arrive, so the home that follows draws from warm caches. Nothing in it can be
- * pressed, read out or reported.
+ * The home's header, banner and sales drawn unseen behind the start screen while it waits: their
+ * code runs once, the search setting is asked and the first tab's pictures arrive, so the home
+ * that follows draws from warm caches. Nothing in it can be pressed, read out or reported.
  */
 export function HomeWarmUp() {
+  const components = useTheme()?.components as ThemeComponents | undefined;
+  const Header = components?.HeaderHome;
+  const Banner = components?.Banner;
   return (
     <View
       style={styles.unseen}
@@ -18,6 +23,15 @@ export function HomeWarmUp() {
       importantForAccessibility="no-hide-descendants"
       testID="home-warm-up"
     >
+      {Header && (
+        <Header
+          onPressLeft={nothing}
+          onPressRight={nothing}
+          onPressMyAccount={nothing}
+          onPressSearch={nothing}
+        />
+      )}
+      {Banner && <Banner />}
       <SalesListViewContainer onPressSale={nothing} onRefresh={nothing} initialTagValue={0} />
     </View>
   );

@@ -88,7 +88,10 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
     };
     const live = () => mounted && inStack();
     const reset = () => {
-      if (live()) dispatch(clearHistoryAndNavigateTo(target, targetParams));
+      if (!live()) return;
+      // the unseen home goes as the real one comes: never two homes in the page
+      setWarmUp(false);
+      dispatch(clearHistoryAndNavigateTo(target, targetParams));
     };
     const release = () => {
       if (phase === 'released') return;
