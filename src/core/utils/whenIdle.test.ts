@@ -3,21 +3,15 @@ import { whenIdle } from '@/core/utils/whenIdle';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('a job waits its delay, then runs once; one cancelled before or during the wait never runs', () => {
+test('a job runs once in a later task; one cancelled before never runs', () => {
   const job = jest.fn();
-  whenIdle(job, 2000);
-  jest.advanceTimersByTime(1999);
+  whenIdle(job);
   expect(job).not.toHaveBeenCalled();
-  jest.advanceTimersByTime(10);
+  jest.runAllTimers();
   expect(job).toHaveBeenCalledTimes(1);
 
   const cancelled = jest.fn();
-  whenIdle(cancelled, 2000)();
-  const late = jest.fn();
-  const cancelLate = whenIdle(late, 100);
-  jest.advanceTimersByTime(100);
-  cancelLate();
+  whenIdle(cancelled)();
   jest.runAllTimers();
   expect(cancelled).not.toHaveBeenCalled();
-  expect(late).not.toHaveBeenCalled();
 });

@@ -2,21 +2,14 @@
 const IDLE_TIMEOUT_MS = 3000;
 
 /**
- * Runs `job` once the page is next idle (at most a few seconds later), where the runtime can tell,
- * elsewhere at once; not before `afterMs`. Answers the cancellation.
+ * Runs `job` once the page is next idle (at most a few seconds later), where the runtime can tell;
+ * elsewhere in a later task. Answers the cancellation.
  */
-export function whenIdle(job: () => void, afterMs = 0): () => void {
-  let cancel = () => undefined as void;
-  const idle = () => {
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(job, { timeout: IDLE_TIMEOUT_MS });
-      cancel = () => cancelIdleCallback(handle);
-    } else {
-      const timer = setTimeout(job, 0);
-      cancel = () => clearTimeout(timer);
-    }
-  };
-  const delay = setTimeout(idle, afterMs);
-  cancel = () => clearTimeout(delay);
-  return () => cancel();
+export function whenIdle(job: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(job, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(job, 0);
+  return () => clearTimeout(timer);
 }

@@ -38,7 +38,6 @@ export interface HomeScreenProps {
 }
 
 const FOREGROUND_REFETCH_DELAY_MS = 200;
-const PRELOAD_AFTER_MS = 2000;
 const BANNER_ACTION = 'click: private sales banner';
 
 const userOf = (state: RootState) => state.user.user;
@@ -126,11 +125,11 @@ export function HomeScreen({ route, screenProps }: HomeScreenProps) {
     });
   }, [fetchData, store]);
 
-  // a sale's list opens without waiting for its screen's code, fetched once the home's first
-  // pictures have had the connection to themselves
+  // a member's tap on a sale opens its list without waiting for the screen's code, fetched when
+  // the home is idle (a guest's tap asks to sign in first)
   useEffect(
-    () => whenIdle(() => dispatch(preloadScreen('products_sale')), PRELOAD_AFTER_MS),
-    [dispatch],
+    () => (connected ? whenIdle(() => dispatch(preloadScreen('products_sale'))) : undefined),
+    [dispatch, connected],
   );
 
   // a new language brings the sales of its shop
