@@ -63,6 +63,21 @@ async function closeDialog(page) {
   return text;
 }
 
+/**
+ * Signs a new member in from a guest's account screen and comes back to the account.
+ * @param {import('playwright-core').Page} page @param {string} email
+ */
+async function signInFromAccount(page, email) {
+  await page.getByTestId('screen-home').waitFor();
+  await page.getByTestId('header-home-account').click();
+  await page.getByTestId('account-connect').getByRole('button').click();
+  await page.getByTestId('screen-signin').waitFor();
+  await signIn(page, email, PASSWORD);
+  await page.getByTestId('screen-home').waitFor();
+  await page.getByTestId('header-home-account').click();
+  await page.getByTestId('screen-account').waitFor();
+}
+
 for (const size of /** @type {const} */ (['phone', 'desktop'])) {
   describe(`at ${size} size`, () => {
     test('a member looks after the account, then deletes it', { timeout: 120_000 }, async () => {
@@ -73,14 +88,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       page.on('dialog', (dialog) => void dialog.accept());
 
       // a guest's account screen offers the sign-in
-      await page.getByTestId('screen-home').waitFor();
-      await page.getByTestId('header-home-account').click();
-      await page.getByTestId('account-connect').getByRole('button').click();
-      await page.getByTestId('screen-signin').waitFor();
-      await signIn(page, email, PASSWORD);
-      await page.getByTestId('screen-home').waitFor();
-      await page.getByTestId('header-home-account').click();
-      await page.getByTestId('screen-account').waitFor();
+      await signInFromAccount(page, email);
       await snap(page, `${size}-menu`);
 
       // profile: the details are saved; a wrong current password is refused
@@ -238,14 +246,7 @@ describe('what a member saved stays, at phone size', () => {
       await newMember(email, PASSWORD);
       const { context, page, errors } = await openRecorded('/', SIZES.phone);
       page.on('dialog', (dialog) => void dialog.accept());
-      await page.getByTestId('screen-home').waitFor();
-      await page.getByTestId('header-home-account').click();
-      await page.getByTestId('account-connect').getByRole('button').click();
-      await page.getByTestId('screen-signin').waitFor();
-      await signIn(page, email, PASSWORD);
-      await page.getByTestId('screen-home').waitFor();
-      await page.getByTestId('header-home-account').click();
-      await page.getByTestId('screen-account').waitFor();
+      await signInFromAccount(page, email);
 
       // the cookie choices opened here go with the account screen, and close by their own control
       const choices = page.getByTestId('consent-notice');
@@ -256,6 +257,13 @@ describe('what a member saved stays, at phone size', () => {
       await choices.waitFor({ state: 'detached' });
       await page.getByTestId('account-consent').click();
       await choices.getByTestId('consent-purpose').waitFor();
+
+      // the personal-data entries are buttons a screen reader names
+      await page.getByTestId('account-section-user').click();
+      const account = page.getByTestId('screen-account');
+      for (const name of ['My information', 'My addresses']) {
+        await account.getByRole('button', { name, exact: true }).waitFor();
+      }
 
       // each field takes text after one tap, as a finger gives it
       const profile = await open(page, 'profile', 'profile', 'user');
@@ -279,7 +287,6 @@ describe('what a member saved stays, at phone size', () => {
       await back(profile);
 
       // the account turns Italian, and stays so after a reload
-      const account = page.getByTestId('screen-account');
       await account.getByRole('button', { name: /^(English|Français|Deutsch)$/ }).click();
       await page.getByTestId('dialog-languages').getByText('Italiano', { exact: true }).click();
       await account.getByRole('button', { name: 'Italiano', exact: true }).waitFor();

@@ -16,6 +16,18 @@ const control = (path, body) => postControl(path, body);
 /** The floating footer's total, as shown. @param {import('playwright-core').Page} page */
 const shownTotal = (page) => page.getByTestId('cart-floating-footer').innerText();
 
+/** A new member whose basket holds a running vest at 59 € and two head torches at 39 €. */
+async function memberWithVestAndTorches(/** @type {string} */ email) {
+  await control('members', { email, password: PASSWORD });
+  await control('baskets', {
+    email,
+    lines: [
+      { productId: 1003, qty: 1 },
+      { productId: 1007, qty: 2 },
+    ],
+  });
+}
+
 for (const size of /** @type {const} */ (['phone', 'desktop'])) {
   describe(`at ${size} size`, () => {
     test(
@@ -23,15 +35,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       { timeout: 120_000 },
       async () => {
         const email = `basket-${size}-${Date.now()}@example.test`;
-        await control('members', { email, password: PASSWORD });
-        // a running vest at 59 € and two head torches at 39 €
-        await control('baskets', {
-          email,
-          lines: [
-            { productId: 1003, qty: 1 },
-            { productId: 1007, qty: 2 },
-          ],
-        });
+        await memberWithVestAndTorches(email);
 
         const { context, page, errors } = await openRecorded('/checkout/cart', SIZES[size]);
         /** @type {string[]} */
@@ -104,3 +108,48 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     );
   });
 }
+
+describe('two tabs of one member, at phone size', () => {
+  test(
+    'a line deleted in one tab and changed in the other: the other shows the basket as it is',
+    {
+      timeout: 120_000,
+    },
+    async () => {
+      const email = `tabs-${Date.now()}@example.test`;
+      await memberWithVestAndTorches(email);
+      const { context, page, errors } = await openRecorded('/checkout/cart', SIZES.phone);
+      await goToSignin(page);
+      await signIn(page, email, PASSWORD);
+      await page.getByTestId('screen-home').waitFor();
+      await page.getByTestId('header-home-cart').click();
+      const cart = page.getByTestId('screen-cart');
+      const lines = cart.getByTestId('cart-line');
+      await waitUntil(async () => (await lines.count()) === 2);
+
+      // the same member's second tab deletes the vest
+      const other = await context.newPage();
+      await other.goto(page.url());
+      const otherLines = other.getByTestId('screen-cart').getByTestId('cart-line');
+      await waitUntil(async () => (await otherLines.count()) === 2);
+      await otherLines.nth(0).getByTestId('cart-line-delete').click();
+      await waitUntil(async () => (await otherLines.count()) === 1);
+      await other.close();
+
+      // the first tab still shows it and changes its quantity: refused, then the basket as it is
+      await lines.nth(0).getByTestId('cart-line-quantity').getByRole('button').click();
+      await page.getByRole('menuitem', { name: '2', exact: true }).click();
+      const refusal = page.getByTestId('info_modal_opened').filter({ visible: true });
+      await refusal.waitFor();
+      await waitUntil(async () => (await lines.count()) === 1);
+      await snap(page, 'phone-line-gone');
+      await refusal.getByTestId('product_added_to_cart_view_my_basket').click();
+      assert.match(await shownTotal(page), /78\.00/);
+      assert.deepEqual(
+        errors.filter((error) => !/status of 404/.test(error)),
+        [],
+      );
+      await context.close();
+    },
+  );
+});

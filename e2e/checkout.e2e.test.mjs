@@ -154,6 +154,22 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           asked[0] ?? '',
           /Are you sure you want to remove this voucher from your basket\?/,
         );
+
+        // the shop keeps one voucher: a second one takes the first's place, and the member is told
+        for (const code of ['KORVANE10', 'OFFERT1000']) {
+          await summary.getByTestId('cart-add-voucher').click();
+          await dialog.waitFor();
+          await enter(code);
+          await dialog.waitFor({ state: 'hidden' });
+          await summary.getByText(code).waitFor();
+        }
+        await waitUntil(() => asked.length === 2);
+        assert.equal(
+          asked[1],
+          'Promo code applied\n\nThe code KORVANE10 was replaced by OFFERT1000.',
+        );
+        await summary.getByText('KORVANE10').waitFor({ state: 'hidden' });
+        await snap(page, `${size}-voucher-replaced`);
         assert.deepEqual(errors, []);
         await context.close();
       },

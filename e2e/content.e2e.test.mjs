@@ -225,3 +225,23 @@ describe('at phone size, the contact form of a member', () => {
     },
   );
 });
+
+describe('a link to a page the shop does not know, at phone size', () => {
+  test('lands on the home and says the page is not there', { timeout: 60_000 }, async () => {
+    const { context, page, errors } = await openRecorded('/no-such-page-here', SIZES.phone);
+    const told = page.getByTestId('info_modal_opened').filter({
+      visible: true,
+      hasText:
+        /The page you are looking for is no longer available\.|La page que vous cherchez n'est plus accessible\./,
+    });
+    await told.waitFor();
+    await snap(page, 'phone-unknown-link');
+    await told.getByTestId('product_added_to_cart_view_my_basket').click();
+    await page.getByTestId('screen-home').waitFor();
+    assert.deepEqual(
+      errors.filter((error) => !/status of 404/.test(error)),
+      [],
+    );
+    await context.close();
+  });
+});

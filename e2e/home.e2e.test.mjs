@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 import {
   browserSuite,
   byLabel,
+  field,
   goToSignin,
   signIn,
   SIZES,
@@ -217,6 +218,88 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     );
   });
 }
+
+// A newcomer who signs up in German or Italian: the shop's refusal, the home's tabs and sales and
+// a sale's social proof and sorts come in the language chosen.
+const SIGN_UPS = [
+  {
+    lang: 'de',
+    used: 'Mit dieser E-Mail-Adresse gibt es bereits ein Konto.',
+    tabs: ['Laufen', 'Ski', 'Radsport', 'Outdoor', 'Schwimmen'],
+    sale: 'TRAILRUNNING',
+    banner: 'Kostenlose Lieferung ab 60 € Einkaufswert',
+    proof: /Personen haben das heute gekauft|Nur noch \d+ verfügbar/,
+    sorts: ['Niedrigster Preis', 'Höchster Preis', 'Neuheiten'],
+  },
+  {
+    lang: 'it',
+    used: 'Esiste già un account con questo indirizzo e-mail.',
+    tabs: ['Corsa', 'Sci', 'Ciclismo', 'Outdoor', 'Nuoto'],
+    sale: 'TRAIL RUNNING',
+    banner: 'Consegna gratuita a partire da 60 € di acquisti',
+    proof: /persone lo hanno acquistato oggi|Solo \d+ disponibili/,
+    sorts: ['Prezzo più basso', 'Prezzo più alto', 'Novità'],
+  },
+];
+
+describe('at phone size, a newcomer signing up in German or Italian', () => {
+  for (const { lang, used, tabs, sale, banner, proof, sorts } of SIGN_UPS) {
+    test(`${lang}: the shop answers in the language chosen`, { timeout: 90_000 }, async () => {
+      const { context, page, errors } = await openRecorded('/checkout/cart', SIZES.phone);
+      /** @type {string[]} */
+      const dialogs = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        dialog.accept().catch(() => {});
+      });
+      await goToSignin(page);
+      await byLabel(page, 'signup_button').click();
+      await page.getByTestId('screen-signup').waitFor();
+      await byLabel(page, 'Language').click();
+      const picker = page.getByTestId('dialog-languages');
+      await picker.getByTestId(`language-${lang}`).click();
+      await picker.waitFor({ state: 'detached' });
+      await field(page, 'signup_firstname_field').fill('Anna');
+      await field(page, 'signup_lastname_field').fill('Weber');
+      await field(page, 'signup_email_field').fill(demoCredentials().email);
+      await field(page, 'signup_password_field').fill('Korvane!Signup1');
+      await byLabel(page, 'signup_cgu_checkbox').click({ position: { x: 8, y: 12 } });
+      await byLabel(page, 'signup_submit_button').click();
+      // the refusal of a used address, in the chosen language
+      await waitUntil(
+        async () =>
+          dialogs.some((text) => text.includes(used)) || (await page.getByText(used).count()) > 0,
+      );
+      await snap(page, `phone-${lang}-signup-used`);
+      await page.getByText('OK', { exact: true }).last().click();
+      await page.getByText(used).waitFor({ state: 'detached' });
+
+      await field(page, 'signup_email_field').fill(`${lang}-${Date.now()}@example.test`);
+      await byLabel(page, 'signup_submit_button').click();
+      await page.getByTestId('screen-home').waitFor();
+      const tabRow = page.getByRole('tab');
+      await waitUntil(async () => (await tabRow.allInnerTexts()).join() === tabs.join());
+      await page.getByText(banner).first().waitFor();
+      await snap(page, `phone-${lang}-home`);
+
+      await trailSale(page).getByTestId('sale-picture').click();
+      await page.getByTestId('screen-products_sale').waitFor();
+      await page.getByText(sale, { exact: true }).first().waitFor();
+      await page.getByText(proof).first().waitFor();
+      await page.getByTestId('sub-header-sort').filter({ visible: true }).first().click();
+      const sortDialog = page.getByTestId('sort-dialog').filter({ visible: true });
+      await sortDialog.waitFor();
+      for (const name of sorts) await sortDialog.getByText(name, { exact: true }).waitFor();
+      await snap(page, `phone-${lang}-sorts`);
+      // the browser logs the refused sign-up's answer
+      assert.deepEqual(
+        errors.filter((error) => !error.includes('status of 409')),
+        [],
+      );
+      await context.close();
+    });
+  }
+});
 
 describe('at phone size, the language picker', () => {
   test('follows a finger dragging it down, slides back when let go early, closes past a quarter', async () => {

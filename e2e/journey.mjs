@@ -7,7 +7,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, byLabel, signIn, SIZES, waitUntil, watchPageExtent } from './support.mjs';
+import {
+  browserSuite,
+  byLabel,
+  openHomeSale,
+  signIn,
+  SIZES,
+  waitUntil,
+  watchPageExtent,
+} from './support.mjs';
 
 const PASSWORD = 'Korvane!Walker1';
 // a swimming product the search finds, sold in size M
@@ -78,11 +86,7 @@ export async function walkJourney(suite, size, { faults = false } = {}) {
     await shot('home-member');
 
     // a sale from the home page
-    await home
-      .locator('[data-testid="tag-sales-1"] [data-testid="sale-row-501"]')
-      .first()
-      .getByTestId('sale-picture')
-      .click();
+    await openHomeSale(home);
     const sale = page.getByTestId('screen-products_sale');
     await sale.waitFor();
     await sale.getByTestId('tile-price').first().waitFor();

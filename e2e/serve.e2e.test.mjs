@@ -112,3 +112,26 @@ test('nothing outside the served folder can be reached', async () => {
     assert.ok(!response.body.toString().includes('secret'), attempt);
   }
 });
+
+test('with ownHostOnly, a request naming another host moves to the served address', async () => {
+  const own = await serveDist({ root, ownHostOnly: true });
+  try {
+    const { port } = new URL(own.url);
+    const ask = (host) =>
+      new Promise((resolve, reject) => {
+        const req = request(`${own.url}/account?tab=1`, { headers: { Host: host } }, (res) => {
+          res.resume();
+          resolve({ status: res.statusCode, location: res.headers.location });
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    assert.deepEqual(await ask(`localhost:${port}`), {
+      status: 308,
+      location: `${own.url}/account?tab=1`,
+    });
+    assert.deepEqual(await ask(`127.0.0.1:${port}`), { status: 200, location: undefined });
+  } finally {
+    await own.close();
+  }
+});

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, goToSignin, signIn } from './support.mjs';
+import { browserSuite, goToSignin, openHomeSale, signIn, waitUntil } from './support.mjs';
 
 const suite = browserSuite(import.meta.url, { control: true });
 const { openRecorded, postControl, clearFaults, newMember, signInAsDemo, snap } = suite;
@@ -196,6 +196,169 @@ for (const [fault, text] of /** @type {const} */ ([
     },
   );
 }
+
+/** Ends the shop's side of a member's sessions: through the control route, or by a restart. */
+const endings = {
+  ended: (/** @type {string} */ email) => postControl('sessions/end', { email }),
+  // a new shop on the same address, knowing nothing of the sessions of the one before
+  restarted: async () => {
+    const { launchSandbox } = await import('../sandbox/launch.mjs');
+    const port = new URL(suite.sandbox.url).port;
+    await suite.sandbox.close();
+    const held = /** @type {{ sandbox: typeof suite.sandbox }} */ (suite.served);
+    held.sandbox = await launchSandbox({
+      port: Number(port),
+      control: true,
+      appOrigins: [suite.app.url],
+    });
+  },
+};
+
+for (const [ending, end] of Object.entries(endings)) {
+  test(
+    `a session the shop ${ending === 'ended' ? 'ended' : 'lost in a restart'}: the basket opened from the home says so once and shows the guest`,
+    { timeout: 120_000 },
+    async () => {
+      const { context, page, email } = await signedInMember(`usual-${ending}`);
+      try {
+        await page.goto(suite.url('/'));
+        const home = page.getByTestId('screen-home');
+        await home.getByTestId('sale-row-501').first().waitFor();
+        await end(email);
+        // the usual path: the basket, read with a fresh session that answers a guest
+        await page.getByTestId('header-home-cart').click();
+        await page
+          .getByTestId('info_modal_opened')
+          .filter({ visible: true })
+          .getByText(AUTH_TEXT)
+          .waitFor();
+        await snap(page, `usual-path-${ending}`);
+        await dismissError(page, AUTH_TEXT);
+        await page.getByTestId('screen-home').waitFor();
+        await page.getByTestId('header-home-account').click();
+        await page
+          .getByTestId('screen-account')
+          .getByText(/^sign in$/i)
+          .first()
+          .waitFor();
+        // once: the guest's own reads bring no second dialog
+        await page.goto(suite.url('/'));
+        await page.getByTestId('screen-home').getByTestId('sale-row-501').first().waitFor();
+        await page.getByTestId('header-home-cart').click();
+        await page.getByTestId('screen-cart').waitFor();
+        assert.equal(
+          await page.getByTestId('info_modal_opened').filter({ visible: true }).count(),
+          0,
+        );
+      } finally {
+        await context.close();
+      }
+    },
+  );
+}
+
+test(
+  'a session read that never answers: the start screen says so, then goes on once the shop answers',
+  { timeout: 120_000 },
+  async () => {
+    await postControl('faults', { route: 'session', fault: { kind: 'hang' } });
+    const { context, page } = await openRecorded('/');
+    try {
+      const retry = page.getByTestId('screen-splash').getByTestId('splash-retry');
+      await retry.getByText(NETWORK_TEXT).waitFor({ timeout: 20_000 });
+      await snap(page, 'start-hung');
+      await clearFaults();
+      await page.getByTestId('screen-home').getByTestId('sale-row-501').first().waitFor({
+        timeout: 60_000,
+      });
+      // the start screen and its notice go with it
+      await waitUntil(
+        async () => (await page.getByText(NETWORK_TEXT).filter({ visible: true }).count()) === 0,
+      );
+      await snap(page, 'start-hung-then-answered');
+    } finally {
+      await clearFaults();
+      await context.close();
+    }
+  },
+);
+
+for (const { name, recover } of [
+  {
+    name: 'read again by a press',
+    recover: (/** @type {import('playwright-core').Page} */ page) =>
+      page.getByTestId('products-retry').click(),
+  },
+  {
+    name: 'read again by itself once the connection is back',
+    recover: async (/** @type {import('playwright-core').Page} */ page) => {
+      await page.context().setOffline(true);
+      await page.context().setOffline(false);
+    },
+  },
+]) {
+  test(
+    `a sale whose products could not be read says so, and is ${name}`,
+    { timeout: 120_000 },
+    async () => {
+      const { context, page } = await signedInMember(`sale-${name.length}`);
+      await page.goto(suite.url('/'));
+      try {
+        const home = page.getByTestId('screen-home');
+        await home.getByTestId('sale-row-501').first().waitFor();
+        await postControl('faults', { route: 'cat-products-es', fault: { kind: 'drop' } });
+        await openHomeSale(home);
+        const sale = page.getByTestId('screen-products_sale');
+        await sale
+          .getByTestId('products-retry')
+          .getByText(NETWORK_TEXT)
+          .waitFor({ timeout: 60_000 });
+        const dialog = page.getByTestId('info_modal_opened').filter({ visible: true });
+        if ((await dialog.count()) > 0) await dismissError(page, NETWORK_TEXT);
+        assert.equal(await sale.getByText('No products available at the moment.').count(), 0);
+        await snap(page, `sale-failed-${name.split(' ').at(-1)}`);
+        await clearFaults();
+        await recover(page);
+        await sale.getByTestId('tile-price').first().waitFor();
+        assert.equal(await sale.getByTestId('products-retry').count(), 0);
+      } finally {
+        await clearFaults();
+        await context.close();
+      }
+    },
+  );
+}
+
+test(
+  'an older orders page that could not be read says so and is read again by a press',
+  {
+    timeout: 120_000,
+  },
+  async () => {
+    const { context, page, account } = await signedInMember('older');
+    try {
+      if (!(await account.getByText(/^order history$/i).isVisible())) {
+        await account.getByText(/^my orders$/i).click();
+      }
+      await account.getByText(/^order history$/i).click();
+      const older = page.getByTestId('screen-orders').getByText(/^see my older orders$/i);
+      await older.waitFor();
+      await postControl('faults', { route: 'legacy-order-history', fault: { kind: 'drop' } });
+      await older.click();
+      const legacy = page.getByTestId('screen-orders_prestashop');
+      await legacy.getByTestId('orders-retry').getByText(NETWORK_TEXT).waitFor({ timeout: 60_000 });
+      await dismissError(page, NETWORK_TEXT);
+      assert.equal(await legacy.getByTestId('orders-loader').count(), 0);
+      await snap(page, 'older-orders-failed');
+      await clearFaults();
+      await legacy.getByTestId('orders-retry').click();
+      await legacy.locator('[data-testid^="order-row-"]').first().waitFor();
+    } finally {
+      await clearFaults();
+      await context.close();
+    }
+  },
+);
 
 test(
   "a sale's list whose price request is lost once still shows its prices",

@@ -9,18 +9,17 @@ import {
   field,
   goToSignin,
   greyShare,
+  openPage,
   signIn,
   SIZES,
   unreadable,
   waitUntil,
 } from './support.mjs';
 
-const { openRecorded, readControl, postControl, clearFaults, demoCredentials, snap } = browserSuite(
-  import.meta.url,
-  {
+const { served, openRecorded, readControl, postControl, clearFaults, demoCredentials, snap } =
+  browserSuite(import.meta.url, {
     control: true,
-  },
-);
+  });
 
 const demoMember = () => demoCredentials();
 
@@ -45,6 +44,36 @@ async function lastMail() {
   const outbox = /** @type {{ to: string, link: string }[]} */ (await readControl('outbox'));
   return outbox.at(-1);
 }
+
+test(
+  'the app opened on localhost signs in and stays signed in on the next tap',
+  { timeout: 60_000 },
+  async () => {
+    const demo = demoMember();
+    const onLocalhost = served.app.url.replace('127.0.0.1', 'localhost');
+    const { context, page, errors } = await openPage(
+      served.browser,
+      [served.app.url, served.sandbox.url, onLocalhost],
+      SIZES.phone,
+    );
+    await page.goto(`${onLocalhost}/checkout/cart`, { waitUntil: 'load' });
+    await goToSignin(page);
+    await signIn(page, demo.email, demo.password);
+    await page.getByTestId('screen-home').waitFor();
+    await page.getByTestId('header-home-account').click();
+    await page.getByTestId('screen-account').waitFor();
+    await page
+      .getByText(/Camille/)
+      .first()
+      .waitFor();
+    assert.equal(await page.getByText(/^(se connecter|sign in)$/i).count(), 0);
+    assert.equal(await page.getByText('Not a member yet?').count(), 0);
+    assert.ok(page.url().startsWith(served.app.url), page.url());
+    await snap(page, 'localhost-account');
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);
 
 for (const size of /** @type {const} */ (['phone', 'desktop'])) {
   describe(`at ${size} size`, () => {

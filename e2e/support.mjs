@@ -118,10 +118,13 @@ export async function openPage(browser, origins, options = SIZES.phone, consent 
       ? route.continue()
       : route.abort();
   });
-  // Video previews come from the video service's picture host: a small local picture stands in.
-  await page.route('https://img.youtube.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: VIDEO_PREVIEW }),
-  );
+  // Video previews come from the video service's picture host, or from the sandbox a build names:
+  // where no sandbox runs (the kit's page), a small local picture stands in.
+  for (const host of ['https://img.youtube.com', `${BUILT_SANDBOX_URL}/video-preview`]) {
+    await page.route(`${host}/**`, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: VIDEO_PREVIEW }),
+    );
+  }
   return { context, page, errors };
 }
 
@@ -209,11 +212,17 @@ function servedWithSandbox({ control = false } = {}) {
       await exportSandboxBuild();
       // Served first so the sandbox can allow the app's origin; files are read per request, by
       // then the sandbox's address is known.
+      // As `npm start` serves it: the app opened on localhost moves to its own address.
       held.app = await serveDist({
         root: path.join(projectRoot, SANDBOX_BUILD),
         rewrite: (text) => text.replaceAll(BUILT_SANDBOX_URL, held.sandbox.url),
+        ownHostOnly: true,
       });
-      held.sandbox = await launchSandbox({ port: 0, control, appOrigins: [held.app.url] });
+      held.sandbox = await launchSandbox({
+        port: 0,
+        control,
+        appOrigins: [held.app.url, held.app.url.replace('127.0.0.1', 'localhost')],
+      });
       held.browser = await launchBrowser();
     },
     { timeout: 180_000 },
@@ -598,4 +607,16 @@ export async function touchDrag(page, from, to, steps = 12) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Opens the home's first sale (row 501 of the first tag) by its picture, as a member taps it.
+ * @param {import('playwright-core').Locator} home the home screen
+ */
+export async function openHomeSale(home) {
+  await home
+    .locator('[data-testid="tag-sales-1"] [data-testid="sale-row-501"]')
+    .first()
+    .getByTestId('sale-picture')
+    .click();
 }

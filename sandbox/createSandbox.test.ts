@@ -259,7 +259,7 @@ test('a lost answer: the shop did the work, the client never hears of it', async
 
 describe('requests from other sites', () => {
   afterEach(() => {
-    demoMember().email = demo()[0];
+    sandbox.state.changeEmail(demoMember(), demo()[0]);
   });
 
   type Case = [string, number, () => Record<string, string>];
@@ -291,8 +291,14 @@ describe('requests from other sites', () => {
 
   test.each<[string, number, Record<string, string>]>([
     ['a link from another site that sends no referrer', 403, { 'Sec-Fetch-Site': 'cross-site' }],
-    ['the app on another port of the same host', 200, { 'Sec-Fetch-Site': 'same-site' }],
+    ['a page on another port of the same host', 403, { 'Sec-Fetch-Site': 'same-site' }],
     ['the sandbox’s own page', 200, { 'Sec-Fetch-Site': 'same-origin' }],
+    ['an address the member typed', 200, { 'Sec-Fetch-Site': 'none' }],
+    [
+      'the app on another port of the same host',
+      200,
+      { 'Sec-Fetch-Site': 'same-site', Origin: APP },
+    ],
     ['an app origin on another site', 200, { 'Sec-Fetch-Site': 'cross-site', Origin: APP }],
     [
       'a foreign page that names itself',

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -28,6 +29,8 @@ import { seedDemoMember, seedMember } from './state/seedDemoMember';
 import { DEFAULT_SHOP, shopByCode } from './state/shops';
 
 const SESSION_COOKIE = 'krv_sid';
+/** Names the browser, not the session: it stays across sign-ins and sign-outs. */
+const BROWSER_COOKIE = 'krv_browser';
 const CONTROL_PREFIX = '/__sandbox';
 
 export interface SandboxOptions {
@@ -73,6 +76,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const state = new SandboxState({
     idleMs: settings.sessionIdleMs,
     maxSessions: settings.maxSessions,
+    maxSessionsPerMember: settings.maxSessionsPerMember,
   });
   seedDemoMember(state, settings);
   const faults = new FaultTable();
@@ -81,10 +85,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   let base = '';
   const isSafeMethod = (method: string) => method === 'GET' || method === 'HEAD';
 
-  function credentialsSession(req: IncomingMessage): Session | 'invalid' | null {
+  function credentialsSession(req: IncomingMessage, held: Session[]): Session | 'invalid' | null {
     const basic = parseBasicAuth(req.headers.authorization);
     if (!basic) return req.headers.authorization ? 'invalid' : null;
     const session = state.sessionByToken(basic.password);
+    if (session) held.push(session);
     return session && String(session.customerId) === basic.login ? session : 'invalid';
   }
 
@@ -154,6 +159,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       if (!member) return jsonAnswer(404, { message: 'unknown member' });
       return jsonAnswer(200, { ended: state.endSessionsOf(member.id) });
     }
+    // The stock placed orders took is put back, for tests that place orders of the same items.
+    if (path === `${CONTROL_PREFIX}/stock` && req.method === 'DELETE') {
+      state.stock.clear();
+      return jsonAnswer(200, {});
+    }
     // A member's orders as the shop keeps them, for a test that places one.
     if (path === `${CONTROL_PREFIX}/orders` && req.method === 'GET') {
       const member = state.memberByEmail(query.get('email') ?? '');
@@ -176,6 +186,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   async function route(
     req: IncomingMessage,
     cookieOut: string[],
+    held: Session[],
   ): Promise<Answer | 'drop' | 'hang'> {
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     const method = req.method ?? 'GET';
@@ -205,20 +216,26 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       if (!found) return jsonAnswer(404, { message: 'Unknown shop' });
       shop = found;
     }
-    const fromCredentials = credentialsSession(req);
+    const fromCredentials = credentialsSession(req, held);
     if (def.auth && (fromCredentials === null || fromCredentials === 'invalid')) {
       return jsonAnswer(401, {
         success: false,
         message: fromCredentials === null ? 'Authentication required.' : 'Invalid credentials.',
       });
     }
-    const cookieSid = parseCookies(req.headers.cookie)[SESSION_COOKIE];
+    const cookies = parseCookies(req.headers.cookie);
+    const cookieSid = cookies[SESSION_COOKIE];
+    const browser = cookies[BROWSER_COOKIE] ?? '';
+    // A browser without its cookie gets one with the answer that uses its session.
+    const newBrowser = browser === '' ? randomBytes(18).toString('base64url') : '';
+    const thisBrowser = browser || newBrowser;
     let session: Session | undefined =
       fromCredentials !== null && fromCredentials !== 'invalid'
         ? fromCredentials
         : cookieSid !== undefined
           ? state.sessionBySid(cookieSid)
           : undefined;
+    if (session && session !== fromCredentials) held.push(session);
     if (session && def.shopApi) session.shop = shop;
     let sessionUsed = false;
 
@@ -241,6 +258,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       get member() {
         return session ? state.memberOf(session) : undefined;
       },
+      get ownSession() {
+        return (
+          session !== undefined &&
+          (session === fromCredentials || (browser !== '' && session.browser === browser))
+        );
+      },
     };
     if (def.member && !ctx.member) {
       return jsonAnswer(403, { success: false, message: 'Please sign in to continue.' });
@@ -256,11 +279,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     }
     const answer = toAnswer(await def.handler(ctx));
     // A session is kept once it holds something; a read that stores nothing keeps nothing.
+    if (session && sessionUsed) session.browser ??= thisBrowser;
     if (session) state.keep(session);
     // Set once the handler is done: a sign-in or a sign-out gives the session a new id.
     if (sessionUsed && session && session.sid !== cookieSid) {
       cookieOut.push(sessionCookie(SESSION_COOKIE, session.sid));
     }
+    if (sessionUsed && newBrowser !== '') cookieOut.push(sessionCookie(BROWSER_COOKIE, newBrowser));
     if (fault?.kind === 'broken-json') {
       return { ...answer, headers: { ...answer.headers }, body: '{"success": tru' };
     }
@@ -276,9 +301,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return;
     }
     const cookieOut: string[] = [];
+    const held: Session[] = [];
     let answer: Answer | 'drop' | 'hang';
     try {
-      answer = await route(req, cookieOut);
+      answer = await route(req, cookieOut, held);
     } catch (error) {
       if (error instanceof BodyTooLarge) answer = jsonAnswer(413, { message: error.message });
       else if (error instanceof BadBody) answer = jsonAnswer(400, { message: error.message });
@@ -290,6 +316,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         console.error('sandbox: handler failed', error);
         answer = jsonAnswer(500, { message: 'Internal error.' });
       }
+    } finally {
+      for (const session of held) state.release(session);
     }
     // held open with no answer; the client's own time limit, or the sandbox's close, ends it
     if (answer === 'hang') return;
@@ -316,10 +344,24 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       void handle(req, res);
     },
   );
+  // The open connections, the one idle longest first: a request's start and end mark it used.
   const sockets = new Set<Socket>();
+  const used = (socket: Socket) => {
+    if (!sockets.delete(socket)) return;
+    sockets.add(socket);
+  };
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
+    for (const idlest of sockets) {
+      if (sockets.size <= settings.maxConnections || idlest === socket) break;
+      sockets.delete(idlest);
+      idlest.destroy();
+    }
+  });
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    used(req.socket);
+    res.on('finish', () => used(req.socket));
   });
   const host = options.host ?? settings.host;
   await new Promise<void>((resolve, reject) => {

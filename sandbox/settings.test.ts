@@ -1,4 +1,4 @@
-import { readSandboxSettings } from './settings';
+import { connectionBound, readSandboxSettings } from './settings';
 
 test.each([
   [undefined, 4010],
@@ -11,4 +11,14 @@ test.each([
 ])('SANDBOX_PORT %p gives port %p', (value, port) => {
   const env = { SANDBOX_PORT: value } as unknown as NodeJS.ProcessEnv;
   expect(readSandboxSettings(env).port).toBe(port);
+});
+
+test.each([
+  [undefined, 4_000],
+  [256, 192],
+  [20_000, 10_000],
+  [12_000, 9_000],
+  [50, 37],
+])('an open-file limit of %p bounds the connections at %p', (limit, bound) => {
+  expect(connectionBound(limit)).toBe(bound);
 });

@@ -1,5 +1,7 @@
 // Settings of the local sandbox shop, read from the environment when the server starts. The demo
 // sign-in is a setting (printed by `npm start`), never something the app itself knows.
+import { readFileSync } from 'node:fs';
+
 export interface SandboxSettings {
   host: string;
   port: number;
@@ -12,9 +14,13 @@ export interface SandboxSettings {
   /** Payment nonces the place-order route accepts, and the ones it declines. */
   acceptedNonces: string[];
   declinedNonces: string[];
-  /** A session unused for this long is forgotten; past `maxSessions`, the least recently used. */
+  /**
+   * A session unused for this long is forgotten; past `maxSessions` (guests' and members' apart),
+   * the least recently used; past `maxSessionsPerMember` of one member, that member's own.
+   */
   sessionIdleMs: number;
   maxSessions: number;
+  maxSessionsPerMember: number;
   /** Sign-ups one client address may make in a minute, and the signed-up members kept at most. */
   signupsPerMinute: number;
   maxSignUps: number;
@@ -23,12 +29,40 @@ export interface SandboxSettings {
   /** Failed sign-ins for one e-mail address before its sign-ins are refused for a while. */
   signInFailures: number;
   signInLockMs: number;
+  /** Failed sign-ins one client address may make within the lock time, whatever addresses. */
+  signInFailuresPerClient: number;
+  /** Password-reset mails per e-mail address and per client address within the window. */
+  resetMailsPerAddress: number;
+  resetMailsPerClient: number;
+  resetMailWindowMs: number;
   /** How long a password-reset link works. */
   resetTokenMs: number;
   /** Time a client has to send its request headers, its whole request, and the next request. */
   headersTimeoutMs: number;
   requestTimeoutMs: number;
   keepAliveTimeoutMs: number;
+  /**
+   * Connections open at once; past it the idlest is closed so a new client is answered. Below the
+   * files the process may open, so a flood of idle sockets never leaves it unable to accept.
+   */
+  maxConnections: number;
+}
+
+/** The open files the process may have (the soft limit), when the system tells. */
+function openFileLimit(): number | undefined {
+  try {
+    const limits = readFileSync('/proc/self/limits', 'utf8');
+    const soft = /^Max open files\s+(\d+)/m.exec(limits)?.[1];
+    return soft === undefined ? undefined : Number(soft);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Three quarters of the open files, leaving room for the rest of the process; 10,000 at most. */
+export function connectionBound(fileLimit: number | undefined): number {
+  if (fileLimit === undefined || !Number.isFinite(fileLimit)) return 4_000;
+  return Math.max(1, Math.min(10_000, Math.floor(fileLimit * 0.75)));
 }
 
 function list(value: string | undefined, fallback: string[]): string[] {
@@ -63,14 +97,20 @@ export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): Sandb
     declinedNonces: list(env.SANDBOX_DECLINED_NONCES, ['fake-processor-declined-visa-nonce']),
     sessionIdleMs: 4 * 60 * 60 * 1000,
     maxSessions: 10_000,
+    maxSessionsPerMember: 20,
     signupsPerMinute: 10,
     maxSignUps: 10_000,
     maxAddresses: 30,
     signInFailures: 5,
     signInLockMs: 15 * 60 * 1000,
+    signInFailuresPerClient: 100,
+    resetMailsPerAddress: 3,
+    resetMailsPerClient: 20,
+    resetMailWindowMs: 15 * 60 * 1000,
     resetTokenMs: 60 * 60 * 1000,
     headersTimeoutMs: 10_000,
     requestTimeoutMs: 30_000,
     keepAliveTimeoutMs: 5_000,
+    maxConnections: connectionBound(openFileLimit()),
   };
 }

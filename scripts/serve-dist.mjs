@@ -112,10 +112,12 @@ function chooseCompression(acceptEncoding) {
 const REWRITTEN = new Set(['.html', '.js']);
 
 /**
- * @param {{ root?: string, host?: string, port?: number, rewrite?: (text: string) => string, brotliQuality?: number }} [options]
+ * @param {{ root?: string, host?: string, port?: number, rewrite?: (text: string) => string, brotliQuality?: number, ownHostOnly?: boolean }} [options]
  *   rewrite, when given, changes the text of the HTML and script files as they are sent; those
  *   it changes are compressed when first asked for, with brotli at `brotliQuality` (a quick 5 by
- *   default; 11, as the export's own copies, takes seconds for the first chunk).
+ *   default; 11, as the export's own copies, takes seconds for the first chunk). With
+ *   `ownHostOnly`, a request naming another host (`localhost` for 127.0.0.1) is redirected to the
+ *   same path on the served address: the sandbox's cookie is set for that host name only.
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
 export async function serveDist({
@@ -124,6 +126,7 @@ export async function serveDist({
   port = 0,
   rewrite = undefined,
   brotliQuality = 5,
+  ownHostOnly = false,
 } = {}) {
   const base = path.resolve(root);
   /** @type {Map<string, { mtimeMs: number, copy: ReturnType<typeof compressedCopies> | null }>} */
@@ -142,7 +145,12 @@ export async function serveDist({
     rewrites.set(file, { mtimeMs, copy });
     return copy;
   };
+  let ownHost = '';
   const server = createServer(async (request, response) => {
+    if (ownHostOnly && request.headers.host !== ownHost) {
+      response.writeHead(308, { Location: `http://${ownHost}${request.url ?? '/'}` }).end();
+      return;
+    }
     const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
     if (urlPath === '/favicon.ico') {
       response.writeHead(204).end();
@@ -198,6 +206,7 @@ export async function serveDist({
   });
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
+  ownHost = `${host}:${actualPort}`;
   return {
     url: `http://${host}:${actualPort}`,
     port: actualPort,

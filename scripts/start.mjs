@@ -27,7 +27,8 @@ if (existsSync(sandboxLauncher)) {
 }
 
 exportWeb({ outputDir });
-const app = await serveDist({ root: path.join(projectRoot, outputDir), port });
+// The sandbox's session cookie belongs to 127.0.0.1: the app opened on localhost moves there.
+const app = await serveDist({ root: path.join(projectRoot, outputDir), port, ownHostOnly: true });
 stops.push(app.close);
 console.log(`\nKorvane runs on ${app.url}\n`);
 

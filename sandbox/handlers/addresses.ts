@@ -2,7 +2,7 @@ import countries from '../fixtures/countries.json';
 import type { Context } from '../http/Handler';
 import type { Registrar } from '../http/Registrar';
 import { notFound, ok, refused, type Reply } from '../http/Reply';
-import { text, truthy, whole } from '../http/text';
+import { longerThan, text, truthy, whole } from '../http/text';
 import { billingAddressOf, shippingAddressOf } from '../state/basket';
 import { contentLang, textsIn, type ContentLang, type Texts } from '../state/language';
 import type { Address, Member } from '../state/SandboxState';
@@ -81,7 +81,7 @@ function readAddress(
   const field = (name: string, required: boolean) => {
     const value = text(body[name]);
     if (required && value === '') problems[name] = says.required;
-    else if (value.length > MAX_LENGTH) problems[name] = says.tooLong;
+    else if (longerThan(value, MAX_LENGTH)) problems[name] = says.tooLong;
     return value;
   };
   const firstName = field('firstName', true);

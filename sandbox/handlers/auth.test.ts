@@ -139,3 +139,90 @@ describe('repeated failed sign-ins', () => {
     }
   });
 });
+
+describe('the sign-in hold, under floods from one client', () => {
+  let shop: Sandbox;
+  afterEach(() => shop.close());
+
+  const signInAt = (base: string, email: string, password: string) =>
+    new ShopClient(base).call('POST', 'v2.0.0/auth/user/email/login/', { email, password });
+
+  /** `count` failed sign-ins, each for another unknown address, `inFlight` at a time. */
+  async function failOthers(base: string, count: number, inFlight = 25): Promise<number[]> {
+    const statuses: number[] = [];
+    let next = 0;
+    await Promise.all(
+      Array.from({ length: inFlight }, async () => {
+        while (next < count) {
+          const i = next++;
+          statuses.push((await signInAt(base, `nobody${i}@korvane.test`, 'Wrong!Guess1')).status);
+        }
+      }),
+    );
+    return statuses;
+  }
+
+  test('a locked address stays locked whatever other addresses fail meanwhile', async () => {
+    shop = await createSandbox({
+      port: 0,
+      control: true,
+      settings: { signInFailuresPerClient: 1e6 },
+    });
+    const email = await controlMember(shop.url, PASSWORD, 'locked');
+    for (let i = 0; i < 5; i++) await signInAt(shop.url, email, `Wrong!Guess${i}`);
+    expect((await signInAt(shop.url, email, PASSWORD)).status).toBe(429);
+    await failOthers(shop.url, 10_050);
+    expect(await signInAt(shop.url, email, PASSWORD)).toMatchObject({
+      status: 429,
+      body: { message: REFUSED },
+    });
+  }, 60_000);
+
+  test('a client failing many sign-ins is held back itself, its right passwords too', async () => {
+    shop = await createSandbox({
+      port: 0,
+      control: true,
+      settings: { signInFailuresPerClient: 30 },
+    });
+    const email = await controlMember(shop.url, PASSWORD, 'flooded');
+    const statuses = await failOthers(shop.url, 40, 1);
+    expect(statuses.filter((status) => status === 401)).toHaveLength(30);
+    expect(await signInAt(shop.url, email, PASSWORD)).toMatchObject({
+      status: 429,
+      body: { message: 'Too many failed sign-ins from here. Please try again later.' },
+    });
+  });
+});
+
+describe('password-reset mails', () => {
+  let shop: Sandbox;
+  beforeAll(async () => {
+    shop = await createSandbox({ port: 0, control: true });
+  });
+  afterAll(() => shop.close());
+
+  const ask = (email: string) =>
+    new ShopClient(shop.url).call('POST', 'v2.0.0/auth/user/forgotpassword/', { email });
+
+  test('a few per address and per client in a while, refused beyond with a clear message', async () => {
+    const email = await controlMember(shop.url, PASSWORD, 'mails');
+    const refusal = {
+      status: 429,
+      body: {
+        success: false,
+        message: 'Too many password-reset requests. Please try again later.',
+      },
+    };
+    for (let i = 0; i < 3; i++) expect((await ask(email)).status).toBe(200);
+    expect(await ask(email.toUpperCase())).toMatchObject(refusal);
+    // an unknown address is held back the same way: the refusal tells nobody who is a member
+    for (let i = 0; i < 3; i++) expect((await ask('nobody@korvane.test')).status).toBe(200);
+    expect(await ask('nobody@korvane.test')).toMatchObject(refusal);
+    expect(shop.state.outbox.filter((mail) => mail.to === email)).toHaveLength(3);
+    // and one client stops at 20 whatever the addresses
+    const answers = [];
+    for (let i = 0; i < 16; i++) answers.push((await ask(`other${i}@korvane.test`)).status);
+    expect(answers.filter((status) => status === 200)).toHaveLength(14);
+    expect(answers.slice(-2)).toEqual([429, 429]);
+  });
+});

@@ -1,7 +1,8 @@
+import type { Context } from '../http/Handler';
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
-import { text } from '../http/text';
-import { AttemptLog } from '../state/attempts';
+import { longerThan, text } from '../http/text';
+import { AttemptLog, SignInLocks } from '../state/attempts';
 import { fillFromSeededBasket, startAs } from '../state/basket';
 import { contentLang, inLang, type ContentLang } from '../state/language';
 import { shopByStoreId } from '../state/shops';
@@ -12,6 +13,7 @@ const MAX_EMAIL_LENGTH = 254;
 const MAX_PASSWORD_LENGTH = 128;
 /** The sign-in refusal the app shows. */
 const SIGN_IN_REFUSED = 'The username or password entered is incorrect.';
+const TOO_MANY_SIGN_INS = 'Too many failed sign-ins from here. Please try again later.';
 
 // The member's fields as the forms label them.
 const FIELD_LABELS: Readonly<Record<string, string>> = {
@@ -26,7 +28,7 @@ function tooLongProblem(
   max: number,
   lang: ContentLang = 'en',
 ): string | null {
-  const name = Object.keys(fields).find((key) => (fields[key] ?? '').length > max);
+  const name = Object.keys(fields).find((key) => longerThan(fields[key] ?? '', max));
   if (name === undefined) return null;
   const field = inLang(lang, FIELD_LABELS[name] ?? name);
   return inLang(lang, '{field} is longer than {max} characters.', { field, max });
@@ -53,19 +55,31 @@ const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+
 /** The password rules the sign-up form checks, checked again on the server. */
 export function passwordProblems(password: string): string[] {
   const problems: string[] = [];
-  if (password.length < 12) problems.push('at least 12 characters');
+  if (!longerThan(password, 11)) problems.push('at least 12 characters');
   if (!/[a-z]/.test(password) || !/[A-Z]/.test(password)) problems.push('both cases');
   if (!/[0-9]/.test(password)) problems.push('a digit');
   if (!/[!?@&#*$"]/.test(password)) problems.push('a symbol');
-  if (password.length > MAX_PASSWORD_LENGTH) {
+  if (longerThan(password, MAX_PASSWORD_LENGTH)) {
     problems.push(`at most ${MAX_PASSWORD_LENGTH} characters`);
   }
   return problems;
 }
 
+/** A guest basket is the member's to take only from a session this client held itself. */
+function leavePlantedBasket(ctx: Context): void {
+  const session = ctx.session;
+  if (session.customerId !== 0 || ctx.ownSession) return;
+  session.lines = [];
+  session.promoCodes = [];
+}
+
 export function registerAuth(r: Registrar): void {
   const signUps = new AttemptLog();
-  const failures = new AttemptLog();
+  const locks = new SignInLocks();
+  /** Failed sign-ins per client address, whatever the e-mail addresses tried. */
+  const clientFailures = new AttemptLog();
+  const resetMails = new AttemptLog();
+  const client = (ctx: Context) => ctx.req.socket.remoteAddress ?? '';
 
   r.shopApi('auth', 'POST', 'v2.0.0', 'auth/user/:provider/:action', {}, (ctx) => {
     const { provider, action } = ctx.params;
@@ -78,16 +92,21 @@ export function registerAuth(r: Registrar): void {
       // Repeated failures for one address stop its sign-ins for a while, the right password too.
       const key = email.toLowerCase();
       const lockMs = ctx.settings.signInLockMs;
-      if (failures.count(key, lockMs) >= ctx.settings.signInFailures) {
-        return refused(429, SIGN_IN_REFUSED);
+      if (locks.isLocked(key)) return refused(429, SIGN_IN_REFUSED);
+      // A client that fails a great many sign-ins is held back itself, so no flood of failures on
+      // other addresses makes the shop forget those it counts.
+      if (clientFailures.count(client(ctx), lockMs) >= ctx.settings.signInFailuresPerClient) {
+        return refused(429, TOO_MANY_SIGN_INS);
       }
       const member = ctx.state.memberByEmail(email);
       if (!member || member.password !== password) {
-        failures.add(key, lockMs);
+        locks.fail(key, ctx.settings.signInFailures, lockMs);
+        clientFailures.add(client(ctx), lockMs);
         return refused(401, SIGN_IN_REFUSED);
       }
-      failures.clear(key);
-      if (member.signUpSeenAt !== undefined) member.signUpSeenAt = Date.now();
+      locks.succeed(key);
+      ctx.state.signUpSeen(member);
+      leavePlantedBasket(ctx);
       startAs(session, member, () => ctx.state.nextId('quote'));
       session.signupEvent = false;
       fillFromSeededBasket(session, member, () => ctx.state.nextId('item'));
@@ -111,11 +130,10 @@ export function registerAuth(r: Registrar): void {
       if (ctx.state.memberByEmail(email)) {
         return refused(409, inLang(lang, 'An account already exists with this e-mail address.'));
       }
-      const client = ctx.req.socket.remoteAddress ?? '';
-      if (signUps.count(client, 60_000) >= ctx.settings.signupsPerMinute) {
+      if (signUps.count(client(ctx), 60_000) >= ctx.settings.signupsPerMinute) {
         return refused(429, 'Too many accounts were created from here. Please try again later.');
       }
-      signUps.add(client, 60_000);
+      signUps.add(client(ctx), 60_000);
       const shop = shopByStoreId(ctx.body.storeId) ?? ctx.shop;
       const member = ctx.state.addMember({
         email,
@@ -131,6 +149,7 @@ export function registerAuth(r: Registrar): void {
         },
       });
       ctx.state.forgetOldSignUps(ctx.settings.maxSignUps);
+      leavePlantedBasket(ctx);
       startAs(session, member, () => ctx.state.nextId('quote'));
       session.shop = shop;
       session.signupEvent = true;
@@ -154,6 +173,19 @@ export function registerAuth(r: Registrar): void {
 
   // The same answer whether or not the address is known, so the form tells nobody who is a member.
   r.shopApi('forgot-password', 'POST', 'v2.0.0', 'auth/user/forgotpassword', {}, (ctx) => {
+    // A few mails per address and per client in a while; counted for unknown addresses too, so
+    // the refusal tells nobody who is a member either.
+    const address = `address:${text(ctx.body.email).toLowerCase()}`;
+    const from = `client:${client(ctx)}`;
+    const windowMs = ctx.settings.resetMailWindowMs;
+    if (
+      resetMails.count(address, windowMs) >= ctx.settings.resetMailsPerAddress ||
+      resetMails.count(from, windowMs) >= ctx.settings.resetMailsPerClient
+    ) {
+      return refused(429, 'Too many password-reset requests. Please try again later.');
+    }
+    resetMails.add(address, windowMs);
+    resetMails.add(from, windowMs);
     const member = ctx.state.memberByEmail(text(ctx.body.email));
     if (member) {
       const token = ctx.state.newResetToken(member);
@@ -171,7 +203,7 @@ export function registerAuth(r: Registrar): void {
   });
 
   r.shopApi('reset-password', 'POST', 'v2.0.0', 'auth/user/changepassword', {}, (ctx) => {
-    const member = ctx.state.members.find((m) => String(m.id) === text(ctx.body.customerId));
+    const member = ctx.state.memberById(text(ctx.body.customerId));
     const token = text(ctx.body.token);
     const issuedAt = member?.resetTokenAt ?? 0;
     if (

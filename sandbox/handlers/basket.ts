@@ -12,7 +12,7 @@ import {
   VOUCHERS,
 } from '../state/basket';
 import { catalogue, modelById, productById, stockOf } from '../state/catalogue';
-import { contentLang, inLang } from '../state/language';
+import { contentLang, shopSays } from '../state/language';
 import { packChoice } from '../state/productWire';
 import type { BasketLine } from '../state/SandboxState';
 
@@ -20,11 +20,21 @@ export const quoteOf = (ctx: Context): number =>
   currentQuote(ctx.session, () => ctx.state.nextId('quote'));
 
 const answer = (ctx: Context, errors: string[] = []) =>
-  ok(basketAnswer(ctx.base, ctx.session, ctx.member, quoteOf(ctx), errors, contentLang(ctx.shop)));
+  ok(
+    basketAnswer(
+      ctx.base,
+      ctx.session,
+      ctx.member,
+      quoteOf(ctx),
+      errors,
+      contentLang(ctx.shop),
+      ctx.state.stock,
+    ),
+  );
 
 /** A message of the shop in the session's language. */
 const says = (ctx: Context, english: string, values?: Readonly<Record<string, string | number>>) =>
-  inLang(contentLang(ctx.shop), english, values);
+  shopSays(ctx.shop)(english, values);
 
 /** The longest fitting form a line keeps (as JSON text): the app's forms stay far below. */
 const MAX_FITTING_FORM_LENGTH = 4000;
@@ -120,7 +130,8 @@ function addToBasket(ctx: Context): Reply {
     modelId = model.id;
   }
   const model = modelId !== null ? modelById(modelId) : undefined;
-  if (stockOf(product, model) <= 0) return refused(400, says(ctx, 'This product is sold out.'));
+  if (stockOf(product, model, ctx.state.stock) <= 0)
+    return refused(400, says(ctx, 'This product is sold out.'));
 
   const same = session.lines.find(
     (line) =>
@@ -132,7 +143,7 @@ function addToBasket(ctx: Context): Reply {
       !bundle,
   );
   const wanted = (same?.qty ?? 0) + quantity;
-  const { room } = roomFor(session.lines, product, modelId, same);
+  const { room } = roomFor(session.lines, product, modelId, same, ctx.state.stock);
   if (wanted > room) {
     return refused(400, says(ctx, 'Only {count} can be ordered.', { count: room }));
   }
@@ -189,7 +200,7 @@ export function registerBasket(r: Registrar): void {
     }
     const product = lineProduct(line);
     const { stock, limit } = product
-      ? roomFor(session.lines, product, line.modelId, line)
+      ? roomFor(session.lines, product, line.modelId, line, ctx.state.stock)
       : { stock: 0, limit: 0 };
     if (qty > stock)
       return refused(400, says(ctx, 'Only {count} left in stock.', { count: stock }));

@@ -10,6 +10,8 @@ beforeAll(async () => {
   sandbox = await createSandbox({ port: 0, control: true });
 });
 afterAll(() => sandbox.close());
+// the tests order the same few items: each starts from the catalogue's stock
+afterEach(() => httpFetch(`${sandbox.url}/__sandbox/stock`, { method: 'DELETE' }));
 
 interface Basket {
   order: {
@@ -152,6 +154,37 @@ describe('signing in on a session another member used', () => {
     await guest.session();
     expect((await view(guest)).items).toEqual([]);
   });
+
+  test.each(['sign-in', 'sign-up'])(
+    'a guest basket planted in another browser stays out of its member basket at the %s',
+    async (action) => {
+      const attacker = new ShopClient(sandbox.url);
+      await attacker.session();
+      await add(attacker, { productID: 1007, quantity: 2 });
+      await post(attacker, 'v3.0.0/basket/apply-discount/', { type: 'code', info: 'KORVANE10' });
+      const planted = attacker.fetch.jar.get('krv_sid')!;
+      // the victim's browser has been here before, then finds the attacker's session id set
+      const victim = new ShopClient(sandbox.url);
+      await victim.session();
+      victim.fetch.jar.set('krv_sid', planted);
+      if (action === 'sign-in') await signedIn(await newMember(), victim);
+      else {
+        await victim.call('POST', 'v2.0.0/auth/user/email/signup/', {
+          email: `planted.${Date.now()}@korvane.test`,
+          password: PASSWORD,
+          firstname: 'Nina',
+          lastname: 'Petit',
+        });
+        await victim.session();
+      }
+      expect(await view(victim)).toMatchObject({
+        items: [],
+        order: { discounts: { promoCodes: [] } },
+      });
+      // the attacker's own session id names nobody any more
+      expect(await attacker.session()).toMatchObject({ customerId: null });
+    },
+  );
 });
 
 describe('stock and the per-item limit', () => {
@@ -215,6 +248,34 @@ describe('stock and the per-item limit', () => {
       body: { success: false, message: 'Running vest 12 L: only 7 can be ordered.' },
     });
     expect(await ordersOf(email)).toHaveLength(before);
+  });
+
+  test('a placed order takes its lines from the stock the next baskets are checked against', async () => {
+    // the whole stock of 5, in two members' baskets at once
+    const [first, second] = [await newMember(), await newMember()];
+    const clients = [await signedIn(first), await signedIn(second)];
+    for (const client of clients) {
+      expect((await add(client, { productID: 1012, quantity: 5 })).status).toBe(200);
+      await readyToPay(client);
+    }
+    const [one, two] = clients as [ShopClient, ShopClient];
+    expect((await place(one, (await view(one)).order.quoteId)).status).toBe(200);
+    expect(await view(two)).toMatchObject({
+      items: [{ productId: 1012, errorMessage: 'Plus que 0 en stock.' }],
+    });
+    expect(await place(two, (await view(two)).order.quoteId)).toMatchObject({
+      status: 409,
+      body: { success: false, message: expect.stringMatching(/: only 0 can be ordered\.$/) },
+    });
+    expect(await ordersOf(second)).toHaveLength((await ordersOf(first)).length - 1);
+    const guest = new ShopClient(sandbox.url);
+    await guest.session();
+    expect(await add(guest, { productID: 1012, quantity: 1 })).toMatchObject({
+      status: 400,
+      body: { message: 'Ce produit est épuisé.' },
+    });
+    const page = await guest.call('GET', 'v2.0.0/products/1012/', { store_id: 20 });
+    expect(page.body).toMatchObject({ in_stock: '0' });
   });
 });
 

@@ -190,6 +190,25 @@ describe('what one member can make the shop keep', () => {
     expect(await client.session()).toMatchObject({ name: `${'N'.repeat(35)} Durand` });
   });
 
+  test('lengths count the characters a member sees, not their UTF-16 units', async () => {
+    const { client, email } = await newMember();
+    const edit = (firstname: string) =>
+      client.call('POST', 'v3.0.0/auth/user/edit/', { email, firstname });
+    // an emoji is two units, a family four code points joined, a flag two letters
+    for (const seen of ['😀', '👨‍👩‍👧', '🇫🇷', 'é']) {
+      expect((await edit(seen.repeat(35))).status).toBe(200);
+      expect(await edit(seen.repeat(36))).toMatchObject({
+        status: 400,
+        body: { message: 'Prénom : 35 caractères au plus.' },
+      });
+    }
+    expect((await addAddress(client, { city: '🏔'.repeat(35) })).status).toBe(200);
+    expect(await addAddress(client, { city: '🏔'.repeat(36) })).toMatchObject({
+      status: 400,
+      body: { message: { city: '35 caractères au plus.' } },
+    });
+  });
+
   test('a fitting form longer than 4000 characters is refused', async () => {
     const { client } = await newMember();
     const form = (value: string) => JSON.stringify([{ label: 'Mondopoint', value }]);

@@ -2,8 +2,40 @@ import { parseBearer } from '../http/basicAuth';
 import type { Context } from '../http/Handler';
 import type { Registrar } from '../http/Registrar';
 import { notFound, ok, refused } from '../http/Reply';
-import { contentLang, inLang } from '../state/language';
-import type { Member } from '../state/SandboxState';
+import { contentLang, inLang, type ContentLang } from '../state/language';
+import { deliveryWindow, orderOfParcel, parcelNumber } from '../state/parcels';
+import type { Member, Order } from '../state/SandboxState';
+import { shopByCode } from '../state/shops';
+import { escapeHtml } from './webShop';
+
+/** A day as the tracking page writes it: "05/03/2024". */
+function dayText(seconds: number): string {
+  const date = new Date(seconds * 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+}
+
+/** The carrier's tracking page of a parcel, in the language of the shop it was asked from. */
+function trackingPage(order: Order, lang: ContentLang): string {
+  const says = (english: string, values?: Record<string, string>) =>
+    escapeHtml(inLang(lang, english, values));
+  const [from, to] = deliveryWindow(order).map(dayText);
+  const step =
+    order.status === 'closed'
+      ? says('Delivered on {date}', { date: to ?? '' })
+      : says('Expected between {from} and {to}', { from: from ?? '', to: to ?? '' });
+  const number = parcelNumber(order);
+  return [
+    `<!doctype html><html lang="${lang}"><meta charset="utf-8">`,
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${says('Parcel {number}', { number })}</title>`,
+    '<body style="font-family: sans-serif; margin: 24px">',
+    `<h1>${says('Parcel {number}', { number })}</h1>`,
+    `<p>${escapeHtml(order.carrierTitle)}</p>`,
+    `<p><strong>${step}</strong></p>`,
+    '</body></html>',
+  ].join('');
+}
 
 /** The member behind the bearer token of the former shop's order history. */
 function bearerMember(ctx: Context): Member | undefined {
@@ -54,8 +86,9 @@ export function registerOrders(r: Registrar): void {
                   tracking: [
                     {
                       tracking_provider: order.carrierTitle,
-                      tracking_number: `6A${order.id}`,
-                      tracking_url: `https://tracking.sandbox.test/${order.id}`,
+                      tracking_number: parcelNumber(order),
+                      // the carrier's page, which the sandbox serves
+                      tracking_url: `${ctx.base}/parcels/${ctx.shop.code}/${parcelNumber(order)}`,
                     },
                   ],
                 },
@@ -63,6 +96,12 @@ export function registerOrders(r: Registrar): void {
             : [],
       })),
     });
+  });
+  r.service('parcel-tracking', 'GET', '/parcels/:country/:number', (ctx) => {
+    const order = orderOfParcel(ctx.state.members, ctx.params.number ?? '');
+    const shop = shopByCode(ctx.params.country);
+    if (!order || !shop) return notFound('Unknown parcel.');
+    return { raw: trackingPage(order, contentLang(shop)), contentType: 'text/html; charset=utf-8' };
   });
   r.service(
     'legacy-order-history',

@@ -13,7 +13,8 @@ import {
   usedUpVoucher,
   useUpVouchers,
 } from '../state/basket';
-import { contentLang, inLang } from '../state/language';
+import { catalogue } from '../state/catalogue';
+import { shopSays } from '../state/language';
 import { formatPrice } from '../state/money';
 import type { Member, OrderLine } from '../state/SandboxState';
 import { quoteOf } from './basket';
@@ -52,8 +53,7 @@ export function registerPayment(r: Registrar): void {
   r.shopApi('place-order', 'POST', 'v2.0.0', 'order/:provider/place', member, (ctx) => {
     const m = ctx.member as Member;
     const session = ctx.session;
-    const says = (english: string, values?: Record<string, string>) =>
-      inLang(contentLang(ctx.shop), english, values);
+    const says = shopSays(ctx.shop);
     const provider = ctx.params.provider;
     if (provider !== 'braintree' && provider !== 'free') {
       return refused(400, 'Unknown payment provider.');
@@ -72,7 +72,7 @@ export function registerPayment(r: Registrar): void {
       session.promoCodes = session.promoCodes.filter((code) => code !== usedUp);
       return refused(409, says('The code {code} has already been used.', { code: usedUp }));
     }
-    const overLimit = overLimitProblem(session.lines);
+    const overLimit = overLimitProblem(session.lines, ctx.state.stock);
     if (overLimit) return refused(409, overLimit);
     const agreements = readJson(ctx.body.agreements);
     if (agreements?.termsAndConditions !== true) {
@@ -137,6 +137,12 @@ export function registerPayment(r: Registrar): void {
         })),
       })),
     });
+    // The order takes its lines from the stock the next baskets are checked against.
+    for (const line of session.lines) {
+      if (line.productId !== catalogue.guarantee.id) {
+        ctx.state.stock.take(line.productId, line.modelId, line.qty);
+      }
+    }
     m.loyaltyPoints = Math.max(0, m.loyaltyPoints - t.points) + Math.floor(t.total);
     useUpVouchers(session, m);
     // The paid basket is closed; the member goes on with a new, empty one.

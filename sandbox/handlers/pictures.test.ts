@@ -58,3 +58,14 @@ test.each(['/media/brands/trelora.png', '/media/resized/254x96/brands/trelora.pn
     expect(inked / alphas.length).toBeLessThan(0.5);
   },
 );
+
+test('a video preview is served in place of the video service, for a video id only', async () => {
+  const preview = await picture('/video-preview/vi/dQw4w9WgXcQ/hqdefault.jpg');
+  expect([preview.width, preview.height]).toEqual([480, 360]);
+  for (const path of [
+    '/video-preview/vi/../hqdefault.jpg',
+    '/video-preview/vi/short/hqdefault.jpg',
+  ]) {
+    expect((await fetch(`${sandbox.url}${path}`)).status).toBe(404);
+  }
+});

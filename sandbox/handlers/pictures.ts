@@ -206,4 +206,11 @@ export function registerPictures(r: Registrar): void {
     const height = Math.min(Number(match[2]), MAX_SIDE);
     return { ...picture('splash.png', width, height), contentType: 'image/png' };
   });
+  // The preview picture of a product video, as the video service's picture host gives it.
+  r.service('video-preview', 'GET', '/video-preview/vi/:id/:file', (ctx) => {
+    if (!/^[A-Za-z0-9_-]{11}$/.test(ctx.params.id ?? '') || ctx.params.file !== 'hqdefault.jpg') {
+      return notFound();
+    }
+    return picture(`video/${ctx.params.id}.png`, 480, 360);
+  });
 }

@@ -11,7 +11,8 @@ import {
   stockOf,
   type CatalogueProduct,
 } from '../state/catalogue';
-import { contentLang, inLang, type ContentLang } from '../state/language';
+import { contentLang, inLang, shopSays, type ContentLang } from '../state/language';
+import { deliveryWindow, orderOfLine } from '../state/parcels';
 import { listProduct, pricesOf, shortProduct, singleProductAnswer } from '../state/productWire';
 import { STORY_PATHS } from '../state/stories';
 import { saleUrl } from './sales';
@@ -124,12 +125,11 @@ function deliveryDates(): number[] {
   return [now + 3 * DAY_SECONDS, now + 5 * DAY_SECONDS];
 }
 
-function deliveryText(): string {
+function deliveryText([from = 0, to = 0]: readonly number[]): string {
   const day = (seconds: number) => {
     const date = new Date(seconds * 1000);
     return `${String(date.getUTCDate()).padStart(2, '0')}/${String(date.getUTCMonth() + 1).padStart(2, '0')}`;
   };
-  const [from = 0, to = 0] = deliveryDates();
   return `${day(from)} - ${day(to)}`;
 }
 
@@ -193,7 +193,7 @@ export function registerProducts(r: Registrar): void {
     return ok({
       products: filtered
         .slice((page - 1) * limit, page * limit)
-        .map((p) => listProduct(ctx.base, p)),
+        .map((p) => listProduct(ctx.base, p, ctx.state.stock)),
       total: filtered.length,
       filter: filterFacets(products, lang),
       sort: {
@@ -206,8 +206,8 @@ export function registerProducts(r: Registrar): void {
 
   r.shopApi('single-product', 'GET', 'v2.0.0', 'products/:productId', {}, (ctx) => {
     const product = productById(ctx.params.productId);
-    if (!product) return notFound(inLang(contentLang(ctx.shop), 'This product does not exist.'));
-    return ok(singleProductAnswer(ctx.base, product, contentLang(ctx.shop)));
+    if (!product) return notFound(shopSays(ctx.shop)('This product does not exist.'));
+    return ok(singleProductAnswer(ctx.base, product, contentLang(ctx.shop), ctx.state.stock));
   });
 
   r.shopApi('size-guide', 'GET', 'v2.0.0', 'size-guide/:productId/:storeId', {}, (ctx) => {
@@ -277,8 +277,14 @@ export function registerProducts(r: Registrar): void {
       const asked = ids(ctx.query.productIds);
       // an ordered line asks for the ready text
       const asText = ctx.query.orderItemId !== undefined && ctx.query.returnTimestamps === '0';
+      // an ordered line's window follows its order's date, not today's
+      const order =
+        ctx.query.orderItemId !== undefined
+          ? orderOfLine(ctx.member, ctx.query.orderItemId)
+          : undefined;
+      const window = order ? deliveryWindow(order) : deliveryDates();
       return ok({
-        displayEstimatedDelivery: asText ? deliveryText() : deliveryDates(),
+        displayEstimatedDelivery: asText ? deliveryText(window) : window,
         christmasDelivery: Object.fromEntries(asked.map((id) => [id, 0])),
       });
     },

@@ -1,7 +1,7 @@
 import type { Registrar } from '../http/Registrar';
 import { ok } from '../http/Reply';
 import { catalogue, saleImage, type CatalogueSale } from '../state/catalogue';
-import { contentLang, inLang, type ContentLang } from '../state/language';
+import { contentLang, inLang, shopSays, type ContentLang } from '../state/language';
 
 const DAY = 24 * 3600 * 1000;
 
@@ -54,7 +54,7 @@ export function registerSales(r: Registrar): void {
     'category/navigation/:type/:storeId',
     {},
     (ctx) => {
-      const says = (english: string) => inLang(contentLang(ctx.shop), english);
+      const says = shopSays(ctx.shop);
       if (ctx.params.type === 'footer-main') {
         return ok([
           {

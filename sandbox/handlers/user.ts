@@ -3,7 +3,7 @@ import { ok, refused } from '../http/Reply';
 import { text, truthy, whole, wholeField } from '../http/text';
 import { POINTS_PER_EURO } from '../state/basket';
 import { catalogue } from '../state/catalogue';
-import { contentLang, inLang } from '../state/language';
+import { contentLang, shopSays } from '../state/language';
 import { roundMoney } from '../state/money';
 import type { Member } from '../state/SandboxState';
 import { memberFieldsProblem, passwordProblems } from './auth';
@@ -46,7 +46,7 @@ export function registerUser(r: Registrar): void {
     { member: true },
     (ctx) => {
       const m = ctx.member as Member;
-      const says = (english: string) => inLang(contentLang(ctx.shop), english);
+      const says = shopSays(ctx.shop);
       const gender = wholeField(ctx.body, 'gender');
       if (typeof gender === 'object') return gender;
       const email = text(ctx.body.email);
@@ -73,7 +73,7 @@ export function registerUser(r: Registrar): void {
         // The member's other devices knew the old password: they are signed out.
         ctx.state.endSessionsOf(m.id, ctx.session);
       }
-      m.email = email;
+      ctx.state.changeEmail(m, email);
       m.firstname = firstname || m.firstname;
       m.lastname = lastname || m.lastname;
       if (gender !== undefined) m.gender = gender;

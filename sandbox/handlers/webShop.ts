@@ -1,7 +1,7 @@
 import type { Registrar } from '../http/Registrar';
 import { ok } from '../http/Reply';
 
-const escapeHtml = (text: string): string =>
+export const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 export function registerWebShop(r: Registrar): void {

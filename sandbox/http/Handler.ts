@@ -23,6 +23,11 @@ export interface Context {
   readonly session: Session;
   /** The signed-in member of the session, if any. */
   readonly member: Member | undefined;
+  /**
+   * Whether the session is this client's own: named by its Basic credentials, or first used by
+   * this browser. A session id planted in a browser another way is not.
+   */
+  readonly ownSession: boolean;
 }
 
 export type Handler = (ctx: Context) => Reply | Promise<Reply>;

@@ -33,3 +33,20 @@ export function truthy(value: unknown): boolean {
   const t = text(value).toLowerCase();
   return t !== '' && t !== '0' && t !== 'false';
 }
+
+const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
+
+/**
+ * Whether a text is longer than `max` characters as a member sees them: an emoji, a flag or a
+ * letter with its accents is one, whatever its number of UTF-16 units.
+ */
+export function longerThan(value: string, max: number): boolean {
+  // A character is at least one unit: a text of `max` units or fewer fits.
+  if (value.length <= max) return false;
+  let count = 0;
+  for (const _ of graphemes.segment(value)) {
+    count += 1;
+    if (count > max) return true;
+  }
+  return false;
+}

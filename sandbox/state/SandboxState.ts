@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { StockLedger } from './catalogue';
 import { DEFAULT_SHOP, type Shop } from './shops';
 
 export interface Address {
@@ -29,7 +30,7 @@ export interface OrderLine {
   options: { name: string; selected_value: { value: string } }[];
 }
 
-interface Order {
+export interface Order {
   id: number;
   increment_id: string;
   status: string;
@@ -165,6 +166,8 @@ export interface Session {
   relayId: string | null;
   cookieConsent: Record<string, unknown> | null;
   signupEvent: boolean;
+  /** The browser (its own cookie) that first used the session: the one its guest basket is for. */
+  browser?: string;
 }
 
 export interface Ticket {
@@ -184,6 +187,15 @@ const secret = (bytes = 18): string => randomBytes(bytes).toString('base64url');
 export interface SessionLimits {
   idleMs: number;
   maxSessions: number;
+  /** Of one member: past it, that member's own session unused longest goes. */
+  maxSessionsPerMember: number;
+}
+
+interface KeptSession {
+  session: Session;
+  seenAt: number;
+  /** The member it was kept for (0 for a guest), as the session itself may since have changed. */
+  memberId: number;
 }
 
 /** The kept tickets and mails: the newest ones, so a run of posts cannot fill the memory. */
@@ -215,17 +227,30 @@ function holdsSomething(session: Session): boolean {
 
 /** Everything the sandbox shop remembers, in memory, for one run. */
 export class SandboxState {
-  readonly members: Member[] = [];
+  private readonly membersById = new Map<number, Member>();
+  private readonly membersByEmail = new Map<string, Member>();
+  /** The members signed up here, the one unused longest first. */
+  private readonly signUps = new Map<number, Member>();
   readonly tickets: Ticket[] = [];
   readonly outbox: Mail[] = [];
   /** The web-analytics tracker's hits, oldest first: each hit's query parameters. */
   readonly trackerHits: Array<Record<string, string>> = [];
+  /** What placed orders took from the catalogue's stock. */
+  readonly stock = new StockLedger();
   /**
    * The kept sessions by session id, least recently used first (the front is what expires or is
    * evicted): the guests' and the members' apart, so that guests never push a member out.
    */
-  private readonly guests = new Map<string, { session: Session; seenAt: number }>();
-  private readonly signedIn = new Map<string, { session: Session; seenAt: number }>();
+  private readonly guests = new Map<string, KeptSession>();
+  private readonly signedIn = new Map<string, KeptSession>();
+  /** Each member's kept sessions, least recently used first. */
+  private readonly byMember = new Map<number, Map<string, KeptSession>>();
+  /**
+   * Unkept sessions that requests in flight are using, by their credentials' stem: parallel
+   * requests of one client share one session, so what each stores is kept together.
+   */
+  private readonly inFlight = new Map<string, { session: Session; users: number }>();
+  private readonly stems = new WeakMap<Session, string>();
   private readonly byToken = new Map<string, Session>();
   private readonly byJwt = new Map<string, Session>();
   /** Signs the credentials of sessions that are not kept, so they can be recognised later. */
@@ -265,6 +290,11 @@ export class SandboxState {
    */
   rotate(session: Session): void {
     this.forget(session);
+    // Nor do requests still in flight with the old id share it any more.
+    const stem = this.stems.get(session);
+    if (stem !== undefined && this.inFlight.get(stem)?.session === session) {
+      this.inFlight.delete(stem);
+    }
     Object.assign(session, this.issueCredentials());
     this.keep(session);
   }
@@ -279,14 +309,35 @@ export class SandboxState {
     if (other.get(session.sid)?.session === session) other.delete(session.sid);
     else if (other.has(session.sid)) return;
     this.sweep();
-    pool.set(session.sid, { session, seenAt: Date.now() });
+    const entry: KeptSession = { session, seenAt: Date.now(), memberId: session.customerId };
+    pool.set(session.sid, entry);
     this.byToken.set(session.token, session);
     this.byJwt.set(session.jwt, session);
+    if (entry.memberId > 0) {
+      const own = this.byMember.get(entry.memberId) ?? new Map<string, KeptSession>();
+      this.byMember.set(entry.memberId, own);
+      own.set(session.sid, entry);
+      // A member's many sign-ins push out that member's own sessions, never another's.
+      while (own.size > this.limits.maxSessionsPerMember) {
+        const oldest = own.values().next().value;
+        if (!oldest) break;
+        this.forget(oldest.session);
+      }
+    }
     while (pool.size > this.limits.maxSessions) {
       const oldest = pool.values().next().value;
       if (!oldest) break;
       this.forget(oldest.session);
     }
+  }
+
+  /** Called once a request is done with a session it looked up. */
+  release(session: Session): void {
+    const stem = this.stems.get(session);
+    const shared = stem === undefined ? undefined : this.inFlight.get(stem);
+    if (!shared || shared.session !== session || stem === undefined) return;
+    shared.users -= 1;
+    if (shared.users <= 0) this.inFlight.delete(stem);
   }
 
   sessionBySid(sid: string): Session | undefined {
@@ -345,7 +396,17 @@ export class SandboxState {
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
     const issuedAt = parseInt(time, 36);
     if (!(Date.now() - issuedAt <= this.limits.idleMs)) return undefined;
-    return this.emptySession(this.credentialsOf(stem), DEFAULT_SHOP);
+    // The bearer token only reads a member's history: it shares nothing and is not released.
+    if (kind === 'jwt') return this.emptySession(this.credentialsOf(stem), DEFAULT_SHOP);
+    const shared = this.inFlight.get(stem);
+    if (shared) {
+      shared.users += 1;
+      return shared.session;
+    }
+    const session = this.emptySession(this.credentialsOf(stem), DEFAULT_SHOP);
+    this.inFlight.set(stem, { session, users: 1 });
+    this.stems.set(session, stem);
+    return session;
   }
 
   private emptySession(credentials: Pick<Session, 'sid' | 'token' | 'jwt'>, shop: Shop): Session {
@@ -389,6 +450,11 @@ export class SandboxState {
     pool.delete(session.sid);
     entry.seenAt = now;
     pool.set(session.sid, entry);
+    const own = this.byMember.get(entry.memberId);
+    if (own) {
+      own.delete(session.sid);
+      own.set(session.sid, entry);
+    }
     return session;
   }
 
@@ -404,10 +470,14 @@ export class SandboxState {
 
   private forget(session: Session): void {
     const pool = this.poolOf(session);
-    if (!pool) return;
+    const entry = pool?.get(session.sid);
+    if (!pool || !entry) return;
     pool.delete(session.sid);
     this.byToken.delete(session.token);
     this.byJwt.delete(session.jwt);
+    const own = this.byMember.get(entry.memberId);
+    own?.delete(session.sid);
+    if (own?.size === 0) this.byMember.delete(entry.memberId);
   }
 
   /**
@@ -422,20 +492,35 @@ export class SandboxState {
 
   /** The live sessions signed in as the member `memberId`. */
   sessionsOf(memberId: number): Session[] {
-    return [...this.signedIn.values()]
+    return [...(this.byMember.get(memberId)?.values() ?? [])]
       .map((entry) => entry.session)
       .filter((session) => session.customerId === memberId);
   }
 
+  /** Every member, the first added first. */
+  get members(): Member[] {
+    return [...this.membersById.values()];
+  }
+
+  /** The member of an id written as digits only. */
+  memberById(id: string): Member | undefined {
+    return /^\d{1,15}$/.test(id) ? this.membersById.get(Number(id)) : undefined;
+  }
+
   memberOf(session: Session): Member | undefined {
-    return session.customerId > 0
-      ? this.members.find((member) => member.id === session.customerId)
-      : undefined;
+    return session.customerId > 0 ? this.membersById.get(session.customerId) : undefined;
   }
 
   memberByEmail(email: string): Member | undefined {
-    const wanted = email.trim().toLowerCase();
-    return this.members.find((member) => member.email.toLowerCase() === wanted);
+    return this.membersByEmail.get(email.trim().toLowerCase());
+  }
+
+  changeEmail(member: Member, email: string): void {
+    if (this.membersByEmail.get(member.email.toLowerCase()) === member) {
+      this.membersByEmail.delete(member.email.toLowerCase());
+    }
+    member.email = email;
+    this.membersByEmail.set(email.trim().toLowerCase(), member);
   }
 
   addMember(
@@ -461,7 +546,9 @@ export class SandboxState {
       usedVouchers: [],
       ...fields,
     };
-    this.members.push(member);
+    this.membersById.set(member.id, member);
+    this.membersByEmail.set(member.email.trim().toLowerCase(), member);
+    if (member.signUpSeenAt !== undefined) this.signUps.set(member.id, member);
     return member;
   }
 
@@ -471,14 +558,25 @@ export class SandboxState {
     return member.resetToken;
   }
 
+  /** A member signed up here signs in: the last to be forgotten now. */
+  signUpSeen(member: Member): void {
+    if (!this.signUps.has(member.id)) return;
+    member.signUpSeenAt = Date.now();
+    this.signUps.delete(member.id);
+    this.signUps.set(member.id, member);
+  }
+
   /** Past `max` members signed up here, the ones unused longest are forgotten, with their sessions. */
   forgetOldSignUps(max: number): void {
-    const signUps = this.members.filter((member) => member.signUpSeenAt !== undefined);
-    if (signUps.length <= max) return;
-    signUps.sort((a, b) => (a.signUpSeenAt ?? 0) - (b.signUpSeenAt ?? 0));
-    const gone = new Set(signUps.slice(0, signUps.length - max));
-    for (const member of gone) this.endSessionsOf(member.id);
-    const kept = this.members.filter((member) => !gone.has(member));
-    this.members.splice(0, this.members.length, ...kept);
+    while (this.signUps.size > max) {
+      const member = this.signUps.values().next().value;
+      if (!member) break;
+      this.signUps.delete(member.id);
+      this.endSessionsOf(member.id);
+      this.membersById.delete(member.id);
+      if (this.membersByEmail.get(member.email.toLowerCase()) === member) {
+        this.membersByEmail.delete(member.email.toLowerCase());
+      }
+    }
   }
 }

@@ -37,3 +37,34 @@ export class AttemptLog {
     return times;
   }
 }
+
+/**
+ * Failed sign-ins by e-mail address: at `threshold` failures within `lockMs` the address is locked
+ * for `lockMs`. A lock is kept apart from the failures and only its time lifts it: however many
+ * other addresses fail, none of them pushes a live lock out.
+ */
+export class SignInLocks {
+  private readonly failures = new AttemptLog();
+  /** Locked addresses and when their lock ends, the one locked first at the front. */
+  private readonly locks = new Map<string, number>();
+
+  isLocked(key: string, now = Date.now()): boolean {
+    for (const [locked, until] of this.locks) {
+      if (until > now) break;
+      this.locks.delete(locked);
+    }
+    return (this.locks.get(key) ?? 0) > now;
+  }
+
+  fail(key: string, threshold: number, lockMs: number, now = Date.now()): void {
+    this.failures.add(key, lockMs, now);
+    if (this.failures.count(key, lockMs, now) < threshold) return;
+    this.failures.clear(key);
+    this.locks.delete(key);
+    this.locks.set(key, now + lockMs);
+  }
+
+  succeed(key: string): void {
+    this.failures.clear(key);
+  }
+}

@@ -8,9 +8,10 @@ import {
   productImages,
   stockOf,
   type CatalogueProduct,
+  type StockLedger,
 } from './catalogue';
 import { contentLang, inLang, type ContentLang } from './language';
-import { formatPrice, roundMoney } from './money';
+import { formatPrice, fromCents, roundMoney, toCents } from './money';
 import { packChoice } from './productWire';
 import type { Address, BasketLine, Member, SeededLine, Session } from './SandboxState';
 
@@ -86,6 +87,7 @@ export function roomFor(
   product: CatalogueProduct,
   modelId: number | null,
   except?: BasketLine,
+  taken?: StockLedger,
 ): { stock: number; limit: number; room: number } {
   let sameModel = 0;
   let sameProduct = 0;
@@ -95,17 +97,17 @@ export function roomFor(
     if (line.modelId === modelId) sameModel += line.qty;
   }
   const model = modelId !== null ? modelById(modelId) : undefined;
-  const stock = Math.max(0, stockOf(product, model) - sameModel);
+  const stock = Math.max(0, stockOf(product, model, taken) - sameModel);
   const limit = Math.max(0, MAX_QTY_PER_LINE - sameProduct);
   return { stock, limit, room: Math.min(stock, limit) };
 }
 
 /** The first line of the basket that asks for more than the stock or the per-item limit allow. */
-export function overLimitProblem(lines: readonly BasketLine[]): string | null {
+export function overLimitProblem(lines: readonly BasketLine[], taken?: StockLedger): string | null {
   for (const line of lines) {
     const product = lineProduct(line);
     if (!product || product.id === catalogue.guarantee.id) continue;
-    const { room } = roomFor(lines, product, line.modelId, line);
+    const { room } = roomFor(lines, product, line.modelId, line, taken);
     if (line.qty > room) return `${product.name}: only ${room} can be ordered.`;
   }
   return null;
@@ -145,45 +147,48 @@ export interface Totals {
 }
 
 export function totals(session: Session): Totals {
+  // Counted in cents: sums of prices in euros drift (69.90 + 199 is not 268.90 in floating
+  // point), and points that should pay a basket whole would leave a cent to pay.
   let subtotal = 0;
   let savings = 0;
   let count = 0;
   for (const line of session.lines) {
     const product = lineProduct(line);
     if (!product) continue;
-    subtotal += lineUnitPrice(line, product) * line.qty;
-    savings +=
-      Math.max(0, lineRetailPrice(line, product) - lineUnitPrice(line, product)) * line.qty;
+    const unit = toCents(lineUnitPrice(line, product));
+    subtotal += unit * line.qty;
+    savings += Math.max(0, toCents(lineRetailPrice(line, product)) - unit) * line.qty;
     count += line.qty;
   }
   const promo = session.promoCodes.flatMap((code) => {
     const voucher = VOUCHERS[code];
-    return voucher && 'amount' in voucher && subtotal >= voucher.minimum
-      ? [{ name: code, amount: Math.min(voucher.amount, subtotal) }]
+    return voucher && 'amount' in voucher && subtotal >= toCents(voucher.minimum)
+      ? [{ name: code, amount: Math.min(toCents(voucher.amount), subtotal) }]
       : [];
   });
   const afterPromo = Math.max(0, subtotal - promo.reduce((sum, p) => sum + p.amount, 0));
-  const points = Math.min(session.rewardPoints, Math.floor(afterPromo * POINTS_PER_EURO));
+  const points = Math.min(session.rewardPoints, Math.floor((afterPromo * POINTS_PER_EURO) / 100));
+  const pointsValue = Math.round((points * 100) / POINTS_PER_EURO);
   const carrier = carrierByCode(session.carrierCode);
-  const delivery = carrier && subtotal > 0 && subtotal < carrier.freeFrom ? carrier.price : 0;
-  const total = roundMoney(afterPromo - points / POINTS_PER_EURO + delivery);
+  const delivery =
+    carrier && subtotal > 0 && subtotal < toCents(carrier.freeFrom) ? toCents(carrier.price) : 0;
   return {
-    subtotal: roundMoney(subtotal),
-    savings: roundMoney(savings),
-    promo,
+    subtotal: fromCents(subtotal),
+    savings: fromCents(savings),
+    promo: promo.map((p) => ({ name: p.name, amount: fromCents(p.amount) })),
     points,
-    delivery,
-    total,
+    delivery: fromCents(delivery),
+    total: fromCents(Math.max(0, afterPromo - pointsValue) + delivery),
     count,
   };
 }
 
-function itemOf(base: string, line: BasketLine, lang: ContentLang) {
+function itemOf(base: string, line: BasketLine, lang: ContentLang, taken?: StockLedger) {
   const product = lineProduct(line);
   if (!product) return null;
   const isPack = product.type === 'bundle';
   const model = line.modelId !== null ? modelById(line.modelId) : undefined;
-  const left = product.id === catalogue.guarantee.id ? Infinity : stockOf(product, model);
+  const left = product.id === catalogue.guarantee.id ? Infinity : stockOf(product, model, taken);
   const options = isPack
     ? (line.bundle ?? []).map((choice) => {
         const value = packChoice(product, choice.superAttributeId, choice.valueId);
@@ -248,6 +253,7 @@ export function basketAnswer(
   quoteId: number,
   errors: string[] = [],
   lang: ContentLang = contentLang(session.shop),
+  taken?: StockLedger,
 ) {
   const t = totals(session);
   const carrier = carrierByCode(session.carrierCode);
@@ -279,7 +285,9 @@ export function basketAnswer(
       : {}),
     delivery_fee: formatPrice(t.delivery),
     user: { loyaltyPoints: member?.loyaltyPoints ?? 0 },
-    items: session.lines.map((line) => itemOf(base, line, lang)).filter((item) => item !== null),
+    items: session.lines
+      .map((line) => itemOf(base, line, lang, taken))
+      .filter((item) => item !== null),
     pld: {
       id: g.id,
       available: true,

@@ -161,12 +161,35 @@ export const brandById = (id: number): Brand | undefined =>
 export const saleByCategory = (categoryId: unknown): CatalogueSale | undefined =>
   catalogue.sales.find((sale) => String(sale.categoryId) === String(categoryId));
 
-/** Units left of a product (or of one of its models). */
-export function stockOf(product: CatalogueProduct, model?: Model): number {
+/** The units that placed orders took from the stock of a product and of each of its models. */
+export class StockLedger {
+  private readonly byProduct = new Map<number, number>();
+  private readonly byModel = new Map<number, number>();
+
+  taken(productId: number, modelId?: number | null): number {
+    return (modelId ? this.byModel.get(modelId) : this.byProduct.get(productId)) ?? 0;
+  }
+
+  clear(): void {
+    this.byProduct.clear();
+    this.byModel.clear();
+  }
+
+  take(productId: number, modelId: number | null, qty: number): void {
+    this.byProduct.set(productId, this.taken(productId) + qty);
+    if (modelId) this.byModel.set(modelId, this.taken(productId, modelId) + qty);
+  }
+}
+
+/** Units left of a product (or of one of its models), less what placed orders took. */
+export function stockOf(product: CatalogueProduct, model?: Model, taken?: StockLedger): number {
   if (product.outOfStock) return 0;
-  if (model) return model.size.stock;
-  if (product.sizes.length > 0) return product.sizes.reduce((sum, size) => sum + size.stock, 0);
-  return product.stock ?? 0;
+  const used = taken?.taken(product.id, model?.id) ?? 0;
+  if (model) return Math.max(0, model.size.stock - used);
+  if (product.sizes.length > 0) {
+    return Math.max(0, product.sizes.reduce((sum, size) => sum + size.stock, 0) - used);
+  }
+  return Math.max(0, (product.stock ?? 0) - used);
 }
 
 export const discountOf = (product: { price: number; retail: number }): number =>

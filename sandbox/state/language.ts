@@ -227,9 +227,21 @@ const WORDS: Readonly<Record<string, Words>> = {
   ),
   // order statuses
   'In preparation': w('En préparation', 'In Vorbereitung', 'In preparazione', 'En preparación'),
-  Shipped: w('Expédiée', 'Versandt', 'Spedito', 'Enviado'),
   Delivered: w('Livrée', 'Zugestellt', 'Consegnato', 'Entregado'),
-  Cancelled: w('Annulée', 'Storniert', 'Annullato', 'Cancelado'),
+  // a parcel's tracking page
+  'Parcel {number}': w('Colis {number}', 'Paket {number}', 'Pacco {number}', 'Paquete {number}'),
+  'Delivered on {date}': w(
+    'Livré le {date}',
+    'Zugestellt am {date}',
+    'Consegnato il {date}',
+    'Entregado el {date}',
+  ),
+  'Expected between {from} and {to}': w(
+    'Livraison prévue entre le {from} et le {to}',
+    'Voraussichtlich zwischen {from} und {to}',
+    'Consegna prevista tra il {from} e il {to}',
+    'Entrega prevista entre el {from} y el {to}',
+  ),
   // the contact form's subjects
   'My order': w('Ma commande', 'Meine Bestellung', 'Il mio ordine', 'Mi pedido'),
   Delivery: w('Livraison', 'Lieferung', 'Consegna', 'Envío'),
@@ -287,18 +299,6 @@ const WORDS: Readonly<Record<string, Words>> = {
     'Deine Angaben wurden gespeichert.',
     'I tuoi dati sono stati salvati.',
     'Tus datos se han guardado.',
-  ),
-  'The two passwords differ.': w(
-    'Les deux mots de passe sont différents.',
-    'Die beiden Passwörter stimmen nicht überein.',
-    'Le due password non coincidono.',
-    'Las dos contraseñas no coinciden.',
-  ),
-  'Your password has been changed.': w(
-    'Votre mot de passe a été modifié.',
-    'Dein Passwort wurde geändert.',
-    'La tua password è stata modificata.',
-    'Tu contraseña se ha cambiado.',
   ),
 
   // the basket and its vouchers
@@ -707,6 +707,12 @@ export function richDescriptionIn(lang: ContentLang, french: string): string {
   if (lang === 'fr') return french;
   return RICH.reduce((html, [from, to]) => html.replaceAll(from, to[lang]), french);
 }
+
+/** The shop's messages in the language of the country shop `shop`. */
+export const shopSays =
+  (shop: Shop) =>
+  (english: string, values?: Readonly<Record<string, string | number>>): string =>
+    inLang(contentLang(shop), english, values);
 
 // The fields of a content block that hold the words a member reads.
 const WORDED = new Set(['body', 'title', 'text', 'btn_text', 'linkText1', 'value']);

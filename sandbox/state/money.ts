@@ -7,3 +7,8 @@ export function formatPrice(amount: number): string {
 }
 
 export const roundMoney = (amount: number): number => Math.round(amount * 100) / 100;
+
+/** An amount in euros as whole cents, the unit the shop counts in. */
+export const toCents = (amount: number): number => Math.round(amount * 100);
+
+export const fromCents = (cents: number): number => cents / 100;

@@ -5,8 +5,10 @@ import {
   modelId,
   productById,
   productImages,
+  modelById,
   stockOf,
   type CatalogueProduct,
+  type StockLedger,
 } from './catalogue';
 import { descriptionIn, inLang, richDescriptionIn, type ContentLang } from './language';
 import { formatPrice } from './money';
@@ -27,7 +29,7 @@ export function pricesOf(product: CatalogueProduct) {
   };
 }
 
-function options(product: CatalogueProduct, lang: ContentLang) {
+function options(product: CatalogueProduct, lang: ContentLang, taken?: StockLedger) {
   if (product.type === 'bundle') return bundleOptions(product);
   if (product.sizes.length === 0) return [];
   return [
@@ -38,7 +40,7 @@ function options(product: CatalogueProduct, lang: ContentLang) {
         id: modelId(product, index),
         value: size.label,
         product_id: modelId(product, index),
-        qty: product.outOfStock ? 0 : size.stock,
+        qty: stockOf(product, modelById(modelId(product, index)), taken),
       })),
     },
   ];
@@ -86,7 +88,12 @@ export function packChoice(pack: CatalogueProduct, superAttributeId: number, val
   return step?.values.find((value) => value.id === valueId);
 }
 
-export function singleProductAnswer(base: string, product: CatalogueProduct, lang: ContentLang) {
+export function singleProductAnswer(
+  base: string,
+  product: CatalogueProduct,
+  lang: ContentLang,
+  taken?: StockLedger,
+) {
   const brand = brandById(product.brandId);
   return {
     productID: String(product.id),
@@ -106,7 +113,7 @@ export function singleProductAnswer(base: string, product: CatalogueProduct, lan
     ecoParticipation: null,
     productReferencePriceType: product.referencePriceType,
     productReferencePriceYear: product.referencePriceYear,
-    options: options(product, lang),
+    options: options(product, lang, taken),
     product_type: product.type,
     fittingFormType: product.fittingFormType ?? '',
     reportClass: product.reportClass ?? '',
@@ -116,14 +123,14 @@ export function singleProductAnswer(base: string, product: CatalogueProduct, lan
     krvFittingAdvice: product.fittingAdvice ?? null,
     agec: product.agec ?? '',
     commercialOperationText: product.commercialOperation ?? '',
-    in_stock: stockOf(product) > 0 ? '1' : '0',
+    in_stock: stockOf(product, undefined, taken) > 0 ? '1' : '0',
     online_only: product.onlineOnly ?? false,
     cta_link: product.ctaLink ? `${base}/web/fr${product.ctaLink}` : '',
   };
 }
 
 /** A product of a product-list page (no price: prices come one product at a time). */
-export function listProduct(base: string, product: CatalogueProduct) {
+export function listProduct(base: string, product: CatalogueProduct, taken?: StockLedger) {
   const prefix = `${base}/media/catalog/product/${product.id}`;
   return {
     entity_id: product.id,
@@ -133,7 +140,7 @@ export function listProduct(base: string, product: CatalogueProduct) {
     image_list: ['/1.png', '/2.png', '/3.png'],
     discount: discountOf(product),
     product_type: product.type,
-    in_stock: stockOf(product) > 0 ? '1' : '0',
+    in_stock: stockOf(product, undefined, taken) > 0 ? '1' : '0',
     product_source: product.onlineOnly ? 'web' : 'sale',
     online_only: product.onlineOnly ?? false,
   };

@@ -93,9 +93,15 @@ const percentile = (sorted: number[], p: number): number =>
 /**
  * `requests` requests of a browsing member's mix (session reads, basket reads and adds with the
  * session's credentials, product pages, a small picture), `concurrency` of them in flight at any
- * time, from as many devices with their own sessions.
+ * time, from as many devices with their own sessions; with `durationMs`, no new request starts
+ * once that time has passed.
  */
-async function mixedLoad(url: string, requests: number, concurrency: number): Promise<LoadResult> {
+export async function mixedLoad(
+  url: string,
+  requests: number,
+  concurrency: number,
+  durationMs = Infinity,
+): Promise<LoadResult> {
   const port = loopbackPort(url);
   const agent = new Agent({ keepAlive: true, maxSockets: concurrency });
   const api = '/ostrel/fr/api/7';
@@ -163,7 +169,7 @@ async function mixedLoad(url: string, requests: number, concurrency: number): Pr
   const started = performance.now();
   await Promise.all(
     devices.map(async (device) => {
-      while (next < requests) {
+      while (next < requests && performance.now() - started < durationMs) {
         const i = next++;
         const t0 = performance.now();
         const kind = i % mix.length;

@@ -21,11 +21,13 @@ import { serveDist } from '../serve-dist.mjs';
 import { runBrowserStoreBench } from './browser/runBrowserStoreBench.mjs';
 import { measureSaleTapAndScroll, measureStartUp, phoneReport } from './phone.mjs';
 
-// `--phone-only` skips the store, catalogue and list benches; `--runs N` and `--cpu N` (repeatable)
-// narrow the phone part while a change is being measured; `--against DIR` (a copy of the browser
-// tests' build, dist-e2e/, made before a change; repeatable) measures that build too, named after
-// its folder, its loads and taps alternating with this one's. The defaults are the reported figures.
+// `--phone-only` skips the store, catalogue and list benches; `--sandbox-only` runs the sandbox
+// shop's bench alone; `--runs N` and `--cpu N` (repeatable) narrow the phone part while a change
+// is being measured; `--against DIR` (a copy of the browser tests' build, dist-e2e/, made before a
+// change; repeatable) measures that build too, named after its folder, its loads and taps
+// alternating with this one's. The defaults are the reported figures.
 const args = process.argv.slice(2);
+const sandboxOnly = args.includes('--sandbox-only');
 const optionValues = (name) =>
   args.flatMap((arg, i) => (arg === name && args[i + 1] ? [Number(args[i + 1])] : []));
 const phoneOnly = args.includes('--phone-only');
@@ -49,6 +51,7 @@ if (!phoneOnly) {
   // signed-in member it must not sign out) runs first, in the unit tests' environment.
   const SANDBOX_BENCH = 'scripts/bench/sandbox.bench.ts';
   benchJest([SANDBOX_BENCH], { NODE_ENV: 'test' });
+  if (sandboxOnly) process.exit(0);
   // the test transforms (dynamic import as require) under the production build of the libraries
   benchJest(['--testPathIgnorePatterns', SANDBOX_BENCH], {
     NODE_ENV: 'production',

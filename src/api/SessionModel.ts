@@ -187,14 +187,16 @@ export class SessionModel {
    * or the stored copy of an earlier run): the shop ended it, as a refusal of the credentials
    * says. It goes the same way, once: later reads hold no member's session any more.
    */
-  private async guestAnswered(heldAs: string | null, generation: number): Promise<void> {
+  private async guestAnswered(heldAs: string | null, generation: number): Promise<boolean> {
     if (heldAs !== null) {
+      if (OstrelApiEndpoint.getInstance().heldMemberSignature() !== heldAs) return false;
       OstrelApiEndpoint.getInstance().refuseCredentials(heldAs);
-      return;
+      return true;
     }
-    if (OstrelApiEndpoint.getInstance().heldMemberSignature() !== null) return;
-    if (!(await storedAsMember())) return;
-    if (this.isCurrent(generation)) await this.endedOnServer();
+    if (OstrelApiEndpoint.getInstance().heldMemberSignature() !== null) return false;
+    if (!(await storedAsMember()) || !this.isCurrent(generation)) return false;
+    await this.endedOnServer();
+    return true;
   }
 
   /**
@@ -230,7 +232,10 @@ export class SessionModel {
     }
     const { storeId, customerId, token, ...rest } = answer as RawSession;
     if (this.isCurrent(generation) && !isMemberId(customerId)) {
-      await this.guestAnswered(heldAs, generation);
+      // the requests that follow this read go as the guest it answered, not unsigned
+      if (await this.guestAnswered(heldAs, generation)) {
+        this.setAuthorizationCredentials({ id: customerId, auth_token: token });
+      }
     }
     if (this.isCurrent(generation)) {
       this.setAuthorizationCredentials({ id: customerId, auth_token: token });

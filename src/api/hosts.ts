@@ -5,6 +5,7 @@
 //   <base>/web/<country>      the web shop of a country shop
 //   <base>                    the merchandising API, predictive search, help desk, order history
 //   <base>/matomo             the web-analytics tracker (then /m.php)
+//   <base>/video-preview      the preview pictures of the shop's videos
 
 export const BACKEND_ENVIRONMENTS = ['PROD', 'UAT1', 'UAT2', 'UAT3'] as const;
 export type BackendEnvironment = (typeof BACKEND_ENVIRONMENTS)[number];
@@ -43,13 +44,19 @@ const stems = {
 
 const trackerHosts = { production: 'stats.korvane.com', test: 'stats-test.korvane.com' } as const;
 
+/** Where the videos' preview pictures come from: the video service, or the sandbox's stand-in. */
+export function videoPreviewOrigin(sandboxUrl: string): string {
+  const base = sandboxUrl.trim().replace(/\/+$/, '');
+  return base !== '' ? `${base}/video-preview` : 'https://img.youtube.com';
+}
+
 /**
  * Outside services the app reads from. The address-completion and static-content hosts come
  * from the build environment (EXPO_PUBLIC_* variables are inlined when the app is bundled).
  */
 export const serviceHosts = {
   /** Preview images of the shop's videos. */
-  videoPreview: 'https://img.youtube.com',
+  videoPreview: videoPreviewOrigin(process.env.EXPO_PUBLIC_SANDBOX_URL ?? ''),
   /** Suggestions while an address is typed. */
   addressCompletion: process.env.EXPO_PUBLIC_ADDRESS_COMPLETION_HOST ?? '',
   /** Static content of the web shop, where the splash images live. */
@@ -106,6 +113,18 @@ export function buildHostTable(sandboxUrl = ''): HostTable {
     table[env] = base !== '' ? sandboxHosts(base) : remoteHosts(env);
   }
   return Object.freeze(table);
+}
+
+/**
+ * True for a page of the sandbox a build talks to (its carriers' tracking pages, say): it serves
+ * them over plain http on the machine, where outside pages must be https.
+ */
+export function isSandboxPage(
+  url: unknown,
+  sandboxUrl = process.env.EXPO_PUBLIC_SANDBOX_URL ?? '',
+): url is string {
+  const base = sandboxUrl.trim().replace(/\/+$/, '');
+  return base !== '' && typeof url === 'string' && url.startsWith(`${base}/`);
 }
 
 export const hosts: HostTable = buildHostTable(process.env.EXPO_PUBLIC_SANDBOX_URL ?? '');

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
-import { buildHostTable, videoPreviewUrl } from '@/api/hosts';
+import { buildHostTable, isSandboxPage, videoPreviewOrigin, videoPreviewUrl } from '@/api/hosts';
 import {
   getApiOrigin,
   getCustomerSupportBaseUrl,
@@ -83,8 +83,22 @@ describe('origins', () => {
   });
 });
 
-test('the video preview address comes from the host table', () => {
+test('the video preview address comes from the host table; a sandbox build asks the sandbox', () => {
   expect(videoPreviewUrl('dQw4w9WgXcQ')).toBe(
     'https://img.youtube.com/vi/dQw4w9WgXcQ/hqdefault.jpg',
   );
+  expect(videoPreviewOrigin('http://127.0.0.1:4010/')).toBe('http://127.0.0.1:4010/video-preview');
+  expect(videoPreviewOrigin('')).toBe('https://img.youtube.com');
+});
+
+test.each([
+  ['http://127.0.0.1:4010/parcels/fr/6A1', 'http://127.0.0.1:4010', true],
+  ['http://127.0.0.1:4010/parcels/fr/6A1', 'http://127.0.0.1:4010/', true],
+  // another port, a look-alike host, the origin alone, a build without a sandbox
+  ['http://127.0.0.1:4011/parcels/fr/6A1', 'http://127.0.0.1:4010', false],
+  ['http://127.0.0.1:40100/parcels', 'http://127.0.0.1:4010', false],
+  ['http://127.0.0.1:4010.evil.test/parcels', 'http://127.0.0.1:4010', false],
+  ['http://127.0.0.1:4010/parcels/fr/6A1', '', false],
+])('%s is a page of the sandbox %j: %s', (url, sandbox, expected) => {
+  expect(isSandboxPage(url, sandbox)).toBe(expected);
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModalProps } from '@/core/dialogs/registryDialogProps';
 import { accessibleState } from '@/core/utils/accessibleState';
+import { I18n } from '@/i18n/I18n';
 import type { LanguageEntry } from '@/ui/atoms/DropDown/DropDownLanguages';
 import { Icon } from '@/ui/atoms/Icon/Icon';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
@@ -97,11 +98,26 @@ export interface LanguageRowProps {
   onPress: () => void;
 }
 
+// The country of each shop whose language another shop shares (two French, two German): a screen
+// reader hears it beside the name, as the flag shows it. The tables name Austria under "AU".
+const SHOP_COUNTRY_KEYS: Readonly<Record<string, string>> = {
+  fr: 'FR',
+  be: 'BE',
+  de: 'DE',
+  at: 'AU',
+};
+
+function spokenName(entry: LanguageEntry): string {
+  const key = SHOP_COUNTRY_KEYS[String(entry.iso_code)];
+  return key === undefined ? entry.name : `${entry.name} (${I18n.t(key)})`;
+}
+
 /** One shop language: its flag, its name and, on the one in use, a check mark. */
 export function LanguageRow({ entry, checked, checkColor, onPress }: LanguageRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={spokenName(entry)}
       {...accessibleState({ selected: checked })}
       testID={`language-${entry.iso_code}`}
       style={styles.row}

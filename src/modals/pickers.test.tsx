@@ -56,6 +56,21 @@ describe('languages picker', () => {
     expect(within(screen.getByTestId('language-fr')).queryByTestId('language-checked')).toBeNull();
   });
 
+  test('a screen reader tells the two German and the two French shops apart', async () => {
+    await openLanguages('fr');
+    const spoken = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+    expect(spoken).toEqual([
+      'Deutsch (Allemagne)',
+      'Deutsch (Autriche)',
+      'English',
+      'Español',
+      'Français (France)',
+      'Français (Belgique)',
+      'Italiano',
+      'Nederlands',
+    ]);
+  });
+
   test('a choice is handed over, and the host hears of the close 1000 ms later', async () => {
     const { onChange, onClosed } = await openLanguages('fr');
     await fireEvent.press(screen.getByTestId('language-de'));

@@ -11,6 +11,7 @@ import {
   SET_CART_CARRIER,
   USE_CART_CREDIT,
 } from '@/core/actions/cartActionTypes';
+import { fetchOrders } from '@/core/actions/orderActions';
 import { resetCart } from '@/core/actions/resetCart';
 import { openErrorModal } from '@/core/dialogs/modalActions';
 import type { Address, AddressInput } from '@/core/records/Address';
@@ -190,9 +191,13 @@ export const removeCartCredit = (): Request => (dispatch, _getState, adapters) =
 /** Confirms an order with nothing to pay; failures go to the error dialog, never to the caller. */
 export const finalizeFreeCart =
   (callback: () => unknown): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, adapters) => {
+  async (dispatch, getState, adapters) => {
     try {
-      await adapters.payments.validateFreeCart();
+      await adapters.payments.validateFreeCart({
+        getState,
+        fetchOrders: () => dispatch(fetchOrders()),
+        readOrder: (id) => adapters.orders.retrieveOne(id, 'magento'),
+      });
       callback();
       dispatch(resetCart());
     } catch (failure) {

@@ -24,6 +24,7 @@ export const fetchPayments =
       hideLoader: () => dispatch(hideLoader()),
       openErrorModal: (error) => dispatch(openErrorModal(error)),
       fetchOrders: () => dispatch(fetchOrders()),
+      readOrder: (id) => adapters.orders.retrieveOne(id, 'magento'),
       fetchCart: () => dispatch(fetchCart()),
       fetchCountries: () => dispatch(fetchCountries()),
       openModalPaymentSuccess,

@@ -266,8 +266,10 @@ describe('sale thunks', () => {
     test('is not served once it is no longer fresh, nor when the session cannot be read', async () => {
       const store = salesStore();
       const asked = Date.now();
+      // the clock held while the request is asked, so that it is exactly a minute and 1 ms old
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(asked);
       store.dispatch(prefetchPrivatesSales());
-      jest.spyOn(Date, 'now').mockReturnValue(asked + 60_001);
+      clock.mockReturnValue(asked + 60_001);
       expect(await store.dispatch(takeStartupSales(I18n.currentLocale()))).toBe(false);
       jest.restoreAllMocks();
 

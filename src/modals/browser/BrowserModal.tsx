@@ -6,7 +6,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ModalProps } from '@/core/dialogs/registryDialogProps';
 import { browserHost, isSecured, previewHeaders } from '@/modals/browser/browserAddress';
 import { BrowserHeader } from '@/modals/browser/BrowserHeader';
-import { BrowserSheet } from '@/modals/browser/BrowserSheet';
+import { BrowserSheet, SHEET_GAP } from '@/modals/browser/BrowserSheet';
 import { isWebLink } from '@/widgets/html/webLink';
 
 export interface BrowserModalProps {
@@ -36,7 +36,7 @@ export function BrowserModal({ modalProps, url }: BrowserModalProps) {
   return (
     <BrowserSheet
       modalProps={modalProps}
-      height={Dimensions.get('window').height - 100}
+      height={Dimensions.get('window').height - SHEET_GAP}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
       <SafeAreaView edges={['top']}>

@@ -1,9 +1,10 @@
 import { createElement } from 'react';
+import { Dimensions } from 'react-native';
 
 import type { ModalProps } from '@/core/dialogs/registryDialogProps';
 import { browserHost, isSecured } from '@/modals/browser/browserAddress';
 import { BrowserHeader } from '@/modals/browser/BrowserHeader';
-import { BrowserSheet } from '@/modals/browser/BrowserSheet';
+import { BrowserSheet, SHEET_GAP } from '@/modals/browser/BrowserSheet';
 import { isWebLink } from '@/widgets/html/webLink';
 
 export interface BrowserModalProps {
@@ -20,7 +21,7 @@ export function BrowserModal({ modalProps, url }: BrowserModalProps) {
   // only http(s) pages load here
   if (!isWebLink(address)) return null;
   return (
-    <BrowserSheet modalProps={modalProps} height="95%">
+    <BrowserSheet modalProps={modalProps} height={Dimensions.get('window').height - SHEET_GAP}>
       <BrowserHeader
         host={browserHost(address)}
         secured={isSecured(address)}

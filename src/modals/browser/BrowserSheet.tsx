@@ -3,6 +3,9 @@ import { type LayoutChangeEvent, Modal, StyleSheet, View } from 'react-native';
 
 import type { ModalProps } from '@/core/dialogs/registryDialogProps';
 
+/** How much of the window the sheet leaves above it. */
+export const SHEET_GAP = 100;
+
 export interface BrowserSheetProps {
   modalProps: ModalProps;
   height: number | `${number}%`;
@@ -10,7 +13,10 @@ export interface BrowserSheetProps {
   children: ReactNode;
 }
 
-/** The sheet of the in-app browser: over the app, on a white ground, closed by the system back. */
+/**
+ * The sheet of the in-app browser: over the app, closed by the system back. A white layer fills
+ * the window above it, so the screen underneath never shows cut by the sheet's bar.
+ */
 export function BrowserSheet({ modalProps, height, onLayout, children }: BrowserSheetProps) {
   return (
     <Modal
@@ -29,6 +35,6 @@ export function BrowserSheet({ modalProps, height, onLayout, children }: Browser
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#FFFFFF' },
   sheet: { backgroundColor: '#FFFFFF' },
 });

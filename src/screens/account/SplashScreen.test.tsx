@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Animated } from 'react-native';
 
@@ -143,4 +143,36 @@ test('the skeleton stops its animation when the start screen goes', async () => 
   await advance(1500);
   expect(stackNames()).toEqual(['home']);
   expect(stop).toHaveBeenCalled();
+});
+
+test('a session read that does not answer in time is told, and the start goes on once it does', async () => {
+  let answer: (profile: typeof MEMBER_PROFILE) => void = () => {};
+  const retrieveProfile = jest.fn(
+    () => new Promise<typeof MEMBER_PROFILE>((resolve) => (answer = resolve)),
+  );
+  const { openLatch } = await mountApp({
+    user: {
+      retrieveProfile,
+      setLanguage: jest.fn((code: string) => Promise.resolve({ lang: code })),
+    },
+  });
+  await openLatch();
+  await advance(9_999);
+  expect(screen.queryByTestId('splash-retry')).toBeNull();
+  await advance(1);
+  expect(screen.getByTestId('splash-retry')).toHaveTextContent(
+    'Unable to reach the server. Please check your internet connection or contact our customer service if the problem persists',
+  );
+
+  // asked again: the profile is read once more
+  await fireEvent.press(screen.getByTestId('splash-retry'));
+  expect(retrieveProfile).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('splash-retry')).toBeNull();
+
+  await act(async () => {
+    answer(MEMBER_PROFILE);
+    await Promise.resolve();
+  });
+  await advance(1_500);
+  expect(stackNames()).toEqual(['home']);
 });

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
@@ -7,6 +7,7 @@ import { autoLogin, canNotAutoLog } from '@/core/actions/authActions';
 import { clearHistoryAndNavigateTo } from '@/core/actions/navigationActions';
 import { prefetchPrivatesSales } from '@/core/actions/saleActions';
 import { setLang } from '@/core/actions/userActions';
+import { settings } from '@/core/config/settings';
 import type { RouteParams } from '@/core/navigation/ScreenProps';
 import { readinessLatch } from '@/core/readinessLatch';
 import type { User } from '@/core/records/User';
@@ -23,6 +24,7 @@ import {
 import { HomeWarmUp } from '@/screens/account/HomeWarmUp';
 import { startupQueue } from '@/screens/account/startupQueue';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
+import { RetryFailure } from '@/widgets/failures';
 import { SkeletonPlaceholder } from '@/widgets/loaders/SkeletonPlaceholder';
 
 export const RESET_DELAY_MS = 1000;
@@ -35,6 +37,8 @@ interface SplashScreenProps {
 interface StartSequence {
   dispatch: AppDispatch;
   currentUser: () => User;
+  /** The sign-in the member asked for again, which answers in place of the first one. */
+  askedAgain: Promise<User>;
 }
 
 /**
@@ -42,9 +46,16 @@ interface StartSequence {
  * stored session, the forced-update check and the language. Resolves whether the target
  * opens at once (after a failure) or after the delay.
  */
-async function tryAutolog({ dispatch, currentUser }: StartSequence): Promise<'now' | 'later'> {
+async function tryAutolog({
+  dispatch,
+  currentUser,
+  askedAgain,
+}: StartSequence): Promise<'now' | 'later'> {
   hideSplash();
-  const user = await startupQueue.signIn(() => dispatch(autoLogin())).catch(currentUser);
+  const user = await Promise.race([
+    startupQueue.signIn(() => dispatch(autoLogin())),
+    askedAgain,
+  ]).catch(currentUser);
   try {
     dispatch(checkForceUpdate()).catch(() => {});
     if (user.isConnected()) {
@@ -73,6 +84,28 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
   const shift = skeletonShift(insets?.top ?? 0);
   // the home is drawn unseen while the screen waits before its reset
   const [warmUp, setWarmUp] = useState(false);
+  // the shop has not answered within a session read's time limit: the member is told, and may
+  // ask again; the start goes on by itself as soon as the shop answers
+  const [stalled, setStalled] = useState(false);
+  const stall = useRef<{
+    timer?: ReturnType<typeof setTimeout>;
+    over: boolean;
+    answered?: (user: User) => void;
+  }>({ over: false });
+  const watchStall = useCallback(() => {
+    clearTimeout(stall.current.timer);
+    stall.current.timer = setTimeout(() => {
+      if (!stall.current.over) setStalled(true);
+    }, settings.sessionTimeLimitMs);
+  }, []);
+  const tryAgain = useCallback(() => {
+    setStalled(false);
+    watchStall();
+    dispatch(autoLogin()).then(
+      (user) => stall.current.answered?.(user),
+      () => {},
+    );
+  }, [dispatch, watchStall]);
 
   useEffect(() => {
     const target = route?.params?.route || 'home';
@@ -109,8 +142,12 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
           release();
           return;
         }
-        const sequence = { dispatch, currentUser: () => store.getState().user.user };
+        const askedAgain = new Promise<User>((resolve) => (stall.current.answered = resolve));
+        const sequence = { dispatch, currentUser: () => store.getState().user.user, askedAgain };
+        watchStall();
         void tryAutolog(sequence).then((when) => {
+          stall.current.over = true;
+          clearTimeout(stall.current.timer);
           if (when === 'now') reset();
           else if (live()) {
             timer = setTimeout(reset, RESET_DELAY_MS);
@@ -121,8 +158,10 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
       });
     };
     startupQueue.enqueue(job);
+    const stallOnMount = stall.current;
     return () => {
       mounted = false;
+      clearTimeout(stallOnMount.timer);
       // the screen that replaced this one opens its own target: this reset is dropped
       if (timer !== undefined) clearTimeout(timer);
       if (phase === 'queued') startupQueue.remove(job);
@@ -145,10 +184,16 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
           highlightColor={SKELETON_HIGHLIGHT_COLOR}
         />
       </View>
+      {stalled ? (
+        <View style={styles.notice}>
+          <RetryFailure text={I18n.t('error_network')} onPress={tryAgain} testID="splash-retry" />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  notice: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.9)' },
 });

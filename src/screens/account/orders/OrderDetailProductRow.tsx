@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { isSandboxPage } from '@/api/hosts';
 import {
   bgColor,
   fontSizeSmall,
@@ -39,8 +40,9 @@ export const OrderDetailProductRow = memo(function OrderDetailProductRow({
 }: OrderDetailProductRowProps) {
   const dispatch = useDispatch<AppDispatch>();
   const shipment = product.isShipped() ? product.shipping_history.first() : undefined;
-  // only a secure address leaves the app
-  const trackingUrl = isHttpsUrl(shipment?.tracking_url) ? shipment?.tracking_url : undefined;
+  // only a secure address leaves the app, or the local sandbox's page in a sandbox build
+  const address = shipment?.tracking_url;
+  const trackingUrl = isHttpsUrl(address) || isSandboxPage(address) ? address : undefined;
   const onPressTrack = useCallback(() => {
     if (trackingUrl) dispatch(openExternalURL(trackingUrl));
   }, [dispatch, trackingUrl]);

@@ -7,6 +7,7 @@ import { listOf } from '@/core/records/listOf';
 import { toProduct } from '@/core/records/Product';
 import type { ProductList } from '@/core/records/ProductList';
 import { I18n } from '@/i18n/I18n';
+import { RetryFailure } from '@/widgets/failures';
 import { BasicLoader } from '@/widgets/loaders/BasicLoader';
 import { BaseText } from '@/widgets/texts/BaseText';
 
@@ -16,14 +17,23 @@ import type { ProductsListViewProps } from './productsListViewProps';
 export interface ProductsCategoryListViewProps extends Omit<ProductsListViewProps, 'products'> {
   products: List<ProductList>;
   loading: boolean;
+  /** Why the first page could not be read, while no product of the category is held. */
+  failure?: string | null;
+  /** Reads the first page again. */
+  onPressRetry?: () => void;
 }
 
 const NO_PRODUCTS = listOf(null, toProduct);
 
-/** A loader while the first page loads, the empty text, or the category's products. */
+/**
+ * A loader while the first page loads, the failure (pressed to read again) or the empty text, or
+ * the category's products.
+ */
 export const ProductsCategoryListView = memo(function ProductsCategoryListView({
   products,
   loading,
+  failure,
+  onPressRetry,
   ...props
 }: ProductsCategoryListViewProps) {
   if (loading) {
@@ -35,6 +45,10 @@ export const ProductsCategoryListView = memo(function ProductsCategoryListView({
   }
   const own =
     products.find((list) => list.id_category === props.id_category)?.products ?? NO_PRODUCTS;
+  // a list that could not be read is no empty sale
+  if (own.isEmpty() && failure && onPressRetry) {
+    return <RetryFailure text={failure} onPress={onPressRetry} testID="products-retry" />;
+  }
   if (own.isEmpty()) {
     return (
       <View style={styles.centred}>

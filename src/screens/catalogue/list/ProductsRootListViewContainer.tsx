@@ -47,6 +47,8 @@ export const ProductsRootListViewContainer = categoryListContainer(
   (before, after) =>
     before.id_category === after.id_category &&
     before.viewMode === after.viewMode &&
-    before.onPressModalAddProduct === after.onPressModalAddProduct,
+    before.onPressModalAddProduct === after.onPressModalAddProduct &&
+    before.failure === after.failure &&
+    before.onPressRetry === after.onPressRetry,
   'ProductsRootListViewContainer',
 );

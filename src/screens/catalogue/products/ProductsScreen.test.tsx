@@ -1,8 +1,10 @@
 import '@shopify/flash-list/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
+import { NetworkFetchError } from '@/api/FetchError';
 import { navigateToProductsScreen } from '@/core/actions/saleActions';
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { ApiError } from '@/core/records/ApiError';
@@ -120,6 +122,51 @@ describe('header', () => {
   ])('a list with %s is headed %s', async (_with, title, params) => {
     await renderScreen(setup(), params);
     expect(within(screen.getByTestId('navigation-bar-title')).getByText(title)).toBeOnTheScreen();
+  });
+});
+
+describe('a first page that could not be read', () => {
+  const NETWORK =
+    'Impossible de contacter le serveur. Merci de vérifier votre connection internet ou de contacter notre service client si le problème persiste';
+
+  /** The screen over a first page that fails once, then answers. */
+  async function renderFailingOnce() {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const retrieveFirstPage = op(() => Promise.resolve(page(3)));
+    retrieveFirstPage.mockImplementationOnce(() =>
+      Promise.reject(new NetworkFetchError('GET', 'https://api.test/finder', 'Failed to fetch')),
+    );
+    await renderScreen(setup({ retrieveFirstPage }));
+    return { warn, retrieveFirstPage };
+  }
+
+  test('says why, not that the sale is empty, and a press reads it again', async () => {
+    const { warn, retrieveFirstPage } = await renderFailingOnce();
+    expect(screen.getByTestId('products-retry')).toHaveTextContent(NETWORK);
+    expect(screen.queryByText(/Aucun produit/)).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('products-retry'));
+    await act(flushPromises);
+    expect(retrieveFirstPage).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('products-retry')).toBeNull();
+    expect(screen.getAllByTestId('carousel-image').length).toBeGreaterThan(0);
+    warn.mockRestore();
+  });
+
+  test('is read again by itself once the connection is back', async () => {
+    const { warn, retrieveFirstPage } = await renderFailingOnce();
+    expect(screen.getByTestId('products-retry')).toBeOnTheScreen();
+    const listeners = jest
+      .mocked(NetInfo.addEventListener)
+      .mock.calls.map(([listener]) => listener);
+    await act(async () => {
+      for (const listener of listeners) listener({ isConnected: false } as NetInfoState);
+      for (const listener of listeners) listener({ isConnected: true } as NetInfoState);
+      await flushPromises();
+    });
+    expect(retrieveFirstPage).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('products-retry')).toBeNull();
+    warn.mockRestore();
   });
 });
 

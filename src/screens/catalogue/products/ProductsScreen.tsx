@@ -21,6 +21,7 @@ import {
 } from '@/core/actions/productActions';
 import { StartedFirstPage } from '@/core/actions/productsFirstPage';
 import { light4Color, nbProductPerPage } from '@/core/config/appConstants';
+import { errorDialogContent } from '@/core/dialogs/errorDialogContent';
 import type { RouteParams, ScreenProps } from '@/core/navigation/ScreenProps';
 import type { Product } from '@/core/records/Product';
 import { ProductDetail } from '@/core/records/ProductDetail';
@@ -37,6 +38,7 @@ import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { trackProductsScreen } from '@/tracking/trackingThunks';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { ModalSort } from '@/widgets/dialogs/ModalSort';
+import { useReadAgainWhenBack } from '@/widgets/failures';
 import { HeaderNavigation } from '@/widgets/headers/HeaderNavigation';
 import { SubHeaderNavigation } from '@/widgets/subHeaders/SubHeaderNavigation';
 import type { ViewMode } from '@/widgets/subHeaders/viewModes';
@@ -113,16 +115,26 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
   const [startedFirstPage] = useState(() =>
     params.firstPage instanceof StartedFirstPage ? params.firstPage : undefined,
   );
-
-  const requestFirstPage = useCallback(async () => {
+  // why the first page could not be read, until it is read again
+  const [failure, setFailure] = useState<string | null>(null);
+  /** Reads the first page; resolves why it could not be read, or null. */
+  const requestFirstPage = useCallback(async (): Promise<string | null> => {
     try {
       const filters = held.current.filters;
       await (startedFirstPage?.take({ idCategory, sort: currentSort(), filters, item }) ??
         dispatch(fetchProductsFirstPage(idCategory, currentSort(), filters, item)));
-    } catch (failure) {
-      if (held.current.alive) dispatch(showFailure(failure));
+      return null;
+    } catch (failed) {
+      if (held.current.alive) dispatch(showFailure(failed));
+      return errorDialogContent(failed, '').subTitle;
     }
   }, [dispatch, idCategory, currentSort, item, startedFirstPage]);
+  const readFirstPage = useCallback(() => {
+    void requestFirstPage().then((text) => {
+      if (held.current.alive) setFailure(text);
+    });
+  }, [requestFirstPage]);
+  useReadAgainWhenBack(failure !== null, readFirstPage);
 
   const onPressLoadMore = useCallback((): Promise<boolean | undefined> => {
     // one next page at a time, whoever asks (the list or the product pager)
@@ -162,7 +174,7 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
       ? trackProductsScreen(brandAnswer.id, objectOf(brandAnswer.brand).name, 'VP', true)
       : trackProductsScreen(idCategory, item?.title, 'VP', false);
     dispatch(reported).catch(() => undefined);
-    void requestFirstPage();
+    readFirstPage();
     return () => {
       state.alive = false;
     };
@@ -233,9 +245,9 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
     (values: readonly SelectedFilterValue[]) => {
       setSelectedFiltersValues(values);
       held.current.filters = validatedFilterString(linkFilters, values);
-      void requestFirstPage();
+      readFirstPage();
     },
-    [linkFilters, requestFirstPage],
+    [linkFilters, readFirstPage],
   );
 
   const onPressFilter = useCallback(() => {
@@ -252,9 +264,9 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
     (index: number) => {
       held.current.sortIndex = index;
       setSortIndex(index);
-      void requestFirstPage();
+      readFirstPage();
     },
-    [requestFirstPage],
+    [readFirstPage],
   );
 
   const onPressViewMode = useCallback(
@@ -309,6 +321,8 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
         onPressFilter={onPressFilter}
         onPressValidateFilters={onPressValidate}
         navigation={navigation}
+        failure={failure}
+        onPressRetry={readFirstPage}
       />
       {createElement(addProductDialogClass, {
         ref: addProductDialog,

@@ -127,3 +127,11 @@ test('log-out reports through its callback', async () => {
   await fireEvent.press(screen.getByText('Déconnexion'));
   expect(onPressLogout).toHaveBeenCalledTimes(1);
 });
+
+test('a screen reader meets each personal-data entry as a button named by its title', async () => {
+  await renderWithTheme(<Account {...props()} />);
+  await fireEvent.press(screen.getByText('Mon profil'));
+  for (const title of PROFILE) {
+    expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
+  }
+});

@@ -51,6 +51,8 @@ export function AccountMenuSection<Entry extends AccountMenuEntry>({
           <TouchableOpacity
             key={index}
             style={styles.entry}
+            // each entry opens a screen: a screen reader meets it as a button
+            accessibilityRole="button"
             onPress={() => onPressSubItem(entry)}
             testID={entry.testID}
           >

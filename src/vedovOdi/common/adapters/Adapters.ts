@@ -12,6 +12,7 @@ import type { BurderMenuGateway } from '@/vedovOdi/common/adapters/catalogue/Bur
 import type { addressGateway } from '@/vedovOdi/common/adapters/checkout/addressGateway';
 import type {
   PaymentContext,
+  PlacementContext,
   PaymentMethods,
 } from '@/vedovOdi/common/adapters/checkout/buildPaymentGateway';
 import type { ChosenModel } from '@/vedovOdi/common/adapters/checkout/cartGateway';
@@ -153,7 +154,8 @@ export interface Adapters {
     removeNotifications(notificationId: unknown): Promise<void>;
   };
   relays: typeof relaysGateway;
-  payments: OperationGroup<'validateFreeCart'> & {
+  payments: {
+    validateFreeCart(context?: PlacementContext): Promise<void>;
     removeUserCard(paymentType: unknown, accountId: unknown): Promise<void>;
     retrievePayments(context: PaymentContext): Promise<PaymentMethods>;
     retrievePlatformIdentifier(): Promise<string>;

@@ -119,7 +119,7 @@ export function buildQMAdapters(): Adapters {
       submitMultiStepMethod: () => Promise.resolve({ cmc: '', url: '', d: '' }),
       validateMultiStepMethod: () => Promise.resolve({ errors: false }),
       retrieveUserCards: savedAccountsGateway.retrieveUserCards,
-      validateFreeCart: () => buildPaymentGateway.validateFreeCart(),
+      validateFreeCart: (context) => buildPaymentGateway.validateFreeCart(context),
       removeUserCard: savedAccountsGateway.removeUserCard,
     },
     orders: ordersGroup,

@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 
 import { NetworkFetchError, NotOkFetchError } from '@/api/FetchError';
-import type { ApiError } from '@/core/records/ApiError';
+import { ApiError } from '@/core/records/ApiError';
 import { Cart } from '@/core/records/Cart';
 import { Country } from '@/core/records/Country';
 import { I18n } from '@/i18n/I18n';
@@ -10,6 +10,7 @@ import {
   buildPaymentGateway,
   cardPaymentMethod,
   paypalPaymentMethod,
+  placementRechecks,
   type PaymentContext,
 } from '@/vedovOdi/common/adapters/checkout/buildPaymentGateway';
 import { fakeOstrel } from '@test/fakeOstrel';
@@ -23,7 +24,10 @@ const PAID = { nonce: 'nonce-1', deviceData: '{"id":"d"}' };
 const cart = new Cart({
   id: 5501,
   total: 59.9,
-  products: [{ id: '801' }, { id: '802' }],
+  products: [
+    { id: '801', quantity: 1 },
+    { id: '802', quantity: 1 },
+  ],
   address_delivery: { id: 31, firstname: 'Ana', id_country: 'FR', phone_mobile: '06' },
   address_invoice: { id: 32, firstname: 'Ana', lastname: 'Perez', id_country: 'XX' },
 });
@@ -264,10 +268,10 @@ describe('paying', () => {
     ])('%s: an order the history now holds is shown as placed', async (_case, failure) => {
       fakeOstrel({ 'post place-order': failure() });
       const { context, calls } = withHistory(
-        [{ id_order: 1, increment_id: 'KV0001' }],
+        [{ id_order: 1, increment_id: 'KV0001', total_paid_real: 59.9 }],
         [
-          { id_order: 2, increment_id: 'KV0002' },
-          { id_order: 1, increment_id: 'KV0001' },
+          { id_order: 2, increment_id: 'KV0002', total_paid_real: 59.9 },
+          { id_order: 1, increment_id: 'KV0001', total_paid_real: 59.9 },
         ],
       );
       await card(context, PAID).method.pay();
@@ -283,8 +287,86 @@ describe('paying', () => {
       expect(context.trackPurchaseOrder).toHaveBeenCalledWith(
         expect.objectContaining({ id_order: 2 }),
         cart,
-        [{ id_order: 1, increment_id: 'KV0001' }],
+        [{ id_order: 1, increment_id: 'KV0001', total_paid_real: 59.9 }],
       );
+    });
+
+    const earlier = { id_order: 1, increment_id: 'KV0001', total_paid_real: 59.9 };
+    const lines = (...quantities: number[]) => ({
+      products: quantities.map((quantity) => ({ product_quantity: quantity })),
+    });
+    // the basket holds two lines of one item each
+    test.each([
+      ['another amount', false, { total_paid_real: 12 }, undefined],
+      ['the same amount and lines', true, { total_paid_real: 59.9 }, lines(1, 1)],
+      ['the same amount, other lines', false, { total_paid_real: 59.9 }, lines(2)],
+      ['the same amount, lines that cannot be read', true, { total_paid_real: 59.9 }, 'down'],
+    ])('a new order of %s: placed is %s', async (_case, placedShown, fields, detail) => {
+      fakeOstrel({ 'post place-order': lost() });
+      const setup = withHistory(
+        [earlier],
+        [{ id_order: 2, increment_id: 'KV0002', ...fields }, earlier],
+      );
+      if (detail !== undefined) {
+        setup.context.readOrder = jest.fn(() =>
+          detail === 'down' ? Promise.reject(new Error('down')) : Promise.resolve(detail),
+        );
+      }
+      await card(setup.context, PAID).method.pay();
+      expect(setup.context.openModalPaymentSuccess).toHaveBeenCalledTimes(placedShown ? 1 : 0);
+      expect(setup.context.openErrorModal).toHaveBeenCalledTimes(placedShown ? 0 : 1);
+    });
+
+    test.each([
+      ["the newest order is this basket's", 59.9, true],
+      ['the newest order is another one', 30, false],
+    ])('the history from before could not be read and %s', async (_case, total, placedShown) => {
+      fakeOstrel({ 'post place-order': lost() });
+      let reads = 0;
+      const held = [{ id_order: 2, increment_id: 'KV0002', total_paid_real: total }, earlier];
+      const { context } = setUp('fr', {
+        fetchOrders: jest.fn(() => {
+          reads += 1;
+          return reads === 1 ? Promise.reject(new Error('history down')) : Promise.resolve();
+        }),
+      });
+      const getState = context.getState;
+      context.getState = () => ({ ...getState(), orders: { orders: List(held) } });
+      await card(context, PAID).method.pay();
+      expect(reads).toBe(2);
+      expect(context.openModalPaymentSuccess).toHaveBeenCalledTimes(placedShown ? 1 : 0);
+      expect(context.openErrorModal).toHaveBeenCalledTimes(placedShown ? 0 : 1);
+    });
+
+    test('a placement cut at its time limit is looked for again a little later', async () => {
+      const delays = placementRechecks.delaysMs;
+      placementRechecks.delaysMs = [0, 0];
+      try {
+        fakeOstrel({
+          'post place-order': new NetworkFetchError(
+            'POST',
+            'http://127.0.0.1:9/order/braintree/place/',
+            'TimeLimitReached: no answer within 30000 ms',
+          ),
+        });
+        let reads = 0;
+        const placedLate = { id_order: 2, increment_id: 'KV0002', total_paid_real: 59.9 };
+        const { context } = setUp('fr', {
+          fetchOrders: jest.fn(() => ((reads += 1), Promise.resolve())),
+        });
+        const getState = context.getState;
+        // the shop finishes the order after the app stopped waiting
+        context.getState = () => ({
+          ...getState(),
+          orders: { orders: List(reads >= 3 ? [placedLate, earlier] : [earlier]) },
+        });
+        await card(context, PAID).method.pay();
+        expect(reads).toBe(3);
+        expect(context.openModalPaymentSuccess).toHaveBeenCalledTimes(1);
+        expect(context.openErrorModal).not.toHaveBeenCalled();
+      } finally {
+        placementRechecks.delaysMs = delays;
+      }
     });
 
     test.each([
@@ -348,5 +430,40 @@ describe('paying', () => {
       recordingPaymentSheet({ fail: new PaymentSheetError(USER_CANCELLATION) }),
     ).pay();
     expect(calls).toEqual(['hideLoader']);
+  });
+});
+
+describe('a free order', () => {
+  const freeCart = new Cart({ id: 5501, total: 0, products: [{ id: '801', quantity: 1 }] });
+  const lost = () =>
+    new NetworkFetchError('POST', 'http://127.0.0.1:9/order/free/place/', 'socket hang up');
+
+  /** A placement context whose history holds `before`, then `after` from its second read on. */
+  function freeContext(before: object[], after: object[]) {
+    let reads = 0;
+    return {
+      getState: () => ({
+        cart: { cart: freeCart },
+        user: { user: { lang: 'fr', email: 'ana@example.com', getIsoCurrency: () => 'EUR' } },
+        country: { countries: List<Country>() },
+        orders: { orders: List(reads >= 2 ? after : before) },
+      }),
+      fetchOrders: jest.fn(() => ((reads += 1), Promise.resolve())),
+    };
+  }
+
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+  test.each([
+    ['is placed when the history now holds it', [{ id_order: 9, total_paid_real: 0 }], true],
+    ['fails when the history holds no new order', [], false],
+  ])('whose answer was lost %s', async (_case, newer, placedShown) => {
+    fakeOstrel({ 'get basket-data': { order: { quoteId: 77 } }, 'post place-order': lost() });
+    const earlier = { id_order: 1, total_paid_real: 0 };
+    const context = freeContext([earlier], [...newer, earlier]);
+    const placing = buildPaymentGateway.validateFreeCart(context);
+    if (placedShown) await expect(placing).resolves.toBeUndefined();
+    else await expect(placing).rejects.toBeInstanceOf(ApiError);
+    expect(context.fetchOrders).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,13 +1,15 @@
 import * as Application from 'expo-application';
 import type { ReactNode } from 'react';
 
-import { FetchError, NotOkFetchError } from '@/api/FetchError';
+import { FetchError, NetworkFetchError, NotOkFetchError } from '@/api/FetchError';
 import { memberMessage } from '@/api/memberMessage';
+import { TIME_LIMIT_REACHED } from '@/api/timeLimit';
+import { wait } from '@/api/wait';
 import type { Address } from '@/core/records/Address';
 import { ApiError } from '@/core/records/ApiError';
 import type { Cart } from '@/core/records/Cart';
 import type { Country } from '@/core/records/Country';
-import { isObject, messageOf, objectOf, textOf } from '@/core/utils/wire';
+import { isObject, messageOf, numberOr, objectOf, textOf, valuesOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
 import {
   getPaymentSheet,
@@ -51,6 +53,8 @@ export interface PaymentContext {
   fetchCountries?: () => unknown;
   openModalPaymentSuccess: () => unknown;
   navigate?: (route: string, params?: Record<string, unknown>) => unknown;
+  /** The detail of one order of the history (its lines), to tell this basket's order. */
+  readOrder?: (id: unknown) => Promise<unknown>;
   /** Reports the purchase to analytics: order, cart objectOf, orders known before the purchase. */
   trackPurchaseOrder?: (order: unknown, cart: Cart, previousOrders: unknown[]) => unknown;
 }
@@ -192,10 +196,84 @@ function orderKeys(state: PaymentState): string[] {
   });
 }
 
-/** The history read again: the first order it holds that `known` does not, if any. */
+/** What the check of a placement whose answer was lost reads. */
+export type PlacementContext = Pick<PaymentContext, 'getState' | 'fetchOrders' | 'readOrder'>;
+
+/** The history's orders before a placement, or null when it could not be read. */
+async function ordersBefore(context: PlacementContext): Promise<ReadonlySet<string> | null> {
+  try {
+    await context.fetchOrders();
+    return new Set(orderKeys(context.getState()));
+  } catch (failure) {
+    logFollowUp('order history', failure);
+    return null;
+  }
+}
+
+/**
+ * Whether the shop may have placed the order though its answer never reached the app: no
+ * answer at all (dropped, or cut at its time limit), or the browser sent the request again on
+ * the dropped connection and heard "basket changed".
+ */
+function mayBePlaced(failure: unknown): boolean {
+  if (!(failure instanceof FetchError)) return false;
+  const body: unknown = objectOf(failure).responseBody;
+  if (body === undefined || body === null) return true;
+  return failure instanceof NotOkFetchError && failure.responseStatus === BASKET_CHANGED;
+}
+
+/** How long to wait before reading the history again after a placement cut at its limit. */
+export const placementRechecks = { delaysMs: [2_000, 5_000] };
+
+// A placement cut at its time limit may still be under way at the shop: the history is read
+// again a little later before the payment is said to have failed.
+const cutAtItsLimit = (failure: unknown) =>
+  failure instanceof NetworkFetchError && failure.message.includes(TIME_LIMIT_REACHED);
+
+const cents = (amount: unknown) => Math.round(numberOr(amount, Number.NaN) * 100);
+
+/** Whether an order of the history is the one of `cart`: the same amount and the same lines. */
+async function isOrderOf(order: unknown, cart: Cart, context: PlacementContext): Promise<boolean> {
+  const { id_order, total_paid_real } = objectOf(order);
+  if (cents(total_paid_real) !== cents(cart.total)) return false;
+  if (!context.readOrder) return true;
+  let lines: unknown[];
+  try {
+    lines = valuesOf(objectOf(await context.readOrder(id_order)).products);
+  } catch (failure) {
+    // the amount alone then tells
+    logFollowUp('order detail after a lost answer', failure);
+    return true;
+  }
+  const quantities = (values: number[]) => values.sort((a, b) => a - b).join(',');
+  return (
+    quantities(lines.map((line) => numberOr(objectOf(line).product_quantity))) ===
+    quantities(cart.products.map((line) => line.quantity).toArray())
+  );
+}
+
+/**
+ * The order the shop placed for `cart` though its answer was lost, if the history holds it: a
+ * new order since `known`; without the history from before, only the newest order can be it.
+ */
 async function orderPlacedSince(
-  known: ReadonlySet<string>,
-  context: PaymentContext,
+  known: ReadonlySet<string> | null,
+  cart: Cart,
+  context: PlacementContext,
+  delaysMs: readonly number[],
+): Promise<{ id_order: unknown } | undefined> {
+  for (let attempt = 0; ; attempt += 1) {
+    const found = await findOrderOf(known, cart, context);
+    const delay = delaysMs[attempt];
+    if (found || delay === undefined) return found;
+    await wait(delay);
+  }
+}
+
+async function findOrderOf(
+  known: ReadonlySet<string> | null,
+  cart: Cart,
+  context: PlacementContext,
 ): Promise<{ id_order: unknown } | undefined> {
   try {
     await context.fetchOrders();
@@ -204,8 +282,28 @@ async function orderPlacedSince(
     return undefined;
   }
   const orders = plainList(context.getState().orders?.orders);
-  const at = orderKeys(context.getState()).findIndex((key) => !known.has(key));
-  return at < 0 ? undefined : { id_order: objectOf(orders[at]).id_order };
+  const keys = orderKeys(context.getState());
+  const candidates =
+    known === null ? orders.slice(0, 1) : orders.filter((_order, at) => !known.has(keys[at] ?? ''));
+  for (const order of candidates) {
+    if (await isOrderOf(order, cart, context)) return { id_order: objectOf(order).id_order };
+  }
+  return undefined;
+}
+
+/**
+ * The order of `cart` after a placement that failed with `failure`, when the shop placed it
+ * though its answer was lost; undefined when it did not, or may not have.
+ */
+function placedDespite(
+  failure: unknown,
+  known: ReadonlySet<string> | null,
+  cart: Cart,
+  context: PlacementContext,
+): Promise<{ id_order: unknown } | undefined> {
+  if (!mayBePlaced(failure)) return Promise.resolve(undefined);
+  const delays = cutAtItsLimit(failure) ? placementRechecks.delaysMs : [];
+  return orderPlacedSince(known, cart, context, delays);
 }
 
 // Once the order is placed, nothing may look like a failed payment: the member would pay again.
@@ -253,13 +351,7 @@ async function pay(kind: Kind, clientToken: string, context: PaymentContext, she
   // The history is read first so that the purchase report sees the earlier orders only, and so
   // that an order placed by a request whose answer was lost can be told from the earlier ones. A
   // failed read must not stop a payment the member already confirmed.
-  let known: Set<string> | undefined;
-  try {
-    await context.fetchOrders();
-    known = new Set(orderKeys(context.getState()));
-  } catch (failure) {
-    logFollowUp('order history', failure);
-  }
+  const known = await ordersBefore(context);
   const previousOrders = plainList(context.getState().orders?.orders);
 
   let orderId: unknown;
@@ -276,15 +368,9 @@ async function pay(kind: Kind, clientToken: string, context: PaymentContext, she
     const body = objectOf(failure).responseBody;
     const message = messageOf(body);
     let shown: ApiError;
-    // The shop may have placed the order and lost only its answer (a browser that sends the
-    // request again on the dropped connection then hears "basket changed"): the history says so
-    // before the member is offered to pay again.
-    const mayBePlaced =
-      failure instanceof FetchError &&
-      (body === undefined ||
-        body === null ||
-        (failure instanceof NotOkFetchError && failure.responseStatus === BASKET_CHANGED));
-    const placedMeanwhile = mayBePlaced && known && (await orderPlacedSince(known, context));
+    // The shop may have placed the order and lost only its answer: the history says so before
+    // the member is offered to pay again.
+    const placedMeanwhile = await placedDespite(failure, known, cart, context);
     if (placedMeanwhile) {
       orderId = placedMeanwhile.id_order;
       placedAfterLostAnswer = true;
@@ -371,12 +457,17 @@ export const buildPaymentGateway = {
    * Places the member's basket as a free order. The basket's quote id is read just before, so
    * the order is the basket the backend holds now; the backend refuses it unless nothing is due.
    */
-  async validateFreeCart(): Promise<void> {
+  async validateFreeCart(context?: PlacementContext): Promise<void> {
+    const known = context ? await ordersBefore(context) : null;
     try {
       const order = objectOf(objectOf(await BasketViewRequest()).order);
       const quoteId = typeof order.quoteId === 'number' ? order.quoteId : textOf(order.quoteId);
       await PlaceFreeOrder({ quoteId });
     } catch (failure) {
+      // as with a paid order, an answer lost on the way is no failed order if the shop placed it
+      if (context && (await placedDespite(failure, known, context.getState().cart.cart, context))) {
+        return;
+      }
       throw new ApiError({ result: { message: memberMessage(failure) } });
     }
   },

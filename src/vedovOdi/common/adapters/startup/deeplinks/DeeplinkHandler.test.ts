@@ -1,4 +1,6 @@
+import { NotOkFetchError } from '@/api/FetchError';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
+import type { ApiError } from '@/core/records/ApiError';
 import { CategoryByUrlRequest } from '@/vedovOdi/common/adapters/catalogue/CategoryByUrlRequest';
 import { GetRouteByUrl } from '@/vedovOdi/common/adapters/catalogue/GetRouteByUrl';
 import {
@@ -140,14 +142,28 @@ describe('looked-up links', () => {
     expect(params.item.title).toBe('Alpina');
   });
 
+  const notFound = (status: number) => () =>
+    Promise.reject(new NotOkFetchError('GET', `${SITE}/route`, status, { message: 'Not found' }));
+
   test.each([
-    ['a failed look-up', () => Promise.reject(new Error('down'))],
-    ['an unknown type', () => Promise.resolve({ type: 'cms' })],
-  ])('%s opens nothing and hides the loader', async (_case, getRouteByUrl) => {
-    const { handler, opener, loaderTypes } = handlerWith({ getRouteByUrl: jest.fn(getRouteByUrl) });
+    ['a failed look-up', () => Promise.reject(new Error('down')), []],
+    ['a server failure', notFound(503), []],
+    ['an unknown type', () => Promise.resolve({ type: 'cms' }), ['OPEN_ERROR_MODAL']],
+    ['an address the shop does not know', notFound(404), ['OPEN_ERROR_MODAL']],
+  ])('%s opens nothing and hides the loader', async (_case, getRouteByUrl, told) => {
+    const { handler, opener, loaderTypes, deps } = handlerWith({
+      getRouteByUrl: jest.fn(getRouteByUrl),
+    });
     await expect(handler.handleOpenURL(`${SITE}/somewhere`)).resolves.toBeUndefined();
     expect(opener).not.toHaveBeenCalled();
-    expect(loaderTypes()).toEqual(['SHOW_LOADER', 'HIDE_LOADER']);
+    expect(loaderTypes()).toEqual(['SHOW_LOADER', 'HIDE_LOADER', ...told]);
+    const shown = (deps.dispatch as jest.Mock).mock.calls
+      .map(([action]) => action)
+      .filter((action) => action.type === 'OPEN_ERROR_MODAL')
+      .map((action) => (action.payload as ApiError).errors.toArray());
+    expect(shown).toEqual(
+      told.length > 0 ? [['The page you are looking for is no longer available.']] : [],
+    );
   });
 });
 

@@ -1,10 +1,14 @@
+import { NotOkFetchError } from '@/api/FetchError';
 import type { SessionData } from '@/api/SessionData';
 import { isShopLink, linkPath } from '@/api/shopLinks';
 import { spaFetch } from '@/api/spaFetch';
 import { hideLoader, showLoader } from '@/core/actions/appActions';
 import { getCategoryNavigationParams } from '@/core/actions/navigationActions';
+import { openErrorModal } from '@/core/dialogs/modalActions';
 import type { RouteParams } from '@/core/navigation/ScreenProps';
+import { ApiError } from '@/core/records/ApiError';
 import { storeHolder } from '@/core/store/storeHolder';
+import { I18n } from '@/i18n/I18n';
 import { BrandBlock } from '@/vedovOdi/common/adapters/catalogue/BrandBlock';
 import {
   type CategoryAnswer,
@@ -126,6 +130,8 @@ export class DeeplinkHandlerClass {
     }
     const session = await this.deps.readSession();
     this.deps.dispatch(showLoader());
+    // a page the shop does not know is said so, rather than leaving the member where they were
+    let notFound = false;
     try {
       const answer = await this.deps.getRouteByUrl({
         url: decodeURI(path),
@@ -152,12 +158,17 @@ export class DeeplinkHandlerClass {
           this.open('story_blok', { url: path });
           break;
         default:
+          notFound = true;
           break;
       }
-    } catch {
-      // a link the backend cannot resolve opens nothing
+    } catch (failure) {
+      // a link the backend cannot resolve opens nothing; an address it does not know is named
+      notFound = failure instanceof NotOkFetchError && failure.responseStatus === 404;
     } finally {
       this.deps.dispatch(hideLoader());
+    }
+    if (notFound) {
+      this.deps.dispatch(openErrorModal(new ApiError({ errors: [I18n.t('error_invalid')] })));
     }
   };
 
