@@ -39,7 +39,7 @@ export const navigateTo =
     Boolean(installedHooks(adapters).onNavigate(route, params));
 
 /** Whether a navigation to `route` would open it for the member as things stand. */
-export const canNavigateTo =
+const canNavigateTo =
   (route: string): AppThunk<boolean> =>
   (_dispatch, _getState, adapters) =>
     installedHooks(adapters).canAccess?.(route) === true;

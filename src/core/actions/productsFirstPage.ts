@@ -16,7 +16,7 @@ export interface FirstPage {
 }
 
 /** The first page a products screen opened with `params` asks for, with the store as it is. */
-export function firstPageOf(params: RouteParams, state: RootState): FirstPage {
+function firstPageOf(params: RouteParams, state: RootState): FirstPage {
   const idCategory = params.id_category as number | string;
   return {
     idCategory,
