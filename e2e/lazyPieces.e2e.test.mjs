@@ -15,16 +15,22 @@ const chunkName = (/** @type {string} */ address) =>
     .pop()
     ?.replace(/-[0-9a-f]{32}\.js$/, '') ?? '';
 
+/** A phone page that records the names of the chunks it fetches, in order. */
+async function openRecordingScripts() {
+  const { context, page } = await openPage('phone');
+  /** @type {string[]} */
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(chunkName(response.url()));
+  });
+  return { context, page, scripts };
+}
+
 test(
   'the HTML parser and a dialog load when first needed, not with the home',
   { timeout: 120_000 },
   async () => {
-    const { context, page } = await openPage('phone');
-    /** @type {string[]} */
-    const scripts = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(chunkName(response.url()));
-    });
+    const { context, page, scripts } = await openRecordingScripts();
     /** @type {string[]} */
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -117,6 +123,37 @@ test(
     );
     assert.deepEqual(shapes, early);
     assert.equal(await page.locator('#start-outline').count(), 0);
+    await context.close();
+  },
+);
+
+test(
+  "the products screen's code comes while the home is idle: a member's tap on a sale fetches no script",
+  { timeout: 120_000 },
+  async () => {
+    const { context, page, scripts } = await openRecordingScripts();
+    await page.goto(url('/checkout/cart'), { waitUntil: 'load' });
+    await signInAsDemo(page);
+    await page.goto(url('/'), { waitUntil: 'load' });
+    await page.getByTestId('screen-home').getByTestId('header-home-account-member').waitFor();
+    // the screen's code (in chunks it shares with the search's lists) comes once the home is idle
+    await page.waitForTimeout(3000);
+    let before = -1;
+    await waitUntil(async () => {
+      const seen = scripts.length;
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      before = seen;
+      return scripts.length === seen;
+    });
+
+    await page
+      .locator(
+        '[data-testid="tag-sales-1"] [data-testid="sale-row-501"] [data-testid="sale-picture"]',
+      )
+      .first()
+      .click();
+    await page.getByTestId('tile-price').first().waitFor();
+    assert.deepEqual(scripts.slice(before), []);
     await context.close();
   },
 );

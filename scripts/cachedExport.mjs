@@ -137,6 +137,7 @@ export function exportPage({ label, pageDir, dist, inputs, force = false }) {
       'scripts/pageMetroConfig.js',
       'babel.config.js',
       'package-lock.json',
+      'scripts/patch-libraries.mjs',
     ]),
     dist,
     outputDir: dist,

@@ -13,6 +13,7 @@ const INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
+  'scripts/patch-libraries.mjs',
   'scripts/export-web.mjs',
   'scripts/start-outline.ts',
 ];

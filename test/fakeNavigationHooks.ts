@@ -10,6 +10,8 @@ export function fakeNavigationHooks(adapters: Pick<Adapters, 'navigation'>): Fak
     onClearHistoryAndNavigate: jest.fn(() => true),
     onBack: jest.fn(() => true),
     onResetBeforeCart: jest.fn(),
+    canAccess: jest.fn(() => true),
+    preloadScreen: jest.fn(() => Promise.resolve()),
   };
   adapters.navigation.setHooks(hooks);
   return hooks;

@@ -132,10 +132,14 @@ test('the start runs in order, from the first requests to the first route', asyn
   expect(types.indexOf('FETCH_USER_FULFILLED')).toBeLessThan(types.indexOf('CAN_NOT_AUTOLOG'));
   expect(types).toContain('SET_LANG_FULFILLED');
   expect(types).not.toContain('CLEAR_NAVIGATION_HISTORY');
+  // while it waits, the home's sales are drawn unseen behind it
+  const unseen = screen.getByTestId('home-warm-up', { includeHiddenElements: true });
+  expect(unseen.props).toMatchObject({ pointerEvents: 'none', 'aria-hidden': true });
   await advance(999);
   expect(stackNames()).toEqual(['splash']);
   await advance(400);
   expect(stackNames()).toEqual(['home']);
+  expect(screen.queryByTestId('home-warm-up', { includeHiddenElements: true })).toBeNull();
   expect(recordedTypes(store)).toContain('CLEAR_NAVIGATION_HISTORY');
 });
 

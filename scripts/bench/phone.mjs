@@ -14,7 +14,7 @@ export const FAST_4G = {
 
 /** What each figure must stay within (KB, ms, frames per second, frames). */
 export const TARGETS = {
-  js: 450,
+  js: 400,
   fcp: 2000,
   rootView: 1600,
   homeUsable: 3500,
@@ -24,8 +24,8 @@ export const TARGETS = {
 };
 
 const ROOT = '[data-testid="app-root"]';
-const SALE =
-  '[data-testid="tag-sales-1"] [data-testid="sale-row-501"] [data-testid="sale-picture"]';
+const HOME = '[data-testid="screen-home"]';
+const SALE = `${HOME} [data-testid="tag-sales-1"] [data-testid="sale-row-501"] [data-testid="sale-picture"]`;
 
 /**
  * A fresh phone context (an empty cache) whose page runs at `cpu` times slower with the
@@ -135,57 +135,77 @@ const medians = (loads) =>
   );
 
 /**
- * `runs` cold loads of the app and the shell, one after the other, at each CPU slow-down.
+ * `runs` cold loads of each app build and the shell, one after the other, at each CPU slow-down.
+ * `apps` maps a build's label to its address.
  * @param {import('playwright-core').Browser} browser
- * @param {{ appUrl: string, shellUrl: string, runs: number, cpus: number[] }} options
+ * @param {{ apps: Record<string, string>, shellUrl: string, runs: number, cpus: number[] }} options
  */
-export async function measureStartUp(browser, { appUrl, shellUrl, runs, cpus }) {
+export async function measureStartUp(browser, { apps, shellUrl, runs, cpus }) {
   const byCpu = {};
   // not counted: the servers' first answers (compressed copies made, code warmed)
-  await appLoad(browser, appUrl, 1);
+  for (const appUrl of Object.values(apps)) await appLoad(browser, appUrl, 1);
   await shellLoad(browser, shellUrl, 1);
   for (const cpu of cpus) {
-    const app = [];
+    const loads = Object.fromEntries(Object.keys(apps).map((label) => [label, []]));
     const shell = [];
     for (let run = 0; run < runs; run += 1) {
-      app.push(await appLoad(browser, appUrl, cpu));
+      for (const [label, appUrl] of Object.entries(apps)) {
+        loads[label].push(await appLoad(browser, appUrl, cpu));
+      }
       shell.push(await shellLoad(browser, shellUrl, cpu));
     }
-    byCpu[cpu] = { app: medians(app), shell: medians(shell) };
+    byCpu[cpu] = {
+      apps: Object.fromEntries(Object.entries(loads).map(([label, l]) => [label, medians(l)])),
+      shell: medians(shell),
+    };
   }
   return byCpu;
 }
 
 /**
  * A member's taps on a sale (from the home to its product list drawn) and the scroll of that
- * list, at `cpu` times slower with the fast-4G network. `signIn` signs the member in on the
- * page it is given, at full speed.
+ * list, at `cpu` times slower with the fast-4G network, in each build of `apps` (a label to its
+ * address), the builds' taps alternating. `signIn` signs the member in on the page it is given,
+ * at full speed.
  * @param {import('playwright-core').Browser} browser
- * @param {{ appUrl: string, cpu: number, taps: number, signIn: (page: import('playwright-core').Page) => Promise<void> }} options
+ * @param {{ apps: Record<string, string>, cpu: number, taps: number, signIn: (page: import('playwright-core').Page) => Promise<void> }} options
+ * @returns {Promise<Record<string, { saleTap: number, fps: number, longFrames: number }>>}
  */
-export async function measureSaleTapAndScroll(browser, { appUrl, cpu, taps, signIn }) {
-  const { context, page, cdp } = await throttledPage(browser, 1);
+export async function measureSaleTapAndScroll(browser, { apps, cpu, taps, signIn }) {
+  const members = [];
   try {
-    await page.goto(`${appUrl}/checkout/cart`, { waitUntil: 'load' });
-    await signIn(page);
-    const tapTimes = [];
-    let scroll = { fps: NaN, longFrames: NaN };
-    for (let tap = 0; tap < taps; tap += 1) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await page.goto(appUrl, { waitUntil: 'load' });
-      const sale = page.locator(SALE).first();
-      await sale.waitFor({ timeout: 30_000 });
-      await page.getByTestId('header-home-account-member').waitFor({ timeout: 30_000 });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-      const start = Date.now();
-      await sale.click();
-      await page.getByTestId('tile-price').first().waitFor({ timeout: 30_000 });
-      tapTimes.push(Date.now() - start);
-      if (tap === taps - 1) scroll = await scrollList(page);
+    for (const [label, appUrl] of Object.entries(apps)) {
+      const member = { label, appUrl, tapTimes: [], scroll: { fps: NaN, longFrames: NaN } };
+      members.push(Object.assign(member, await throttledPage(browser, 1)));
+      await member.page.goto(`${appUrl}/checkout/cart`, { waitUntil: 'load' });
+      await signIn(member.page);
     }
-    return { saleTap: median(tapTimes), ...scroll };
+    for (let tap = 0; tap < taps; tap += 1) {
+      for (const member of members) {
+        const { page, cdp, appUrl } = member;
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await page.goto(appUrl, { waitUntil: 'load' });
+        const sale = page.locator(SALE).first();
+        await sale.waitFor({ timeout: 30_000 });
+        await page
+          .locator(`${HOME} [data-testid="header-home-account-member"]`)
+          .waitFor({ timeout: 30_000 });
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+        const start = Date.now();
+        await sale.click();
+        await page.getByTestId('tile-price').first().waitFor({ timeout: 30_000 });
+        member.tapTimes.push(Date.now() - start);
+        if (tap === taps - 1) member.scroll = await scrollList(page);
+      }
+    }
+    return Object.fromEntries(
+      members.map(({ label, tapTimes, scroll }) => [
+        label,
+        { saleTap: median(tapTimes), ...scroll },
+      ]),
+    );
   } finally {
-    await context.close();
+    for (const { context } of members) await context.close();
   }
 }
 
@@ -247,36 +267,45 @@ const meets = (key, value) =>
   key === 'fps' ? value >= TARGETS[key] : Number.isFinite(value) && value <= TARGETS[key];
 
 /**
- * The table: a row a figure, the app beside the shell at each CPU slow-down, with the target
- * and whether the app meets it at the slowest CPU measured.
+ * The table: a row a figure, each app build beside the shell at each CPU slow-down, with the
+ * target and whether the last build meets it at the slowest CPU measured. `taps[label][cpu]`
+ * holds each build's tap and scroll figures.
  */
 export function phoneReport(startUp, taps, runs) {
   const cpus = Object.keys(startUp).map(Number);
   const slowest = Math.max(...cpus);
+  const labels = Object.keys(startUp[slowest].apps);
+  const last = labels[labels.length - 1];
   const header = [
     'figure',
-    ...cpus.flatMap((cpu) => [`app ${cpu}x`, `shell ${cpu}x`]),
+    ...cpus.flatMap((cpu) => [...labels.map((label) => `${label} ${cpu}x`), `shell ${cpu}x`]),
     'target',
     `met at ${slowest}x`,
   ];
   const rows = Object.keys(LABELS).map((key) => {
-    const appAt = (cpu) => (key in startUp[cpu].app ? startUp[cpu].app[key] : taps[cpu]?.[key]);
+    const appAt = (label, cpu) =>
+      key in startUp[cpu].apps[label] ? startUp[cpu].apps[label][key] : taps[label]?.[cpu]?.[key];
     const shellAt = (cpu) => startUp[cpu].shell[key];
-    const cells = cpus.flatMap((cpu) => [appAt(cpu), shellAt(cpu)]);
+    const cells = cpus.flatMap((cpu) => [
+      ...labels.map((label) => appAt(label, cpu)),
+      shellAt(cpu),
+    ]);
     const target = key === 'fps' ? `>= ${TARGETS[key]} fps` : `<= ${FORMAT[key](TARGETS[key])}`;
-    const last = appAt(slowest);
+    const figure = appAt(last, slowest);
     return [
       LABELS[key],
       ...cells.map((value) => (value === undefined ? '-' : FORMAT[key](value))),
       target,
-      last === undefined ? '-' : meets(key, last) ? 'yes' : 'NO, over its target',
+      figure === undefined ? '-' : meets(key, figure) ? 'yes' : 'NO, over its target',
     ];
   });
-  const widths = [36, ...cpus.flatMap(() => [10, 10]), 12, 20];
+  const widths = header.map((cell, index) =>
+    index === 0 ? 36 : index === header.length - 1 ? 20 : Math.max(10, cell.length),
+  );
   const line = (cells) =>
     cells.map((cell, index) => String(cell).padEnd(widths[index] ?? 0)).join(' ');
   return [
-    `phone 390x844, mobile emulation, fast 4G (9 Mbit/s, 40 ms), medians of ${runs} cold loads alternating app and shell`,
+    `phone 390x844, mobile emulation, fast 4G (9 Mbit/s, 40 ms), medians of ${runs} cold loads alternating ${[...labels, 'shell'].join(', ')}`,
     line(header),
     ...rows.map(line),
   ];

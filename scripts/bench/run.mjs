@@ -23,7 +23,9 @@ import { measureSaleTapAndScroll, measureStartUp, phoneReport } from './phone.mj
 
 // `--phone-only` skips the store, catalogue and list benches; `--sandbox-only` runs the sandbox
 // shop's bench alone; `--runs N` and `--cpu N` (repeatable) narrow the phone part while a change
-// is being measured. The defaults are the reported figures.
+// is being measured; `--against DIR` (a copy of the browser tests' build, dist-e2e/, made before a
+// change; repeatable) measures that build too, named after its folder, its loads and taps
+// alternating with this one's. The defaults are the reported figures.
 const args = process.argv.slice(2);
 const sandboxOnly = args.includes('--sandbox-only');
 const optionValues = (name) =>
@@ -32,6 +34,7 @@ const phoneOnly = args.includes('--phone-only');
 const RUNS = optionValues('--runs')[0] ?? 7;
 const CPUS = optionValues('--cpu').length > 0 ? optionValues('--cpu') : [1, 4];
 const TAPS = 5;
+const against = args.flatMap((arg, i) => (arg === '--against' && args[i + 1] ? [args[i + 1]] : []));
 
 /** One run of the benches' jest set-up; the whole bench stops on its failure. */
 function benchJest(/** @type {string[]} */ jestArgs, /** @type {Record<string, string>} */ env) {
@@ -73,28 +76,42 @@ try {
   const { launchSandbox } = await import('../../sandbox/launch.mjs');
   /** @type {{ url: string }} */
   const shop = { url: '' };
-  const app = await serveDist({
-    root: path.join(projectRoot, SANDBOX_BUILD),
-    rewrite: (text) => text.replaceAll(BUILT_SANDBOX_URL, shop.url),
-    // sent as compressed as the export's own copies
-    brotliQuality: 11,
+  /** @param {string} root */
+  const serveBuild = (root) =>
+    serveDist({
+      root,
+      rewrite: (text) => text.replaceAll(BUILT_SANDBOX_URL, shop.url),
+      // sent as compressed as the export's own copies
+      brotliQuality: 11,
+    });
+  const app = await serveBuild(path.join(projectRoot, SANDBOX_BUILD));
+  /** @type {Record<string, { url: string, close: () => Promise<void> }>} */
+  const builds = {};
+  for (const dir of against) {
+    builds[path.basename(dir)] = await serveBuild(path.resolve(projectRoot, dir));
+  }
+  builds.app = app;
+  const sandbox = await launchSandbox({
+    port: 0,
+    appOrigins: Object.values(builds).map((build) => build.url),
   });
-  const sandbox = await launchSandbox({ port: 0, appOrigins: [app.url] });
   shop.url = sandbox.url;
   const shell = await serveDist({ root: shellDist });
   try {
     const startUp = await measureStartUp(browser, {
-      appUrl: app.url,
+      apps: Object.fromEntries(Object.entries(builds).map(([label, build]) => [label, build.url])),
       shellUrl: shell.url,
       runs: RUNS,
       cpus: CPUS,
     });
     const demo = demoCredentials({ sandbox });
-    /** @type {Record<number, { saleTap: number, fps: number, longFrames: number }>} */
-    const taps = {};
+    /** @type {Record<string, Record<number, { saleTap: number, fps: number, longFrames: number }>>} */
+    const taps = Object.fromEntries(Object.keys(builds).map((label) => [label, {}]));
     for (const cpu of CPUS) {
-      taps[cpu] = await measureSaleTapAndScroll(browser, {
-        appUrl: app.url,
+      const figures = await measureSaleTapAndScroll(browser, {
+        apps: Object.fromEntries(
+          Object.entries(builds).map(([label, build]) => [label, build.url]),
+        ),
         cpu,
         taps: TAPS,
         signIn: async (page) => {
@@ -103,12 +120,13 @@ try {
           await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
         },
       });
+      for (const [label, figure] of Object.entries(figures)) taps[label][cpu] = figure;
     }
     console.log(phoneReport(startUp, taps, RUNS).join('\n'));
   } finally {
     await shell.close();
     await sandbox.close();
-    await app.close();
+    for (const build of Object.values(builds)) await build.close();
   }
 } finally {
   await browser.close();

@@ -213,6 +213,43 @@ describe('loading the session', () => {
     expect(reads.map((r) => r.userId)).toEqual([7, 7, 7]);
   });
 
+  test("the start's early read serves the reads of the five seconds after its answer, until a sign-in or an invalidation", async () => {
+    const model = SessionModel.getInstance();
+    let clock = 1_000_000;
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
+    try {
+      const calls = answerSession(() => HttpResponse.json(sessionAnswer({ customerId: 7 })));
+      model.readEarly();
+      expect((await SessionModel.getData()).userId).toBe(7);
+      clock += 4999;
+      expect((await SessionModel.getData()).userId).toBe(7);
+      expect(calls()).toBe(1);
+      clock += 2;
+      await SessionModel.getData();
+      expect(calls()).toBe(2);
+
+      for (const end of [() => model.renew(), () => model.invalidate()]) {
+        model.readEarly();
+        await SessionModel.getData();
+        const before = calls();
+        end();
+        await SessionModel.getData();
+        expect(calls()).toBe(before + 1);
+      }
+
+      // a failed early read serves nothing after it
+      const broken = answerSession(() => HttpResponse.json('not a session'));
+      model.readEarly();
+      await expect(SessionModel.getData()).rejects.toBeInstanceOf(BodyFetchError);
+      answerSession(() => HttpResponse.json(sessionAnswer({ customerId: 8 })));
+      expect((await SessionModel.getData()).userId).toBe(8);
+      expect(broken()).toBe(1);
+    } finally {
+      now.mockRestore();
+      model.invalidate();
+    }
+  });
+
   test('a failing session is tried three times, keeps the old state, and the next read retries', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     // Steps the clock through the retry waits while the HTTP exchanges run on their own.

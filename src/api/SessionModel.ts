@@ -59,6 +59,9 @@ async function storedAsMember(): Promise<boolean> {
   }
 }
 
+/** How long after its answer the start-up's early session read serves the start's reads. */
+const EARLY_READ_SHARED_MS = 5000;
+
 function malformed(reason: string): BodyFetchError {
   return new BodyFetchError('GET', SESSION_URL, `Malformed session answer: ${reason}`);
 }
@@ -79,6 +82,8 @@ export class SessionModel {
   loading: Promise<LoadedSession> | undefined;
   private loadingGeneration = 0;
   private generation = 0;
+  /** The start-up's early read, shared a few seconds after its answer (see `readEarly`). */
+  private early: { loading: Promise<LoadedSession>; generation: number; until: number } | undefined;
   private readonly flashMessages = new Set<string>();
 
   constructor() {
@@ -87,6 +92,7 @@ export class SessionModel {
 
   invalidate(): void {
     this.invalid = true;
+    this.early = undefined;
   }
 
   /**
@@ -116,10 +122,34 @@ export class SessionModel {
     return generation === this.generation;
   }
 
+  /**
+   * Starts the start-up's session read as soon as the script runs, before anything draws: the
+   * reads the start makes in the seconds after its answer share it, as reads made while one is in
+   * flight do. A sign-in, a sign-up, a logout or an invalidation ends the sharing; a failed read
+   * is shared by none that come after it.
+   */
+  readEarly(): void {
+    const loading = this.load();
+    const early = { loading, generation: this.generation, until: Number.POSITIVE_INFINITY };
+    this.early = early;
+    loading.then(
+      () => {
+        early.until = Date.now() + EARLY_READ_SHARED_MS;
+      },
+      () => {
+        if (this.early === early) this.early = undefined;
+      },
+    );
+  }
+
   /** The raw session of one load, shared by the callers of the same generation. */
   private load(): Promise<LoadedSession> {
     if (this.loading !== undefined && this.loadingGeneration === this.generation) {
       return this.loading;
+    }
+    const early = this.early;
+    if (early !== undefined && early.generation === this.generation && Date.now() <= early.until) {
+      return early.loading;
     }
     const generation = this.generation;
     const loading = this.initialiseSessionData(generation).then((data) => {

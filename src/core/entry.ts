@@ -3,6 +3,7 @@ import '@/platform/deviceSetup';
 
 import { AppRegistry, Platform, type RootTag } from 'react-native';
 
+import { SessionModel } from '@/api/SessionModel';
 import { buildUI } from '@/core/buildUI';
 import type * as AdaptersModule from '@/vedovOdi/common/adapters/buildQMAdapters';
 
@@ -16,6 +17,9 @@ AppRegistry.registerComponent('Korvane', () => {
     require('@/vedovOdi/common/adapters/buildQMAdapters') as typeof AdaptersModule;
   return buildUI(buildQMAdapters());
 });
+
+// the start's first request leaves before the root's first draw; the start screen's reads share it
+SessionModel.getInstance().readEarly();
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication('Korvane', {

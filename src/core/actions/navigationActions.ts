@@ -1,9 +1,11 @@
 import { CLEAR_NAVIGATION_HISTORY } from '@/core/actions/navigationActionTypes';
+import { StartedFirstPage } from '@/core/actions/productsFirstPage';
 import { EXCLUDED_FILTER_TYPES } from '@/core/config/appConstants';
 import { type AppNavigationHooks, installedHooks } from '@/core/navigation/navigationHooks';
 import type { RouteParams } from '@/core/navigation/ScreenProps';
 import { Sale } from '@/core/records/Sale';
 import type { AppThunk } from '@/core/store/types';
+import { nextTask } from '@/core/utils/nextTask';
 
 export interface FilterEntry {
   type: string;
@@ -35,6 +37,21 @@ export const navigateTo =
   (route: string, params: RouteParams = {}): AppThunk<boolean> =>
   (_dispatch, _getState, adapters) =>
     Boolean(installedHooks(adapters).onNavigate(route, params));
+
+/** Whether a navigation to `route` would open it for the member as things stand. */
+const canNavigateTo =
+  (route: string): AppThunk<boolean> =>
+  (_dispatch, _getState, adapters) =>
+    installedHooks(adapters).canAccess?.(route) === true;
+
+/** Fetches the code of a route's screen ahead of its first show; a failure waits for the show. */
+export const preloadScreen =
+  (route: string): AppThunk<void> =>
+  (_dispatch, _getState, adapters) => {
+    // nothing to fetch ahead while no navigation root is there
+    const hooks = adapters.navigation.getHooks() as Partial<AppNavigationHooks> | undefined;
+    hooks?.preloadScreen?.(route).catch(() => undefined);
+  };
 
 export const clearHistoryAndNavigateTo =
   (route: string, params: RouteParams = {}): AppThunk<boolean> =>
@@ -109,6 +126,25 @@ export function getCategoryNavigationParams(
   };
 }
 
+/**
+ * Opens a sale's product list, on the screen's own stack when `navigation` is given. Its first
+ * page is asked for first when the member may open the list: the session refresh and the list
+ * request are on their way before the screen's code arrives and draws, and the screen takes the
+ * request over.
+ */
+export const openProductsSale =
+  (params: RouteParams, navigation?: PushNavigation): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const firstPage = new StartedFirstPage();
+    if (dispatch(canNavigateTo('products_sale'))) {
+      dispatch(firstPage.start(params));
+      await nextTask();
+    }
+    const withFirstPage = { ...params, firstPage };
+    if (navigation) navigation.push('products_sale', withFirstPage);
+    else dispatch(navigateTo('products_sale', withFirstPage));
+  };
+
 export const navigateToProductSaleByUrl =
   (url: string, brandId?: unknown, navigation?: PushNavigation): AppThunk<Promise<void>> =>
   async (dispatch, _getState, adapters) => {
@@ -117,9 +153,9 @@ export const navigateToProductSaleByUrl =
       const brand =
         typeof brandId === 'number' ? await adapters.products.retrieveBrandById(brandId) : null;
       const params = getCategoryNavigationParams(category, brand);
-      const withUrl = { ...params, item: params.item.set('url', url) };
-      if (navigation) navigation.push('products_sale', withUrl);
-      else dispatch(navigateTo('products_sale', withUrl));
+      await dispatch(
+        openProductsSale({ ...params, item: params.item.set('url', url) }, navigation),
+      );
     } catch (error) {
       console.log('Failed to process the action URL: ', error);
     }

@@ -57,6 +57,32 @@ describe('product list thunks', () => {
     expect(state.socialProofMessages.get(4)).toEqual({ productId: 4, type: 1 });
   });
 
+  test('the prices and social proof leave before the page is drawn, however long they take to be sent', async () => {
+    const sent: string[] = [];
+    // each reads the session and the origin before its request leaves
+    const sentAfterLookUps = (name: string) => async (ids: readonly unknown[]) => {
+      for (let hop = 0; hop < 12; hop += 1) await Promise.resolve();
+      sent.push(
+        `${name} after ${store.types().filter((type) => /PRODUCTS_FULFILLED|PAGE_FULFILLED/.test(type)).length} pages`,
+      );
+      return ids.map((id) => ({ id: String(id), productId: id, price: 1 }));
+    };
+    const store = catalogueStore({
+      products: products({
+        retrieveProductsPrices: jest.fn(sentAfterLookUps('prices')),
+        retrieveSocialProofMessages: jest.fn(sentAfterLookUps('social proof')),
+      }),
+    });
+    await store.dispatch(fetchProductsFirstPage('57', 0, '', null));
+    await store.dispatch(fetchProducts('57', 1));
+    expect(sent).toEqual([
+      'prices after 0 pages',
+      'social proof after 0 pages',
+      'prices after 1 pages',
+      'social proof after 1 pages',
+    ]);
+  });
+
   test.each([
     ['one lost request', [new Error('dropped')], [1, 2, 3], 0],
     ['two lost requests', [new Error('dropped'), new Error('dropped')], [1, 2, 3], 3],

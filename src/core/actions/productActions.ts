@@ -15,6 +15,7 @@ import { type Sale } from '@/core/records/Sale';
 import { findPrice } from '@/core/slices/productPricesReducer';
 import { socialProofFor } from '@/core/slices/socialProofMessagesReducer';
 import { type AppThunk } from '@/core/store/types';
+import { nextTask } from '@/core/utils/nextTask';
 import { arrayOf, objectOf } from '@/core/utils/wire';
 import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
 import { type FinderAnswer } from '@/vedovOdi/common/adapters/catalogue/buildProductsFinder';
@@ -115,8 +116,10 @@ export const fetchMissingFollowUps =
 const withFollowUps =
   (page: Promise<FinderAnswer>): AppThunk<Promise<FinderAnswer>> =>
   (dispatch) =>
-    page.then((answer) => {
+    page.then(async (answer) => {
       dispatch(fetchListFollowUps(answer.products));
+      // drawing a page takes longer than the prices' round trip: they are asked first
+      await nextTask();
       return answer;
     });
 

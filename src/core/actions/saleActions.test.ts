@@ -33,13 +33,20 @@ function tapStore() {
   const retrieveProductsByUrl = jest.fn(() =>
     Promise.resolve({ category_id: 7, category_name: 'Looked up', query: '' }),
   );
+  const retrieveFirstPage = jest.fn(() => Promise.resolve({ products: [] }));
   const adapters = {
     burgerMenu: { getRouteByUrl } as unknown as Adapters['burgerMenu'],
-    products: { retrieveProductsByUrl } as unknown as Adapters['products'],
+    products: { retrieveProductsByUrl, retrieveFirstPage } as unknown as Adapters['products'],
     navigation: navigationMember(),
   };
   const hooks = fakeNavigationHooks(adapters);
-  return { store: catalogueStore(adapters), getRouteByUrl, retrieveProductsByUrl, hooks };
+  return {
+    store: catalogueStore(adapters),
+    getRouteByUrl,
+    retrieveProductsByUrl,
+    retrieveFirstPage,
+    hooks,
+  };
 }
 
 describe('sale thunks', () => {
@@ -80,12 +87,17 @@ describe('sale thunks', () => {
   });
 
   test('a sale of its own category opens its list at once, with no look-up', async () => {
-    const { store, getRouteByUrl, retrieveProductsByUrl, hooks } = tapStore();
+    const { store, getRouteByUrl, retrieveProductsByUrl, retrieveFirstPage, hooks } = tapStore();
     const sale = new Sale({ id_category: '101', title: 'Trail running', url: '/event/101-trail' });
     await store.dispatch(navigateToProductsScreen(sale));
     expect(getRouteByUrl).not.toHaveBeenCalled();
     expect(retrieveProductsByUrl).not.toHaveBeenCalled();
     expect(hooks.onNavigate).toHaveBeenCalledTimes(1);
+    // its first page is asked for first, the screen opened after
+    expect(hooks.canAccess).toHaveBeenCalledWith('products_sale');
+    expect(retrieveFirstPage.mock.invocationCallOrder[0]).toBeLessThan(
+      hooks.onNavigate.mock.invocationCallOrder[0] ?? 0,
+    );
     const [route, params] = hooks.onNavigate.mock.calls[0] as [string, Record<string, unknown>];
     expect(route).toBe('products_sale');
     expect(params).toMatchObject({

@@ -4,6 +4,7 @@ import {
   getCategoryNavigationParams,
   navigateTo,
   navigateToProductSaleByUrl,
+  openProductsSale,
 } from '@/core/actions/navigationActions';
 import {
   FETCH_SALES,
@@ -127,9 +128,7 @@ export const navigateToProductsScreen =
           },
           null,
         );
-        dispatch(
-          navigateTo('products_sale', { ...params, item: params.item.set('url', sale.url) }),
-        );
+        await dispatch(openProductsSale({ ...params, item: params.item.set('url', sale.url) }));
       } catch (error) {
         console.log('Failed to process the action URL: ', error);
       }

@@ -9,6 +9,9 @@ import {
   navigateTo,
   resetBeforeCart,
 } from '@/core/actions/navigationActions';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { NavigationControl } from '@/core/navigation/NavigationControl';
+import { Route } from '@/core/navigation/Route';
 import {
   ApiErrorAccessToVpNotConnected,
   ApiErroNotConnected,
@@ -217,5 +220,22 @@ describe('back button', () => {
     for (const route of ['cart', 'carrier', 'summary']) await run(store, navigateTo(route));
     await run(store, resetBeforeCart());
     expect(stackNames()).toEqual(['home']);
+  });
+});
+
+describe('screens fetched ahead', () => {
+  test("a lazy route's screen is fetched once, whoever asks; other routes answer at once", async () => {
+    const Screen = () => null;
+    const load = jest.fn(() => Promise.resolve({ Screen }));
+    const control = new NavigationControl({
+      routes: { later: new Route(lazyScreen(load, 'Screen')), now: new Route(Screen) },
+      dispatch: jest.fn(),
+      isUserConnected: () => true,
+    });
+    await expect(control.hooks.preloadScreen?.('later')).resolves.toBe(Screen);
+    await expect(control.preloadScreen('later')).resolves.toBe(Screen);
+    expect(load).toHaveBeenCalledTimes(1);
+    await expect(control.preloadScreen('now')).resolves.toBeUndefined();
+    await expect(control.preloadScreen('nowhere')).resolves.toBeUndefined();
   });
 });

@@ -7,6 +7,7 @@ import { clearHistoryAndNavigateTo, goBack as goBackThunk } from '@/core/actions
 import { openErrorModal } from '@/core/dialogs/modalActions';
 import { leaveApp } from '@/core/navigation/backButton';
 import { type AppNavigatorRef, INITIAL_ROUTE } from '@/core/navigation/createAppNavigator';
+import type { LazyScreen } from '@/core/navigation/lazyScreen';
 import type { AppNavigationHooks } from '@/core/navigation/navigationHooks';
 import type { RouteTable } from '@/core/navigation/Route';
 import type { RouteParams } from '@/core/navigation/ScreenProps';
@@ -51,8 +52,19 @@ export class NavigationControl {
       onClearHistoryAndNavigate: this.clearHistoryAndNavigateTo,
       onBack: this.goBack,
       onResetBeforeCart: this.resetBeforeCart,
+      canAccess: (route: string) => this.canAccess(route),
+      preloadScreen: this.preloadScreen,
     };
   }
+
+  /** Fetches the code of a route's screen that loads when first shown; nothing for the others. */
+  preloadScreen = (route: string): Promise<unknown> => {
+    const entry = Object.hasOwn(this.options.routes, route)
+      ? this.options.routes[route]
+      : undefined;
+    const screen = entry?.screen as Partial<LazyScreen> | undefined;
+    return screen?.preload?.() ?? Promise.resolve(undefined);
+  };
 
   setNavigator(navigator: AppNavigatorRef | null): void {
     this.navigator = navigator;

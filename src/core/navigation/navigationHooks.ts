@@ -7,6 +7,10 @@ export interface AppNavigationHooks {
   onClearHistoryAndNavigate: (route: string, params: RouteParams) => unknown;
   onBack: () => unknown;
   onResetBeforeCart: () => unknown;
+  /** Whether the member may open the route now; a root that cannot tell installs none. */
+  canAccess?: (route: string) => boolean;
+  /** Fetches the code of the route's screen ahead of its first show. */
+  preloadScreen?: (route: string) => Promise<unknown>;
 }
 
 /** The hooks installed last; fails while no navigation root has installed any. */

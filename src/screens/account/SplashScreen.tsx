@@ -21,6 +21,7 @@ import {
   SKELETON_HIGHLIGHT_COLOR,
   skeletonShift,
 } from '@/screens/account/homeSkeleton';
+import { HomeWarmUp } from '@/screens/account/HomeWarmUp';
 import { startupQueue } from '@/screens/account/startupQueue';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import { RetryFailure } from '@/widgets/failures';
@@ -81,6 +82,8 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
   const shapes = useMemo(() => homeSkeletonShapes(width), [width]);
   const insets = useContext(SafeAreaInsetsContext);
   const shift = skeletonShift(insets?.top ?? 0);
+  // the home is drawn unseen while the screen waits before its reset
+  const [warmUp, setWarmUp] = useState(false);
   // the shop has not answered within a session read's time limit: the member is told, and may
   // ask again; the start goes on by itself as soon as the shop answers
   const [stalled, setStalled] = useState(false);
@@ -118,7 +121,10 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
     };
     const live = () => mounted && inStack();
     const reset = () => {
-      if (live()) dispatch(clearHistoryAndNavigateTo(target, targetParams));
+      if (!live()) return;
+      // the unseen home goes as the real one comes: never two homes in the page
+      setWarmUp(false);
+      dispatch(clearHistoryAndNavigateTo(target, targetParams));
     };
     const release = () => {
       if (phase === 'released') return;
@@ -143,7 +149,10 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
           stall.current.over = true;
           clearTimeout(stall.current.timer);
           if (when === 'now') reset();
-          else if (live()) timer = setTimeout(reset, RESET_DELAY_MS);
+          else if (live()) {
+            timer = setTimeout(reset, RESET_DELAY_MS);
+            setWarmUp(true);
+          }
           release();
         });
       });
@@ -164,6 +173,7 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
 
   return (
     <View style={styles.screen} testID="screen-splash">
+      {warmUp ? <HomeWarmUp /> : null}
       {/* the outline in window coordinates, its header where the home's header draws */}
       <View style={{ marginTop: shift }}>
         <SkeletonPlaceholder

@@ -4,6 +4,7 @@ import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { hideLoader, showLoader } from '@/core/actions/appActions';
+import { preloadScreen } from '@/core/actions/navigationActions';
 import { fetchProduct } from '@/core/actions/productActions';
 import {
   fetchPrivatesSales,
@@ -19,6 +20,7 @@ import { toProductDetail } from '@/core/records/ProductDetail';
 import type { Sale } from '@/core/records/Sale';
 import { homeSalesVM, type SalesByTag } from '@/core/selectors/homeSalesVM';
 import type { AppDispatch, RootState } from '@/core/store/types';
+import { whenIdle } from '@/core/utils/whenIdle';
 import { objectOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
 import { useSendOnce } from '@/screens/account/useSendOnce';
@@ -123,6 +125,13 @@ export function HomeScreen({ route, screenProps }: HomeScreenProps) {
     });
   }, [fetchData, store]);
 
+  // a member's tap on a sale opens its list without waiting for the screen's code, fetched when
+  // the home is idle (a guest's tap asks to sign in first)
+  useEffect(
+    () => (connected ? whenIdle(() => dispatch(preloadScreen('products_sale'))) : undefined),
+    [dispatch, connected],
+  );
+
   // a new language brings the sales of its shop
   const shownLang = useRef(lang);
   useEffect(() => {
@@ -159,9 +168,11 @@ export function HomeScreen({ route, screenProps }: HomeScreenProps) {
     }
     trackSaleNavigation(sale);
     if (sale.category_count > 1) return;
+    // the list is asked for before the loader is drawn
+    const opening = dispatch(navigateToProductsScreen(sale));
     dispatch(showLoader());
     try {
-      await dispatch(navigateToProductsScreen(sale));
+      await opening;
     } finally {
       dispatch(hideLoader());
     }

@@ -5,6 +5,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NetworkFetchError } from '@/api/FetchError';
+import { navigateToProductsScreen } from '@/core/actions/saleActions';
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { ApiError } from '@/core/records/ApiError';
 import { Sale } from '@/core/records/Sale';
@@ -44,6 +45,7 @@ type Operation = jest.Mock<Promise<unknown>, unknown[]>;
 
 function setup(products: Partial<Record<string, Operation>> = {}) {
   const navigate = jest.fn((..._args: unknown[]) => true);
+  const canAccess = jest.fn((_route: string) => true);
   const group = {
     retrieveFirstPage: op(() => Promise.resolve(page(16))),
     retrieveProducts: op(() => Promise.resolve(page(16, 17))),
@@ -59,8 +61,9 @@ function setup(products: Partial<Record<string, Operation>> = {}) {
     onClearHistoryAndNavigate: jest.fn(),
     onBack: jest.fn(),
     onResetBeforeCart: jest.fn(),
+    canAccess,
   });
-  return { adapters, group, navigate, store: storeWith(adapters).store };
+  return { adapters, group, navigate, canAccess, store: storeWith(adapters).store };
 }
 
 const screenProps: ScreenProps = {
@@ -293,6 +296,83 @@ describe('filters and sort', () => {
       order: 'price',
     });
     expect(screen.getByTestId('sub-header-sort')).toHaveTextContent('Trié');
+  });
+});
+
+describe('a list asked for by the tap on its sale', () => {
+  const sale = new Sale({
+    id_category: '101',
+    title: 'Trail running',
+    url: '/event/101-trail?brand=12',
+  });
+
+  /** The member's tap on the sale: the parameters its screen is opened with. */
+  async function tap(setupResult: ReturnType<typeof setup>) {
+    await act(async () => {
+      await setupResult.store.dispatch(navigateToProductsScreen(sale));
+    });
+    return setupResult.navigate.mock.calls.at(-1)?.[1] as Record<string, unknown>;
+  }
+
+  test('the tap asks for the first page; the screen takes it over, with what it would have asked', async () => {
+    const tapped = setup();
+    const params = await tap(tapped);
+    // before the screen has drawn
+    expect(tapped.group.retrieveFirstPage).toHaveBeenCalledTimes(1);
+    await renderScreen(tapped, params);
+    expect(tapped.group.retrieveFirstPage).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('carousel-image').length).toBeGreaterThan(0);
+    await screen.unmount();
+
+    // the screen opened with the same parameters, no request started, asks the same itself
+    const own = setup();
+    const { firstPage: _started, ...plain } = params;
+    await renderScreen(own, plain);
+    expect(own.group.retrieveFirstPage.mock.calls).toEqual(
+      tapped.group.retrieveFirstPage.mock.calls,
+    );
+    expect(tapped.group.retrieveFirstPage.mock.calls[0]?.slice(0, 3)).toEqual([
+      101,
+      0,
+      'brand_12_0',
+    ]);
+  });
+
+  test('a tap on a list the member may not open asks for nothing', async () => {
+    const refused = setup();
+    refused.canAccess.mockReturnValue(false);
+    refused.navigate.mockReturnValue(false);
+    await tap(refused);
+    expect(refused.canAccess).toHaveBeenCalledWith('products_sale');
+    expect(refused.group.retrieveFirstPage).not.toHaveBeenCalled();
+    expect(refused.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('a started page that fails opens the error dialog once the screen is shown', async () => {
+    const failing = setup({
+      retrieveFirstPage: op(() => Promise.reject(new TypeError('Network request failed'))),
+    });
+    const params = await tap(failing);
+    await act(flushPromises);
+    const before = failing.store.getState().modals.errorModal as ApiError;
+    expect(before.getErrorMessage()).not.toBe('Network request failed');
+    await renderScreen(failing, params);
+    expect(failing.group.retrieveFirstPage).toHaveBeenCalledTimes(1);
+    const error = failing.store.getState().modals.errorModal;
+    expect((error as ApiError).getErrorMessage()).toBe('Network request failed');
+  });
+
+  test('a screen of another category, or its second show, asks for its own page', async () => {
+    const other = setup();
+    const params = await tap(other);
+    await renderScreen(other, { ...params, id_category: 202 });
+    expect(other.group.retrieveFirstPage.mock.calls.map((call) => call[0])).toEqual([101, 202]);
+    await screen.unmount();
+    // the started page is taken once: the same parameters shown again ask afresh
+    await renderScreen(other, params);
+    expect(other.group.retrieveFirstPage.mock.calls.map((call) => call[0])).toEqual([
+      101, 202, 101,
+    ]);
   });
 });
 

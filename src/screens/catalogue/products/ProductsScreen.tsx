@@ -19,6 +19,7 @@ import {
   fetchProducts,
   fetchProductsFirstPage,
 } from '@/core/actions/productActions';
+import { StartedFirstPage } from '@/core/actions/productsFirstPage';
 import { light4Color, nbProductPerPage } from '@/core/config/appConstants';
 import { errorDialogContent } from '@/core/dialogs/errorDialogContent';
 import type { RouteParams, ScreenProps } from '@/core/navigation/ScreenProps';
@@ -110,18 +111,24 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
     return held.current.category?.sort.get(held.current.sortIndex) ?? 0;
   }, []);
 
+  // the first page the tap that opened this screen has asked for already, taken once
+  const [startedFirstPage] = useState(() =>
+    params.firstPage instanceof StartedFirstPage ? params.firstPage : undefined,
+  );
   // why the first page could not be read, until it is read again
   const [failure, setFailure] = useState<string | null>(null);
   /** Reads the first page; resolves why it could not be read, or null. */
   const requestFirstPage = useCallback(async (): Promise<string | null> => {
     try {
-      await dispatch(fetchProductsFirstPage(idCategory, currentSort(), held.current.filters, item));
+      const filters = held.current.filters;
+      await (startedFirstPage?.take({ idCategory, sort: currentSort(), filters, item }) ??
+        dispatch(fetchProductsFirstPage(idCategory, currentSort(), filters, item)));
       return null;
     } catch (failed) {
       if (held.current.alive) dispatch(showFailure(failed));
       return errorDialogContent(failed, '').subTitle;
     }
-  }, [dispatch, idCategory, currentSort, item]);
+  }, [dispatch, idCategory, currentSort, item, startedFirstPage]);
   const readFirstPage = useCallback(() => {
     void requestFirstPage().then((text) => {
       if (held.current.alive) setFailure(text);

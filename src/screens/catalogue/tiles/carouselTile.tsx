@@ -6,7 +6,7 @@ import { SocialProofTag } from '@/screens/product/SocialProofTag';
 
 import { ProductTitle } from './ProductTitle';
 import { QuickBuySlot } from './QuickBuySlot';
-import { type PriceLayout, TilePriceBlock } from './TilePriceBlock';
+import { type PriceLayout, TilePriceBlock, type TilePriceBlockProps } from './TilePriceBlock';
 import type { TileProps } from './tileProps';
 import { useProductPrice } from './useProductPrice';
 
@@ -26,6 +26,12 @@ export interface CarouselTileLayout {
   labelQuickBuy: boolean;
 }
 
+/** A tile's price once it has arrived: its arrival draws the price alone, not the tile. */
+const TilePrice = memo(function TilePrice(props: Omit<TilePriceBlockProps, 'entry'>) {
+  const entry = useProductPrice(props.product.id);
+  return entry ? <TilePriceBlock entry={entry} {...props} /> : null;
+});
+
 /** A tile of pictures, title, price and quick buy, laid out as `layout` says. */
 export function carouselTile(layout: CarouselTileLayout, name: string) {
   const styles = StyleSheet.create({
@@ -40,7 +46,6 @@ export function carouselTile(layout: CarouselTileLayout, name: string) {
     onPressModalAddProduct,
     achatExpressValue,
   }: TileProps) {
-    const entry = useProductPrice(product.id);
     return (
       <View testID={`product-tile-${product.id}`} style={styles.tile}>
         <ProductCarousel
@@ -54,15 +59,12 @@ export function carouselTile(layout: CarouselTileLayout, name: string) {
         <View style={styles.block}>
           <ProductTitle product={product} numberOfLines={2} style={layout.titleStyle} />
           {layout.spacer}
-          {entry ? (
-            <TilePriceBlock
-              entry={entry}
-              product={product}
-              displayTTC={displayTTC}
-              layout={layout.priceLayout}
-              fontSize={layout.priceSize}
-            />
-          ) : null}
+          <TilePrice
+            product={product}
+            displayTTC={displayTTC}
+            layout={layout.priceLayout}
+            fontSize={layout.priceSize}
+          />
           <QuickBuySlot
             product={product}
             achatExpressValue={achatExpressValue}

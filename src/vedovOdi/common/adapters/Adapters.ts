@@ -41,6 +41,8 @@ export interface NavigationHooks {
   onClearHistoryAndNavigate?: (...args: never[]) => unknown;
   onBack?: (...args: never[]) => unknown;
   onResetBeforeCart?: (...args: never[]) => unknown;
+  canAccess?: (route: string) => boolean;
+  preloadScreen?: (route: string) => Promise<unknown>;
 }
 
 interface SocialLink {

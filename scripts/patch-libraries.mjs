@@ -1,0 +1,146 @@
+// Small changes to installed libraries, applied after every install (`postinstall`, so `npm ci`
+// applies them too). Each is an exact text replacement: a file that holds neither the original
+// nor the changed text (the library moved on) stops the install rather than passing unpatched.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// react-native-web's Image always asked for its layout, and threw it away unless it draws
+// centred or repeated or its caller wants it: every picture cost a resize observation and a
+// measure. It now asks only when it uses the layout.
+const imageLayoutOnlyWhenUsed = {
+  from: '    onLayout: handleLayout,\n',
+  to: "    onLayout: resizeMode === 'center' || resizeMode === 'repeat' || onLayout ? handleLayout : undefined,\n",
+};
+
+// A view whose layout handler comes after its first draw (a picture that starts drawing centred)
+// is observed from then on.
+const observeWhenHandlerComes = {
+  from: '  }, [ref, observer]);\n',
+  to: "  }, [ref, observer, typeof onLayout === 'function']);\n",
+};
+
+// The resize observer's views are measured inside its callback, where the layout is fresh: the
+// offsets within the parent and one bounding-box read of it, instead of a timer per view that
+// walked every offset parent (each walk forcing a layout once React had drawn in between). The
+// handlers still run in a later task, all in one. A view whose offset parent is not its parent
+// (or that has none) is measured as before.
+const measureNowFunction = `var resizeObserver = null;
+var pendingLayouts = null;
+function deliverLayouts() {
+  var layouts = pendingLayouts || [];
+  pendingLayouts = null;
+  layouts.forEach(function (pending) {
+    if (pending.node.isConnected) pending.callback.apply(null, pending.layout);
+  });
+}
+function measureNow(node, callback, measureLater) {
+  var parent = node.parentNode;
+  if (!node.isConnected || parent == null || parent.nodeType !== 1 || !parent.isConnected) return;
+  if (node.offsetParent !== parent) {
+    measureLater(node, callback);
+    return;
+  }
+  var x = node.offsetLeft + parent.clientLeft - parent.scrollLeft;
+  var y = node.offsetTop + parent.clientTop - parent.scrollTop;
+  var box = parent.getBoundingClientRect();
+  if (pendingLayouts == null) {
+    pendingLayouts = [];
+    setTimeout(deliverLayouts, 0);
+  }
+  pendingLayouts.push({
+    node: node,
+    callback: callback,
+    layout: [x, y, node.offsetWidth, node.offsetHeight, box.left + x, box.top + y]
+  });
+}
+`;
+const measureNowDefinition = { from: 'var resizeObserver = null;\n', to: measureNowFunction };
+
+const measureCall = (uiManager) => ({
+  from: `            ${uiManager}.measure(node, (x, y, width, height, left, top) => {\n`,
+  to: `            measureNow(node, (x, y, width, height, left, top) => {\n`,
+});
+const measureCallEnd = (uiManager) => ({
+  from: '              onLayout(event);\n            });\n',
+  to: `              onLayout(event);\n            }, ${uiManager}.measure);\n`,
+});
+
+const RNW = 'node_modules/react-native-web/dist';
+
+/** @type {{ file: string, replacements: { from: string, to: string }[] }[]} */
+export const PATCHES = [
+  { file: `${RNW}/exports/Image/index.js`, replacements: [imageLayoutOnlyWhenUsed] },
+  { file: `${RNW}/cjs/exports/Image/index.js`, replacements: [imageLayoutOnlyWhenUsed] },
+  {
+    file: `${RNW}/modules/useElementLayout/index.js`,
+    replacements: [
+      measureNowDefinition,
+      measureCall('UIManager'),
+      measureCallEnd('UIManager'),
+      observeWhenHandlerComes,
+    ],
+  },
+  {
+    file: `${RNW}/cjs/modules/useElementLayout/index.js`,
+    replacements: [
+      measureNowDefinition,
+      measureCall('_UIManager.default'),
+      measureCallEnd('_UIManager.default'),
+      observeWhenHandlerComes,
+    ],
+  },
+];
+
+/**
+ * `text` with every replacement made; one already made (its changed text is there) is left as it
+ * is. Throws when a replacement finds neither, or its original more than once.
+ * @param {string} text @param {{ from: string, to: string }[]} replacements @param {string} file
+ */
+export function patchText(text, replacements, file) {
+  return replacements.reduce((current, { from, to }) => {
+    if (current.includes(to)) return current;
+    const found = current.split(from).length - 1;
+    if (found !== 1) {
+      throw new Error(
+        `${file}: the text to change is found ${found} times instead of once; the library changed, review the patch in scripts/patch-libraries.mjs`,
+      );
+    }
+    return current.replace(from, () => to);
+  }, text);
+}
+
+/** Applies every patch to the installed files under `root`; returns the files changed. */
+export function patchLibraries(root = projectRoot) {
+  const changed = [];
+  for (const { file, replacements } of PATCHES) {
+    const full = path.join(root, file);
+    const text = readFileSync(full, 'utf8');
+    const patched = patchText(text, replacements, file);
+    if (patched !== text) {
+      writeFileSync(full, patched);
+      changed.push(file);
+    }
+  }
+  return changed;
+}
+
+/** The patched files under `root` that lack a patch (none once the install has run). */
+export function unpatchedFiles(root = projectRoot) {
+  return PATCHES.filter(({ file, replacements }) => {
+    const text = readFileSync(path.join(root, file), 'utf8');
+    return patchText(text, replacements, file) !== text;
+  }).map(({ file }) => file);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  try {
+    const changed = patchLibraries();
+    if (changed.length > 0) console.log(`patched ${changed.join(', ')}`);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
