@@ -157,3 +157,38 @@ test(
     await context.close();
   },
 );
+
+test(
+  "the theme's basket and product pieces stay off a guest's start and are there when first drawn",
+  { timeout: 120_000 },
+  async () => {
+    const { context, page } = await openPage('phone');
+    /** @type {Promise<string>[]} */
+    const bodies = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') bodies.push(response.text());
+    });
+    // texts only the theme's delivery estimate and size guide hold
+    const slotCodeSent = async () =>
+      (await Promise.all(bodies)).some(
+        (body) => body.includes('"cart-estimated-delivery"') || body.includes('"size-guide"'),
+      );
+
+    await page.goto(url('/'), { waitUntil: 'load' });
+    await page.getByTestId('screen-home').getByTestId('header-home-account').waitFor();
+    await page.waitForTimeout(2000);
+    assert.equal(await slotCodeSent(), false);
+
+    // a member's product page draws the theme's own model picker, with its size guide
+    await page.goto(url('/checkout/cart'), { waitUntil: 'load' });
+    await signInAsDemo(page);
+    await page.goto(url('/catalog/product/view/id/1013'), { waitUntil: 'load' });
+    await page.getByTestId('product-view-1013').waitFor();
+    await page.getByTestId('footer-select-model').click();
+    await page.getByText('Size guide', { exact: true }).click();
+    await page.getByTestId('size-guide').waitFor();
+    await snap(page, 'theme-size-guide');
+    assert.equal(await slotCodeSent(), true);
+    await context.close();
+  },
+);
