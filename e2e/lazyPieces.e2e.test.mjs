@@ -192,3 +192,55 @@ test(
     await context.close();
   },
 );
+
+test(
+  'the SVG library stays off the start and comes with the first drawing a story shows',
+  { timeout: 120_000 },
+  async () => {
+    /** @param {import('playwright-core').Page} page */
+    const recordScripts = (page) => {
+      /** @type {Promise<string>[]} */
+      const bodies = [];
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'script') bodies.push(response.text());
+      });
+      // a text of the SVG library's own (its drawing's fetch)
+      return async () =>
+        (await Promise.all(bodies)).some((body) => body.includes('failed with status'));
+    };
+
+    const plain = await openPage('phone');
+    const plainSent = recordScripts(plain.page);
+    await plain.page.goto(url('/'), { waitUntil: 'load' });
+    await plain.page.getByTestId('screen-home').getByTestId('header-home-account').waitFor();
+    await plain.page.waitForTimeout(2000);
+    assert.equal(await plainSent(), false);
+    await plain.context.close();
+
+    // the home's banner with a drawing in it
+    const { context, page } = await openPage('phone');
+    const sent = recordScripts(page);
+    const logo = url('/banner-logo.svg');
+    await page.route(logo, (route) =>
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="70" height="70"><circle cx="35" cy="35" r="30" fill="#5082F5"/></svg>',
+      }),
+    );
+    await page.route('**/storyblok/block/free-shipping-banner/**', async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      answer.story.content.children.push({
+        component: 'sb-image',
+        _uid: 'drawing',
+        image: { filename: logo },
+      });
+      await route.fulfill({ response, json: answer });
+    });
+    await page.goto(url('/'), { waitUntil: 'load' });
+    await page.locator('[data-testid="screen-home"] circle').waitFor();
+    assert.equal(await sent(), true);
+    await snap(page, 'banner-drawing');
+    await context.close();
+  },
+);
