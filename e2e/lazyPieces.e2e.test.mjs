@@ -244,3 +244,36 @@ test(
     await context.close();
   },
 );
+
+test(
+  "the toasts' code is not in the page's own scripts; the first toast shows",
+  { timeout: 60_000 },
+  async () => {
+    const { context, page } = await openPage('phone');
+    /** @type {Map<string, Promise<string>>} */
+    const bodies = new Map();
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') {
+        bodies.set(response.url(), response.text());
+      }
+    });
+    await page.goto(url('/'), { waitUntil: 'load' });
+    await page.getByTestId('screen-home').getByTestId('header-home-account').waitFor();
+    const named = await page.evaluate(() =>
+      [...globalThis.document.scripts].map((script) => script.src).filter(Boolean),
+    );
+    assert.ok(named.length > 0);
+    for (const address of named) {
+      assert.equal(
+        (await bodies.get(address))?.includes('Auto hiding was blocked due to panning'),
+        false,
+        address,
+      );
+    }
+    // at the bottom of the stack, the back button asks for a second press
+    await page.goBack();
+    await page.getByText(/^(Tap again to close|Appuyez de nouveau pour quitter)$/).waitFor();
+    await snap(page, 'first-toast');
+    await context.close();
+  },
+);
