@@ -19,6 +19,11 @@ export interface Context {
   base: string;
   /** The country shop of the request (its shop-API host), else the session's. */
   shop: Shop;
+  /**
+   * The country shop the caller's session was on before this request: the language the app's
+   * screens were last shown in. None for a session that holds nothing yet, which keeps no shop.
+   */
+  sessionShop: Shop | undefined;
   /** The caller's session; reading it opens a guest session (and sets its cookie) when none. */
   readonly session: Session;
   /** The signed-in member of the session, if any. */

@@ -299,6 +299,11 @@ export class SandboxState {
     this.keep(session);
   }
 
+  /** Whether the session is kept (it holds something), not stood for by its credentials alone. */
+  isKept(session: Session): boolean {
+    return (this.guests.get(session.sid) ?? this.signedIn.get(session.sid))?.session === session;
+  }
+
   /** Keeps a session that holds something; one that holds nothing stays unkept. */
   keep(session: Session): void {
     if (!holdsSomething(session)) return;
