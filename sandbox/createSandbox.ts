@@ -237,7 +237,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
           ? state.sessionBySid(cookieSid)
           : undefined;
     if (session && session !== fromCredentials) held.push(session);
-    const sessionShop = session && state.isKept(session) ? session.shop : undefined;
+    const sessionShop = session?.shop;
     if (session && def.shopApi) session.shop = shop;
     let sessionUsed = false;
 

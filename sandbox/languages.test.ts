@@ -321,9 +321,8 @@ describe('the refusals of the forms shown before an account', () => {
     async (shown, used, tooLong) => {
       const email = await controlMember(sandbox.url, PASSWORD, `shown-${shown}`);
       const guest = new ShopClient(sandbox.url, shown);
+      // a guest that only read its session: kept nowhere, it still knows its shop
       await guest.session();
-      // the first visit's consent answer: the session is kept, with its shop
-      await guest.call('POST', 'v2.0.0/spa/cookie-consent/', { analytics: 'false' });
       const italian = guest.on('it');
       const signUp = (fields: Record<string, string>) =>
         italian.call('POST', 'v2.0.0/auth/user/email/signup/', {

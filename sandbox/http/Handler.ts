@@ -20,8 +20,9 @@ export interface Context {
   /** The country shop of the request (its shop-API host), else the session's. */
   shop: Shop;
   /**
-   * The country shop the caller's session was on before this request: the language the app's
-   * screens were last shown in. None for a session that holds nothing yet, which keeps no shop.
+   * The country shop the caller's session was on before this request (last used by a session
+   * kept, opened on by one that holds nothing): the language the app's screens are shown in.
+   * None for a request that opens its session.
    */
   sessionShop: Shop | undefined;
   /** The caller's session; reading it opens a guest session (and sets its cookie) when none. */
