@@ -383,6 +383,70 @@ describe('at phone size, a newcomer signing up in German or Italian', () => {
   );
 });
 
+// The other forms before an account speak the form's language too: a wrong password, and a
+// password-reset request beyond the few the shop sends in a while.
+const BEFORE_ACCOUNT = [
+  {
+    locale: 'en-GB',
+    recover: 'Forgotten your password?',
+    wrong: 'The username or password entered is incorrect.',
+    tooMany: 'Too many password-reset requests. Please try again later.',
+  },
+  {
+    locale: 'de-AT',
+    recover: 'Passwort vergessen?',
+    wrong: 'Deine Zugangsdaten scheinen nicht zu stimmen.',
+    tooMany:
+      'Zu viele Anfragen zum Zurücksetzen des Passworts. Bitte versuche es später noch einmal.',
+  },
+];
+
+describe("at phone size, the sign-in form's refusals", () => {
+  for (const { locale, recover, wrong, tooMany } of BEFORE_ACCOUNT) {
+    test(`in a ${locale} browser, in the form's language`, { timeout: 90_000 }, async () => {
+      const { context, page, errors } = await openRecorded('/checkout/cart', {
+        ...SIZES.phone,
+        locale,
+      });
+      /** @type {string[]} */
+      const dialogs = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        dialog.accept().catch(() => {});
+      });
+      await goToSignin(page);
+      const email = `nobody-${locale}-${Date.now()}@example.test`;
+      await signIn(page, email, 'Wrong!Pass1234');
+      const refusal = (text) =>
+        page.getByTestId('info_modal_opened').filter({ visible: true, hasText: text });
+      await refusal(wrong).waitFor();
+      await snap(page, `phone-signin-wrong-${locale}`);
+      await refusal(wrong).getByTestId('product_added_to_cart_view_my_basket').click();
+      await refusal(wrong).waitFor({ state: 'hidden' });
+
+      // the shop sends a few reset mails for an address in a while, then refuses
+      const form = page
+        .getByTestId('info_modal_opened')
+        .filter({ visible: true, has: page.locator('input') });
+      for (let sent = 0; sent < 4; sent += 1) {
+        await page.getByText(recover).first().click();
+        await form.waitFor();
+        await form.locator('input').fill(email);
+        await form.getByTestId('product_added_to_cart_view_my_basket').click();
+        if (sent < 3) await waitUntil(() => dialogs.length === sent + 1);
+      }
+      await refusal(tooMany).waitFor();
+      await snap(page, `phone-recover-refused-${locale}`);
+      // the browser logs the refused answers
+      assert.deepEqual(
+        errors.filter((error) => !/status of (401|429)/.test(error)),
+        [],
+      );
+      await context.close();
+    });
+  }
+});
+
 describe('at phone size, the language picker', () => {
   test('follows a finger dragging it down, slides back when let go early, closes past a quarter', async () => {
     const { context, page, errors } = await openApp('phone', '/checkout/cart');

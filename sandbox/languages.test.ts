@@ -347,19 +347,19 @@ describe('the refusals of the forms shown before an account', () => {
   test.each([
     [
       'de',
-      'Der Benutzername oder das Passwort ist nicht korrekt.',
+      'Deine Zugangsdaten scheinen nicht zu stimmen.',
       'Zu viele fehlgeschlagene Anmeldungen von hier. Bitte versuche es später noch einmal.',
       'Zu viele Anfragen zum Zurücksetzen des Passworts. Bitte versuche es später noch einmal.',
     ],
     [
       'it',
-      'Il nome utente o la password non sono corretti.',
+      'Sembra che le tue credenziali non siano corrette.',
       'Troppi accessi non riusciti da qui. Riprova più tardi.',
       'Troppe richieste di reimpostazione della password. Riprova più tardi.',
     ],
     [
       'es',
-      'El usuario o la contraseña no son correctos.',
+      'Parece que tus datos de acceso no son correctos.',
       'Demasiados inicios de sesión fallidos desde aquí. Vuelve a intentarlo más tarde.',
       'Demasiadas solicitudes para restablecer la contraseña. Vuelve a intentarlo más tarde.',
     ],

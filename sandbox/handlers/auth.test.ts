@@ -12,7 +12,7 @@ afterAll(() => sandbox.close());
 
 const PASSWORD = 'Sandbox!Member42';
 const NEW_PASSWORD = 'Changed!Member43';
-const REFUSED = "L'identifiant ou le mot de passe saisi est incorrect.";
+const REFUSED = 'Il semble que vos identifiants ne soient pas les bons.';
 
 const newMember = () => controlMember(sandbox.url, PASSWORD, 'auth');
 

@@ -456,11 +456,12 @@ const WORDS: Readonly<Record<string, Words>> = {
   ),
 
   // signing in, signing up, a forgotten password
+  // as the app's own tables say it
   'The username or password entered is incorrect.': w(
-    "L'identifiant ou le mot de passe saisi est incorrect.",
-    'Der Benutzername oder das Passwort ist nicht korrekt.',
-    'Il nome utente o la password non sono corretti.',
-    'El usuario o la contraseña no son correctos.',
+    'Il semble que vos identifiants ne soient pas les bons.',
+    'Deine Zugangsdaten scheinen nicht zu stimmen.',
+    'Sembra che le tue credenziali non siano corrette.',
+    'Parece que tus datos de acceso no son correctos.',
   ),
   'Too many failed sign-ins from here. Please try again later.': w(
     'Trop de connexions ont échoué depuis cet appareil. Merci de réessayer plus tard.',
