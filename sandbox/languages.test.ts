@@ -164,9 +164,10 @@ describe("a member's messages in each country's language", () => {
     ]);
     const detail = (
       await client.call('GET', `v3.1.0/orders/${history.orders[0]!.id}/`, {}, { auth: true })
-    ).body as { status: string; items: { options: { name: string }[] }[] };
+    ).body as { status: string; items: { name: string; options: { name: string }[] }[] };
     expect(detail.status).toBe('In Vorbereitung');
     expect(detail.items[0]?.options[0]?.name).toBe('Größe');
+    expect(detail.items.map((item) => item.name)).toEqual(['Daunenjacke', 'Merinosocken']);
   });
 
   test.each([
@@ -284,16 +285,33 @@ describe("each country's pages, products and refusals in its language", () => {
     },
   );
 
-  test("a German and an Italian member: the newsletter's sports, a basket line", async () => {
-    for (const [country, sports, line] of [
-      ['de', ['Laufen', 'Ski', 'Radsport', 'Wandern', 'Schwimmen'], 'Trailschuh'],
-      ['it', ['Corsa', 'Sci', 'Ciclismo', 'Escursionismo', 'Nuoto'], 'Scarpa da trail'],
+  test("a German and an Italian member: the newsletter's sports, a basket line, a card already gone", async () => {
+    for (const [country, sports, line, gone] of [
+      [
+        'de',
+        ['Laufen', 'Ski', 'Radsport', 'Wandern', 'Schwimmen'],
+        'Trailschuh',
+        'Diese Zahlungsart gibt es nicht mehr.',
+      ],
+      [
+        'it',
+        ['Corsa', 'Sci', 'Ciclismo', 'Escursionismo', 'Nuoto'],
+        'Scarpa da trail',
+        'Questo metodo di pagamento non esiste più.',
+      ],
     ] as const) {
       const { client } = await memberOn(country);
       const preferences = (
         await client.call('GET', 'v2.0.0/newsletter/krv-preferences/', {}, { auth: true })
       ).body as { sport_preference: { label: string }[] };
       expect(preferences.sport_preference.map((sport) => sport.label)).toEqual(sports);
+      const removal = await client.call(
+        'DELETE',
+        'v2.0.0/customer/payment-accounts/gone/',
+        {},
+        { auth: true },
+      );
+      expect(removal).toMatchObject({ status: 404, body: { message: gone } });
       const add = { productID: 1001, quantity: 1, 'options[shoe_size]': 100101 };
       expect((await client.call('POST', 'v2.0.0/basket/add/', add, { auth: true })).status).toBe(
         200,

@@ -143,7 +143,7 @@ export function registerUser(r: Registrar): void {
       const m = ctx.member as Member;
       const id = whole(ctx.body.brand_id);
       if (id === null || !catalogue.brands.some((brand) => brand.id === id)) {
-        return refused(404, 'Unknown brand.');
+        return refused(404, shopSays(ctx.shop)('Unknown brand.'));
       }
       if (!m.brandInterests.includes(id)) m.brandInterests.push(id);
       return ok({ success: true, ...interests(m) });

@@ -640,6 +640,24 @@ const WORDS: Readonly<Record<string, Words>> = {
     'Questo ordine non esiste.',
     'Este pedido no existe.',
   ),
+  'Unknown notification.': w(
+    'Cette notification n’existe plus.',
+    'Diese Benachrichtigung gibt es nicht mehr.',
+    'Questa notifica non esiste più.',
+    'Esta notificación ya no existe.',
+  ),
+  'Unknown payment account.': w(
+    'Ce moyen de paiement n’existe plus.',
+    'Diese Zahlungsart gibt es nicht mehr.',
+    'Questo metodo di pagamento non esiste più.',
+    'Este medio de pago ya no existe.',
+  ),
+  'Unknown brand.': w(
+    'Cette marque n’existe pas.',
+    'Diese Marke gibt es nicht.',
+    'Questo marchio non esiste.',
+    'Esta marca no existe.',
+  ),
   'The message is empty.': w(
     'Le message est vide.',
     'Die Nachricht ist leer.',
