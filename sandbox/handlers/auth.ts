@@ -98,7 +98,7 @@ export function registerAuth(r: Registrar): void {
     const email = text(ctx.body.email);
     const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
     const session = ctx.session;
-    const says = (english: string) => inLang(contentLang(ctx.shop), english);
+    const says = shopSays(ctx.shop);
 
     if (action === 'login') {
       // Repeated failures for one address stop its sign-ins for a while, the right password too.
