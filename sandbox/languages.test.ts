@@ -285,19 +285,21 @@ describe("each country's pages, products and refusals in its language", () => {
     },
   );
 
-  test("a German and an Italian member: the newsletter's sports, a basket line, a card already gone", async () => {
-    for (const [country, sports, line, gone] of [
+  test("a German and an Italian member: the newsletter's sports, a basket line and its guarantee, a card already gone", async () => {
+    for (const [country, sports, line, gone, guarantee] of [
       [
         'de',
         ['Laufen', 'Ski', 'Radsport', 'Wandern', 'Schwimmen'],
         'Trailschuh',
         'Diese Zahlungsart gibt es nicht mehr.',
+        'Kaufgarantie',
       ],
       [
         'it',
         ['Corsa', 'Sci', 'Ciclismo', 'Escursionismo', 'Nuoto'],
         'Scarpa da trail',
         'Questo metodo di pagamento non esiste più.',
+        "Garanzia d'acquisto",
       ],
     ] as const) {
       const { client } = await memberOn(country);
@@ -318,6 +320,7 @@ describe("each country's pages, products and refusals in its language", () => {
       );
       const basket = await client.call('GET', 'v4.0.0/basket/view/', {}, { auth: true });
       expect(words(basket.body)).toContain(`"name":"${line}"`);
+      expect((basket.body as { pld: { title: string } }).pld.title).toBe(guarantee);
     }
   });
 });

@@ -306,10 +306,10 @@ export function basketAnswer(
     pld: {
       id: g.id,
       available: true,
-      title: g.title,
+      title: inLang(lang, g.title),
       price: g.price,
-      short_desc: g.short_desc,
-      desc: g.desc,
+      short_desc: inLang(lang, g.short_desc),
+      desc: inLang(lang, g.desc),
     },
   };
 }

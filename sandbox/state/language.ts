@@ -436,6 +436,32 @@ const WORDS: Readonly<Record<string, Words>> = {
     '{product}: puoi ordinarne solo {count}.',
     '{product}: solo puedes pedir {count}.',
   ),
+  // the purchase guarantee
+  'Purchase guarantee': w(
+    "Garantie d'achat",
+    'Kaufgarantie',
+    "Garanzia d'acquisto",
+    'Garantía de compra',
+  ),
+  'Damaged or lost parcels replaced.': w(
+    'Colis abîmés ou perdus remplacés.',
+    'Beschädigte oder verlorene Pakete werden ersetzt.',
+    'Pacchi danneggiati o smarriti sostituiti.',
+    'Paquetes dañados o perdidos reemplazados.',
+  ),
+  'Your order is covered against breakage, loss and theft during delivery.': w(
+    'Votre commande est couverte contre la casse, la perte et le vol pendant la livraison.',
+    'Deine Bestellung ist bei der Lieferung gegen Bruch, Verlust und Diebstahl abgesichert.',
+    'Il tuo ordine è coperto contro rotture, smarrimenti e furti durante la consegna.',
+    'Tu pedido está cubierto contra roturas, pérdidas y robos durante la entrega.',
+  ),
+  // a page of the web shop
+  'Web shop page: {path}': w(
+    'Page du site : {path}',
+    'Seite des Webshops: {path}',
+    'Pagina del sito: {path}',
+    'Página de la web: {path}',
+  ),
   'The purchase guarantee was added.': w(
     "La garantie d'achat a été ajoutée.",
     'Die Kaufgarantie wurde hinzugefügt.',
@@ -882,12 +908,6 @@ const ITEMS: Readonly<Record<string, Words>> = {
     'Calze in merino',
     'Calcetines de merino',
   ),
-  'Purchase guarantee': w(
-    "Garantie d'achat",
-    'Kaufgarantie',
-    "Garanzia d'acquisto",
-    'Garantía de compra',
-  ),
 };
 
 // The colours of the catalogue, in the names of the products that carry one.
@@ -915,7 +935,7 @@ export const colourIn = (lang: ContentLang, english: string): string =>
  * stays English.
  */
 export function productNameIn(lang: ContentLang, english: string): string {
-  const whole = wordIn(ITEMS, lang, english);
+  const whole = wordIn(ITEMS, lang, english) ?? wordIn(WORDS, lang, english);
   if (whole !== undefined) return whole;
   const cut = english.lastIndexOf(' ');
   const item = wordIn(ITEMS, lang, english.slice(0, cut));
