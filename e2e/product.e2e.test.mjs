@@ -166,8 +166,14 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       const guide = page.getByTestId('size-guide');
       await guide.waitFor();
       // its column headers speak the session's language
-      await guide.getByText(/^size$/i).first().waitFor();
-      await guide.getByText(/^chest$/i).first().waitFor();
+      await guide
+        .getByText(/^size$/i)
+        .first()
+        .waitFor();
+      await guide
+        .getByText(/^chest$/i)
+        .first()
+        .waitFor();
       assert.equal(await guide.getByText(/^(taille|tour de poitrine)$/i).count(), 0);
       await snap(page, `sizeguide-${size}`);
       const scrolled = await guide.evaluate((element) => {
