@@ -698,14 +698,17 @@ const WORDS: Readonly<Record<string, Words>> = {
   ),
 };
 
+/** The entry of `table` for the English text in the language; none in English or where absent. */
+const wordIn = (table: Readonly<Record<string, Words>>, lang: ContentLang, english: string) =>
+  lang !== 'en' && Object.hasOwn(table, english) ? table[english]?.[lang] : undefined;
+
 /** A text of the shop's content in the language, its "{name}" parts filled in from `values`. */
 export function inLang(
   lang: ContentLang,
   english: string,
   values: Readonly<Record<string, string | number>> = {},
 ): string {
-  const written =
-    lang !== 'en' && Object.hasOwn(WORDS, english) ? (WORDS[english]?.[lang] ?? english) : english;
+  const written = wordIn(WORDS, lang, english) ?? english;
   return written.replace(/\{(\w+)\}/g, (whole, name: string) =>
     Object.hasOwn(values, name) ? String(values[name]) : whole,
   );
@@ -921,9 +924,6 @@ const COLOURS: Readonly<Record<string, Words>> = {
   White: w('Blanc', 'Weiß', 'Bianco', 'Blanco'),
   Yellow: w('Jaune', 'Gelb', 'Giallo', 'Amarillo'),
 };
-
-const wordIn = (table: Readonly<Record<string, Words>>, lang: ContentLang, english: string) =>
-  lang !== 'en' && Object.hasOwn(table, english) ? table[english]?.[lang] : undefined;
 
 /** A colour's name in the language. */
 export const colourIn = (lang: ContentLang, english: string): string =>
