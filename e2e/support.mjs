@@ -492,7 +492,7 @@ export async function goToSignin(page) {
   await page.getByTestId('screen-home').waitFor();
   await page.getByTestId('header-home-account').click();
   await page.getByTestId('screen-account').waitFor();
-  await page.getByText(/^(se connecter|sign in)$/i).click();
+  await page.getByText(/^(se connecter|sign in|anmelden)$/i).click();
   await page.getByTestId('screen-signin').waitFor();
 }
 
