@@ -26,6 +26,25 @@ async function openRecordingScripts() {
   return { context, page, scripts };
 }
 
+/**
+ * Records the bodies of the scripts `page` fetches, by address; `holding(texts)` tells whether
+ * any fetched so far (or, given `addresses`, any of those) holds one of `texts`.
+ * @param {import('playwright-core').Page} page
+ */
+function recordScriptBodies(page) {
+  /** @type {Map<string, Promise<string>>} */
+  const bodies = new Map();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') bodies.set(response.url(), response.text());
+  });
+  /** @param {string[]} texts @param {string[]} [addresses] */
+  const holding = async (texts, addresses = [...bodies.keys()]) => {
+    const found = await Promise.all(addresses.map((address) => bodies.get(address) ?? ''));
+    return found.some((body) => texts.some((text) => body.includes(text)));
+  };
+  return holding;
+}
+
 test(
   'the HTML parser and a dialog load when first needed, not with the home',
   { timeout: 120_000 },
@@ -163,16 +182,9 @@ test(
   { timeout: 120_000 },
   async () => {
     const { context, page } = await openPage('phone');
-    /** @type {Promise<string>[]} */
-    const bodies = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') bodies.push(response.text());
-    });
+    const holding = recordScriptBodies(page);
     // texts only the theme's delivery estimate and size guide hold
-    const slotCodeSent = async () =>
-      (await Promise.all(bodies)).some(
-        (body) => body.includes('"cart-estimated-delivery"') || body.includes('"size-guide"'),
-      );
+    const slotCodeSent = () => holding(['"cart-estimated-delivery"', '"size-guide"']);
 
     await page.goto(url('/'), { waitUntil: 'load' });
     await page.getByTestId('screen-home').getByTestId('header-home-account').waitFor();
@@ -199,14 +211,9 @@ test(
   async () => {
     /** @param {import('playwright-core').Page} page */
     const recordScripts = (page) => {
-      /** @type {Promise<string>[]} */
-      const bodies = [];
-      page.on('response', (response) => {
-        if (response.request().resourceType() === 'script') bodies.push(response.text());
-      });
+      const holding = recordScriptBodies(page);
       // a text of the SVG library's own (its drawing's fetch)
-      return async () =>
-        (await Promise.all(bodies)).some((body) => body.includes('failed with status'));
+      return () => holding(['failed with status']);
     };
 
     const plain = await openPage('phone');
@@ -250,26 +257,14 @@ test(
   { timeout: 60_000 },
   async () => {
     const { context, page } = await openPage('phone');
-    /** @type {Map<string, Promise<string>>} */
-    const bodies = new Map();
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') {
-        bodies.set(response.url(), response.text());
-      }
-    });
+    const holding = recordScriptBodies(page);
     await page.goto(url('/'), { waitUntil: 'load' });
     await page.getByTestId('screen-home').getByTestId('header-home-account').waitFor();
     const named = await page.evaluate(() =>
       [...globalThis.document.scripts].map((script) => script.src).filter(Boolean),
     );
     assert.ok(named.length > 0);
-    for (const address of named) {
-      assert.equal(
-        (await bodies.get(address))?.includes('Auto hiding was blocked due to panning'),
-        false,
-        address,
-      );
-    }
+    assert.equal(await holding(['Auto hiding was blocked due to panning'], named), false);
     // at the bottom of the stack, the back button asks for a second press
     await page.goBack();
     await page.getByText(/^(Tap again to close|Appuyez de nouveau pour quitter)$/).waitFor();
