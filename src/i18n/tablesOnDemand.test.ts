@@ -4,6 +4,11 @@ import { de } from '@/i18n/flat/de';
 import { en } from '@/i18n/flat/en';
 import { fr } from '@/i18n/flat/fr';
 import type { I18n as SharedI18n } from '@/i18n/I18n';
+import { LANG_CODES } from '@/i18n/LangCode';
+import { startOverrides as deviceStartOverrides } from '@/i18n/overrides/startOverrides';
+import { startOverrides as webStartOverrides } from '@/i18n/overrides/startOverrides.web';
+import { overrideSet } from '@/i18n/overrides/translationOverrides';
+import { loadTable as loadOnDevice } from '@/i18n/translationTables';
 import { loadTable as loadOnWeb, startTables as webStart } from '@/i18n/translationTables.web';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'de-AT' }]) }));
@@ -24,9 +29,26 @@ function webTranslator(loadTable: jest.Mock) {
 
 test('the web export starts with French and fetches each other table as its own module', async () => {
   expect(webStart).toEqual({ fr, be: fr });
-  await expect(loadOnWeb('at')).resolves.toBe(at);
-  await expect(loadOnWeb('nl')).resolves.toBe(en);
+  expect(webStartOverrides).toEqual({ fr: overrideSet.fr, be: overrideSet.fr });
   await expect(loadOnWeb('be')).resolves.toBe(fr);
+  // a fetched table brings its own shop-name texts: Dutch reads the English table but not its name
+  const [dutch, english, austrian] = await Promise.all([
+    loadOnWeb('nl'),
+    loadOnWeb('com'),
+    loadOnWeb('at'),
+  ]);
+  expect([dutch?.rating_title_1, english?.rating_title_1, austrian?.rating_title_1]).toEqual([
+    'Vind je Korvane leuk?',
+    'Do you like Korvane?',
+    'Korvane hat dich überzeugt ?',
+  ]);
+  expect([dutch?.yes, austrian?.yes]).toEqual([en.yes, at.yes]);
+});
+
+test.each(LANG_CODES)('%s reads the same texts on the web as on a device', async (code) => {
+  const device = { ...(await loadOnDevice(code)), ...deviceStartOverrides[code] };
+  const web = { ...(await loadOnWeb(code)), ...webStartOverrides[code] };
+  expect(web).toEqual(device);
 });
 
 test('a language fetched on the web brings its nested tree under every code that speaks it', async () => {

@@ -1,8 +1,9 @@
 import { I18n } from '@/i18n/I18n';
 import type { LangCode } from '@/i18n/LangCode';
-import { type OverrideTable, overrideSet } from '@/i18n/overrides/translationOverrides';
+import { startOverrides } from '@/i18n/overrides/startOverrides';
+import type { OverrideTable } from '@/i18n/overrides/translationOverrides';
 
-type OverrideSet = Readonly<Record<LangCode, OverrideTable>>;
+type OverrideSet = Partial<Record<LangCode, OverrideTable>>;
 
 export type TranslationsAdapter = {
   /** Merges the shop-name texts into the flat tables at once and answers what it merged. */
@@ -12,7 +13,7 @@ export type TranslationsAdapter = {
 export const buildTranslations = (): TranslationsAdapter => ({
   retrieve: () => {
     // Merged before the promise is handed back, so the first texts drawn already see it.
-    I18n.updateTranslations(overrideSet);
-    return Promise.resolve(overrideSet);
+    I18n.updateTranslations(startOverrides);
+    return Promise.resolve(startOverrides);
   },
 });
