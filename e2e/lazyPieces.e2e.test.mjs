@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, byLabel, goToSignin, waitUntil } from './support.mjs';
+import { SIZES, browserSuite, byLabel, goToSignin, waitUntil } from './support.mjs';
 
 const { url, openPage, signInAsDemo, snap } = browserSuite(import.meta.url);
 
@@ -270,5 +270,50 @@ test(
     await page.getByText(/^(Tap again to close|Appuyez de nouveau pour quitter)$/).waitFor();
     await snap(page, 'first-toast');
     await context.close();
+  },
+);
+
+test(
+  "the home's tabs bring no tab bar of the library's; a Dutch phone's sign-up reads its shop's texts",
+  { timeout: 120_000 },
+  async () => {
+    const { context, page } = await openPage({ ...SIZES.phone, locale: 'nl-NL' });
+    const holding = recordScriptBodies(page);
+    /** @type {string[]} */
+    const scripts = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(chunkName(response.url()));
+    });
+    await page.goto(url('/'), { waitUntil: 'load' });
+    await page.getByTestId('screen-home').getByRole('tab').first().waitFor();
+    await page.waitForTimeout(1500);
+    // a text only the library's tab bar holds
+    assert.equal(await holding(['TabBarItemLabel']), false, scripts.join(', '));
+    // the home's own strip still switches the page
+    const tabs = page.getByTestId('screen-home').getByRole('tab');
+    await tabs.nth(1).click();
+    await waitUntil(async () => (await tabs.nth(1).getAttribute('aria-selected')) === 'true');
+
+    // Dutch reads the English table, but its own words for the shop's sign-up notice, at once
+    await page.goto(url('/checkout/cart'), { waitUntil: 'load' });
+    await goToSignin(page);
+    await byLabel(page, 'signup_button').click();
+    await page.getByTestId('screen-signup').waitFor();
+    await page
+      .getByText('De hierboven verzamelde gegevens zijn nodig voor Korvane', { exact: false })
+      .waitFor();
+    assert.equal(await page.getByText('Korvane collects and processes').count(), 0);
+    assert.equal(await holding(['Vind je Korvane leuk?']), true);
+    await snap(page, 'signup-dutch');
+    await context.close();
+
+    // a French phone's start holds no other language's shop-name texts
+    const french = await openPage({ ...SIZES.phone, locale: 'fr-FR' });
+    const frenchHolding = recordScriptBodies(french.page);
+    await french.page.goto(url('/'), { waitUntil: 'load' });
+    await french.page.getByTestId('screen-home').getByRole('tab').first().waitFor();
+    await french.page.waitForTimeout(1500);
+    assert.equal(await frenchHolding(['Vind je Korvane leuk?', 'Ti piace Korvane?']), false);
+    await french.context.close();
   },
 );

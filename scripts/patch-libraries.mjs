@@ -68,6 +68,18 @@ const measureCallEnd = (uiManager) => ({
   to: `              onLayout(event);\n            }, ${uiManager}.measure);\n`,
 });
 
+// react-native-tab-view's own tab bar is only its default: a view given its own tab bar (the
+// home's sales) never draws it, yet the import brought its code into the start. It now comes
+// the first time a view draws the default.
+const defaultTabBarOnFirstUse = {
+  from: 'import { TabBar } from "./TabBar.js";\n',
+  to: 'const DefaultTabBar = /*#__PURE__*/React.lazy(() => import("./TabBar.js").then(module => ({\n  default: module.TabBar\n})));\n',
+};
+const drawDefaultTabBar = {
+  from: '  renderTabBar = props => /*#__PURE__*/_jsx(TabBar, {\n    ...props\n  }),\n',
+  to: '  renderTabBar = props => /*#__PURE__*/_jsx(React.Suspense, {\n    fallback: null,\n    children: /*#__PURE__*/_jsx(DefaultTabBar, {\n      ...props\n    })\n  }),\n',
+};
+
 const RNW = 'node_modules/react-native-web/dist';
 
 /** @type {{ file: string, replacements: { from: string, to: string }[] }[]} */
@@ -91,6 +103,10 @@ export const PATCHES = [
       measureCallEnd('_UIManager.default'),
       observeWhenHandlerComes,
     ],
+  },
+  {
+    file: 'node_modules/react-native-tab-view/lib/module/TabView.js',
+    replacements: [defaultTabBarOnFirstUse, drawDefaultTabBar],
   },
 ];
 
