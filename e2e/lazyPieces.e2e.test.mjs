@@ -274,7 +274,7 @@ test(
 );
 
 test(
-  "the home's tabs bring no tab bar of the library's; a Dutch phone's sign-up reads its shop's texts",
+  "the home brings no tab bar of the library's nor the orders' code; a Dutch phone's sign-up reads its shop's texts",
   { timeout: 120_000 },
   async () => {
     const { context, page } = await openPage({ ...SIZES.phone, locale: 'nl-NL' });
@@ -287,8 +287,9 @@ test(
     await page.goto(url('/'), { waitUntil: 'load' });
     await page.getByTestId('screen-home').getByRole('tab').first().waitFor();
     await page.waitForTimeout(1500);
-    // a text only the library's tab bar holds
+    // a text only the library's tab bar holds, and the orders' date form
     assert.equal(await holding(['TabBarItemLabel']), false, scripts.join(', '));
+    assert.equal(await holding(['YYYY-MM-DD HH:mm:ss']), false, scripts.join(', '));
     // the home's own strip still switches the page
     const tabs = page.getByTestId('screen-home').getByRole('tab');
     await tabs.nth(1).click();
