@@ -337,6 +337,17 @@ describe('at phone size, a newcomer signing up in German or Italian', () => {
           .first()
           .waitFor();
         assert.equal(await page.getByText(/ - Trail shoe$/).count(), 0);
+        // each pill stays within its own tile, however long the language makes it
+        const overflowing = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="product-tile-"]')].flatMap((tile) => {
+            const box = tile.getBoundingClientRect();
+            return [...tile.querySelectorAll('[data-testid="social-proof-tag"]')]
+              .map((pill) => pill.getBoundingClientRect())
+              .filter((pill) => pill.left < box.left - 0.5 || pill.right > box.right + 0.5)
+              .map(() => tile.getAttribute('data-testid'));
+          }),
+        );
+        assert.deepEqual(overflowing, []);
         await snap(page, `phone-${lang}-sale`);
         await page.getByTestId('sub-header-sort').filter({ visible: true }).first().click();
         const sortDialog = page.getByTestId('sort-dialog').filter({ visible: true });
