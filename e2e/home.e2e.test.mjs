@@ -1,6 +1,7 @@
 // The home screen in Chromium against the sandbox shop, at phone size (touch, dense screen) and at
 // desktop size: the sales tabs and rows, a guest's and a member's tap on a sale, and the language
 // picker.
+/* global document -- read inside the page */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
