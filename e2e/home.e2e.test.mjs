@@ -229,6 +229,7 @@ const SIGN_UPS = [
     tabs: ['Laufen', 'Ski', 'Radsport', 'Outdoor', 'Schwimmen'],
     sale: 'TRAILRUNNING',
     banner: 'Kostenlose Lieferung ab 60 € Einkaufswert',
+    sections: ['Aktuelle Sales', 'Noch mehr unglaubliche Marken entdecken'],
     product: 'Trailschuh',
     proof: /Personen haben das heute gekauft|Nur noch \d+ verfügbar/,
     sorts: ['Niedrigster Preis', 'Höchster Preis', 'Neuheiten'],
@@ -239,6 +240,7 @@ const SIGN_UPS = [
     tabs: ['Corsa', 'Sci', 'Ciclismo', 'Outdoor', 'Nuoto'],
     sale: 'TRAIL RUNNING',
     banner: 'Consegna gratuita a partire da 60 € di acquisti',
+    sections: ['Vendite in corso', 'Scopri ancora più marchi incredibili'],
     product: 'Scarpa da trail',
     proof: /persone lo hanno acquistato oggi|Solo \d+ disponibili/,
     sorts: ['Prezzo più basso', 'Prezzo più alto', 'Novità'],
@@ -301,7 +303,7 @@ const USED_ADDRESS = {
 };
 
 describe('at phone size, a newcomer signing up in German or Italian', () => {
-  for (const { lang, tabs, sale, banner, product, proof, sorts, help } of SIGN_UPS) {
+  for (const { lang, tabs, sale, banner, sections, product, proof, sorts, help } of SIGN_UPS) {
     test(
       `${lang}: the form's refusals in English, then the shop in the language chosen`,
       {
@@ -326,6 +328,8 @@ describe('at phone size, a newcomer signing up in German or Italian', () => {
         const tabRow = page.getByRole('tab');
         await waitUntil(async () => (await tabRow.allInnerTexts()).join() === tabs.join());
         await page.getByText(banner).first().waitFor();
+        // the app's own words on the home too: the sections' titles
+        for (const text of sections) await page.getByText(text, { exact: true }).first().waitFor();
         await snap(page, `phone-${lang}-home`);
 
         await trailSale(page).getByTestId('sale-picture').click();
