@@ -160,6 +160,33 @@ try {
         // nothing to keep
       }
     });
+    // when the app's own code sees the list's and the prices' answers, and the long tasks
+    await page.addInitScript(() => {
+      const seen = [];
+      window.__fetchSeen = seen;
+      const own = window.fetch.bind(window);
+      window.fetch = async (...request) => {
+        const url = String(request[0]?.url ?? request[0]);
+        const name = url.match(/products\/get|prices\/collection|dynamic-data|session|token/)?.[0];
+        if (!name) return own(...request);
+        const at = () => (performance.now() - (window.__tapAt ?? 0)).toFixed(0);
+        const entry = { name, sent: at() };
+        seen.push(entry);
+        const response = await own(...request);
+        entry.headers = at();
+        const json = response.json.bind(response);
+        response.json = async () => {
+          const body = await json();
+          entry.read = at();
+          return body;
+        };
+        return response;
+      };
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const task of list.getEntries()) window.__longTasks.push(task);
+      }).observe({ type: 'longtask', buffered: true });
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', FAST_4G);
@@ -208,6 +235,37 @@ try {
       await sale.click();
       await page.getByTestId('tile-price').first().waitFor({ timeout: 30_000 });
       times.push(Date.now() - start);
+      // when the list and its prices were asked and answered, against the click
+      const timings = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => /products\/get|prices\/collection|dynamic-data/.test(entry.name))
+          .filter((entry) => entry.startTime >= window.__tapAt)
+          .map(
+            (entry) =>
+              `${entry.name.match(/products\/get|prices|dynamic-data/)?.[0]} ${(entry.startTime - window.__tapAt).toFixed(0)}-${(entry.responseEnd - window.__tapAt).toFixed(0)}`,
+          )
+          .join(', '),
+      );
+      const seen = await page.evaluate(() => window.__tapSeen);
+      const fetched = await page.evaluate(() =>
+        window.__fetchSeen
+          .filter((entry) => Number(entry.sent) >= 0)
+          .map((entry) => `${entry.name} ${entry.sent}/${entry.headers}/${entry.read}`)
+          .join(', '),
+      );
+      const longTasks = await page.evaluate(() =>
+        window.__longTasks
+          .filter((task) => task.startTime >= window.__tapAt)
+          .map(
+            (task) => `${(task.startTime - window.__tapAt).toFixed(0)}+${task.duration.toFixed(0)}`,
+          )
+          .join(' '),
+      );
+      console.log(`   app saw ${fetched}; long tasks ${longTasks}`);
+      console.log(
+        `${label} tap ${tap + 1}: ${times[tap]} ms; ${timings}; drawn ${seen.join('  ')}`,
+      );
       if (traced) {
         await page.waitForTimeout(300);
         const buffer = await browser.stopTracing();
@@ -220,7 +278,6 @@ try {
     }
     if (SCROLL) {
       const list = page.locator('[data-testid^="products-scroll-"]').first();
-      await page.waitForTimeout(1000);
       const scrolled = await list.evaluate(
         (element) =>
           new Promise((resolve) => {
