@@ -3,7 +3,7 @@
 // [--trace FILE] [--scroll] [DIR ...]` serves each build folder (default: the browser tests'
 // build) against one sandbox shop and prints, per tap, the time to the first price; for the last
 // tap of each build, its long tasks, requests and the functions that took the most time.
-/* global window, document, MutationObserver, requestAnimationFrame -- these run inside the page */
+/* global window, document, MutationObserver -- these run inside the page */
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -13,12 +13,11 @@ import {
   goToSignin,
   launchBrowser,
   SANDBOX_BUILD,
-  SIZES,
   signIn,
 } from '../../e2e/support.mjs';
 import { projectRoot } from '../cachedExport.mjs';
 import { serveDist } from '../serve-dist.mjs';
-import { FAST_4G } from './phone.mjs';
+import { HOME, SALE, scrollList, throttledPage } from './phone.mjs';
 
 const args = process.argv.slice(2);
 const valueOf = (name, fallback) => {
@@ -32,9 +31,6 @@ const SCROLL = args.includes('--scroll');
 const flagged = new Set(['--cpu', '--taps', '--trace']);
 const dirs = args.filter((arg, i) => !arg.startsWith('--') && !flagged.has(args[i - 1] ?? ''));
 if (dirs.length === 0) dirs.push(path.join(projectRoot, SANDBOX_BUILD));
-
-const HOME = '[data-testid="screen-home"]';
-const SALE = `${HOME} [data-testid="tag-sales-1"] [data-testid="sale-row-501"] [data-testid="sale-picture"]`;
 
 const { launchSandbox } = await import('../../sandbox/launch.mjs');
 const shop = { url: '' };
@@ -150,16 +146,7 @@ function analyse(trace) {
 
 try {
   for (const [label, build] of Object.entries(builds)) {
-    const context = await browser.newContext(SIZES.phone);
-    const page = await context.newPage();
-    page.on('dialog', (dialog) => void dialog.accept());
-    await page.addInitScript(() => {
-      try {
-        localStorage.setItem('krv_consent', 'refused');
-      } catch {
-        // nothing to keep
-      }
-    });
+    const { context, page, cdp } = await throttledPage(browser, 1);
     // when the app's own code sees the list's and the prices' answers, and the long tasks
     await page.addInitScript(() => {
       const seen = [];
@@ -187,9 +174,6 @@ try {
         for (const task of list.getEntries()) window.__longTasks.push(task);
       }).observe({ type: 'longtask', buffered: true });
     });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', FAST_4G);
     await page.goto(`${build.url}/checkout/cart`, { waitUntil: 'load' });
     await goToSignin(page);
     await signIn(page, demo.email, demo.password);
@@ -277,30 +261,7 @@ try {
       }
     }
     if (SCROLL) {
-      const list = page.locator('[data-testid^="products-scroll-"]').first();
-      const scrolled = await list.evaluate(
-        (element) =>
-          new Promise((resolve) => {
-            const frames = [];
-            const started = performance.now();
-            const step = (now) => {
-              frames.push(now);
-              element.scrollTop += 12;
-              if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) {
-                element.scrollTop = 0;
-              }
-              if (now - started < 3000) requestAnimationFrame(step);
-              else {
-                const gaps = frames.slice(1).map((time, index) => time - (frames[index] ?? time));
-                resolve({
-                  fps: (frames.length - 1) / ((now - started) / 1000),
-                  longFrames: gaps.filter((gap) => gap > 50).length,
-                });
-              }
-            };
-            requestAnimationFrame(step);
-          }),
-      );
+      const scrolled = await scrollList(page);
       console.log(`${label}: scroll ${scrolled.fps.toFixed(1)} fps, ${scrolled.longFrames} long`);
     }
     await context.close();
