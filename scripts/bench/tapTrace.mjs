@@ -1,6 +1,6 @@
 // A member's tap on a sale traced at a CPU slow-down: where the main thread's time goes from the
 // click to the first price drawn. `node scripts/bench/tapTrace.mjs [--cpu 4] [--taps 3]
-// [--trace FILE] [--scroll] [DIR ...]` serves each build folder (default: the browser tests'
+// [--trace FILE] [--scroll | --trace-scroll] [DIR ...]` serves each build folder (default: the browser tests'
 // build) against one sandbox shop and prints, per tap, the time to the first price; for the last
 // tap of each build, its long tasks, requests and the functions that took the most time.
 /* global window, document, MutationObserver -- these run inside the page */
@@ -27,7 +27,8 @@ const valueOf = (name, fallback) => {
 const CPU = Number(valueOf('--cpu', '4'));
 const TAPS = Number(valueOf('--taps', '3'));
 const TRACE = valueOf('--trace', '');
-const SCROLL = args.includes('--scroll');
+const SCROLL = args.includes('--scroll') || args.includes('--trace-scroll');
+const TRACE_SCROLL = args.includes('--trace-scroll');
 const flagged = new Set(['--cpu', '--taps', '--trace']);
 const dirs = args.filter((arg, i) => !arg.startsWith('--') && !flagged.has(args[i - 1] ?? ''));
 if (dirs.length === 0) dirs.push(path.join(projectRoot, SANDBOX_BUILD));
@@ -188,7 +189,7 @@ try {
         .locator(`${HOME} [data-testid="header-home-account-member"]`)
         .waitFor({ timeout: 30_000 });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-      const traced = tap === TAPS - 1;
+      const traced = tap === TAPS - 1 && !TRACE_SCROLL;
       if (traced) await browser.startTracing(page, { categories: CATEGORIES.split(',') });
       await page.evaluate(() => {
         // what the page holds after each change, against the click
@@ -210,8 +211,14 @@ try {
           if (now !== last) seen.push(`${(performance.now() - window.__tapAt).toFixed(0)}: ${now}`);
           last = now;
         };
-        new MutationObserver(record).observe(document.body, { childList: true, subtree: true });
+        const observer = new MutationObserver(record);
+        observer.observe(document.body, { childList: true, subtree: true });
         document.addEventListener('scroll', record, { capture: true });
+        // stopped before a scroll is measured
+        window.__stopRecording = () => {
+          observer.disconnect();
+          document.removeEventListener('scroll', record, { capture: true });
+        };
         window.__tapAt = performance.now();
         performance.mark('tap-click');
       });
@@ -231,7 +238,11 @@ try {
           )
           .join(', '),
       );
-      const seen = await page.evaluate(() => window.__tapSeen);
+      await page.waitForTimeout(0);
+      const seen = await page.evaluate(() => {
+        window.__stopRecording();
+        return window.__tapSeen;
+      });
       const fetched = await page.evaluate(() =>
         window.__fetchSeen
           .filter((entry) => Number(entry.sent) >= 0)
@@ -261,7 +272,17 @@ try {
       }
     }
     if (SCROLL) {
+      // the scroll's trace instead of the tap's, with `--trace-scroll`
+      if (TRACE_SCROLL) {
+        await browser.startTracing(page, { categories: CATEGORIES.split(',') });
+        await page.evaluate(() => performance.mark('tap-click'));
+      }
       const scrolled = await scrollList(page);
+      if (TRACE_SCROLL) {
+        const buffer = await browser.stopTracing();
+        if (TRACE) fs.writeFileSync(`${TRACE}.${label}.scroll.json`, buffer);
+        console.log(analyse(JSON.parse(buffer.toString())).join('\n'));
+      }
       console.log(`${label}: scroll ${scrolled.fps.toFixed(1)} fps, ${scrolled.longFrames} long`);
     }
     await context.close();
