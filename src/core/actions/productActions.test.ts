@@ -158,51 +158,6 @@ describe('product list thunks', () => {
     expect(store.getState().products.listOf('57')?.products.size).toBe(3);
   });
 
-  test('a first page is fulfilled after its prices when they come within 300 ms', async () => {
-    const store = catalogueStore({
-      products: products({
-        retrieveProductsPrices: jest.fn(
-          (ids: readonly unknown[]) =>
-            new Promise((resolve) => {
-              setTimeout(() => resolve(ids.map((id) => ({ id: String(id), price: 1 }))), 50);
-            }),
-        ),
-      }),
-    });
-    await store.dispatch(fetchProductsFirstPage('57', 0));
-    expect(
-      store.types().filter((type) => /PRICES_FULFILLED|FIRST_PAGE_FULFILLED/.test(type)),
-    ).toEqual(['FETCH_PRODUCTS_PRICES_FULFILLED', 'FETCH_PRODUCTS_FIRST_PAGE_FULFILLED']);
-  });
-
-  test('a first page waits 300 ms at most for slow prices; a next page does not wait', async () => {
-    jest.useFakeTimers();
-    try {
-      const store = catalogueStore({
-        products: products({ retrieveProductsPrices: jest.fn(() => new Promise(() => undefined)) }),
-      });
-      let first = false;
-      const firstPage = store.dispatch(fetchProductsFirstPage('57', 0)).then(() => {
-        first = true;
-      });
-      await jest.advanceTimersByTimeAsync(299);
-      expect(first).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      await firstPage;
-      expect(store.getState().products.listOf('57')?.products.size).toBe(3);
-      expect(store.types()).not.toContain('FETCH_PRODUCTS_PRICES_FULFILLED');
-      let next = false;
-      const nextPage = store.dispatch(fetchProducts('57', 1)).then(() => {
-        next = true;
-      });
-      await jest.advanceTimersByTimeAsync(1);
-      await nextPage;
-      expect(next).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
-
   test('an empty page starts no follow-up', async () => {
     const store = catalogueStore({
       products: products({ retrieveFirstPage: jest.fn(() => Promise.resolve(page([]))) }),

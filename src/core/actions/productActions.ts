@@ -97,14 +97,13 @@ const fetchProductsSocialProofMessages =
  * products without them.
  */
 export const fetchListFollowUps =
-  (products: unknown): AppThunk<Promise<unknown>> =>
+  (products: unknown): AppThunk<void> =>
   (dispatch) => {
     const ids = arrayOf(products).map((product) => objectOf(product).id);
-    if (ids.length === 0) return Promise.resolve();
+    if (ids.length === 0) return;
     const prices = dispatch(fetchProductsPrices(ids)).catch(() => undefined);
     // both answers come back together: the prices are drawn first, the tags in the next task
     dispatch(fetchProductsSocialProofMessages(ids, prices)).catch(() => undefined);
-    return prices;
   };
 
 /**
@@ -122,32 +121,13 @@ export const fetchMissingFollowUps =
     }
   };
 
-// How long a first page waits for its prices before it is drawn without them.
-const FIRST_PRICES_WAIT_MS = 300;
-
-/**
- * A page whose prices and social proof are asked as soon as it is answered. Drawing a page takes
- * longer than the prices' round trip: they are asked first. A first page also waits a moment for
- * its prices, so that its tiles are drawn with them in one pass rather than the prices' answer
- * being handled behind the whole list's draw.
- */
 const withFollowUps =
-  (page: Promise<FinderAnswer>, waitForPrices = false): AppThunk<Promise<FinderAnswer>> =>
+  (page: Promise<FinderAnswer>): AppThunk<Promise<FinderAnswer>> =>
   (dispatch) =>
     page.then(async (answer) => {
-      const prices = dispatch(fetchListFollowUps(answer.products));
-      if (!waitForPrices) {
-        await nextTask();
-        return answer;
-      }
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      await Promise.race([
-        prices,
-        new Promise((resolve) => {
-          timer = setTimeout(resolve, FIRST_PRICES_WAIT_MS);
-        }),
-      ]);
-      clearTimeout(timer);
+      dispatch(fetchListFollowUps(answer.products));
+      // drawing a page takes longer than the prices' round trip: they are asked first
+      await nextTask();
       return answer;
     });
 
@@ -162,7 +142,7 @@ export const fetchProductsFirstPage =
     dispatch({
       type: FETCH_PRODUCTS_FIRST_PAGE,
       payload: dispatch(
-        withFollowUps(adapters.products.retrieveFirstPage(categoryId, sort, filters, sale), true),
+        withFollowUps(adapters.products.retrieveFirstPage(categoryId, sort, filters, sale)),
       ),
       meta: { id_category: categoryId, page: 0 },
     });
