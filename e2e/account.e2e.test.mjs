@@ -11,6 +11,8 @@ import {
   goToSignin,
   signIn,
   SIZES,
+  tapField,
+  typeByTaps,
   waitUntil,
 } from './support.mjs';
 
@@ -84,8 +86,19 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       const email = `self-${size}-${Date.now()}@example.test`;
       await newMember(email, PASSWORD);
       const { context, page, errors } = await openRecorded('/', SIZES[size]);
+      // every field is written as a member does, by a tap: a finger on the phone, the mouse else
+      const how = size === 'phone' ? 'touch' : 'mouse';
       // the web build has the browser's alert: a dialog the page opens is accepted
       page.on('dialog', (dialog) => void dialog.accept());
+
+      // the search field takes text by a tap
+      await page.getByTestId('screen-home').waitFor();
+      await page.getByTestId('header-home-search').click();
+      const search = page.getByTestId('search-field');
+      await tapField(page, search, how);
+      await page.keyboard.insertText('trail');
+      assert.equal(await search.inputValue(), 'trail');
+      await page.getByTestId('search-back').click();
 
       // a guest's account screen offers the sign-in
       await signInFromAccount(page, email);
@@ -93,7 +106,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
       // profile: the details are saved; a wrong current password is refused
       const profile = await open(page, 'profile', 'profile', 'user');
-      await field(profile, 'profile_lastname').fill('Durand-Roy');
+      await typeByTaps(page, field(profile, 'profile_lastname'), 'Durand-Roy', how);
       await snap(page, `${size}-profile`);
       // the password rules are a hint, not an error: not in the errors' orange (#F4601F)
       const hint = profile.getByText(/^Your password must contain at least 12 characters/);
@@ -104,14 +117,24 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       assert.ok((await contrastOf(hint)) >= 4.5, 'the password hint is too pale');
       await byLabel(profile, 'profile_save').click();
       await closeDialog(page);
-      await field(profile, 'profile_password').fill('Korvane!Changed2');
-      await field(profile, 'profile_password_check').fill('Korvane!Changed2');
-      await field(profile, 'profile_password_confirm').fill('not-my-password');
+      await typeByTaps(page, field(profile, 'profile_password'), 'Korvane!Changed2', how);
+      await typeByTaps(page, field(profile, 'profile_password_check'), 'Korvane!Changed2', how);
+      await typeByTaps(page, field(profile, 'profile_password_confirm'), 'not-my-password', how);
       await byLabel(profile, 'profile_password_save').click();
       await page.getByTestId('info_modal_opened').waitFor();
       await snap(page, `${size}-profile-refused`);
       assert.match(await closeDialog(page), /current password/);
       await back(profile);
+
+      // the address form takes text by a tap too
+      const book = await open(page, 'addresses', 'addresses', 'user');
+      await byLabel(book, 'address_add').click();
+      const address = page.getByTestId('address-dialog');
+      await typeByTaps(page, field(address, 'address_firstname'), 'Léa', how);
+      await typeByTaps(page, field(address, 'address_lastname'), 'Martin', how);
+      await address.getByTestId('header-button-close').first().click();
+      await address.waitFor({ state: 'detached' });
+      await back(book);
 
       // preferences: the opt-in is switched off, the followed brand removed and added back
       const preferences = await open(page, 'notifications', 'notifications', 'user');
@@ -130,7 +153,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       const add = page.getByTestId('screen-add_notifications');
       await add.waitFor();
       await add.getByRole('tab').nth(1).click();
-      await add.getByTestId('item-list-search-1').fill('trel');
+      await typeByTaps(page, add.getByTestId('item-list-search-1'), 'trel', how);
       await add.getByTestId('item-list-1').getByText('Trelora').click();
       await snap(page, `${size}-brand-alerts`);
       await add.getByText(/^(ajouter à mes favoris|add an alert)$/i).click();
@@ -145,8 +168,13 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         .click();
       await page.getByRole('menuitem', { name: 'My account' }).click();
       const message = `Bonjour, ma question (${size})`;
-      await contact.getByLabel(/^(Nom et prénom|Full name)$/).fill('Camille Durand');
-      await contact.getByLabel(/^(Votre message|Your message)$/).fill(message);
+      await typeByTaps(
+        page,
+        contact.getByLabel(/^(Nom et prénom|Full name)$/),
+        'Camille Durand',
+        how,
+      );
+      await typeByTaps(page, contact.getByLabel(/^(Votre message|Your message)$/), message, how);
       await snap(page, `${size}-contact`);
       // the confirmation is the browser's alert, accepted above; its button goes back
       await contact.getByText(/^(ENVOYER|SEND)$/).click();
@@ -181,9 +209,10 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       const deletion = await open(page, 'delete_account', 'delete_account', 'user');
       await snap(page, `${size}-delete-warning`);
       await deletion.getByTestId('delete-account-continue').getByRole('button').click();
-      await deletion.locator('input[data-testid="delete_account_email"]').fill(email);
+      const deletionEmail = deletion.locator('input[data-testid="delete_account_email"]');
+      await typeByTaps(page, deletionEmail, email, how);
       const password = deletion.locator('input[data-testid="delete_account_password"]');
-      await password.fill('not-my-password');
+      await typeByTaps(page, password, 'not-my-password', how);
       await deletion.getByTestId('delete-account-submit').getByRole('button').click();
       await closeDialog(page);
       await password.fill(PASSWORD);
@@ -265,22 +294,19 @@ describe('what a member saved stays, at phone size', () => {
         await account.getByRole('button', { name, exact: true }).waitFor();
       }
 
-      // each field takes text after one tap, as a finger gives it
+      // each field takes text after one tap, with a finger and with the mouse
       const profile = await open(page, 'profile', 'profile', 'user');
       assert.equal(await choices.count(), 0, 'the cookie choices stay over the profile');
-      for (const [label, text] of [
-        ['profile_firstname', 'Anna Maria'],
-        ['profile_lastname', 'Zoë 🏃 Ñandú'],
-      ]) {
-        const input = field(profile, label);
-        // a finger lands on whatever covers the field (its floating label), as a member's does
-        await input.waitFor();
-        const box = await input.boundingBox();
-        assert.ok(box, `${label} is not drawn`);
-        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-        await page.keyboard.press('ControlOrMeta+A');
-        await page.keyboard.insertText(text);
-        assert.equal(await input.inputValue(), text, `${label} takes no text after a tap`);
+      const mail = field(profile, 'profile_email');
+      const address = await mail.inputValue();
+      for (const how of /** @type {const} */ (['mouse', 'touch'])) {
+        await typeByTaps(page, field(profile, 'profile_firstname'), 'Anna Maria', how);
+        await typeByTaps(page, field(profile, 'profile_lastname'), 'Zoë 🏃 Ñandú', how);
+        await typeByTaps(page, mail, address, how);
+        // written, never saved: only the details are
+        for (const label of ['profile_password', 'profile_password_check']) {
+          await typeByTaps(page, field(profile, label), 'Korvane!Changed2', how);
+        }
       }
       await byLabel(profile, 'profile_save').click();
       await closeDialog(page);

@@ -219,33 +219,195 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
   });
 }
 
-// A newcomer who signs up in German or Italian: the shop's refusal, the home's tabs and sales and
-// a sale's social proof and sorts come in the language chosen.
+// A newcomer in an English browser who signs up in German or Italian: the refusal of a used
+// address speaks the form's language (English); once signed up, the home's tabs and sales, a
+// sale's products, social proof and sorts and a help page come in the language chosen.
 const SIGN_UPS = [
   {
     lang: 'de',
-    used: 'Mit dieser E-Mail-Adresse gibt es bereits ein Konto.',
     tabs: ['Laufen', 'Ski', 'Radsport', 'Outdoor', 'Schwimmen'],
     sale: 'TRAILRUNNING',
     banner: 'Kostenlose Lieferung ab 60 € Einkaufswert',
+    product: 'Trailschuh',
     proof: /Personen haben das heute gekauft|Nur noch \d+ verfügbar/,
     sorts: ['Niedrigster Preis', 'Höchster Preis', 'Neuheiten'],
+    help: ['Hilfe', 'Schreib uns über die Kontaktseite.'],
   },
   {
     lang: 'it',
-    used: 'Esiste già un account con questo indirizzo e-mail.',
     tabs: ['Corsa', 'Sci', 'Ciclismo', 'Outdoor', 'Nuoto'],
     sale: 'TRAIL RUNNING',
     banner: 'Consegna gratuita a partire da 60 € di acquisti',
+    product: 'Scarpa da trail',
     proof: /persone lo hanno acquistato oggi|Solo \d+ disponibili/,
     sorts: ['Prezzo più basso', 'Prezzo più alto', 'Novità'],
+    help: ['Aiuto', 'Scrivici dalla pagina dei contatti.'],
   },
 ];
 
+/**
+ * Opens the sign-up form in a browser of `locale`, picks the language `lang` in its field (labelled
+ * `languageField` in the form's language) and sends the demo member's address, already used;
+ * answers the page's dialogs.
+ * @param {string} locale @param {string} lang @param {string} languageField
+ */
+async function signUpWithUsedAddress(locale, lang, languageField) {
+  const opened = await openRecorded('/checkout/cart', { ...SIZES.phone, locale });
+  const { page } = opened;
+  /** @type {string[]} */
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    dialog.accept().catch(() => {});
+  });
+  await goToSignin(page);
+  await byLabel(page, 'signup_button').click();
+  await page.getByTestId('screen-signup').waitFor();
+  await byLabel(page, languageField).click();
+  const picker = page.getByTestId('dialog-languages');
+  await picker.getByTestId(`language-${lang}`).click();
+  await picker.waitFor({ state: 'detached' });
+  await field(page, 'signup_firstname_field').fill('Anna');
+  await field(page, 'signup_lastname_field').fill('Weber');
+  await field(page, 'signup_email_field').fill(demoCredentials().email);
+  await field(page, 'signup_password_field').fill('Korvane!Signup1');
+  await byLabel(page, 'signup_cgu_checkbox').click({ position: { x: 8, y: 12 } });
+  await byLabel(page, 'signup_submit_button').click();
+  return { ...opened, dialogs };
+}
+
+/**
+ * Waits for the refusal `used` (as a dialog or on the page) and checks that the refusal of no
+ * other language shows.
+ * @param {import('playwright-core').Page} page @param {string[]} dialogs @param {string} used
+ */
+async function refusalShown(page, dialogs, used) {
+  await waitUntil(
+    async () =>
+      dialogs.some((text) => text.includes(used)) || (await page.getByText(used).count()) > 0,
+  );
+  const others = Object.values(USED_ADDRESS).filter((text) => text !== used);
+  for (const other of others) {
+    assert.equal(await page.getByText(other).count(), 0, `no "${other}"`);
+    assert.ok(!dialogs.some((text) => text.includes(other)), `no dialog "${other}"`);
+  }
+}
+
+const USED_ADDRESS = {
+  en: 'An account already exists with this e-mail address.',
+  de: 'Mit dieser E-Mail-Adresse gibt es bereits ein Konto.',
+  it: 'Esiste già un account con questo indirizzo e-mail.',
+};
+
 describe('at phone size, a newcomer signing up in German or Italian', () => {
-  for (const { lang, used, tabs, sale, banner, proof, sorts } of SIGN_UPS) {
-    test(`${lang}: the shop answers in the language chosen`, { timeout: 90_000 }, async () => {
-      const { context, page, errors } = await openRecorded('/checkout/cart', SIZES.phone);
+  for (const { lang, tabs, sale, banner, product, proof, sorts, help } of SIGN_UPS) {
+    test(
+      `${lang}: the form's refusals in English, then the shop in the language chosen`,
+      {
+        timeout: 90_000,
+      },
+      async () => {
+        const { context, page, errors, dialogs } = await signUpWithUsedAddress(
+          'en-GB',
+          lang,
+          'Language',
+        );
+        // the form is English: so is the refusal of a used address
+        await refusalShown(page, dialogs, USED_ADDRESS.en);
+        await page.getByText('Receive offers from our partners').waitFor();
+        await snap(page, `phone-${lang}-signup-used`);
+        await page.getByText('OK', { exact: true }).last().click();
+        await page.getByText(USED_ADDRESS.en).waitFor({ state: 'detached' });
+
+        await field(page, 'signup_email_field').fill(`${lang}-${Date.now()}@example.test`);
+        await byLabel(page, 'signup_submit_button').click();
+        await page.getByTestId('screen-home').waitFor();
+        const tabRow = page.getByRole('tab');
+        await waitUntil(async () => (await tabRow.allInnerTexts()).join() === tabs.join());
+        await page.getByText(banner).first().waitFor();
+        await snap(page, `phone-${lang}-home`);
+
+        await trailSale(page).getByTestId('sale-picture').click();
+        await page.getByTestId('screen-products_sale').waitFor();
+        await page.getByText(sale, { exact: true }).first().waitFor();
+        await page.getByText(proof).first().waitFor();
+        // a tile names the brand, then the product
+        await page
+          .getByText(new RegExp(` - ${product}$`))
+          .first()
+          .waitFor();
+        assert.equal(await page.getByText(/ - Trail shoe$/).count(), 0);
+        await snap(page, `phone-${lang}-sale`);
+        await page.getByTestId('sub-header-sort').filter({ visible: true }).first().click();
+        const sortDialog = page.getByTestId('sort-dialog').filter({ visible: true });
+        await sortDialog.waitFor();
+        for (const name of sorts) await sortDialog.getByText(name, { exact: true }).waitFor();
+        await snap(page, `phone-${lang}-sorts`);
+
+        // the help page, opened from its address
+        await page.goto(url('/help'));
+        const content = page.getByTestId('content-page').last();
+        await content.getByText(help[1]).waitFor();
+        await page.getByText(help[0], { exact: true }).first().waitFor();
+        assert.equal(await page.getByText('Write to us from the contact page.').count(), 0);
+        await snap(page, `phone-${lang}-help`);
+        // the browser logs the refused sign-up's answer
+        assert.deepEqual(
+          errors.filter((error) => !error.includes('status of 409')),
+          [],
+        );
+        await context.close();
+      },
+    );
+  }
+
+  test(
+    'an Austrian browser picking Italiano: the refusal is German, as the form',
+    {
+      timeout: 90_000,
+    },
+    async () => {
+      const { context, page, errors, dialogs } = await signUpWithUsedAddress(
+        'de-AT',
+        'it',
+        'Sprache',
+      );
+      await refusalShown(page, dialogs, USED_ADDRESS.de);
+      await snap(page, 'phone-at-it-signup-used');
+      assert.deepEqual(
+        errors.filter((error) => !error.includes('status of 409')),
+        [],
+      );
+      await context.close();
+    },
+  );
+});
+
+// The other forms before an account speak the form's language too: a wrong password, and a
+// password-reset request beyond the few the shop sends in a while.
+const BEFORE_ACCOUNT = [
+  {
+    locale: 'en-GB',
+    recover: 'Forgotten your password?',
+    wrong: 'The username or password entered is incorrect.',
+    tooMany: 'Too many password-reset requests. Please try again later.',
+  },
+  {
+    locale: 'de-AT',
+    recover: 'Passwort vergessen?',
+    wrong: 'Deine Zugangsdaten scheinen nicht zu stimmen.',
+    tooMany:
+      'Zu viele Anfragen zum Zurücksetzen des Passworts. Bitte versuche es später noch einmal.',
+  },
+];
+
+describe("at phone size, the sign-in form's refusals", () => {
+  for (const { locale, recover, wrong, tooMany } of BEFORE_ACCOUNT) {
+    test(`in a ${locale} browser, in the form's language`, { timeout: 90_000 }, async () => {
+      const { context, page, errors } = await openRecorded('/checkout/cart', {
+        ...SIZES.phone,
+        locale,
+      });
       /** @type {string[]} */
       const dialogs = [];
       page.on('dialog', (dialog) => {
@@ -253,47 +415,31 @@ describe('at phone size, a newcomer signing up in German or Italian', () => {
         dialog.accept().catch(() => {});
       });
       await goToSignin(page);
-      await byLabel(page, 'signup_button').click();
-      await page.getByTestId('screen-signup').waitFor();
-      await byLabel(page, 'Language').click();
-      const picker = page.getByTestId('dialog-languages');
-      await picker.getByTestId(`language-${lang}`).click();
-      await picker.waitFor({ state: 'detached' });
-      await field(page, 'signup_firstname_field').fill('Anna');
-      await field(page, 'signup_lastname_field').fill('Weber');
-      await field(page, 'signup_email_field').fill(demoCredentials().email);
-      await field(page, 'signup_password_field').fill('Korvane!Signup1');
-      await byLabel(page, 'signup_cgu_checkbox').click({ position: { x: 8, y: 12 } });
-      await byLabel(page, 'signup_submit_button').click();
-      // the refusal of a used address, in the chosen language
-      await waitUntil(
-        async () =>
-          dialogs.some((text) => text.includes(used)) || (await page.getByText(used).count()) > 0,
-      );
-      await snap(page, `phone-${lang}-signup-used`);
-      await page.getByText('OK', { exact: true }).last().click();
-      await page.getByText(used).waitFor({ state: 'detached' });
+      const email = `nobody-${locale}-${Date.now()}@example.test`;
+      await signIn(page, email, 'Wrong!Pass1234');
+      const refusal = (text) =>
+        page.getByTestId('info_modal_opened').filter({ visible: true, hasText: text });
+      await refusal(wrong).waitFor();
+      await snap(page, `phone-signin-wrong-${locale}`);
+      await refusal(wrong).getByTestId('product_added_to_cart_view_my_basket').click();
+      await refusal(wrong).waitFor({ state: 'hidden' });
 
-      await field(page, 'signup_email_field').fill(`${lang}-${Date.now()}@example.test`);
-      await byLabel(page, 'signup_submit_button').click();
-      await page.getByTestId('screen-home').waitFor();
-      const tabRow = page.getByRole('tab');
-      await waitUntil(async () => (await tabRow.allInnerTexts()).join() === tabs.join());
-      await page.getByText(banner).first().waitFor();
-      await snap(page, `phone-${lang}-home`);
-
-      await trailSale(page).getByTestId('sale-picture').click();
-      await page.getByTestId('screen-products_sale').waitFor();
-      await page.getByText(sale, { exact: true }).first().waitFor();
-      await page.getByText(proof).first().waitFor();
-      await page.getByTestId('sub-header-sort').filter({ visible: true }).first().click();
-      const sortDialog = page.getByTestId('sort-dialog').filter({ visible: true });
-      await sortDialog.waitFor();
-      for (const name of sorts) await sortDialog.getByText(name, { exact: true }).waitFor();
-      await snap(page, `phone-${lang}-sorts`);
-      // the browser logs the refused sign-up's answer
+      // the shop sends a few reset mails for an address in a while, then refuses
+      const form = page
+        .getByTestId('info_modal_opened')
+        .filter({ visible: true, has: page.locator('input') });
+      for (let sent = 0; sent < 4; sent += 1) {
+        await page.getByText(recover).first().click();
+        await form.waitFor();
+        await form.locator('input').fill(email);
+        await form.getByTestId('product_added_to_cart_view_my_basket').click();
+        if (sent < 3) await waitUntil(() => dialogs.length === sent + 1);
+      }
+      await refusal(tooMany).waitFor();
+      await snap(page, `phone-recover-refused-${locale}`);
+      // the browser logs the refused answers
       assert.deepEqual(
-        errors.filter((error) => !error.includes('status of 409')),
+        errors.filter((error) => !/status of (401|429)/.test(error)),
         [],
       );
       await context.close();

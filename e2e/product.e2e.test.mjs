@@ -165,6 +165,16 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await picker.getByText('Size guide', { exact: true }).click();
       const guide = page.getByTestId('size-guide');
       await guide.waitFor();
+      // its column headers speak the session's language
+      await guide
+        .getByText(/^size$/i)
+        .first()
+        .waitFor();
+      await guide
+        .getByText(/^chest$/i)
+        .first()
+        .waitFor();
+      assert.equal(await guide.getByText(/^(taille|tour de poitrine)$/i).count(), 0);
       await snap(page, `sizeguide-${size}`);
       const scrolled = await guide.evaluate((element) => {
         const area = [...element.querySelectorAll('div')].find(

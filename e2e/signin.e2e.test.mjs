@@ -13,6 +13,7 @@ import {
   openPage,
   signIn,
   SIZES,
+  typeByTaps,
   unreadable,
   waitUntil,
 } from './support.mjs';
@@ -77,6 +78,8 @@ test(
 );
 
 for (const size of /** @type {const} */ (['phone', 'desktop'])) {
+  // fields are written as a member does, by a tap: a finger on the phone, the mouse else
+  const how = size === 'phone' ? 'touch' : 'mouse';
   describe(`at ${size} size`, () => {
     test('a cold start shows the skeleton, then home', { timeout: 60_000 }, async () => {
       const { context, page, errors } = await openApp(size);
@@ -118,7 +121,9 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         assert.ok(logoBox);
         assert.ok((await greyShare(page, logoBox, 40)) < 0.01, 'a grey shape behind the logo');
 
-        await signIn(page, demo.email, 'not-the-password');
+        await typeByTaps(page, field(page, 'email_field'), demo.email, how);
+        await typeByTaps(page, field(page, 'password_field'), 'not-the-password', how);
+        await byLabel(page, 'signin_button').click();
         await page.getByTestId('info_modal_opened').waitFor();
         await snap(page, `${size}-refused`);
         await page.getByTestId('product_added_to_cart_view_my_basket').click();
@@ -233,10 +238,10 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const language = signup.getByText(/^(LANGUAGE|LANGUE)$/);
         assert.ok((await contrastOf(language)) >= 4.5, 'the language label is readable');
         assert.equal(await signup.getByText(/^PAYS$/i).count(), 0);
-        await field(page, 'signup_firstname_field').fill('Nina');
-        await field(page, 'signup_lastname_field').fill('Rossi');
-        await field(page, 'signup_email_field').fill(email);
-        await field(page, 'signup_password_field').fill('Korvane!Signup1');
+        await typeByTaps(page, field(page, 'signup_firstname_field'), 'Nina', how);
+        await typeByTaps(page, field(page, 'signup_lastname_field'), 'Rossi', how);
+        await typeByTaps(page, field(page, 'signup_email_field'), email, how);
+        await typeByTaps(page, field(page, 'signup_password_field'), 'Korvane!Signup1', how);
         await byLabel(page, 'signup_cgu_checkbox').click({ position: { x: 8, y: 12 } });
         // a password one character short: the rule under the field is in the forms' face
         await field(page, 'signup_password_field').fill('Korvane!Sign');

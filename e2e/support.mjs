@@ -1,6 +1,7 @@
 // Shared pieces of the browser tests: finding Chromium, launching it, serving the web export
 // and opening a page that records its errors.
 /* global window, document, requestAnimationFrame, getComputedStyle */
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
@@ -423,6 +424,64 @@ export const byLabel = (page, label) =>
   page.locator(`[data-testid="${label}"], [aria-label="${label}"]`).first();
 
 /**
+ * How a member taps: with a finger (`'touch'`) or the mouse (`'mouse'`).
+ * @typedef {'touch' | 'mouse'} TapWith
+ */
+
+/**
+ * The middle of a text field as drawn: its input, or the first box around it of a finger's
+ * height (an empty field's input sits under its label, partly outside its frame). Runs in the page.
+ * @param {Element} input
+ */
+function drawnMiddle(input) {
+  let drawn = input;
+  while (drawn.getBoundingClientRect().height < 40 && drawn.parentElement) {
+    drawn = drawn.parentElement;
+  }
+  const { left, top, width, height } = drawn.getBoundingClientRect();
+  return { x: left + width / 2, y: top + height / 2 };
+}
+
+/**
+ * A member's tap at the middle of a text field, on whatever covers it there (its floating label,
+ * or its text once the label has risen). Fails unless the field keeps the focus once the tap's
+ * click, which the browser sends after the tap's own events, has come and gone.
+ * @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} input
+ * @param {TapWith} how
+ */
+export async function tapField(page, input, how) {
+  // where the member would tap once the screen has come in and its loader has gone
+  await page.getByTestId('full-screen-loader').waitFor({ state: 'detached' });
+  await input.scrollIntoViewIfNeeded();
+  await untilStill(page);
+  const { x, y } = await input.evaluate(drawnMiddle);
+  if (how === 'touch') await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+  await page.waitForTimeout(300);
+  assert.ok(
+    await input.evaluate((node) => node === node.ownerDocument.activeElement),
+    `a ${how} tap leaves the field without the focus`,
+  );
+}
+
+/**
+ * Writes `text` into a text field as a member does, in place of what it held: a tap and the
+ * text but its last character, then a second tap (on the text by then) and that character.
+ * @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} input
+ * @param {string} text @param {TapWith} how
+ */
+export async function typeByTaps(page, input, text, how) {
+  const characters = [...text];
+  await tapField(page, input, how);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.insertText(characters.slice(0, -1).join(''));
+  await tapField(page, input, how);
+  await page.keyboard.press('End');
+  await page.keyboard.insertText(characters.at(-1) ?? '');
+  assert.equal(await input.inputValue(), text, `a field takes no text after a ${how} tap`);
+}
+
+/**
  * The way a guest reaches the sign-in screen from the basket: an empty basket cannot be ordered,
  * so the basket is closed and the account screen's sign-in button pressed.
  * @param {import('playwright-core').Page} page
@@ -433,7 +492,7 @@ export async function goToSignin(page) {
   await page.getByTestId('screen-home').waitFor();
   await page.getByTestId('header-home-account').click();
   await page.getByTestId('screen-account').waitFor();
-  await page.getByText(/^(se connecter|sign in)$/i).click();
+  await page.getByText(/^(se connecter|sign in|anmelden)$/i).click();
   await page.getByTestId('screen-signin').waitFor();
 }
 

@@ -23,6 +23,7 @@ import type { Reply } from './http/Reply';
 import { Router } from './http/Router';
 import { readSandboxSettings, type SandboxSettings } from './settings';
 import { parseSeededLines } from './state/basket';
+import { contentLang, inLang } from './state/language';
 import { SandboxState, type Session } from './state/SandboxState';
 import { type BasketSeed, seedBasket } from './state/seedBasket';
 import { seedDemoMember, seedMember } from './state/seedDemoMember';
@@ -236,6 +237,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
           ? state.sessionBySid(cookieSid)
           : undefined;
     if (session && session !== fromCredentials) held.push(session);
+    const sessionShop = session?.shop;
     if (session && def.shopApi) session.shop = shop;
     let sessionUsed = false;
 
@@ -250,6 +252,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       settings,
       base,
       shop: def.shopApi ? shop : (session?.shop ?? DEFAULT_SHOP),
+      sessionShop,
       get session(): Session {
         session ??= state.newSession(shop);
         sessionUsed = true;
@@ -266,7 +269,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       },
     };
     if (def.member && !ctx.member) {
-      return jsonAnswer(403, { success: false, message: 'Please sign in to continue.' });
+      const message = inLang(contentLang(ctx.shop), 'Please sign in to continue.');
+      return jsonAnswer(403, { success: false, message });
     }
 
     const fault = faults.take(def.name);

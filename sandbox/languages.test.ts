@@ -164,9 +164,10 @@ describe("a member's messages in each country's language", () => {
     ]);
     const detail = (
       await client.call('GET', `v3.1.0/orders/${history.orders[0]!.id}/`, {}, { auth: true })
-    ).body as { status: string; items: { options: { name: string }[] }[] };
+    ).body as { status: string; items: { name: string; options: { name: string }[] }[] };
     expect(detail.status).toBe('In Vorbereitung');
     expect(detail.items[0]?.options[0]?.name).toBe('Größe');
+    expect(detail.items.map((item) => item.name)).toEqual(['Daunenjacke', 'Merinosocken']);
   });
 
   test.each([
@@ -180,4 +181,238 @@ describe("a member's messages in each country's language", () => {
     };
     expect(forms.data[0]?.subject).toBe(first);
   });
+});
+
+describe("each country's pages, products and refusals in its language", () => {
+  const STORES: Record<string, [number, string]> = {
+    de: [23, 'de_de'],
+    at: [25, 'de_at'],
+    it: [22, 'it_it'],
+    es: [21, 'es_es'],
+    be: [24, 'fr_be'],
+    com: [29, 'en_gb'],
+  };
+  test.each([
+    [
+      'de',
+      ['Hilfe', 'Schreib uns über die Kontaktseite.', 'Verkaufsbedingungen'],
+      'Merino-Laufshirt',
+      'Das Passwort braucht mindestens 12 Zeichen, Groß- und Kleinbuchstaben, eine Ziffer, ein Sonderzeichen.',
+      ['Größe', 'Brustumfang', 'Brustumfang'],
+      'Höchstens 30 Felder sind erlaubt.',
+    ],
+    [
+      'at',
+      ['Hilfe', 'Schreib uns über die Kontaktseite.', 'Verkaufsbedingungen'],
+      'Merino-Laufshirt',
+      'Das Passwort braucht mindestens 12 Zeichen, Groß- und Kleinbuchstaben, eine Ziffer, ein Sonderzeichen.',
+      ['Größe', 'Brustumfang', 'Brustumfang'],
+      'Höchstens 30 Felder sind erlaubt.',
+    ],
+    [
+      'it',
+      ['Aiuto', 'Scrivici dalla pagina dei contatti.', 'Condizioni di vendita'],
+      'Maglia da corsa in merino',
+      'La password deve contenere almeno 12 caratteri, maiuscole e minuscole, una cifra, un simbolo.',
+      ['Taglia', 'Torace', 'Torace'],
+      'Sono accettati al massimo 30 campi.',
+    ],
+    [
+      'es',
+      ['Ayuda', 'Escríbenos desde la página de contacto.', 'Condiciones de venta'],
+      'Camiseta de running de merino',
+      'La contraseña necesita al menos 12 caracteres, mayúsculas y minúsculas, una cifra, un símbolo.',
+      ['Talla', 'Pecho', 'Pecho'],
+      'Se aceptan como máximo 30 campos.',
+    ],
+    [
+      'be',
+      ['Aide', 'Écrivez-nous depuis la page de contact.', 'Conditions de vente'],
+      'Tee-shirt de course en mérinos',
+      'Le mot de passe doit contenir au moins 12 caractères, des majuscules et des minuscules, un chiffre, un symbole.',
+      ['Taille', 'Poitrine', 'Poitrine'],
+      '30 champs au plus sont acceptés.',
+    ],
+    [
+      'com',
+      ['Help', 'Write to us from the contact page.', 'Terms of sale'],
+      'Merino running tee',
+      'The password needs at least 12 characters, both cases, a digit, a symbol.',
+      ['Size', 'Chest', 'Chest'],
+      'At most 30 fields are accepted.',
+    ],
+  ])(
+    '%s: help and terms pages, a product name, the password rules, the size guide, a body too large',
+    async (country, [help, helpLine, terms], name, weak, headers, tooLarge) => {
+      const client = new ShopClient(sandbox.url, country);
+      const [storeId, locale] = STORES[country] ?? [0, ''];
+      const story = (await client.call('GET', `v2.0.0/storyblok/story/101/${storeId}/${locale}/0/`))
+        .body as { story: { name: string; content: unknown } };
+      expect(story.story.name).toBe(help);
+      expect(words(story.story.content)).toContain(helpLine);
+      const cms = (await client.call('GET', `v2.0.0/pages/cms/terms/${storeId}/`)).body as {
+        title: string;
+      }[];
+      expect(cms[0]?.title).toBe(terms);
+
+      const product = (await client.call('GET', 'v2.0.0/products/1004/')).body as { name: string };
+      expect(product.name).toBe(name);
+      const list = (await client.call('GET', 'v3.0.0/products/get/', { category: 101 })).body as {
+        products: { entity_id: number; name: string }[];
+      };
+      expect(list.products.find((entry) => entry.entity_id === 1004)?.name).toBe(name);
+
+      const signUp = await client.call('POST', 'v2.0.0/auth/user/email/signup/', {
+        email: `weak-${country}@example.test`,
+        password: 'short',
+        firstname: 'Anna',
+        lastname: 'Weber',
+      });
+      expect(signUp).toMatchObject({ status: 400, body: { message: weak } });
+
+      const guide = (await client.call('GET', `v2.0.0/size-guide/1004/${storeId}/`)).body as {
+        data: { size_guide_table: { attribute: { attribute_label: string } }[] };
+      };
+      expect(guide.data.size_guide_table.map((column) => column.attribute.attribute_label)).toEqual(
+        headers,
+      );
+
+      const fields = Object.fromEntries(Array.from({ length: 31 }, (_, i) => [`f${i}`, 'x']));
+      expect(await client.call('POST', 'v2.0.0/spa/cookie-consent/', fields)).toMatchObject({
+        status: 413,
+        body: { message: tooLarge },
+      });
+    },
+  );
+
+  test("a German and an Italian member: the newsletter's sports, a basket line and its guarantee, a card already gone", async () => {
+    for (const [country, sports, line, gone, guarantee] of [
+      [
+        'de',
+        ['Laufen', 'Ski', 'Radsport', 'Wandern', 'Schwimmen'],
+        'Trailschuh',
+        'Diese Zahlungsart gibt es nicht mehr.',
+        'Kaufgarantie',
+      ],
+      [
+        'it',
+        ['Corsa', 'Sci', 'Ciclismo', 'Escursionismo', 'Nuoto'],
+        'Scarpa da trail',
+        'Questo metodo di pagamento non esiste più.',
+        "Garanzia d'acquisto",
+      ],
+    ] as const) {
+      const { client } = await memberOn(country);
+      const preferences = (
+        await client.call('GET', 'v2.0.0/newsletter/krv-preferences/', {}, { auth: true })
+      ).body as { sport_preference: { label: string }[] };
+      expect(preferences.sport_preference.map((sport) => sport.label)).toEqual(sports);
+      const removal = await client.call(
+        'DELETE',
+        'v2.0.0/customer/payment-accounts/gone/',
+        {},
+        { auth: true },
+      );
+      expect(removal).toMatchObject({ status: 404, body: { message: gone } });
+      const add = { productID: 1001, quantity: 1, 'options[shoe_size]': 100101 };
+      expect((await client.call('POST', 'v2.0.0/basket/add/', add, { auth: true })).status).toBe(
+        200,
+      );
+      const basket = await client.call('GET', 'v4.0.0/basket/view/', {}, { auth: true });
+      expect(words(basket.body)).toContain(`"name":"${line}"`);
+      expect((basket.body as { pld: { title: string } }).pld.title).toBe(guarantee);
+    }
+  });
+});
+
+describe('the refusals of the forms shown before an account', () => {
+  test.each([
+    [
+      'com',
+      'An account already exists with this e-mail address.',
+      'First name is longer than 35 characters.',
+    ],
+    [
+      'at',
+      'Mit dieser E-Mail-Adresse gibt es bereits ein Konto.',
+      'Vorname: höchstens 35 Zeichen.',
+    ],
+  ])(
+    "a sign-up sent to the Italian shop from a form shown on %s is refused in the form's language; the account is Italian",
+    async (shown, used, tooLong) => {
+      const email = await controlMember(sandbox.url, PASSWORD, `shown-${shown}`);
+      const guest = new ShopClient(sandbox.url, shown);
+      // a guest that only read its session: kept nowhere, it still knows its shop
+      await guest.session();
+      const italian = guest.on('it');
+      const signUp = (fields: Record<string, string>) =>
+        italian.call('POST', 'v2.0.0/auth/user/email/signup/', {
+          password: 'Sturdy!Pass12',
+          firstname: 'Anna',
+          lastname: 'Weber',
+          storeId: 22,
+          ...fields,
+        });
+      expect(await signUp({ email })).toMatchObject({ status: 409, body: { message: used } });
+      // the refusal leaves the session on the form's shop: the next refusal speaks the same
+      const long = { email: `new.${email}`, firstname: 'N'.repeat(36) };
+      expect(await signUp(long)).toMatchObject({ status: 400, body: { message: tooLong } });
+      expect((await guest.session()).store_code).toBe(shown);
+
+      expect((await signUp({ email: `new.${email}` })).status).toBe(200);
+      const session = await italian.session();
+      expect(session).toMatchObject({ store_code: 'it', storeId: '22' });
+    },
+  );
+
+  test.each([
+    [
+      'de',
+      'Deine Zugangsdaten scheinen nicht zu stimmen.',
+      'Zu viele fehlgeschlagene Anmeldungen von hier. Bitte versuche es später noch einmal.',
+      'Zu viele Anfragen zum Zurücksetzen des Passworts. Bitte versuche es später noch einmal.',
+    ],
+    [
+      'it',
+      'Sembra che le tue credenziali non siano corrette.',
+      'Troppi accessi non riusciti da qui. Riprova più tardi.',
+      'Troppe richieste di reimpostazione della password. Riprova più tardi.',
+    ],
+    [
+      'es',
+      'Parece que tus datos de acceso no son correctos.',
+      'Demasiados inicios de sesión fallidos desde aquí. Vuelve a intentarlo más tarde.',
+      'Demasiadas solicitudes para restablecer la contraseña. Vuelve a intentarlo más tarde.',
+    ],
+    [
+      'com',
+      'The username or password entered is incorrect.',
+      'Too many failed sign-ins from here. Please try again later.',
+      'Too many password-reset requests. Please try again later.',
+    ],
+  ])(
+    '%s: a wrong password, then too many sign-ins and reset requests',
+    async (country, wrong, signIns, resets) => {
+      // a shop of its own: the sandbox counts failures and mails per client address
+      const strict = await createSandbox({
+        port: 0,
+        settings: { signInFailuresPerClient: 1, resetMailsPerClient: 1 },
+      });
+      const client = new ShopClient(strict.url, country);
+      const signIn = () =>
+        client.call('POST', 'v2.0.0/auth/user/email/login/', {
+          email: `nobody-${country}@example.test`,
+          password: 'Wrong!Pass1234',
+        });
+      const reset = () =>
+        client.call('POST', 'v2.0.0/auth/user/forgotpassword/', {
+          email: `nobody-${country}@example.test`,
+        });
+      expect(await signIn()).toMatchObject({ status: 401, body: { message: wrong } });
+      expect(await signIn()).toMatchObject({ status: 429, body: { message: signIns } });
+      expect((await reset()).status).toBe(200);
+      expect(await reset()).toMatchObject({ status: 429, body: { message: resets } });
+      await strict.close();
+    },
+  );
 });

@@ -66,7 +66,7 @@ describe('catalogue gateways over HTTP', () => {
     const product = await app.adapters.products.retrieveProduct(TRAIL_SHOE);
     expect(product).toMatchObject({
       id: TRAIL_SHOE,
-      name: 'Trail shoe',
+      name: 'Chaussure de trail',
       price: expect.any(Number),
       price_wo_reduction: expect.any(Number),
       is_pack: false,

@@ -201,7 +201,9 @@ describe('checkout gateways over HTTP', () => {
       payment: expect.any(String),
       // the relay point chosen above, near the member's Paris address
       delivery_address: expect.stringContaining('Paris'),
-      products: [expect.objectContaining({ product_name: 'Trail shoe', product_quantity: 2 })],
+      products: [
+        expect.objectContaining({ product_name: 'Chaussure de trail', product_quantity: 2 }),
+      ],
     });
     const legacy = (await app.adapters.orders.retrievePrestashopHistory({ page: 1 })) as {
       orders: { id_order: unknown }[];
@@ -224,7 +226,7 @@ describe('checkout gateways over HTTP', () => {
     const refused = (await app.adapters.payments.validateFreeCart().catch((e: unknown) => e)) as {
       getErrorMessage(): string;
     };
-    expect(refused.getErrorMessage()).toBe('This order has an amount to pay.');
+    expect(refused.getErrorMessage()).toBe('Cette commande a un montant à payer.');
 
     const before = (await app.adapters.orders.retrieveHistory()) as { orders: unknown[] };
     const free = (await app.adapters.cart.addDiscount('OFFERT1000')) as PlainCart;

@@ -12,7 +12,7 @@ afterAll(() => sandbox.close());
 
 const PASSWORD = 'Sandbox!Member42';
 const NEW_PASSWORD = 'Changed!Member43';
-const REFUSED = 'The username or password entered is incorrect.';
+const REFUSED = 'Il semble que vos identifiants ne soient pas les bons.';
 
 const newMember = () => controlMember(sandbox.url, PASSWORD, 'auth');
 
@@ -93,7 +93,7 @@ describe('the reset link', () => {
     await new Promise((resolve) => setTimeout(resolve, 80));
     expect(await reset(browser, link)).toMatchObject({
       status: 400,
-      body: { result: false, message: 'This link has expired. Please ask for a new one.' },
+      body: { result: false, message: "Ce lien a expiré. Merci d'en demander un nouveau." },
     });
     expect((await signIn(email, PASSWORD)).status).toBe(200);
     // a new link works again
@@ -189,7 +189,9 @@ describe('the sign-in hold, under floods from one client', () => {
     expect(statuses.filter((status) => status === 401)).toHaveLength(30);
     expect(await signInAt(shop.url, email, PASSWORD)).toMatchObject({
       status: 429,
-      body: { message: 'Too many failed sign-ins from here. Please try again later.' },
+      body: {
+        message: 'Trop de connexions ont échoué depuis cet appareil. Merci de réessayer plus tard.',
+      },
     });
   });
 });
@@ -210,7 +212,8 @@ describe('password-reset mails', () => {
       status: 429,
       body: {
         success: false,
-        message: 'Too many password-reset requests. Please try again later.',
+        message:
+          'Trop de demandes de réinitialisation du mot de passe. Merci de réessayer plus tard.',
       },
     };
     for (let i = 0; i < 3; i++) expect((await ask(email)).status).toBe(200);

@@ -4,7 +4,7 @@ import { ok, refused } from '../http/Reply';
 import { longerThan, text } from '../http/text';
 import { AttemptLog, SignInLocks } from '../state/attempts';
 import { fillFromSeededBasket, startAs } from '../state/basket';
-import { contentLang, inLang, type ContentLang } from '../state/language';
+import { contentLang, inLang, shopSays, type ContentLang } from '../state/language';
 import { shopByStoreId } from '../state/shops';
 
 /** The longest names and e-mail address the shop keeps (its address fields hold 35 characters). */
@@ -52,17 +52,28 @@ export function memberFieldsProblem(
 
 const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*$/;
 
+const MIN_PASSWORD_LENGTH = 12;
+
 /** The password rules the sign-up form checks, checked again on the server. */
-export function passwordProblems(password: string): string[] {
+function passwordProblems(password: string, lang: ContentLang): string[] {
   const problems: string[] = [];
-  if (!longerThan(password, 11)) problems.push('at least 12 characters');
-  if (!/[a-z]/.test(password) || !/[A-Z]/.test(password)) problems.push('both cases');
-  if (!/[0-9]/.test(password)) problems.push('a digit');
-  if (!/[!?@&#*$"]/.test(password)) problems.push('a symbol');
+  if (!longerThan(password, MIN_PASSWORD_LENGTH - 1)) {
+    problems.push(inLang(lang, 'at least {min} characters', { min: MIN_PASSWORD_LENGTH }));
+  }
+  if (!/[a-z]/.test(password) || !/[A-Z]/.test(password)) problems.push(inLang(lang, 'both cases'));
+  if (!/[0-9]/.test(password)) problems.push(inLang(lang, 'a digit'));
+  if (!/[!?@&#*$"]/.test(password)) problems.push(inLang(lang, 'a symbol'));
   if (longerThan(password, MAX_PASSWORD_LENGTH)) {
-    problems.push(`at most ${MAX_PASSWORD_LENGTH} characters`);
+    problems.push(inLang(lang, 'at most {max} characters', { max: MAX_PASSWORD_LENGTH }));
   }
   return problems;
+}
+
+/** The refusal of a password that breaks the rules ("The password needs …"), or null. */
+export function passwordRefusal(password: string, lang: ContentLang): string | null {
+  const problems = passwordProblems(password, lang);
+  if (problems.length === 0) return null;
+  return inLang(lang, 'The password needs {rules}.', { rules: problems.join(', ') });
 }
 
 /** A guest basket is the member's to take only from a session this client held itself. */
@@ -87,22 +98,23 @@ export function registerAuth(r: Registrar): void {
     const email = text(ctx.body.email);
     const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
     const session = ctx.session;
+    const says = shopSays(ctx.shop);
 
     if (action === 'login') {
       // Repeated failures for one address stop its sign-ins for a while, the right password too.
       const key = email.toLowerCase();
       const lockMs = ctx.settings.signInLockMs;
-      if (locks.isLocked(key)) return refused(429, SIGN_IN_REFUSED);
+      if (locks.isLocked(key)) return refused(429, says(SIGN_IN_REFUSED));
       // A client that fails a great many sign-ins is held back itself, so no flood of failures on
       // other addresses makes the shop forget those it counts.
       if (clientFailures.count(client(ctx), lockMs) >= ctx.settings.signInFailuresPerClient) {
-        return refused(429, TOO_MANY_SIGN_INS);
+        return refused(429, says(TOO_MANY_SIGN_INS));
       }
       const member = ctx.state.memberByEmail(email);
       if (!member || member.password !== password) {
         locks.fail(key, ctx.settings.signInFailures, lockMs);
         clientFailures.add(client(ctx), lockMs);
-        return refused(401, SIGN_IN_REFUSED);
+        return refused(401, says(SIGN_IN_REFUSED));
       }
       locks.succeed(key);
       ctx.state.signUpSeen(member);
@@ -111,27 +123,36 @@ export function registerAuth(r: Registrar): void {
       session.signupEvent = false;
       fillFromSeededBasket(session, member, () => ctx.state.nextId('item'));
       ctx.state.rotate(session);
-      return ok({ success: true, message: 'You are signed in.', customerId: member.id });
+      return ok({ success: true, message: says('You are signed in.'), customerId: member.id });
     }
 
     if (action === 'signup' || action === 'register') {
-      const lang = contentLang(ctx.shop);
+      // The app sends a sign-up to the host of the country the newcomer chose, while its form is
+      // still shown in the language of the session's shop: a refusal speaks the form's language,
+      // and leaves the session on its shop.
+      const formShop = ctx.sessionShop ?? ctx.shop;
+      const lang = contentLang(formShop);
+      const refuse = (status: number, message: string) => {
+        session.shop = formShop;
+        return refused(status, message);
+      };
       if (!EMAIL.test(email)) {
-        return refused(400, inLang(lang, 'Please enter a valid e-mail address.'));
+        return refuse(400, inLang(lang, 'Please enter a valid e-mail address.'));
       }
       const firstname = text(ctx.body.firstname);
       const lastname = text(ctx.body.lastname);
       const tooLong = memberFieldsProblem({ firstname, lastname, email }, lang);
-      if (tooLong) return refused(400, tooLong);
-      const problems = passwordProblems(password);
-      if (problems.length > 0) {
-        return refused(400, `The password needs ${problems.join(', ')}.`);
-      }
+      if (tooLong) return refuse(400, tooLong);
+      const weak = passwordRefusal(password, lang);
+      if (weak) return refuse(400, weak);
       if (ctx.state.memberByEmail(email)) {
-        return refused(409, inLang(lang, 'An account already exists with this e-mail address.'));
+        return refuse(409, inLang(lang, 'An account already exists with this e-mail address.'));
       }
       if (signUps.count(client(ctx), 60_000) >= ctx.settings.signupsPerMinute) {
-        return refused(429, 'Too many accounts were created from here. Please try again later.');
+        return refuse(
+          429,
+          inLang(lang, 'Too many accounts were created from here. Please try again later.'),
+        );
       }
       signUps.add(client(ctx), 60_000);
       const shop = shopByStoreId(ctx.body.storeId) ?? ctx.shop;
@@ -156,7 +177,7 @@ export function registerAuth(r: Registrar): void {
       ctx.state.rotate(session);
       return ok({
         success: true,
-        message: 'Your account has been created.',
+        message: inLang(contentLang(shop), 'Your account has been created.'),
         customerId: member.id,
       });
     }
@@ -173,6 +194,7 @@ export function registerAuth(r: Registrar): void {
 
   // The same answer whether or not the address is known, so the form tells nobody who is a member.
   r.shopApi('forgot-password', 'POST', 'v2.0.0', 'auth/user/forgotpassword', {}, (ctx) => {
+    const says = shopSays(ctx.shop);
     // A few mails per address and per client in a while; counted for unknown addresses too, so
     // the refusal tells nobody who is a member either.
     const address = `address:${text(ctx.body.email).toLowerCase()}`;
@@ -182,7 +204,7 @@ export function registerAuth(r: Registrar): void {
       resetMails.count(address, windowMs) >= ctx.settings.resetMailsPerAddress ||
       resetMails.count(from, windowMs) >= ctx.settings.resetMailsPerClient
     ) {
-      return refused(429, 'Too many password-reset requests. Please try again later.');
+      return refused(429, says('Too many password-reset requests. Please try again later.'));
     }
     resetMails.add(address, windowMs);
     resetMails.add(from, windowMs);
@@ -197,12 +219,14 @@ export function registerAuth(r: Registrar): void {
     }
     return ok({
       success: true,
-      message:
+      message: says(
         'If an account exists for this address, we have sent it a link to reset the password.',
+      ),
     });
   });
 
   r.shopApi('reset-password', 'POST', 'v2.0.0', 'auth/user/changepassword', {}, (ctx) => {
+    const lang = contentLang(ctx.shop);
     const member = ctx.state.memberById(text(ctx.body.customerId));
     const token = text(ctx.body.token);
     const issuedAt = member?.resetTokenAt ?? 0;
@@ -212,22 +236,22 @@ export function registerAuth(r: Registrar): void {
       member.resetToken !== token ||
       !(Date.now() - issuedAt < ctx.settings.resetTokenMs)
     ) {
-      return refused(400, 'This link has expired. Please ask for a new one.', { result: false });
+      return refused(400, inLang(lang, 'This link has expired. Please ask for a new one.'), {
+        result: false,
+      });
     }
     const password = typeof ctx.body.password === 'string' ? ctx.body.password : '';
     const confirmation = ctx.body.confirmation;
     if (typeof confirmation === 'string' && confirmation !== '' && confirmation !== password) {
-      return refused(400, 'The two passwords differ.', { result: false });
+      return refused(400, inLang(lang, 'The two passwords differ.'), { result: false });
     }
-    const problems = passwordProblems(password);
-    if (problems.length > 0) {
-      return refused(400, `The password needs ${problems.join(', ')}.`, { result: false });
-    }
+    const weak = passwordRefusal(password, lang);
+    if (weak) return refused(400, weak, { result: false });
     member.password = password;
     delete member.resetToken;
     delete member.resetTokenAt;
     // Whoever held the old password is signed out everywhere, except on this device.
     ctx.state.endSessionsOf(member.id, ctx.session);
-    return ok({ result: true, message: 'Your password has been changed.' });
+    return ok({ result: true, message: inLang(lang, 'Your password has been changed.') });
   });
 }

@@ -12,7 +12,7 @@ import {
   VOUCHERS,
 } from '../state/basket';
 import { catalogue, modelById, productById, stockOf } from '../state/catalogue';
-import { contentLang, shopSays } from '../state/language';
+import { contentLang, inLang, shopSays } from '../state/language';
 import { packChoice } from '../state/productWire';
 import type { BasketLine } from '../state/SandboxState';
 
@@ -80,9 +80,12 @@ function addToBasket(ctx: Context): Reply {
     );
   }
   const fittingForm = readFittingForm(ctx.body.fittingForm);
-  if (fittingForm === 'bad') return refused(400, 'The form could not be read.');
+  if (fittingForm === 'bad') return refused(400, says(ctx, 'The form could not be read.'));
   if (fittingForm === 'long') {
-    return refused(400, `The form is longer than ${MAX_FITTING_FORM_LENGTH} characters.`);
+    return refused(
+      400,
+      says(ctx, 'The form is longer than {max} characters.', { max: MAX_FITTING_FORM_LENGTH }),
+    );
   }
 
   if (isGuarantee) {
@@ -91,7 +94,7 @@ function addToBasket(ctx: Context): Reply {
     }
     return ok({
       success: true,
-      message: 'The purchase guarantee was added.',
+      message: says(ctx, 'The purchase guarantee was added.'),
       basketCount: totals(session).count,
     });
   }
@@ -108,8 +111,10 @@ function addToBasket(ctx: Context): Reply {
       const superAttributeId = Number(step);
       const valueId = Number(choice);
       const value = packChoice(product, superAttributeId, valueId);
-      if (!value) return refused(400, 'This choice is not part of the pack.');
-      if (Number(value.qty) <= 0) return refused(400, `${value.value} is sold out.`);
+      if (!value) return refused(400, says(ctx, 'This choice is not part of the pack.'));
+      if (Number(value.qty) <= 0) {
+        return refused(400, says(ctx, '{choice} is sold out.', { choice: value.value }));
+      }
       const choiceQty = qty === '' ? 1 : whole(qty);
       if (choiceQty === null || choiceQty < 1) {
         return refused(400, `The field bundleOptions[${step}][${choice}] must be a whole number.`);
@@ -120,8 +125,12 @@ function addToBasket(ctx: Context): Reply {
       (step) =>
         step.required === 1 && !bundle?.some((b) => b.superAttributeId === step.superAttributeId),
     );
-    if (missing)
-      return refused(400, `Please choose the ${missing.name.toLowerCase()} of the pack.`);
+    if (missing) {
+      const lang = contentLang(ctx.shop);
+      // the English sentence names the step in lower case; the others name it as the pack does
+      const step = lang === 'en' ? missing.name.toLowerCase() : inLang(lang, missing.name);
+      return refused(400, inLang(lang, 'Please choose the {step} of the pack.', { step }));
+    }
   } else if (product.sizes.length > 0) {
     const chosen = bracketFields(ctx.body, 'options');
     const model = chosen.length > 0 ? modelById(chosen[chosen.length - 1]?.[2]) : undefined;

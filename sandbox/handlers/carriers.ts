@@ -2,6 +2,7 @@ import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
 import { text } from '../http/text';
 import { CARRIERS, RELAY_NETWORKS, carrierByCode, totals } from '../state/basket';
+import { shopSays } from '../state/language';
 import { pointsNear, relayPointById } from '../state/relayPoints';
 import { quoteOf } from './basket';
 
@@ -37,13 +38,14 @@ export function registerCarriers(r: Registrar): void {
     member,
     (ctx) => {
       const carrier = carrierByCode(text(ctx.body.optionCode));
-      if (!carrier) return refused(400, 'This delivery method is not available.');
+      if (!carrier)
+        return refused(400, shopSays(ctx.shop)('This delivery method is not available.'));
       ctx.session.carrierCode = carrier.code;
       if (!RELAY_NETWORKS.includes(carrier.method)) {
         ctx.session.relayAddress = null;
         ctx.session.relayId = null;
       }
-      return ok({ success: true, message: 'Delivery method saved.' });
+      return ok({ success: true, message: shopSays(ctx.shop)('Delivery method saved.') });
     },
   );
   r.shopApi(
@@ -70,11 +72,11 @@ export function registerCarriers(r: Registrar): void {
   );
   r.shopApi('carrier-update-quote', 'POST', 'v2.0.0', 'carrier/update', member, (ctx) => {
     if (text(ctx.body.quoteId) !== String(quoteOf(ctx))) {
-      return refused(400, 'This basket is no longer current.');
+      return refused(400, shopSays(ctx.shop)('This basket is no longer current.'));
     }
     const code = text(ctx.body.code);
     const point = relayPointById(code);
-    if (!point) return refused(404, 'Unknown relay point.');
+    if (!point) return refused(404, shopSays(ctx.shop)('Unknown relay point.'));
     ctx.session.relayId = code;
     // The point's own address is the shipping address, in the point's country.
     if (ctx.session.relayAddress) ctx.session.relayAddress.country = { code: point.country };

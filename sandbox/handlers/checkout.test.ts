@@ -286,7 +286,7 @@ describe('checkout', () => {
     const declined = await place('fake-processor-declined-visa-nonce');
     expect(declined).toMatchObject({
       status: 402,
-      body: { message: 'Your payment was declined by your bank.' },
+      body: { message: 'Votre paiement a été refusé par votre banque.' },
     });
     expect((await view(client)).items).toHaveLength(1);
 

@@ -26,8 +26,9 @@ export function registerHelpdesk(r: Registrar): void {
     if (!FORM_IDS.has(text(fields.form_id))) {
       return refused(400, 'Unknown ticket form.');
     }
-    if (text(fields.question) === '') return refused(400, 'The message is empty.');
-    const problem = keptBodyProblem(fields, { maxFields: 30, maxLength: 5000 });
+    const lang = contentLang(ctx.shop);
+    if (text(fields.question) === '') return refused(400, inLang(lang, 'The message is empty.'));
+    const problem = keptBodyProblem(fields, { maxFields: 30, maxLength: 5000 }, lang);
     if (problem) return refused(413, problem);
     const ticketId = ctx.state.keepTicket({ fields, receivedAt: new Date().toISOString() });
     return ok({ success: true, ticket_id: ticketId });

@@ -1,6 +1,7 @@
 import type { Context } from '../http/Handler';
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
+import { shopSays } from '../state/language';
 import type { Member } from '../state/SandboxState';
 
 /** A picture path of the fixtures, served from the sandbox's own origin. */
@@ -35,7 +36,8 @@ export function registerMemberAccounts(r: Registrar): void {
     (ctx) => {
       const m = ctx.member as Member;
       const kept = m.inbox.filter((entry) => entry.notificationId !== ctx.params.notificationId);
-      if (kept.length === m.inbox.length) return refused(404, 'Unknown notification.');
+      if (kept.length === m.inbox.length)
+        return refused(404, shopSays(ctx.shop)('Unknown notification.'));
       m.inbox = kept;
       return ok({ success: true });
     },
@@ -62,7 +64,7 @@ export function registerMemberAccounts(r: Registrar): void {
       m.savedCards = m.savedCards.filter((card) => card.id !== id);
       m.savedPaypal = m.savedPaypal.filter((account) => account.id !== id);
       if (m.savedCards.length + m.savedPaypal.length === before) {
-        return refused(404, 'Unknown payment account.');
+        return refused(404, shopSays(ctx.shop)('Unknown payment account.'));
       }
       return ok({ success: true, ...savedAccounts(ctx, m) });
     },

@@ -245,7 +245,10 @@ describe('stock and the per-item limit', () => {
     const before = (await ordersOf(email)).length;
     expect(await place(client, (await view(client)).order.quoteId)).toMatchObject({
       status: 409,
-      body: { success: false, message: 'Running vest 12 L: only 7 can be ordered.' },
+      body: {
+        success: false,
+        message: 'Gilet de course 12 L : vous ne pouvez en commander que 7.',
+      },
     });
     expect(await ordersOf(email)).toHaveLength(before);
   });
@@ -265,7 +268,10 @@ describe('stock and the per-item limit', () => {
     });
     expect(await place(two, (await view(two)).order.quoteId)).toMatchObject({
       status: 409,
-      body: { success: false, message: expect.stringMatching(/: only 0 can be ordered\.$/) },
+      body: {
+        success: false,
+        message: expect.stringMatching(/ : vous ne pouvez en commander que 0\.$/),
+      },
     });
     expect(await ordersOf(second)).toHaveLength((await ordersOf(first)).length - 1);
     const guest = new ShopClient(sandbox.url);
@@ -320,7 +326,7 @@ describe('the quote', () => {
     const before = (await ordersOf(email)).length;
     expect(await place(client, sheet.order.quoteId)).toMatchObject({
       status: 409,
-      body: { message: 'Your basket changed. Please check it before paying.' },
+      body: { message: 'Votre panier a changé. Merci de le vérifier avant de payer.' },
     });
     expect(await ordersOf(email)).toHaveLength(before);
     const current = await view(client);

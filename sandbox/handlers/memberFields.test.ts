@@ -175,7 +175,10 @@ describe('what one member can make the shop keep', () => {
       [{ firstname: 'N'.repeat(36) }, 'Prénom : 35 caractères au plus.'],
       [{ lastname: 'P'.repeat(36) }, 'Nom : 35 caractères au plus.'],
       [{ email: longEmail }, 'Adresse e-mail : 254 caractères au plus.'],
-      [{ password: `${PASSWORD}${'x'.repeat(113)}` }, 'The password needs at most 128 characters.'],
+      [
+        { password: `${PASSWORD}${'x'.repeat(113)}` },
+        'Le mot de passe doit contenir au plus 128 caractères.',
+      ],
     ];
     for (const [fields, message] of cases) {
       expect(await signUp(fields)).toMatchObject({ status: 400, body: { message } });
@@ -221,7 +224,7 @@ describe('what one member can make the shop keep', () => {
       );
     expect(await add(form('2'.repeat(4000)))).toMatchObject({
       status: 400,
-      body: { message: 'The form is longer than 4000 characters.' },
+      body: { message: 'Le formulaire dépasse 4000 caractères.' },
     });
     expect(await basketItems(client)).toEqual([]);
     expect((await add(form('255'))).status).toBe(200);
@@ -281,7 +284,8 @@ describe('sign-ups', () => {
         status: 429,
         body: {
           success: false,
-          message: 'Too many accounts were created from here. Please try again later.',
+          message:
+            'Trop de comptes ont été créés depuis cet appareil. Merci de réessayer plus tard.',
         },
       });
     } finally {

@@ -2,7 +2,7 @@ import type { Registrar } from '../http/Registrar';
 import { notFound, ok } from '../http/Reply';
 import { text } from '../http/text';
 import { catalogue, productById, type CatalogueProduct } from '../state/catalogue';
-import { contentLang } from '../state/language';
+import { contentLang, inLang, productNameIn } from '../state/language';
 import { catalogEntry, lastMonthPrice, socialProof } from '../state/productWire';
 import { shopByStoreId } from '../state/shops';
 import { saleUrl } from './sales';
@@ -34,7 +34,9 @@ export function registerMerchandising(r: Registrar): void {
     (ctx) => {
       const limit = Number(ctx.query.limit ?? 32);
       const products = idsOf(ctx.query.entity_ids).slice(0, Number.isFinite(limit) ? limit : 32);
-      return ok({ data: { products: products.map((p) => catalogEntry(ctx.base, p)) } });
+      return ok({
+        data: { products: products.map((p) => catalogEntry(ctx.base, p, contentLang(ctx.shop))) },
+      });
     },
   );
 
@@ -55,6 +57,7 @@ export function registerMerchandising(r: Registrar): void {
     '/merchandising/predictive-search/v2.0.0/search/:storeId',
     (ctx) => {
       const q = text(ctx.query.q).toLowerCase();
+      const lang = contentLang(shopByStoreId(ctx.params.storeId) ?? ctx.shop);
       if (q.length < 2) return ok({ success: true, data: { brands: [], productTypes: [] } });
       const brands = catalogue.brands
         .filter((b) => b.name.toLowerCase().includes(q))
@@ -65,14 +68,15 @@ export function registerMerchandising(r: Registrar): void {
           type: 'brand',
         }));
       const types = catalogue.sales
-        .filter((s) => s.title.toLowerCase().includes(q) || s.slug.includes(q))
-        .map((s, i) => ({
-          title: s.title,
+        .map((s) => ({ sale: s, title: inLang(lang, s.title) }))
+        .filter(({ sale, title }) => title.toLowerCase().includes(q) || sale.slug.includes(q))
+        .map(({ sale: s, title }, i) => ({
+          title,
           url: saleUrl(s),
           order: i * 2 + 2,
           type: 'productType',
         }));
-      const words = [...new Set(catalogue.products.map((p) => p.name))]
+      const words = [...new Set(catalogue.products.map((p) => productNameIn(lang, p.name)))]
         .filter((name) => name.toLowerCase().includes(q))
         .slice(0, 5)
         .map((name, i) => ({

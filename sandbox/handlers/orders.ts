@@ -2,7 +2,7 @@ import { parseBearer } from '../http/basicAuth';
 import type { Context } from '../http/Handler';
 import type { Registrar } from '../http/Registrar';
 import { notFound, ok, refused } from '../http/Reply';
-import { contentLang, inLang, type ContentLang } from '../state/language';
+import { colourIn, contentLang, inLang, productNameIn, type ContentLang } from '../state/language';
 import { deliveryWindow, orderOfParcel, parcelNumber } from '../state/parcels';
 import type { Member, Order } from '../state/SandboxState';
 import { shopByCode } from '../state/shops';
@@ -61,8 +61,8 @@ export function registerOrders(r: Registrar): void {
   );
   r.shopApi('order-details-new', 'GET', 'v3.1.0', 'orders/:id', member, (ctx) => {
     const order = (ctx.member as Member).orders.find((o) => String(o.id) === ctx.params.id);
-    if (!order) return notFound('This order does not exist.');
     const lang = contentLang(ctx.shop);
+    if (!order) return notFound(inLang(lang, 'This order does not exist.'));
     return ok({
       status: inLang(lang, order.statusLabel),
       order_date: order.order_date,
@@ -78,7 +78,11 @@ export function registerOrders(r: Registrar): void {
       billing_address: order.billing_address,
       items: order.items.map((item) => ({
         ...item,
-        options: item.options.map((option) => ({ ...option, name: inLang(lang, option.name) })),
+        name: productNameIn(lang, item.name),
+        options: item.options.map((option) => ({
+          name: inLang(lang, option.name),
+          selected_value: { value: colourIn(lang, option.selected_value.value) },
+        })),
         shipped_items:
           order.status === 'closed'
             ? [

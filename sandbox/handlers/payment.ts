@@ -14,7 +14,7 @@ import {
   useUpVouchers,
 } from '../state/basket';
 import { catalogue } from '../state/catalogue';
-import { shopSays } from '../state/language';
+import { contentLang, shopSays } from '../state/language';
 import { formatPrice } from '../state/money';
 import type { Member, OrderLine } from '../state/SandboxState';
 import { quoteOf } from './basket';
@@ -59,7 +59,7 @@ export function registerPayment(r: Registrar): void {
       return refused(400, 'Unknown payment provider.');
     }
     if (text(ctx.body.quoteId) !== String(quoteOf(ctx))) {
-      return refused(409, 'Your basket changed. Please check it before paying.');
+      return refused(409, says('Your basket changed. Please check it before paying.'));
     }
     // Points are the member's, not the session's: another session may have spent them since.
     if (session.rewardPoints > m.loyaltyPoints) {
@@ -72,32 +72,32 @@ export function registerPayment(r: Registrar): void {
       session.promoCodes = session.promoCodes.filter((code) => code !== usedUp);
       return refused(409, says('The code {code} has already been used.', { code: usedUp }));
     }
-    const overLimit = overLimitProblem(session.lines, ctx.state.stock);
+    const overLimit = overLimitProblem(session.lines, contentLang(ctx.shop), ctx.state.stock);
     if (overLimit) return refused(409, overLimit);
     const agreements = readJson(ctx.body.agreements);
     if (agreements?.termsAndConditions !== true) {
-      return refused(400, 'Please accept the terms of sale.');
+      return refused(400, says('Please accept the terms of sale.'));
     }
     const payload = readJson(ctx.body.payload);
     if (provider === 'braintree') {
       const nonce = text(payload?.nonce);
       if (ctx.settings.declinedNonces.includes(nonce)) {
-        return refused(402, 'Your payment was declined by your bank.');
+        return refused(402, says('Your payment was declined by your bank.'));
       }
       if (!ctx.settings.acceptedNonces.includes(nonce)) {
-        return refused(400, 'The payment could not be verified.');
+        return refused(400, says('The payment could not be verified.'));
       }
     }
-    if (session.lines.length === 0) return refused(400, 'Your basket is empty.');
+    if (session.lines.length === 0) return refused(400, says('Your basket is empty.'));
     // A free order is placed only when the vouchers and credits leave nothing to pay.
     if (provider === 'free' && totals(session).total > 0) {
-      return refused(400, 'This order has an amount to pay.');
+      return refused(400, says('This order has an amount to pay.'));
     }
     const shipping = shippingAddressOf(session, m);
     const billing = billingAddressOf(session, m) ?? shipping;
     const carrier = carrierByCode(session.carrierCode);
     if (!shipping || !billing || !carrier) {
-      return refused(400, 'Please choose a delivery address and a delivery method.');
+      return refused(400, says('Please choose a delivery address and a delivery method.'));
     }
     // the order keeps the shop's own words; its answers give them in the session's language
     const basket = basketAnswer(ctx.base, session, m, session.quoteId, [], 'en');

@@ -11,7 +11,7 @@ import {
   stockOf,
   type CatalogueProduct,
 } from '../state/catalogue';
-import { contentLang, inLang, shopSays, type ContentLang } from '../state/language';
+import { contentLang, inLang, productNameIn, shopSays, type ContentLang } from '../state/language';
 import { deliveryWindow, orderOfLine } from '../state/parcels';
 import { listProduct, pricesOf, shortProduct, singleProductAnswer } from '../state/productWire';
 import { STORY_PATHS } from '../state/stories';
@@ -30,10 +30,13 @@ const ids = (value: unknown): string[] =>
     .map((part) => part.trim())
     .filter((part) => part !== '');
 
-function matchesTerm(product: CatalogueProduct, term: string): boolean {
+/** Whether the product's name (in English or the language) or brand holds the term. */
+function matchesTerm(product: CatalogueProduct, term: string, lang: ContentLang): boolean {
   const wanted = term.toLowerCase();
   const brand = brandById(product.brandId)?.name ?? '';
-  return `${product.name} ${brand}`.toLowerCase().includes(wanted);
+  return `${product.name} ${productNameIn(lang, product.name)} ${brand}`
+    .toLowerCase()
+    .includes(wanted);
 }
 
 /** The products of a category, a brand or a search, before filters. */
@@ -46,7 +49,7 @@ function scope(ctx: Context): CatalogueProduct[] {
   else if (category && category !== '0')
     products = sale ? products.filter((p) => p.saleId === sale.id) : [];
   if (bid) products = products.filter((p) => String(p.brandId) === bid);
-  if (s) products = products.filter((p) => matchesTerm(p, s));
+  if (s) products = products.filter((p) => matchesTerm(p, s, contentLang(ctx.shop)));
   return products;
 }
 
@@ -106,14 +109,20 @@ function applyFilters(products: CatalogueProduct[], query: Record<string, string
   return result;
 }
 
-function sorted(products: CatalogueProduct[], order: string, dir: string, term: string) {
+function sorted(
+  products: CatalogueProduct[],
+  order: string,
+  dir: string,
+  term: string,
+  lang: ContentLang,
+) {
   const copy = [...products];
   const sign = dir === 'desc' ? -1 : 1;
   if (order === 'price') copy.sort((a, b) => sign * (a.price - b.price) || a.id - b.id);
   else if (order === 'news_from_date') copy.sort((a, b) => b.id - a.id);
   else if (order === '_score' && term !== '') {
     const score = (p: CatalogueProduct) =>
-      p.name.toLowerCase().startsWith(term.toLowerCase()) ? 0 : 1;
+      productNameIn(lang, p.name).toLowerCase().startsWith(term.toLowerCase()) ? 0 : 1;
     copy.sort((a, b) => score(a) - score(b) || a.id - b.id);
   }
   // Out-of-stock products go last, as on the web shop.
@@ -187,13 +196,14 @@ export function registerProducts(r: Registrar): void {
       ctx.query.order ?? '',
       ctx.query.dir ?? '',
       ctx.query.s ?? '',
+      lang,
     );
     const limit = Math.min(Math.max(whole(ctx.query.limit) ?? PAGE_SIZE, 1), 100);
     const page = Math.max(whole(ctx.query.p) ?? 1, 1);
     return ok({
       products: filtered
         .slice((page - 1) * limit, page * limit)
-        .map((p) => listProduct(ctx.base, p, ctx.state.stock)),
+        .map((p) => listProduct(ctx.base, p, lang, ctx.state.stock)),
       total: filtered.length,
       filter: filterFacets(products, lang),
       sort: {
@@ -212,12 +222,14 @@ export function registerProducts(r: Registrar): void {
 
   r.shopApi('size-guide', 'GET', 'v2.0.0', 'size-guide/:productId/:storeId', {}, (ctx) => {
     const product = productById(ctx.params.productId);
+    const lang = contentLang(ctx.shop);
     if (!product || product.sizes.length === 0)
-      return ok({ success: false, message: 'No size guide.' });
+      return ok({ success: false, message: inLang(lang, 'No size guide.') });
     return ok({
       success: true,
       data: sizeGuideData(
         product.sizes.map((s) => s.label),
+        lang,
         ctx.base,
       ),
     });
@@ -246,7 +258,7 @@ export function registerProducts(r: Registrar): void {
         catalogue.products
           .filter((p) => p.saleId === product.saleId && p.id !== product.id)
           .slice(0, count)
-          .map((p) => shortProduct(ctx.base, p)),
+          .map((p) => shortProduct(ctx.base, p, contentLang(ctx.shop))),
       );
     },
   );
@@ -262,7 +274,11 @@ export function registerProducts(r: Registrar): void {
       const list = catalogue.products.filter((p) => stockOf(p) > 0).slice(0, count);
       // the best sellers carry their two prices beside the price object
       return ok(
-        list.map((p) => ({ ...shortProduct(ctx.base, p), price: p.price, oldPrice: p.retail })),
+        list.map((p) => ({
+          ...shortProduct(ctx.base, p, contentLang(ctx.shop)),
+          price: p.price,
+          oldPrice: p.retail,
+        })),
       );
     },
   );
@@ -360,16 +376,16 @@ export function registerProducts(r: Registrar): void {
 
 /** A chart: the size column, then a chest measure in each unit system. */
 /** The guide of a product's sizes, with the picture that shows how to measure. */
-function sizeGuideData(sizes: readonly string[], base = '') {
+function sizeGuideData(sizes: readonly string[], lang: ContentLang, base = '') {
   const column = (label: string, unit: string | null, cell: (i: number) => string) => ({
     attribute: { attribute_label: label, attribute_unit: unit },
     options: sizes.map((_, i) => ({ option_label: cell(i) })),
   });
   return {
     size_guide_table: [
-      column('Taille', null, (i) => sizes[i] ?? ''),
-      column('Tour de poitrine', 'cm', (i) => String(84 + 4 * i)),
-      column('Chest', 'in', (i) => String(33 + 1.5 * i)),
+      column(inLang(lang, 'Size'), null, (i) => sizes[i] ?? ''),
+      column(inLang(lang, 'Chest'), 'cm', (i) => String(84 + 4 * i)),
+      column(inLang(lang, 'Chest'), 'in', (i) => String(33 + 1.5 * i)),
     ],
     size_guide_units: {
       default: 'metric',

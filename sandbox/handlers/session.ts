@@ -2,6 +2,7 @@ import type { Context } from '../http/Handler';
 import { keptBodyProblem } from '../http/keptBody';
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
+import { contentLang } from '../state/language';
 
 /** The country of the member's default delivery address; a guest's, or one without, is the shop's. */
 function deliveryCountryOf(ctx: Context): string {
@@ -55,7 +56,8 @@ export function registerSession(r: Registrar): void {
   r.shopApi('session', 'GET', 'v2.0.0', 'spa/session', {}, (ctx) => ok(sessionAnswer(ctx)));
   r.shopApi('cookie-consent', 'POST', 'v2.0.0', 'spa/cookie-consent', {}, (ctx) => {
     // Kept on the session and sent back with every session read: small, or refused.
-    const problem = keptBodyProblem(ctx.body, { maxFields: 30, maxLength: 500 });
+    const limits = { maxFields: 30, maxLength: 500 };
+    const problem = keptBodyProblem(ctx.body, limits, contentLang(ctx.shop));
     if (problem) return refused(413, problem);
     ctx.session.cookieConsent = { cookie_consent_given: true, ...ctx.body };
     return ok({ success: true });

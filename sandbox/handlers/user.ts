@@ -3,10 +3,10 @@ import { ok, refused } from '../http/Reply';
 import { text, truthy, whole, wholeField } from '../http/text';
 import { POINTS_PER_EURO } from '../state/basket';
 import { catalogue } from '../state/catalogue';
-import { contentLang, shopSays } from '../state/language';
+import { contentLang, inLang, shopSays, type ContentLang } from '../state/language';
 import { roundMoney } from '../state/money';
 import type { Member } from '../state/SandboxState';
-import { memberFieldsProblem, passwordProblems } from './auth';
+import { memberFieldsProblem, passwordRefusal } from './auth';
 
 const SPORTS = [
   { id: 1, label: 'Running' },
@@ -16,12 +16,13 @@ const SPORTS = [
   { id: 5, label: 'Swimming' },
 ];
 
-function preferences(member: Member) {
+function preferences(member: Member, lang: ContentLang) {
   return {
     newsletter_special_offers: member.newsletter.newsletter_special_offers,
     newsletter: member.newsletter.newsletter,
     sport_preference: SPORTS.map((sport) => ({
       ...sport,
+      label: inLang(lang, sport.label),
       selected: member.newsletter.sports.includes(sport.id),
     })),
   };
@@ -67,8 +68,8 @@ export function registerUser(r: Registrar): void {
         return refused(400, says('The current password is not correct.'));
       }
       if (password !== '') {
-        const problems = passwordProblems(password);
-        if (problems.length > 0) return refused(400, `The password needs ${problems.join(', ')}.`);
+        const weak = passwordRefusal(password, contentLang(ctx.shop));
+        if (weak) return refused(400, weak);
         m.password = password;
         // The member's other devices knew the old password: they are signed out.
         ctx.state.endSessionsOf(m.id, ctx.session);
@@ -87,7 +88,7 @@ export function registerUser(r: Registrar): void {
     'v2.0.0',
     'newsletter/krv-preferences',
     member,
-    (ctx) => ok(preferences(ctx.member as Member)),
+    (ctx) => ok(preferences(ctx.member as Member, contentLang(ctx.shop))),
   );
   r.shopApi(
     'newsletter-krv-preferences',
@@ -106,7 +107,7 @@ export function registerUser(r: Registrar): void {
         m.newsletter.newsletter_special_offers = truthy(ctx.body.newsletter_special_offers) ? 1 : 0;
       }
       if (frequency !== undefined) m.newsletter.newsletter = frequency;
-      return ok({ success: true, ...preferences(m) });
+      return ok({ success: true, ...preferences(m, contentLang(ctx.shop)) });
     },
   );
 
@@ -142,7 +143,7 @@ export function registerUser(r: Registrar): void {
       const m = ctx.member as Member;
       const id = whole(ctx.body.brand_id);
       if (id === null || !catalogue.brands.some((brand) => brand.id === id)) {
-        return refused(404, 'Unknown brand.');
+        return refused(404, shopSays(ctx.shop)('Unknown brand.'));
       }
       if (!m.brandInterests.includes(id)) m.brandInterests.push(id);
       return ok({ success: true, ...interests(m) });

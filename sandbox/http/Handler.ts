@@ -19,6 +19,12 @@ export interface Context {
   base: string;
   /** The country shop of the request (its shop-API host), else the session's. */
   shop: Shop;
+  /**
+   * The country shop the caller's session was on before this request (last used by a session
+   * kept, opened on by one that holds nothing): the language the app's screens are shown in.
+   * None for a request that opens its session.
+   */
+  sessionShop: Shop | undefined;
   /** The caller's session; reading it opens a guest session (and sets its cookie) when none. */
   readonly session: Session;
   /** The signed-in member of the session, if any. */

@@ -1,3 +1,4 @@
+import { inLang, type ContentLang } from '../state/language';
 import type { Body } from './readBody';
 
 /** What a body that the sandbox keeps (and hands back later) may hold. */
@@ -9,14 +10,20 @@ export interface KeptBodyLimits {
 
 const MAX_NAME_LENGTH = 100;
 
-/** Why the body is too large to keep, or null when it fits. */
-export function keptBodyProblem(body: Body, limits: KeptBodyLimits): string | null {
+/** Why the body is too large to keep, in the language, or null when it fits. */
+export function keptBodyProblem(
+  body: Body,
+  limits: KeptBodyLimits,
+  lang: ContentLang,
+): string | null {
   const entries = Object.entries(body);
-  if (entries.length > limits.maxFields) return `At most ${limits.maxFields} fields are accepted.`;
+  if (entries.length > limits.maxFields) {
+    return inLang(lang, 'At most {max} fields are accepted.', { max: limits.maxFields });
+  }
   for (const [name, value] of entries) {
     const length = typeof value === 'string' ? value.length : (JSON.stringify(value)?.length ?? 0);
     if (name.length > MAX_NAME_LENGTH || length > limits.maxLength) {
-      return `A field is longer than ${limits.maxLength} characters.`;
+      return inLang(lang, 'A field is longer than {max} characters.', { max: limits.maxLength });
     }
   }
   return null;

@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { StockLedger } from './catalogue';
-import { DEFAULT_SHOP, type Shop } from './shops';
+import { DEFAULT_SHOP, shopByCode, type Shop } from './shops';
 
 export interface Address {
   id: number;
@@ -281,7 +281,7 @@ export class SandboxState {
    * cost no memory and push no other session out.
    */
   newSession(shop: Shop = DEFAULT_SHOP): Session {
-    return this.emptySession(this.issueCredentials(), shop);
+    return this.emptySession(this.issueCredentials(shop), shop);
   }
 
   /**
@@ -295,7 +295,7 @@ export class SandboxState {
     if (stem !== undefined && this.inFlight.get(stem)?.session === session) {
       this.inFlight.delete(stem);
     }
-    Object.assign(session, this.issueCredentials());
+    Object.assign(session, this.issueCredentials(session.shop));
     this.keep(session);
   }
 
@@ -372,9 +372,13 @@ export class SandboxState {
     return createHmac('sha256', this.key).update(`${kind}:${stem}`).digest('base64url');
   }
 
-  /** One stem (issue time and a random part) signed three ways: the cookie, the token, the JWT. */
-  private issueCredentials(): Pick<Session, 'sid' | 'token' | 'jwt'> {
-    return this.credentialsOf(`${Date.now().toString(36)}.${secret()}`);
+  /**
+   * One stem (issue time, then the session's shop and a random part) signed three ways: the
+   * cookie, the token, the JWT. The shop goes along so that a session kept nowhere still knows
+   * the country shop whose screens it was opened for.
+   */
+  private issueCredentials(shop: Shop): Pick<Session, 'sid' | 'token' | 'jwt'> {
+    return this.credentialsOf(`${Date.now().toString(36)}.${shop.code}-${secret()}`);
   }
 
   private credentialsOf(stem: string): Pick<Session, 'sid' | 'token' | 'jwt'> {
@@ -396,14 +400,15 @@ export class SandboxState {
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
     const issuedAt = parseInt(time, 36);
     if (!(Date.now() - issuedAt <= this.limits.idleMs)) return undefined;
+    const shop = shopByCode(random.slice(0, random.indexOf('-'))) ?? DEFAULT_SHOP;
     // The bearer token only reads a member's history: it shares nothing and is not released.
-    if (kind === 'jwt') return this.emptySession(this.credentialsOf(stem), DEFAULT_SHOP);
+    if (kind === 'jwt') return this.emptySession(this.credentialsOf(stem), shop);
     const shared = this.inFlight.get(stem);
     if (shared) {
       shared.users += 1;
       return shared.session;
     }
-    const session = this.emptySession(this.credentialsOf(stem), DEFAULT_SHOP);
+    const session = this.emptySession(this.credentialsOf(stem), shop);
     this.inFlight.set(stem, { session, users: 1 });
     this.stems.set(session, stem);
     return session;

@@ -10,7 +10,7 @@ import {
   type CatalogueProduct,
   type StockLedger,
 } from './catalogue';
-import { contentLang, inLang, type ContentLang } from './language';
+import { colourIn, contentLang, inLang, productNameIn, type ContentLang } from './language';
 import { formatPrice, fromCents, roundMoney, toCents } from './money';
 import { packChoice } from './productWire';
 import type { Address, BasketLine, Member, SeededLine, Session } from './SandboxState';
@@ -103,12 +103,22 @@ export function roomFor(
 }
 
 /** The first line of the basket that asks for more than the stock or the per-item limit allow. */
-export function overLimitProblem(lines: readonly BasketLine[], taken?: StockLedger): string | null {
+export function overLimitProblem(
+  lines: readonly BasketLine[],
+  lang: ContentLang,
+  taken?: StockLedger,
+): string | null {
   for (const line of lines) {
     const product = lineProduct(line);
     if (!product || product.id === catalogue.guarantee.id) continue;
     const { room } = roomFor(lines, product, line.modelId, line, taken);
-    if (line.qty > room) return `${product.name}: only ${room} can be ordered.`;
+    if (line.qty > room) {
+      const name = productNameIn(lang, product.name);
+      return inLang(lang, '{product}: only {count} can be ordered.', {
+        product: name,
+        count: room,
+      });
+    }
   }
   return null;
 }
@@ -195,14 +205,14 @@ function itemOf(base: string, line: BasketLine, lang: ContentLang, taken?: Stock
         const step = product.steps?.find((s) => s.superAttributeId === choice.superAttributeId);
         const component = step ? productById(step.componentId) : undefined;
         return {
-          name: step?.name ?? '',
+          name: inLang(lang, step?.name ?? ''),
           selected_value: {
             id: value?.product_id ?? choice.valueId,
             value: value?.value ?? '',
             products: component
               ? [
                   {
-                    name: component.name,
+                    name: productNameIn(lang, component.name),
                     brand_name: brandById(component.brandId)?.name ?? '',
                     image: productImages(base, component)[0],
                     option:
@@ -223,14 +233,19 @@ function itemOf(base: string, line: BasketLine, lang: ContentLang, taken?: Stock
           ? [{ name: inLang(lang, 'Size'), selected_value: { value: model.size.label } }]
           : []),
         ...(product.colour
-          ? [{ name: inLang(lang, 'Colour'), selected_value: { value: product.colour } }]
+          ? [
+              {
+                name: inLang(lang, 'Colour'),
+                selected_value: { value: colourIn(lang, product.colour) },
+              },
+            ]
           : []),
       ];
   const discount = discountOf(product);
   return {
     productId: product.id,
     cartItemId: line.cartItemId,
-    name: product.name,
+    name: productNameIn(lang, product.name),
     productType: product.type,
     brand_name: brandById(product.brandId)?.name ?? '',
     image: product.id === catalogue.guarantee.id ? '' : productImages(base, product)[0],
@@ -291,10 +306,10 @@ export function basketAnswer(
     pld: {
       id: g.id,
       available: true,
-      title: g.title,
+      title: inLang(lang, g.title),
       price: g.price,
-      short_desc: g.short_desc,
-      desc: g.desc,
+      short_desc: inLang(lang, g.short_desc),
+      desc: inLang(lang, g.desc),
     },
   };
 }

@@ -4,12 +4,11 @@ import type { Shop } from './shops';
 export type ContentLang = 'fr' | 'en' | 'de' | 'it' | 'es';
 type Translated = Exclude<ContentLang, 'en'>;
 
-/** Texts of the shop's content per language: French and English always, the others where written. */
-export type Texts<T = string> = Readonly<Record<'fr' | 'en', T>> &
-  Readonly<Partial<Record<'de' | 'it' | 'es', T>>>;
+/** Texts of the shop's content, one per language. */
+export type Texts<T = string> = Readonly<Record<ContentLang, T>>;
 
-/** The texts in the language, English where that language has none. */
-export const textsIn = <T>(texts: Texts<T>, lang: ContentLang): T => texts[lang] ?? texts.en;
+/** The texts in the language. */
+export const textsIn = <T>(texts: Texts<T>, lang: ContentLang): T => texts[lang];
 
 const WRITTEN: readonly Translated[] = ['fr', 'de', 'it', 'es'];
 
@@ -410,7 +409,298 @@ const WORDS: Readonly<Record<string, Words>> = {
     'Il codice {code} è scaduto.',
     'El código {code} ha caducado.',
   ),
+  'Please choose the {step} of the pack.': w(
+    'Merci de compléter le pack : {step}.',
+    'Bitte vervollständige das Paket: {step}.',
+    'Completa il pacchetto: {step}.',
+    'Completa el pack: {step}.',
+  ),
+  // a pack's steps
+  Boots: w('Chaussures', 'Schuhe', 'Scarponi', 'Botas'),
+  Binding: w('Fixation', 'Bindung', 'Attacco', 'Fijación'),
+  '{choice} is sold out.': w(
+    '{choice} : épuisé.',
+    '{choice}: ausverkauft.',
+    '{choice}: esaurito.',
+    '{choice}: agotado.',
+  ),
+  'This choice is not part of the pack.': w(
+    'Ce choix ne fait pas partie du pack.',
+    'Diese Auswahl gehört nicht zum Paket.',
+    'Questa scelta non fa parte del pacchetto.',
+    'Esta opción no forma parte del pack.',
+  ),
+  '{product}: only {count} can be ordered.': w(
+    '{product} : vous ne pouvez en commander que {count}.',
+    '{product}: Du kannst nur {count} bestellen.',
+    '{product}: puoi ordinarne solo {count}.',
+    '{product}: solo puedes pedir {count}.',
+  ),
+  // the purchase guarantee
+  'Purchase guarantee': w(
+    "Garantie d'achat",
+    'Kaufgarantie',
+    "Garanzia d'acquisto",
+    'Garantía de compra',
+  ),
+  'Damaged or lost parcels replaced.': w(
+    'Colis abîmés ou perdus remplacés.',
+    'Beschädigte oder verlorene Pakete werden ersetzt.',
+    'Pacchi danneggiati o smarriti sostituiti.',
+    'Paquetes dañados o perdidos reemplazados.',
+  ),
+  'Your order is covered against breakage, loss and theft during delivery.': w(
+    'Votre commande est couverte contre la casse, la perte et le vol pendant la livraison.',
+    'Deine Bestellung ist bei der Lieferung gegen Bruch, Verlust und Diebstahl abgesichert.',
+    'Il tuo ordine è coperto contro rotture, smarrimenti e furti durante la consegna.',
+    'Tu pedido está cubierto contra roturas, pérdidas y robos durante la entrega.',
+  ),
+  // a page of the web shop
+  'Web shop page: {path}': w(
+    'Page du site : {path}',
+    'Seite des Webshops: {path}',
+    'Pagina del sito: {path}',
+    'Página de la web: {path}',
+  ),
+  'The purchase guarantee was added.': w(
+    "La garantie d'achat a été ajoutée.",
+    'Die Kaufgarantie wurde hinzugefügt.',
+    "La garanzia d'acquisto è stata aggiunta.",
+    'Se ha añadido la garantía de compra.',
+  ),
+  'The form could not be read.': w(
+    "Le formulaire n'a pas pu être lu.",
+    'Das Formular konnte nicht gelesen werden.',
+    'Non è stato possibile leggere il modulo.',
+    'No se ha podido leer el formulario.',
+  ),
+  'The form is longer than {max} characters.': w(
+    'Le formulaire dépasse {max} caractères.',
+    'Das Formular ist länger als {max} Zeichen.',
+    'Il modulo supera i {max} caratteri.',
+    'El formulario supera los {max} caracteres.',
+  ),
+
+  // signing in, signing up, a forgotten password
+  // as the app's own tables say it
+  'The username or password entered is incorrect.': w(
+    'Il semble que vos identifiants ne soient pas les bons.',
+    'Deine Zugangsdaten scheinen nicht zu stimmen.',
+    'Sembra che le tue credenziali non siano corrette.',
+    'Parece que tus datos de acceso no son correctos.',
+  ),
+  'Too many failed sign-ins from here. Please try again later.': w(
+    'Trop de connexions ont échoué depuis cet appareil. Merci de réessayer plus tard.',
+    'Zu viele fehlgeschlagene Anmeldungen von hier. Bitte versuche es später noch einmal.',
+    'Troppi accessi non riusciti da qui. Riprova più tardi.',
+    'Demasiados inicios de sesión fallidos desde aquí. Vuelve a intentarlo más tarde.',
+  ),
+  'Too many password-reset requests. Please try again later.': w(
+    'Trop de demandes de réinitialisation du mot de passe. Merci de réessayer plus tard.',
+    'Zu viele Anfragen zum Zurücksetzen des Passworts. Bitte versuche es später noch einmal.',
+    'Troppe richieste di reimpostazione della password. Riprova più tardi.',
+    'Demasiadas solicitudes para restablecer la contraseña. Vuelve a intentarlo más tarde.',
+  ),
+  'Too many accounts were created from here. Please try again later.': w(
+    'Trop de comptes ont été créés depuis cet appareil. Merci de réessayer plus tard.',
+    'Von hier wurden zu viele Konten erstellt. Bitte versuche es später noch einmal.',
+    'Da qui sono stati creati troppi account. Riprova più tardi.',
+    'Se han creado demasiadas cuentas desde aquí. Vuelve a intentarlo más tarde.',
+  ),
+  'You are signed in.': w(
+    'Vous êtes connecté.',
+    'Du bist angemeldet.',
+    'Hai effettuato l’accesso.',
+    'Has iniciado sesión.',
+  ),
+  'Your account has been created.': w(
+    'Votre compte a été créé.',
+    'Dein Konto wurde erstellt.',
+    'Il tuo account è stato creato.',
+    'Tu cuenta se ha creado.',
+  ),
+  'If an account exists for this address, we have sent it a link to reset the password.': w(
+    'Si un compte existe pour cette adresse, nous lui avons envoyé un lien pour réinitialiser le mot de passe.',
+    'Falls es zu dieser Adresse ein Konto gibt, haben wir ihm einen Link zum Zurücksetzen des Passworts geschickt.',
+    'Se esiste un account per questo indirizzo, gli abbiamo inviato un link per reimpostare la password.',
+    'Si existe una cuenta con esta dirección, le hemos enviado un enlace para restablecer la contraseña.',
+  ),
+  'This link has expired. Please ask for a new one.': w(
+    "Ce lien a expiré. Merci d'en demander un nouveau.",
+    'Dieser Link ist abgelaufen. Bitte fordere einen neuen an.',
+    'Questo link è scaduto. Richiedine uno nuovo.',
+    'Este enlace ha caducado. Solicita uno nuevo.',
+  ),
+  'The two passwords differ.': w(
+    'Les deux mots de passe sont différents.',
+    'Die beiden Passwörter stimmen nicht überein.',
+    'Le due password non coincidono.',
+    'Las dos contraseñas no coinciden.',
+  ),
+  'Your password has been changed.': w(
+    'Votre mot de passe a été modifié.',
+    'Dein Passwort wurde geändert.',
+    'La tua password è stata modificata.',
+    'Tu contraseña se ha cambiado.',
+  ),
+  // the password rules: "The password needs" and the rules it misses, joined by commas
+  'The password needs {rules}.': w(
+    'Le mot de passe doit contenir {rules}.',
+    'Das Passwort braucht {rules}.',
+    'La password deve contenere {rules}.',
+    'La contraseña necesita {rules}.',
+  ),
+  'at least {min} characters': w(
+    'au moins {min} caractères',
+    'mindestens {min} Zeichen',
+    'almeno {min} caratteri',
+    'al menos {min} caracteres',
+  ),
+  'both cases': w(
+    'des majuscules et des minuscules',
+    'Groß- und Kleinbuchstaben',
+    'maiuscole e minuscole',
+    'mayúsculas y minúsculas',
+  ),
+  'a digit': w('un chiffre', 'eine Ziffer', 'una cifra', 'una cifra'),
+  'a symbol': w('un symbole', 'ein Sonderzeichen', 'un simbolo', 'un símbolo'),
+  'at most {max} characters': w(
+    'au plus {max} caractères',
+    'höchstens {max} Zeichen',
+    'al massimo {max} caratteri',
+    'como máximo {max} caracteres',
+  ),
+  'Please sign in to continue.': w(
+    'Merci de vous connecter pour continuer.',
+    'Bitte melde dich an, um fortzufahren.',
+    'Accedi per continuare.',
+    'Inicia sesión para continuar.',
+  ),
+  // a body too large to keep
+  'At most {max} fields are accepted.': w(
+    '{max} champs au plus sont acceptés.',
+    'Höchstens {max} Felder sind erlaubt.',
+    'Sono accettati al massimo {max} campi.',
+    'Se aceptan como máximo {max} campos.',
+  ),
+  'A field is longer than {max} characters.': w(
+    'Un champ dépasse {max} caractères.',
+    'Ein Feld ist länger als {max} Zeichen.',
+    'Un campo supera i {max} caratteri.',
+    'Un campo supera los {max} caracteres.',
+  ),
+
+  // the newsletter's sports
+  Hiking: w('Randonnée', 'Wandern', 'Escursionismo', 'Senderismo'),
+
+  // delivery and payment
+  'This delivery method is not available.': w(
+    "Ce mode de livraison n'est pas disponible.",
+    'Diese Versandart ist nicht verfügbar.',
+    'Questo metodo di consegna non è disponibile.',
+    'Este método de envío no está disponible.',
+  ),
+  'Delivery method saved.': w(
+    'Mode de livraison enregistré.',
+    'Versandart gespeichert.',
+    'Metodo di consegna salvato.',
+    'Método de envío guardado.',
+  ),
+  'This basket is no longer current.': w(
+    "Ce panier n'est plus à jour.",
+    'Dieser Warenkorb ist nicht mehr aktuell.',
+    'Questo carrello non è più aggiornato.',
+    'Esta cesta ya no está actualizada.',
+  ),
+  'Unknown relay point.': w(
+    "Ce point relais n'existe pas.",
+    'Diese Abholstelle gibt es nicht.',
+    'Questo punto di ritiro non esiste.',
+    'Este punto de recogida no existe.',
+  ),
+  'Your basket changed. Please check it before paying.': w(
+    'Votre panier a changé. Merci de le vérifier avant de payer.',
+    'Dein Warenkorb hat sich geändert. Bitte prüfe ihn vor dem Bezahlen.',
+    'Il tuo carrello è cambiato. Controllalo prima di pagare.',
+    'Tu cesta ha cambiado. Revísala antes de pagar.',
+  ),
+  'Please accept the terms of sale.': w(
+    'Merci d’accepter les conditions de vente.',
+    'Bitte akzeptiere die Verkaufsbedingungen.',
+    'Accetta le condizioni di vendita.',
+    'Acepta las condiciones de venta.',
+  ),
+  'Your payment was declined by your bank.': w(
+    'Votre paiement a été refusé par votre banque.',
+    'Deine Zahlung wurde von deiner Bank abgelehnt.',
+    'Il pagamento è stato rifiutato dalla tua banca.',
+    'Tu banco ha rechazado el pago.',
+  ),
+  'The payment could not be verified.': w(
+    "Le paiement n'a pas pu être vérifié.",
+    'Die Zahlung konnte nicht überprüft werden.',
+    'Non è stato possibile verificare il pagamento.',
+    'No se ha podido verificar el pago.',
+  ),
+  'Your basket is empty.': w(
+    'Votre panier est vide.',
+    'Dein Warenkorb ist leer.',
+    'Il tuo carrello è vuoto.',
+    'Tu cesta está vacía.',
+  ),
+  'This order has an amount to pay.': w(
+    'Cette commande a un montant à payer.',
+    'Für diese Bestellung ist ein Betrag zu zahlen.',
+    'Questo ordine ha un importo da pagare.',
+    'Este pedido tiene un importe por pagar.',
+  ),
+  'Please choose a delivery address and a delivery method.': w(
+    'Merci de choisir une adresse et un mode de livraison.',
+    'Bitte wähle eine Lieferadresse und eine Versandart.',
+    'Scegli un indirizzo e un metodo di consegna.',
+    'Elige una dirección y un método de envío.',
+  ),
+  'This order does not exist.': w(
+    "Cette commande n'existe pas.",
+    'Diese Bestellung gibt es nicht.',
+    'Questo ordine non esiste.',
+    'Este pedido no existe.',
+  ),
+  'Unknown notification.': w(
+    'Cette notification n’existe plus.',
+    'Diese Benachrichtigung gibt es nicht mehr.',
+    'Questa notifica non esiste più.',
+    'Esta notificación ya no existe.',
+  ),
+  'Unknown payment account.': w(
+    'Ce moyen de paiement n’existe plus.',
+    'Diese Zahlungsart gibt es nicht mehr.',
+    'Questo metodo di pagamento non esiste più.',
+    'Este medio de pago ya no existe.',
+  ),
+  'Unknown brand.': w(
+    'Cette marque n’existe pas.',
+    'Diese Marke gibt es nicht.',
+    'Questo marchio non esiste.',
+    'Esta marca no existe.',
+  ),
+  'The message is empty.': w(
+    'Le message est vide.',
+    'Die Nachricht ist leer.',
+    'Il messaggio è vuoto.',
+    'El mensaje está vacío.',
+  ),
+  'No size guide.': w(
+    'Pas de guide des tailles.',
+    'Keine Größentabelle.',
+    'Nessuna guida alle taglie.',
+    'No hay guía de tallas.',
+  ),
 };
+
+/** The entry of `table` for the English text in the language; none in English or where absent. */
+const wordIn = (table: Readonly<Record<string, Words>>, lang: ContentLang, english: string) =>
+  lang !== 'en' && Object.hasOwn(table, english) ? table[english]?.[lang] : undefined;
 
 /** A text of the shop's content in the language, its "{name}" parts filled in from `values`. */
 export function inLang(
@@ -418,8 +708,7 @@ export function inLang(
   english: string,
   values: Readonly<Record<string, string | number>> = {},
 ): string {
-  const written =
-    lang !== 'en' && Object.hasOwn(WORDS, english) ? (WORDS[english]?.[lang] ?? english) : english;
+  const written = wordIn(WORDS, lang, english) ?? english;
   return written.replace(/\{(\w+)\}/g, (whole, name: string) =>
     Object.hasOwn(values, name) ? String(values[name]) : whole,
   );
@@ -594,7 +883,65 @@ const ITEMS: Readonly<Record<string, Words>> = {
     'Banda para tobillos',
   ),
   'Swim mesh bag': w('Sac en filet', 'Netzbeutel', 'Sacca a rete', 'Bolsa de malla'),
+  'Ski and binding pack': w(
+    'Pack ski et fixation',
+    'Paket Ski und Bindung',
+    'Pacchetto sci e attacco',
+    'Pack de esquí y fijación',
+  ),
+  'Ski touring pack': w(
+    'Pack ski de randonnée',
+    'Skitouren-Paket',
+    'Pacchetto scialpinismo',
+    'Pack de esquí de travesía',
+  ),
+  'Trail sock': w('Chaussette de trail', 'Trailsocke', 'Calza da trail', 'Calcetín de trail'),
+  'Trail vest': w('Gilet de trail', 'Trailweste', 'Gilet da trail', 'Chaleco de trail'),
+  'Wind jacket': w('Coupe-vent', 'Windjacke', 'Giacca antivento', 'Cortavientos'),
+  'Hydration belt': w(
+    "Ceinture d'hydratation",
+    'Trinkgürtel',
+    'Cintura porta borraccia',
+    'Cinturón de hidratación',
+  ),
+  'Down jacket': w('Doudoune', 'Daunenjacke', 'Piumino', 'Chaqueta de plumas'),
+  'Merino socks': w(
+    'Chaussettes en mérinos',
+    'Merinosocken',
+    'Calze in merino',
+    'Calcetines de merino',
+  ),
 };
+
+// The colours of the catalogue, in the names of the products that carry one.
+const COLOURS: Readonly<Record<string, Words>> = {
+  Black: w('Noir', 'Schwarz', 'Nero', 'Negro'),
+  Blue: w('Bleu', 'Blau', 'Blu', 'Azul'),
+  Green: w('Vert', 'Grün', 'Verde', 'Verde'),
+  Grey: w('Gris', 'Grau', 'Grigio', 'Gris'),
+  Orange: w('Orange', 'Orange', 'Arancione', 'Naranja'),
+  Red: w('Rouge', 'Rot', 'Rosso', 'Rojo'),
+  White: w('Blanc', 'Weiß', 'Bianco', 'Blanco'),
+  Yellow: w('Jaune', 'Gelb', 'Giallo', 'Amarillo'),
+};
+
+/** A colour's name in the language. */
+export const colourIn = (lang: ContentLang, english: string): string =>
+  wordIn(COLOURS, lang, english) ?? english;
+
+/**
+ * A product's name in the language: its kind ("Trail shoe"), then its colour where the name ends
+ * with one ("Trail sock Red"). The brand names stay as they are; a name the table does not hold
+ * stays English.
+ */
+export function productNameIn(lang: ContentLang, english: string): string {
+  const whole = wordIn(ITEMS, lang, english) ?? wordIn(WORDS, lang, english);
+  if (whole !== undefined) return whole;
+  const cut = english.lastIndexOf(' ');
+  const item = wordIn(ITEMS, lang, english.slice(0, cut));
+  const colour = wordIn(COLOURS, lang, english.slice(cut + 1));
+  return cut > 0 && item !== undefined && colour !== undefined ? `${item} ${colour}` : english;
+}
 
 const DESCRIPTIONS: Readonly<Record<string, Words>> = {
   'Chosen for this sale.': w(

@@ -10,7 +10,13 @@ import {
   type CatalogueProduct,
   type StockLedger,
 } from './catalogue';
-import { descriptionIn, inLang, richDescriptionIn, type ContentLang } from './language';
+import {
+  descriptionIn,
+  inLang,
+  productNameIn,
+  richDescriptionIn,
+  type ContentLang,
+} from './language';
 import { formatPrice } from './money';
 
 const sizeGroupName = (product: CatalogueProduct): string =>
@@ -30,7 +36,7 @@ export function pricesOf(product: CatalogueProduct) {
 }
 
 function options(product: CatalogueProduct, lang: ContentLang, taken?: StockLedger) {
-  if (product.type === 'bundle') return bundleOptions(product);
+  if (product.type === 'bundle') return bundleOptions(product, lang);
   if (product.sizes.length === 0) return [];
   return [
     {
@@ -47,7 +53,7 @@ function options(product: CatalogueProduct, lang: ContentLang, taken?: StockLedg
 }
 
 /** Pack steps: one choice per model of the step's component (or the component itself). */
-function bundleOptions(pack: CatalogueProduct) {
+function bundleOptions(pack: CatalogueProduct, lang: ContentLang = 'en') {
   return (pack.steps ?? []).map((step) => {
     const component = productById(step.componentId) as CatalogueProduct;
     const choices =
@@ -62,12 +68,12 @@ function bundleOptions(pack: CatalogueProduct) {
             {
               product_id: component.id,
               parent_product_id: null,
-              value: component.name,
+              value: productNameIn(lang, component.name),
               qty: stockOf(component),
             },
           ];
     return {
-      name: step.name,
+      name: inLang(lang, step.name),
       code: step.code,
       required: step.required,
       position: step.position,
@@ -98,7 +104,7 @@ export function singleProductAnswer(
   return {
     productID: String(product.id),
     entity_id: product.id,
-    name: product.name,
+    name: productNameIn(lang, product.name),
     description: product.descriptionHtml
       ? richDescriptionIn(lang, product.descriptionHtml)
       : `<p>${descriptionIn(lang, product.description)}</p>`,
@@ -130,11 +136,16 @@ export function singleProductAnswer(
 }
 
 /** A product of a product-list page (no price: prices come one product at a time). */
-export function listProduct(base: string, product: CatalogueProduct, taken?: StockLedger) {
+export function listProduct(
+  base: string,
+  product: CatalogueProduct,
+  lang: ContentLang,
+  taken?: StockLedger,
+) {
   const prefix = `${base}/media/catalog/product/${product.id}`;
   return {
     entity_id: product.id,
-    name: product.name,
+    name: productNameIn(lang, product.name),
     brand: { name: brandById(product.brandId)?.name ?? '' },
     image_url: `${prefix}/1.png`,
     image_list: ['/1.png', '/2.png', '/3.png'],
@@ -147,20 +158,20 @@ export function listProduct(base: string, product: CatalogueProduct, taken?: Sto
 }
 
 /** A product as the related-products and bestsellers answers list it. */
-export function shortProduct(base: string, product: CatalogueProduct) {
+export function shortProduct(base: string, product: CatalogueProduct, lang: ContentLang) {
   return {
     entity_id: product.id,
-    name: product.name,
+    name: productNameIn(lang, product.name),
     brand: brandById(product.brandId)?.name ?? '',
     imageUrl: productImages(base, product)[0],
     prices: pricesOf(product),
   };
 }
 
-export function catalogEntry(base: string, product: CatalogueProduct) {
+export function catalogEntry(base: string, product: CatalogueProduct, lang: ContentLang) {
   return {
     id: product.id,
-    name: product.name,
+    name: productNameIn(lang, product.name),
     brand: { name: brandById(product.brandId)?.name ?? '' },
     imageUrl: productImages(base, product)[0],
     url: `/catalog/product/view/id/${product.id}`,

@@ -180,6 +180,9 @@ const TEXT_PAGES: Record<string, { texts: Texts<{ title: string; lines: string[]
     texts: {
       en: { title: 'Help', lines: ['Write to us from the contact page.'] },
       fr: { title: 'Aide', lines: ['Écrivez-nous depuis la page de contact.'] },
+      de: { title: 'Hilfe', lines: ['Schreib uns über die Kontaktseite.'] },
+      it: { title: 'Aiuto', lines: ['Scrivici dalla pagina dei contatti.'] },
+      es: { title: 'Ayuda', lines: ['Escríbenos desde la página de contacto.'] },
     },
   },
   '102': {
@@ -195,12 +198,33 @@ const TEXT_PAGES: Record<string, { texts: Texts<{ title: string; lines: string[]
           'Les retours sont gratuits pendant 14 jours.',
         ],
       },
+      de: {
+        title: 'Lieferung und Rücksendung',
+        lines: [
+          'Bestellungen gehen innerhalb von 3 Tagen raus.',
+          'Rücksendungen sind 14 Tage lang kostenlos.',
+        ],
+      },
+      it: {
+        title: 'Consegna e resi',
+        lines: ['Gli ordini partono entro 3 giorni.', 'I resi sono gratuiti per 14 giorni.'],
+      },
+      es: {
+        title: 'Envío y devoluciones',
+        lines: [
+          'Los pedidos salen en un plazo de 3 días.',
+          'Las devoluciones son gratuitas durante 14 días.',
+        ],
+      },
     },
   },
   '103': {
     texts: {
       en: { title: 'Terms of sale', lines: ['Sales are open to members only.'] },
       fr: { title: 'Conditions de vente', lines: ['Les ventes sont réservées aux membres.'] },
+      de: { title: 'Verkaufsbedingungen', lines: ['Die Verkäufe sind nur für Mitglieder.'] },
+      it: { title: 'Condizioni di vendita', lines: ['Le vendite sono riservate ai soci.'] },
+      es: { title: 'Condiciones de venta', lines: ['Las ventas son solo para socios.'] },
     },
   },
   '105': {
@@ -217,6 +241,27 @@ const TEXT_PAGES: Record<string, { texts: Texts<{ title: string; lines: string[]
         lines: [
           'Les ventes sont réservées aux membres, pendant la durée affichée par chaque vente.',
           'Les prix sont TTC ; les frais de livraison sont indiqués avant le paiement.',
+        ],
+      },
+      de: {
+        title: 'Allgemeine Geschäftsbedingungen',
+        lines: [
+          'Die Verkäufe sind nur für Mitglieder, so lange, wie jeder Verkauf angibt.',
+          'Die Preise enthalten die MwSt.; die Versandkosten siehst du vor der Zahlung.',
+        ],
+      },
+      it: {
+        title: 'Condizioni generali di vendita',
+        lines: [
+          'Le vendite sono riservate ai soci, per la durata indicata da ogni vendita.',
+          'I prezzi includono l’IVA; le spese di consegna sono indicate prima del pagamento.',
+        ],
+      },
+      es: {
+        title: 'Condiciones generales de venta',
+        lines: [
+          'Las ventas son solo para socios, durante el tiempo que indica cada venta.',
+          'Los precios incluyen el IVA; los gastos de envío se muestran antes del pago.',
         ],
       },
     },
@@ -237,6 +282,27 @@ const TEXT_PAGES: Record<string, { texts: Texts<{ title: string; lines: string[]
           'Un membre peut fermer son compte à tout moment depuis son espace.',
         ],
       },
+      de: {
+        title: 'Nutzungsbedingungen',
+        lines: [
+          'Die Mitgliedschaft ist kostenlos und persönlich.',
+          'Du kannst dein Konto jederzeit in deinem Konto schließen.',
+        ],
+      },
+      it: {
+        title: 'Condizioni generali di utilizzo',
+        lines: [
+          'L’iscrizione è gratuita e personale.',
+          'Puoi chiudere il tuo account in qualsiasi momento dalla pagina del tuo account.',
+        ],
+      },
+      es: {
+        title: 'Condiciones generales de uso',
+        lines: [
+          'La inscripción es gratuita y personal.',
+          'Puedes cerrar tu cuenta en cualquier momento desde tu cuenta.',
+        ],
+      },
     },
   },
   '107': {
@@ -253,6 +319,27 @@ const TEXT_PAGES: Record<string, { texts: Texts<{ title: string; lines: string[]
         lines: [
           'Vos données servent à vos commandes et, si vous le souhaitez, à nos offres.',
           'Vous pouvez demander à les consulter, les corriger ou les effacer en écrivant au service client.',
+        ],
+      },
+      de: {
+        title: 'Datenschutzerklärung',
+        lines: [
+          'Deine Daten dienen deinen Bestellungen und, wenn du zustimmst, unseren Angeboten.',
+          'Du kannst sie einsehen, berichtigen oder löschen lassen, indem du dem Kundenservice schreibst.',
+        ],
+      },
+      it: {
+        title: 'Informativa sulla privacy',
+        lines: [
+          'I tuoi dati servono ai tuoi ordini e, se lo accetti, alle nostre offerte.',
+          'Puoi chiedere di consultarli, correggerli o cancellarli scrivendo al servizio clienti.',
+        ],
+      },
+      es: {
+        title: 'Política de privacidad',
+        lines: [
+          'Tus datos sirven para tus pedidos y, si lo aceptas, para nuestras ofertas.',
+          'Puedes pedir consultarlos, corregirlos o borrarlos escribiendo al servicio de atención al cliente.',
         ],
       },
     },
@@ -318,6 +405,21 @@ const CMS_PAGES: Record<string, Texts<{ title: string; content: string }>> = {
       content:
         '<h1 class="page-title">Livraison et retours</h1><p>Les commandes partent sous 3 jours.</p>',
     },
+    de: {
+      title: 'Lieferung und Rücksendung',
+      content:
+        '<h1 class="page-title">Lieferung und Rücksendung</h1><p>Bestellungen gehen innerhalb von 3 Tagen raus.</p>',
+    },
+    it: {
+      title: 'Consegna e resi',
+      content:
+        '<h1 class="page-title">Consegna e resi</h1><p>Gli ordini partono entro 3 giorni.</p>',
+    },
+    es: {
+      title: 'Envío y devoluciones',
+      content:
+        '<h1 class="page-title">Envío y devoluciones</h1><p>Los pedidos salen en un plazo de 3 días.</p>',
+    },
   },
   terms: {
     en: { title: 'Terms of sale', content: '<p>Sales are open to members only.</p>' },
@@ -325,6 +427,9 @@ const CMS_PAGES: Record<string, Texts<{ title: string; content: string }>> = {
       title: 'Conditions de vente',
       content: '<p>Les ventes sont réservées aux membres.</p>',
     },
+    de: { title: 'Verkaufsbedingungen', content: '<p>Die Verkäufe sind nur für Mitglieder.</p>' },
+    it: { title: 'Condizioni di vendita', content: '<p>Le vendite sono riservate ai soci.</p>' },
+    es: { title: 'Condiciones de venta', content: '<p>Las ventas son solo para socios.</p>' },
   },
 };
 

@@ -12,13 +12,20 @@ export interface ShopAnswer {
  * of the last session answer on the routes that need them, form bodies unless told JSON.
  */
 export class ShopClient {
-  readonly fetch = cookieJarFetch();
   credentials: { login: string; password: string } | null = null;
 
   constructor(
     readonly base: string,
     readonly country = 'fr',
+    readonly fetch = cookieJarFetch(),
   ) {}
+
+  /** The same device talking to another country's host: its cookies and credentials go along. */
+  on(country: string): ShopClient {
+    const other = new ShopClient(this.base, country, this.fetch);
+    other.credentials = this.credentials;
+    return other;
+  }
 
   async call(
     method: string,

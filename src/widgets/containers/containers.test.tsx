@@ -1,5 +1,5 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, Platform, Text } from 'react-native';
 
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { FullScreenLoader } from '@/widgets/loaders/FullScreenLoader';
@@ -15,6 +15,8 @@ import {
 } from './index';
 
 describe('containers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
     ['horizontal Spacer', <Spacer horizontal size={10} />, { paddingLeft: 10 }],
     ['vertical Spacer', <Spacer size={10} />, { paddingBottom: 10 }],
@@ -47,17 +49,26 @@ describe('containers', () => {
     expect(screen.queryByTestId('padded')).toBeNull();
   });
 
-  test('a tap on ScrollContainer content closes the keyboard', async () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const user = userEvent.setup();
-    await renderWithTheme(
-      <ScrollContainer>
-        <Text>content</Text>
-      </ScrollContainer>,
-    );
-    await user.press(screen.getByText('content'));
-    expect(dismiss).toHaveBeenCalled();
-  });
+  // in a browser the press would come with the click of the tap that focused a field, and blur it
+  test.each([
+    ['ios', true],
+    ['android', true],
+    ['web', false],
+  ] as const)(
+    'a tap on ScrollContainer content on %s closes the keyboard: %s',
+    async (os, closes) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+      const user = userEvent.setup();
+      await renderWithTheme(
+        <ScrollContainer>
+          <Text>content</Text>
+        </ScrollContainer>,
+      );
+      await user.press(screen.getByText('content'));
+      expect(dismiss.mock.calls.length > 0).toBe(closes);
+    },
+  );
 });
 
 describe('Touchable', () => {

@@ -17,6 +17,7 @@ import { Button2 } from '@/widgets/buttons/Button2';
 import { Button3 } from '@/widgets/buttons/Button3';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';
+import { KeyboardDismissArea } from '@/widgets/containers/KeyboardDismissArea';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { ShadowContainer } from '@/widgets/footers/ShadowContainer';
 import { Icon } from '@/widgets/icons/Icon';
@@ -51,7 +52,6 @@ interface ItemListSwitchState {
 // Taken once, when the kit loads: each list is one window wide.
 const windowWidth = Dimensions.get('window').width;
 const ROW_HEIGHT = 47;
-const doNothing = () => undefined;
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
 /** Lists behind a segmented switch, with an optional search per list and a button footer. */
@@ -167,7 +167,7 @@ export class ItemListSwitch<S, I> extends PureComponent<
       >
         <BaseText>{I18n.t('notifications_add_brand')}</BaseText>
         {/* A press beside the input only closes the keyboard. */}
-        <Touchable onPress={doNothing} activeOpacity={1}>
+        <KeyboardDismissArea>
           <HorizontalContainer
             style={{
               marginTop: paddingSmall,
@@ -190,7 +190,7 @@ export class ItemListSwitch<S, I> extends PureComponent<
               <Icon name="search" size={15} color={fourthColor} />
             </View>
           </HorizontalContainer>
-        </Touchable>
+        </KeyboardDismissArea>
       </View>
     );
   }
