@@ -35,6 +35,20 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       await page.getByTestId('products-list-DOUBLE_VIEW_MODE').waitFor();
       await page.getByTestId('tile-price').first().waitFor();
       await snap(page, `${size}-double`);
+      // the rows below the window follow the first prices, before any scroll
+      await waitUntil(() =>
+        page
+          .getByTestId('products-scroll-DOUBLE_VIEW_MODE')
+          .evaluate(
+            (list) =>
+              list.scrollTop === 0 &&
+              [...list.querySelectorAll('[data-testid^="product-tile-"]')].some(
+                (tile) =>
+                  tile.getBoundingClientRect().top >
+                  list.ownerDocument.documentElement.clientHeight,
+              ),
+          ),
+      );
 
       await page.getByTestId('view-mode-SINGLE_VIEW_MODE').click();
       await page.getByTestId('products-list-SINGLE_VIEW_MODE').waitFor();

@@ -24,15 +24,15 @@ export const TARGETS = {
 };
 
 const ROOT = '[data-testid="app-root"]';
-const HOME = '[data-testid="screen-home"]';
-const SALE = `${HOME} [data-testid="tag-sales-1"] [data-testid="sale-row-501"] [data-testid="sale-picture"]`;
+export const HOME = '[data-testid="screen-home"]';
+export const SALE = `${HOME} [data-testid="tag-sales-1"] [data-testid="sale-row-501"] [data-testid="sale-picture"]`;
 
 /**
  * A fresh phone context (an empty cache) whose page runs at `cpu` times slower with the
  * fast-4G network.
  * @param {import('playwright-core').Browser} browser @param {number} cpu
  */
-async function throttledPage(browser, cpu) {
+export async function throttledPage(browser, cpu) {
   const context = await browser.newContext(SIZES.phone);
   const page = await context.newPage();
   page.on('dialog', (dialog) => void dialog.accept());
@@ -214,7 +214,7 @@ export async function measureSaleTapAndScroll(browser, { apps, cpu, taps, signIn
  * frames drawn and those that took over 50 ms.
  * @param {import('playwright-core').Page} page
  */
-async function scrollList(page) {
+export async function scrollList(page) {
   const list = page.locator('[data-testid^="products-scroll-"]').first();
   await list.waitFor();
   return list.evaluate(

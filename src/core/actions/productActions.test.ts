@@ -54,8 +54,33 @@ describe('product list thunks', () => {
     const state = store.getState();
     expect(state.products.listOf('57')?.products.size).toBe(4);
     expect([1, 2, 3, 4].map((id) => state.productPrices.find(id)?.price)).toEqual([1, 1, 1, 1]);
-    expect(state.socialProofMessages.get(4)).toEqual({ productId: 4, type: 1 });
+    // the tags follow the prices by a task
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().socialProofMessages.get(4)).toEqual({ productId: 4, type: 1 });
   });
+
+  test.each([
+    ['answered', () => Promise.resolve([{ id: '1', price: 1 }])],
+    ['failed', () => Promise.reject(new Error('down'))],
+  ])(
+    'a page’s social proof answered with its prices is handed over after them, prices %s',
+    async (_case, prices) => {
+      const store = catalogueStore({
+        products: products({
+          retrieveProductsPrices: jest.fn(prices),
+          retrieveProductPrice: jest.fn(() => Promise.reject(new Error('down'))),
+        }),
+      });
+      await store.dispatch(fetchProductsFirstPage('57', 0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const settled = store
+        .types()
+        .filter((type) => /PRICES_(FULFILLED|REJECTED)|SOCIAL_PROOF_MESSAGES_FULFILLED/.test(type));
+      expect(settled[1]).toBe('FETCH_PRODUCTS_SOCIAL_PROOF_MESSAGES_FULFILLED');
+      expect(settled).toHaveLength(2);
+      expect(store.getState().socialProofMessages.get(1)).toEqual({ productId: 1, type: 1 });
+    },
+  );
 
   test('the prices and social proof leave before the page is drawn, however long they take to be sent', async () => {
     const sent: string[] = [];

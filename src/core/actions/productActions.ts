@@ -75,14 +75,21 @@ const fetchProductsPrices =
       payload: pricesOfPage(adapters.products, productIds),
     });
 
-/** The social-proof messages of several products, asked in one request. */
+/**
+ * The social-proof messages of several products, asked in one request. Given `after`, the
+ * answer is handed over only once that has settled, in a later task.
+ */
 const fetchProductsSocialProofMessages =
-  (productIds: readonly unknown[]): AppThunk<Promise<unknown>> =>
-  (dispatch, _getState, adapters) =>
-    dispatch({
+  (productIds: readonly unknown[], after?: Promise<unknown>): AppThunk<Promise<unknown>> =>
+  (dispatch, _getState, adapters) => {
+    const messages = adapters.products.retrieveSocialProofMessages(productIds);
+    return dispatch({
       type: FETCH_PRODUCTS_SOCIAL_PROOF_MESSAGES,
-      payload: adapters.products.retrieveSocialProofMessages(productIds),
+      payload: after
+        ? Promise.all([messages, after.then(nextTask, nextTask)]).then(([answer]) => answer)
+        : messages,
     });
+  };
 
 /**
  * Starts the price and social-proof fetch of the products a list or a search loaded, one request
@@ -94,8 +101,9 @@ export const fetchListFollowUps =
   (dispatch) => {
     const ids = arrayOf(products).map((product) => objectOf(product).id);
     if (ids.length === 0) return;
-    dispatch(fetchProductsPrices(ids)).catch(() => undefined);
-    dispatch(fetchProductsSocialProofMessages(ids)).catch(() => undefined);
+    const prices = dispatch(fetchProductsPrices(ids)).catch(() => undefined);
+    // both answers come back together: the prices are drawn first, the tags in the next task
+    dispatch(fetchProductsSocialProofMessages(ids, prices)).catch(() => undefined);
   };
 
 /**

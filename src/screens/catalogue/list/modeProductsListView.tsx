@@ -1,7 +1,22 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { is } from 'immutable';
-import { memo, useCallback, useContext, useMemo, useRef, type ComponentType } from 'react';
-import { Keyboard, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import {
+  Keyboard,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  View,
+} from 'react-native';
 
 import { paddingMain } from '@/core/config/appConstants';
 import type { Product } from '@/core/records/Product';
@@ -12,6 +27,7 @@ import {
   QuadrupleProductRow,
   SingleProductRow,
 } from '@/screens/catalogue/tiles/productRows';
+import { useProductPrice } from '@/screens/catalogue/tiles/useProductPrice';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { BasicLoader } from '@/widgets/loaders/BasicLoader';
 import {
@@ -38,6 +54,46 @@ import { useMorePages } from './useMorePages';
 // The next page is asked for two window heights before the end.
 const END_THRESHOLD = 2;
 const END_DISTANCE = END_THRESHOLD * WINDOW_HEIGHT;
+
+// How far beyond the window rows are drawn ahead: the list library's own default per platform.
+export const DRAW_AHEAD = Platform.OS === 'web' ? 500 : 250;
+// Rows beyond the window wait at most this long after the list is first drawn.
+const DRAW_AHEAD_AFTER_MS = 2000;
+
+/**
+ * Whether the list draws its rows beyond the window yet. At first it draws the window's rows
+ * alone, so the first prices' answer is not handled behind the rows no one sees; the rest follow
+ * once the first product's price is drawn, when the member scrolls, or after a moment at most.
+ */
+function useDrawAhead(firstProductId: number | string | undefined) {
+  const [ahead, setAhead] = useState(false);
+  const priced = useProductPrice(firstProductId ?? '') !== undefined;
+  const startAhead = useCallback(() => setAhead(true), []);
+  // the list reports a scroll at its first layout too: only a move away from the top counts
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (event.nativeEvent.contentOffset.y > 0) startAhead();
+    },
+    [startAhead],
+  );
+  useEffect(() => {
+    if (ahead) return undefined;
+    if (priced) {
+      // after the frame that shows the price
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(startAhead, 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        if (timer !== undefined) clearTimeout(timer);
+      };
+    }
+    const timer = setTimeout(startAhead, DRAW_AHEAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [ahead, priced, startAhead]);
+  return { ahead, onScroll };
+}
 
 const keyOf = (entry: ListEntry) => entry.key;
 const kindOf = (entry: ListEntry) => entry.kind;
@@ -92,6 +148,7 @@ function modeProductsListView(
       () => buildEntries(products, layout, { withHeader, moreToCome, achatExpressValue }, rows),
       [products, withHeader, moreToCome, achatExpressValue],
     );
+    const { ahead, onScroll } = useDrawAhead(products.first()?.id);
 
     const renderItem = useCallback(
       ({ item: entry }: ListRenderItemInfo<ListEntry>) => {
@@ -158,7 +215,9 @@ function modeProductsListView(
           onEndReachedThreshold={END_THRESHOLD}
           ref={list}
           onContentSizeChange={onContentSizeChange}
-          drawDistance={brandPage ? WINDOW_HEIGHT + 250 : undefined}
+          // always given: the list keeps the last distance it was given when it is left out
+          drawDistance={ahead ? (brandPage ? WINDOW_HEIGHT + 250 : DRAW_AHEAD) : 0}
+          onScroll={ahead ? undefined : onScroll}
           ListHeaderComponent={header}
           keyboardDismissMode="on-drag"
           onScrollBeginDrag={dismissKeyboard}

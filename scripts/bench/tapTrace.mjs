@@ -1,0 +1,294 @@
+// A member's tap on a sale traced at a CPU slow-down: where the main thread's time goes from the
+// click to the first price drawn. `node scripts/bench/tapTrace.mjs [--cpu 4] [--taps 3]
+// [--trace FILE] [--scroll | --trace-scroll] [DIR ...]` serves each build folder (default: the browser tests'
+// build) against one sandbox shop and prints, per tap, the time to the first price; for the last
+// tap of each build, its long tasks, requests and the functions that took the most time.
+/* global window, document, MutationObserver -- these run inside the page */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import {
+  BUILT_SANDBOX_URL,
+  demoCredentials,
+  goToSignin,
+  launchBrowser,
+  SANDBOX_BUILD,
+  signIn,
+} from '../../e2e/support.mjs';
+import { projectRoot } from '../cachedExport.mjs';
+import { serveDist } from '../serve-dist.mjs';
+import { HOME, SALE, scrollList, throttledPage } from './phone.mjs';
+
+const args = process.argv.slice(2);
+const valueOf = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
+};
+const CPU = Number(valueOf('--cpu', '4'));
+const TAPS = Number(valueOf('--taps', '3'));
+const TRACE = valueOf('--trace', '');
+const SCROLL = args.includes('--scroll') || args.includes('--trace-scroll');
+const TRACE_SCROLL = args.includes('--trace-scroll');
+const flagged = new Set(['--cpu', '--taps', '--trace']);
+const dirs = args.filter((arg, i) => !arg.startsWith('--') && !flagged.has(args[i - 1] ?? ''));
+if (dirs.length === 0) dirs.push(path.join(projectRoot, SANDBOX_BUILD));
+
+const { launchSandbox } = await import('../../sandbox/launch.mjs');
+const shop = { url: '' };
+const builds = {};
+for (const dir of dirs) {
+  builds[path.basename(dir)] = await serveDist({
+    root: path.resolve(dir),
+    rewrite: (text) => text.replaceAll(BUILT_SANDBOX_URL, shop.url),
+    brotliQuality: 11,
+  });
+}
+const sandbox = await launchSandbox({
+  port: 0,
+  appOrigins: Object.values(builds).map((build) => build.url),
+});
+shop.url = sandbox.url;
+const demo = demoCredentials({ sandbox });
+const browser = await launchBrowser();
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'loading',
+].join(',');
+
+function analyse(trace) {
+  const events = trace.traceEvents ?? trace;
+  const mark = events.find((e) => e.name === 'tap-click');
+  if (!mark) return ['no click mark in the trace'];
+  const { pid, tid } = mark;
+  const t0 = mark.ts;
+  const rel = (ts) => `${((ts - t0) / 1000).toFixed(0)}`.padStart(5);
+  const out = [];
+  const tasks = events
+    .filter((e) => e.pid === pid && e.tid === tid && e.name === 'RunTask' && e.ph === 'X')
+    .filter((e) => e.ts + e.dur >= t0 && e.dur >= 8000)
+    .sort((a, b) => a.ts - b.ts);
+  // the CPU profile's samples, by time
+  const nodes = new Map();
+  const samples = [];
+  for (const e of events) {
+    if (e.pid !== pid || e.name !== 'ProfileChunk') continue;
+    const data = e.args?.data ?? {};
+    for (const node of data.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
+    const ids = data.cpuProfile?.samples ?? [];
+    const deltas = data.timeDeltas ?? [];
+    let ts = samples.length ? samples[samples.length - 1].ts : null;
+    ids.forEach((id, i) => {
+      if (ts === null) {
+        const profile = events.find((p) => p.pid === pid && p.name === 'Profile');
+        ts = profile?.args?.data?.startTime ?? 0;
+      }
+      ts += deltas[i] ?? 0;
+      samples.push({ ts, id });
+    });
+  }
+  const label = (id) => {
+    const frame = nodes.get(id)?.callFrame ?? {};
+    const file =
+      (frame.url ?? '')
+        .split('/')
+        .pop()
+        ?.replace(/-[0-9a-f]{32}/, '') ?? '';
+    return `${frame.functionName || '(anon)'} ${file}:${frame.lineNumber ?? ''}:${frame.columnNumber ?? ''}`;
+  };
+  const top = (from, to, count) => {
+    const self = new Map();
+    let previous = null;
+    for (const sample of samples) {
+      if (previous && previous.ts >= from && previous.ts < to) {
+        const name = label(previous.id);
+        if (!/\(idle\)|\(program\)|\(garbage/.test(name)) {
+          self.set(name, (self.get(name) ?? 0) + (sample.ts - previous.ts));
+        }
+      }
+      previous = sample;
+    }
+    return [...self.entries()]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count)
+      .map(([name, us]) => `      ${(us / 1000).toFixed(1).padStart(6)} ms  ${name}`);
+  };
+  out.push('  long tasks (start ms after the click, duration):');
+  for (const task of tasks) {
+    out.push(`   ${rel(task.ts)} +${(task.dur / 1000).toFixed(0)} ms`);
+    if (task.dur >= 30000) out.push(...top(task.ts, task.ts + task.dur, 6));
+  }
+  out.push('  requests:');
+  const sends = events.filter(
+    (e) => e.name === 'ResourceSendRequest' && e.ts >= t0 - 5000 && e.pid === pid,
+  );
+  for (const send of sends) {
+    const id = send.args.data.requestId;
+    const finish = events.find(
+      (e) => e.name === 'ResourceFinish' && e.args?.data?.requestId === id,
+    );
+    const received = events.find(
+      (e) => e.name === 'ResourceReceiveResponse' && e.args?.data?.requestId === id,
+    );
+    const url = String(send.args.data.url).replace(/^https?:\/\/[^/]+/, '');
+    out.push(
+      `   ${rel(send.ts)} → ${received ? rel(received.ts) : '    ?'} → ${finish ? rel(finish.ts) : '    ?'}  ${url.slice(0, 100)}`,
+    );
+  }
+  const end = tasks.length ? tasks[tasks.length - 1].ts + tasks[tasks.length - 1].dur : t0;
+  out.push('  most self time, click to the last long task:');
+  out.push(...top(t0, end, 25));
+  return out;
+}
+
+try {
+  for (const [label, build] of Object.entries(builds)) {
+    const { context, page, cdp } = await throttledPage(browser, 1);
+    // when the app's own code sees the list's and the prices' answers, and the long tasks
+    await page.addInitScript(() => {
+      const seen = [];
+      window.__fetchSeen = seen;
+      const own = window.fetch.bind(window);
+      window.fetch = async (...request) => {
+        const url = String(request[0]?.url ?? request[0]);
+        const name = url.match(/products\/get|prices\/collection|dynamic-data|session|token/)?.[0];
+        if (!name) return own(...request);
+        const at = () => (performance.now() - (window.__tapAt ?? 0)).toFixed(0);
+        const entry = { name, sent: at() };
+        seen.push(entry);
+        const response = await own(...request);
+        entry.headers = at();
+        const json = response.json.bind(response);
+        response.json = async () => {
+          const body = await json();
+          entry.read = at();
+          return body;
+        };
+        return response;
+      };
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const task of list.getEntries()) window.__longTasks.push(task);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    await page.goto(`${build.url}/checkout/cart`, { waitUntil: 'load' });
+    await goToSignin(page);
+    await signIn(page, demo.email, demo.password);
+    await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
+    const times = [];
+    for (let tap = 0; tap < TAPS; tap += 1) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.goto(build.url, { waitUntil: 'load' });
+      const sale = page.locator(SALE).first();
+      await sale.waitFor({ timeout: 30_000 });
+      await page
+        .locator(`${HOME} [data-testid="header-home-account-member"]`)
+        .waitFor({ timeout: 30_000 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+      const traced = tap === TAPS - 1 && !TRACE_SCROLL;
+      if (traced) await browser.startTracing(page, { categories: CATEGORIES.split(',') });
+      await page.evaluate(() => {
+        // what the page holds after each change, against the click
+        const seen = [];
+        window.__tapSeen = seen;
+        const count = (selector) => document.querySelectorAll(selector).length;
+        let last = '';
+        const record = () => {
+          const now = [
+            count('[data-testid^="screen-products"], [data-testid^="screen-product"]'),
+            count('[data-testid="products-loading"]'),
+            count('[data-testid^="product-tile-"]'),
+            count('[data-testid="tile-price"]'),
+            count('img'),
+            Math.round(
+              document.querySelector('[data-testid^="products-scroll-"]')?.scrollTop ?? -1,
+            ),
+          ].join('/');
+          if (now !== last) seen.push(`${(performance.now() - window.__tapAt).toFixed(0)}: ${now}`);
+          last = now;
+        };
+        const observer = new MutationObserver(record);
+        observer.observe(document.body, { childList: true, subtree: true });
+        document.addEventListener('scroll', record, { capture: true });
+        // stopped before a scroll is measured
+        window.__stopRecording = () => {
+          observer.disconnect();
+          document.removeEventListener('scroll', record, { capture: true });
+        };
+        window.__tapAt = performance.now();
+        performance.mark('tap-click');
+      });
+      const start = Date.now();
+      await sale.click();
+      await page.getByTestId('tile-price').first().waitFor({ timeout: 30_000 });
+      times.push(Date.now() - start);
+      // when the list and its prices were asked and answered, against the click
+      const timings = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => /products\/get|prices\/collection|dynamic-data/.test(entry.name))
+          .filter((entry) => entry.startTime >= window.__tapAt)
+          .map(
+            (entry) =>
+              `${entry.name.match(/products\/get|prices|dynamic-data/)?.[0]} ${(entry.startTime - window.__tapAt).toFixed(0)}-${(entry.responseEnd - window.__tapAt).toFixed(0)}`,
+          )
+          .join(', '),
+      );
+      await page.waitForTimeout(0);
+      const seen = await page.evaluate(() => {
+        window.__stopRecording();
+        return window.__tapSeen;
+      });
+      const fetched = await page.evaluate(() =>
+        window.__fetchSeen
+          .filter((entry) => Number(entry.sent) >= 0)
+          .map((entry) => `${entry.name} ${entry.sent}/${entry.headers}/${entry.read}`)
+          .join(', '),
+      );
+      const longTasks = await page.evaluate(() =>
+        window.__longTasks
+          .filter((task) => task.startTime >= window.__tapAt)
+          .map(
+            (task) => `${(task.startTime - window.__tapAt).toFixed(0)}+${task.duration.toFixed(0)}`,
+          )
+          .join(' '),
+      );
+      console.log(`   app saw ${fetched}; long tasks ${longTasks}`);
+      console.log(
+        `${label} tap ${tap + 1}: ${times[tap]} ms; ${timings}; drawn ${seen.join('  ')}`,
+      );
+      if (traced) {
+        await page.waitForTimeout(300);
+        const buffer = await browser.stopTracing();
+        if (TRACE) fs.writeFileSync(`${TRACE}.${label}.json`, buffer);
+        console.log(`${label}: taps ${times.join(', ')} ms`);
+        console.log(analyse(JSON.parse(buffer.toString())).join('\n'));
+        console.log('  screen/loader/tiles/prices/img/scrollTop:');
+        console.log(`   ${(await page.evaluate(() => window.__tapSeen)).join('  ')}`);
+      }
+    }
+    if (SCROLL) {
+      // the scroll's trace instead of the tap's, with `--trace-scroll`
+      if (TRACE_SCROLL) {
+        await browser.startTracing(page, { categories: CATEGORIES.split(',') });
+        await page.evaluate(() => performance.mark('tap-click'));
+      }
+      const scrolled = await scrollList(page);
+      if (TRACE_SCROLL) {
+        const buffer = await browser.stopTracing();
+        if (TRACE) fs.writeFileSync(`${TRACE}.${label}.scroll.json`, buffer);
+        console.log(analyse(JSON.parse(buffer.toString())).join('\n'));
+      }
+      console.log(`${label}: scroll ${scrolled.fps.toFixed(1)} fps, ${scrolled.longFrames} long`);
+    }
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await sandbox.close();
+  for (const build of Object.values(builds)) await build.close();
+}
