@@ -26,12 +26,16 @@ test(
 
     const scripts = fetched.filter((entry) => entry.type === 'script');
     const names = scripts.map((entry) => entry.url.replace(/-[0-9a-f]{32}\.js$/, '.js'));
-    // the browser speaks en-US: the English shop's table comes with the start-up code; Metro's
-    // runtime and shared chunks may come too, but no screen that loads when first shown
+    // the browser speaks en-US: the English shop's table and its shop-name texts come with the
+    // start-up code; Metro's runtime and shared chunks may come too, but no screen that loads
+    // when first shown
     const chunk = (name) => `/_expo/static/js/web/${name}.js`;
     assert.ok(names.includes(chunk('index')), names.join('\n'));
     assert.ok(names.includes(chunk('en')), names.join('\n'));
-    const allowed = new Set(['index', 'en', '__common', '__expo-metro-runtime'].map(chunk));
+    assert.ok(names.includes(chunk('englishOverrides')), names.join('\n'));
+    const allowed = new Set(
+      ['index', 'en', 'englishOverrides', '__common', '__expo-metro-runtime'].map(chunk),
+    );
     assert.deepEqual(
       names.filter((name) => !allowed.has(name)),
       [],
