@@ -1,6 +1,7 @@
 // The home screen in Chromium against the sandbox shop, at phone size (touch, dense screen) and at
 // desktop size: the sales tabs and rows, a guest's and a member's tap on a sale, and the language
 // picker.
+/* global document -- read inside the page */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -228,6 +229,7 @@ const SIGN_UPS = [
     tabs: ['Laufen', 'Ski', 'Radsport', 'Outdoor', 'Schwimmen'],
     sale: 'TRAILRUNNING',
     banner: 'Kostenlose Lieferung ab 60 € Einkaufswert',
+    sections: ['Aktuelle Sales', 'Noch mehr unglaubliche Marken entdecken'],
     product: 'Trailschuh',
     proof: /Personen haben das heute gekauft|Nur noch \d+ verfügbar/,
     sorts: ['Niedrigster Preis', 'Höchster Preis', 'Neuheiten'],
@@ -238,6 +240,7 @@ const SIGN_UPS = [
     tabs: ['Corsa', 'Sci', 'Ciclismo', 'Outdoor', 'Nuoto'],
     sale: 'TRAIL RUNNING',
     banner: 'Consegna gratuita a partire da 60 € di acquisti',
+    sections: ['Vendite in corso', 'Scopri ancora più marchi incredibili'],
     product: 'Scarpa da trail',
     proof: /persone lo hanno acquistato oggi|Solo \d+ disponibili/,
     sorts: ['Prezzo più basso', 'Prezzo più alto', 'Novità'],
@@ -300,7 +303,7 @@ const USED_ADDRESS = {
 };
 
 describe('at phone size, a newcomer signing up in German or Italian', () => {
-  for (const { lang, tabs, sale, banner, product, proof, sorts, help } of SIGN_UPS) {
+  for (const { lang, tabs, sale, banner, sections, product, proof, sorts, help } of SIGN_UPS) {
     test(
       `${lang}: the form's refusals in English, then the shop in the language chosen`,
       {
@@ -325,6 +328,8 @@ describe('at phone size, a newcomer signing up in German or Italian', () => {
         const tabRow = page.getByRole('tab');
         await waitUntil(async () => (await tabRow.allInnerTexts()).join() === tabs.join());
         await page.getByText(banner).first().waitFor();
+        // the app's own words on the home too: the sections' titles
+        for (const text of sections) await page.getByText(text, { exact: true }).first().waitFor();
         await snap(page, `phone-${lang}-home`);
 
         await trailSale(page).getByTestId('sale-picture').click();
@@ -337,6 +342,17 @@ describe('at phone size, a newcomer signing up in German or Italian', () => {
           .first()
           .waitFor();
         assert.equal(await page.getByText(/ - Trail shoe$/).count(), 0);
+        // each pill stays within its own tile, however long the language makes it
+        const overflowing = await page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="product-tile-"]')].flatMap((tile) => {
+            const box = tile.getBoundingClientRect();
+            return [...tile.querySelectorAll('[data-testid="social-proof-tag"]')]
+              .map((pill) => pill.getBoundingClientRect())
+              .filter((pill) => pill.left < box.left - 0.5 || pill.right > box.right + 0.5)
+              .map(() => tile.getAttribute('data-testid'));
+          }),
+        );
+        assert.deepEqual(overflowing, []);
         await snap(page, `phone-${lang}-sale`);
         await page.getByTestId('sub-header-sort').filter({ visible: true }).first().click();
         const sortDialog = page.getByTestId('sort-dialog').filter({ visible: true });

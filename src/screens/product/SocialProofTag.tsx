@@ -46,6 +46,7 @@ export const SocialProofTag = memo(function SocialProofTag({
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     borderRadius: borderRadiusMain,
     paddingHorizontal: paddingSmall,
     paddingVertical: paddingXSmall / 2,

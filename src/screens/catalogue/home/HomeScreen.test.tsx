@@ -13,6 +13,7 @@ import { Sale } from '@/core/records/Sale';
 import { homeSalesVM } from '@/core/selectors/homeSalesVM';
 import { storeHolder } from '@/core/store/storeHolder';
 import type { AppStore } from '@/core/store/types';
+import { CONTEXTUAL_START_LANGUAGE, contextualI18n } from '@/i18n/contextualI18n';
 import { HomeScreen } from '@/screens/catalogue/home/HomeScreen';
 import type { FailedHomepageSales } from '@/vedovOdi/common/adapters/catalogue/buildPrivatesSalesGateway';
 import type {
@@ -135,6 +136,18 @@ describe('home tabs', () => {
       expect(screen.getByTestId('sales-tab-*').props.accessibilityState.selected).toBe(true);
     },
   );
+
+  test('the sections’ titles follow a change of language while the sales stay', async () => {
+    await showHome();
+    try {
+      await act(() => contextualI18n.changeLanguage('com'));
+      expect(screen.getByTestId('tag-sales-*')).toHaveTextContent(
+        /Current sales.*Last chance.*Coming soon/,
+      );
+    } finally {
+      await act(() => contextualI18n.changeLanguage(CONTEXTUAL_START_LANGUAGE));
+    }
+  });
 
   test('an answer that changes nothing keeps the home model as it was', async () => {
     const { store } = await showHome();

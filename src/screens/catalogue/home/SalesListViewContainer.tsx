@@ -52,7 +52,10 @@ function SalesTabs({
   onChangeTab,
 }: SalesTabsProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { t } = useI18n();
+  const i18n = useI18n();
+  const { language } = i18n;
+  // one function per language, so the sections drawn with it are titled again on a change
+  const t = useMemo(() => i18n.getFixedT(language), [i18n, language]);
   const strip = useRef<SalesTabStripHandle>(null);
   const first = Math.min(Math.max(initialTagValue ?? 0, 0), entries.length - 1);
   const [index, setIndex] = useState(first);

@@ -37,7 +37,13 @@ export function carouselTile(layout: CarouselTileLayout, name: string) {
   const styles = StyleSheet.create({
     tile: { width: layout.width, ...layout.frame },
     block: { padding: layout.blockPadding },
-    tag: { position: 'absolute', top: layout.tagTop, right: layout.tagRight },
+    // a long message (German's are) is cut inside the tile rather than running over its neighbour
+    tag: {
+      position: 'absolute',
+      top: layout.tagTop,
+      right: layout.tagRight,
+      maxWidth: layout.width - 2 * layout.tagRight,
+    },
   });
   function CarouselTile({
     product,

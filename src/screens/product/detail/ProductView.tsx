@@ -142,7 +142,7 @@ export const ProductView = memo(function ProductView({
     <View testID={`product-view-${product.id}`}>
       <View style={styles.pictures}>
         <ProductCarousel product={product} width={side} height={side} enableShare />
-        <View style={styles.socialProof}>
+        <View style={[styles.socialProof, { maxWidth: side - 2 * 15 }]}>
           <SocialProofTag product={product} />
         </View>
       </View>
