@@ -90,6 +90,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       const how = size === 'phone' ? 'touch' : 'mouse';
       // the web build has the browser's alert: a dialog the page opens is accepted
       page.on('dialog', (dialog) => void dialog.accept());
+      /** @type {string[]} */
+      const scripts = [];
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'script') scripts.push(response.url());
+      });
+      const clipboardFetched = () => scripts.some((url) => /\/Clipboard-[0-9a-f]+\.js$/.test(url));
 
       // the search field takes text by a tap
       await page.getByTestId('screen-home').waitFor();
@@ -197,8 +203,21 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       assert.match(await credits.getByTestId('referral-tier-10').innerText(), /(100\s€|€100)$/);
       assert.match(await credits.getByTestId('invited-friends-count').innerText(), /^2 /);
       await credits.locator('input[data-testid="referral_code"]').waitFor();
+      // the clipboard's code comes with the first copy, which puts the invitation link there
+      assert.equal(clipboardFetched(), false);
+      await page.evaluate(() => {
+        globalThis.navigator.clipboard.writeText = (text) => {
+          Object.assign(globalThis, { copiedText: text });
+          return Promise.resolve();
+        };
+      });
       await credits.getByTestId('referral-code-copy').click();
       await credits.getByText(/^(Code copié !|Code copied!)$/).waitFor();
+      await waitUntil(clipboardFetched);
+      assert.match(
+        String(await page.evaluate(() => /** @type {any} */ (globalThis).copiedText)),
+        /^https?:\/\/\S+/,
+      );
       await credits.getByText(/^(Copier le code|Copy the code)$/).waitFor();
       await snap(page, `${size}-points-rewards`);
       await credits.getByTestId('invited-friends-table').scrollIntoViewIfNeeded();

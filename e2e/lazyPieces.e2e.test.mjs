@@ -26,6 +26,25 @@ async function openRecordingScripts() {
   return { context, page, scripts };
 }
 
+/**
+ * Records the bodies of the scripts `page` fetches, by address; `holding(texts)` tells whether
+ * any fetched so far (or, given `addresses`, any of those) holds one of `texts`.
+ * @param {import('playwright-core').Page} page
+ */
+function recordScriptBodies(page) {
+  /** @type {Map<string, Promise<string>>} */
+  const bodies = new Map();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') bodies.set(response.url(), response.text());
+  });
+  /** @param {string[]} texts @param {string[]} [addresses] */
+  const holding = async (texts, addresses = [...bodies.keys()]) => {
+    const found = await Promise.all(addresses.map((address) => bodies.get(address) ?? ''));
+    return found.some((body) => texts.some((text) => body.includes(text)));
+  };
+  return holding;
+}
+
 test(
   'the HTML parser and a dialog load when first needed, not with the home',
   { timeout: 120_000 },
@@ -154,6 +173,102 @@ test(
       .click();
     await page.getByTestId('tile-price').first().waitFor();
     assert.deepEqual(scripts.slice(before), []);
+    await context.close();
+  },
+);
+
+test(
+  "the theme's basket and product pieces stay off a guest's start and are there when first drawn",
+  { timeout: 120_000 },
+  async () => {
+    const { context, page } = await openPage('phone');
+    const holding = recordScriptBodies(page);
+    // texts only the theme's delivery estimate and size guide hold
+    const slotCodeSent = () => holding(['"cart-estimated-delivery"', '"size-guide"']);
+
+    await page.goto(url('/'), { waitUntil: 'load' });
+    await page.getByTestId('screen-home').getByTestId('header-home-account').waitFor();
+    await page.waitForTimeout(2000);
+    assert.equal(await slotCodeSent(), false);
+
+    // a member's product page draws the theme's own model picker, with its size guide
+    await page.goto(url('/checkout/cart'), { waitUntil: 'load' });
+    await signInAsDemo(page);
+    await page.goto(url('/catalog/product/view/id/1013'), { waitUntil: 'load' });
+    await page.getByTestId('product-view-1013').waitFor();
+    await page.getByTestId('footer-select-model').click();
+    await page.getByText('Size guide', { exact: true }).click();
+    await page.getByTestId('size-guide').waitFor();
+    await snap(page, 'theme-size-guide');
+    assert.equal(await slotCodeSent(), true);
+    await context.close();
+  },
+);
+
+test(
+  'the SVG library stays off the start and comes with the first drawing a story shows',
+  { timeout: 120_000 },
+  async () => {
+    /** @param {import('playwright-core').Page} page */
+    const recordScripts = (page) => {
+      const holding = recordScriptBodies(page);
+      // a text of the SVG library's own (its drawing's fetch)
+      return () => holding(['failed with status']);
+    };
+
+    const plain = await openPage('phone');
+    const plainSent = recordScripts(plain.page);
+    await plain.page.goto(url('/'), { waitUntil: 'load' });
+    await plain.page.getByTestId('screen-home').getByTestId('header-home-account').waitFor();
+    await plain.page.waitForTimeout(2000);
+    assert.equal(await plainSent(), false);
+    await plain.context.close();
+
+    // the home's banner with a drawing in it
+    const { context, page } = await openPage('phone');
+    const sent = recordScripts(page);
+    const logo = url('/banner-logo.svg');
+    await page.route(logo, (route) =>
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="70" height="70"><circle cx="35" cy="35" r="30" fill="#5082F5"/></svg>',
+      }),
+    );
+    await page.route('**/storyblok/block/free-shipping-banner/**', async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      answer.story.content.children.push({
+        component: 'sb-image',
+        _uid: 'drawing',
+        image: { filename: logo },
+      });
+      await route.fulfill({ response, json: answer });
+    });
+    await page.goto(url('/'), { waitUntil: 'load' });
+    await page.locator('[data-testid="screen-home"] circle').waitFor();
+    assert.equal(await sent(), true);
+    await snap(page, 'banner-drawing');
+    await context.close();
+  },
+);
+
+test(
+  "the toasts' code is not in the page's own scripts; the first toast shows",
+  { timeout: 60_000 },
+  async () => {
+    const { context, page } = await openPage('phone');
+    const holding = recordScriptBodies(page);
+    await page.goto(url('/'), { waitUntil: 'load' });
+    await page.getByTestId('screen-home').getByTestId('header-home-account').waitFor();
+    const named = await page.evaluate(() =>
+      [...globalThis.document.scripts].map((script) => script.src).filter(Boolean),
+    );
+    assert.ok(named.length > 0);
+    assert.equal(await holding(['Auto hiding was blocked due to panning'], named), false);
+    // at the bottom of the stack, the back button asks for a second press
+    await page.goBack();
+    await page.getByText(/^(Tap again to close|Appuyez de nouveau pour quitter)$/).waitFor();
+    await snap(page, 'first-toast');
     await context.close();
   },
 );

@@ -25,12 +25,14 @@ import { measureSaleTapAndScroll, measureStartUp, phoneReport } from './phone.mj
 // shop's bench alone; `--runs N` and `--cpu N` (repeatable) narrow the phone part while a change
 // is being measured; `--against DIR` (a copy of the browser tests' build, dist-e2e/, made before a
 // change; repeatable) measures that build too, named after its folder, its loads and taps
-// alternating with this one's. The defaults are the reported figures.
+// alternating with this one's; `--start-only` measures the loads alone, without the member's taps
+// and scrolling. The defaults are the reported figures.
 const args = process.argv.slice(2);
 const sandboxOnly = args.includes('--sandbox-only');
 const optionValues = (name) =>
   args.flatMap((arg, i) => (arg === name && args[i + 1] ? [Number(args[i + 1])] : []));
 const phoneOnly = args.includes('--phone-only');
+const startOnly = args.includes('--start-only');
 const RUNS = optionValues('--runs')[0] ?? 7;
 const CPUS = optionValues('--cpu').length > 0 ? optionValues('--cpu') : [1, 4];
 const TAPS = 5;
@@ -62,7 +64,8 @@ if (!phoneOnly) {
   benchJest(['--testMatch', '<rootDir>/scripts/bench/**/*.listbench.ts'], { NODE_ENV: 'test' });
 }
 
-exportWeb();
+// the store bench's build; the phone part loads the browser tests' build
+if (!phoneOnly) exportWeb();
 exportShell();
 await exportSandboxBuild();
 const browser = await launchBrowser();
@@ -107,7 +110,7 @@ try {
     const demo = demoCredentials({ sandbox });
     /** @type {Record<string, Record<number, { saleTap: number, fps: number, longFrames: number }>>} */
     const taps = Object.fromEntries(Object.keys(builds).map((label) => [label, {}]));
-    for (const cpu of CPUS) {
+    for (const cpu of startOnly ? [] : CPUS) {
       const figures = await measureSaleTapAndScroll(browser, {
         apps: Object.fromEntries(
           Object.entries(builds).map(([label, build]) => [label, build.url]),

@@ -9,7 +9,6 @@ import {
   StatusBar,
   StyleSheet,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { connect } from 'react-redux';
 
 import { getWebSiteBaseUrl } from '@/api/origins';
@@ -36,6 +35,7 @@ import { LoaderOverlay } from '@/core/dialogs/LoaderOverlay';
 import { openErrorModal, openExternalURL } from '@/core/dialogs/modalActions';
 import { ModalErrorContainer } from '@/core/dialogs/ModalErrorContainer';
 import { ModalHost } from '@/core/dialogs/ModalHost';
+import { ToastHost } from '@/core/dialogs/toast';
 import { KitFontsGate } from '@/core/KitFontsGate';
 import { openOutsideLink } from '@/core/links/openOutsideLink';
 import { MaintenanceScreen } from '@/core/maintenance/MaintenanceScreen';
@@ -406,7 +406,7 @@ class SDKOrchestratorView extends Component<Props> {
                     <ModalRating ref={this._ratingModal} version={this.props.version} />
                     <UpdateModal />
                     <ModalHost />
-                    <Toast />
+                    <ToastHost />
                     <ConsentNotice />
                   </SheetsHost>
                 </AppWrapper>

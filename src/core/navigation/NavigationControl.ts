@@ -1,10 +1,10 @@
 import { CommonActions, type NavigationState, StackActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { hideLoader } from '@/core/actions/appActions';
 import { clearHistoryAndNavigateTo, goBack as goBackThunk } from '@/core/actions/navigationActions';
 import { openErrorModal } from '@/core/dialogs/modalActions';
+import { showToast } from '@/core/dialogs/toast';
 import { leaveApp } from '@/core/navigation/backButton';
 import { type AppNavigatorRef, INITIAL_ROUTE } from '@/core/navigation/createAppNavigator';
 import type { LazyScreen } from '@/core/navigation/lazyScreen';
@@ -167,7 +167,7 @@ export class NavigationControl {
     } else if (this._currentRouteName !== 'home' && this._currentRouteName !== 'signin') {
       this.options.dispatch(clearHistoryAndNavigateTo('home'));
     } else {
-      Toast.show({
+      showToast({
         type: 'info',
         text1: I18n.t('tapAgainToClose'),
         visibilityTime: CLOSE_DELAY_MS,

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { objectOf } from '@/core/utils/wire';
 import { ModalAddProduct } from '@/screens/product/ModalAddProduct';
+// the theme's slots drawn here come with this screen's code
+import '@/vedovOdi/theme/laterSlotsCode';
 
 /** The model-picker class the screens draw: the theme's when it brings one held by reference. */
 export function themeAddProductDialog(theme: unknown): typeof ModalAddProduct {

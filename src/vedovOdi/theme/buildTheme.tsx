@@ -8,12 +8,9 @@ import { Route } from '@/core/navigation/Route';
 import type { LanguageEntry } from '@/ui/atoms/DropDown/DropDownLanguages';
 import { imageSources } from '@/ui/atoms/Image/imageSources';
 import { colors } from '@/ui/tokens/colors';
-import { CartEstimatedDeliveryCosts } from '@/vedovOdi/theme/components/CartEstimatedDeliveryCosts';
-import { CartFooterSummary } from '@/vedovOdi/theme/components/CartFooterSummary';
-import { EcoParticipationMention } from '@/vedovOdi/theme/components/EcoParticipationMention';
 import { HeaderHome } from '@/vedovOdi/theme/components/HeaderHome';
-import { ModalAddProduct } from '@/vedovOdi/theme/components/ModalAddProduct';
 import { languagesList } from '@/vedovOdi/theme/languagesList';
+import { laterSlots, type LaterSlots } from '@/vedovOdi/theme/laterSlots';
 import { FreeShippingBanner } from '@/vedovOdi/theme/story/FreeShippingBanner';
 import {
   AccountScreen,
@@ -28,13 +25,10 @@ function AppWrapper({ children }: { children?: ReactNode }) {
   return children;
 }
 
-export interface ThemeComponents {
+/** The home's slots, loaded with the start; the others come with the screens that draw them. */
+export interface ThemeComponents extends LaterSlots {
   HeaderHome: typeof HeaderHome;
   Banner: ComponentType;
-  CartEstimatedDeliveryCosts: typeof CartEstimatedDeliveryCosts;
-  CartFooterSummary: typeof CartFooterSummary;
-  ModalAddProduct: typeof ModalAddProduct;
-  EcoParticipationMention: typeof EcoParticipationMention;
 }
 
 /** This shop's variant of the app: features, colours, pictures and component slots. */
@@ -77,11 +71,20 @@ export const theme: Theme = Object.freeze({
   components: {
     HeaderHome,
     Banner: FreeShippingBanner,
-    CartEstimatedDeliveryCosts,
-    CartFooterSummary,
-    ModalAddProduct,
-    EcoParticipationMention,
-  },
+    // read when drawn, by then loaded by the module that draws them (laterSlotsCode)
+    get CartEstimatedDeliveryCosts() {
+      return laterSlots.CartEstimatedDeliveryCosts;
+    },
+    get CartFooterSummary() {
+      return laterSlots.CartFooterSummary;
+    },
+    get ModalAddProduct() {
+      return laterSlots.ModalAddProduct;
+    },
+    get EcoParticipationMention() {
+      return laterSlots.EcoParticipationMention;
+    },
+  } as ThemeComponents,
   searchAddressPromtsFeature: true,
   AppWrapper,
   hasBirthdayField: false,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { showToast } from '@/core/dialogs/toast';
 import { at } from '@/i18n/flat/at';
 import { de } from '@/i18n/flat/de';
 import { en } from '@/i18n/flat/en';
@@ -13,7 +13,7 @@ import { recordingVideoPlayer } from '@/platform/videoPlayer/recordingVideoPlaye
 
 import { Youtube } from './Youtube';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/core/dialogs/toast', () => ({ showToast: jest.fn() }));
 
 const setVersion = (version: string | number) =>
   Object.defineProperty(Platform, 'Version', { value: version, configurable: true });
@@ -21,7 +21,7 @@ const original = Platform.Version;
 
 beforeEach(() => {
   recordingVideoPlayer.reset();
-  jest.mocked(Toast.show).mockClear();
+  jest.mocked(showToast).mockClear();
 });
 afterAll(() => setVersion(original));
 
@@ -33,7 +33,7 @@ test.each([
   setVersion(version);
   await render(<Youtube videoUrl={url} />);
   await fireEvent.press(screen.getByRole('button'));
-  expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: I18n.t(key) }));
+  expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: I18n.t(key) }));
   expect(recordingVideoPlayer.calls).toEqual([]);
 });
 
@@ -42,7 +42,7 @@ test('a missing player is reported before the link is read', async () => {
   recordingVideoPlayer.available = false;
   await render(<Youtube videoUrl="nothing" />);
   await fireEvent.press(screen.getByRole('button'));
-  expect(Toast.show).toHaveBeenCalledWith(
+  expect(showToast).toHaveBeenCalledWith(
     expect.objectContaining({ text1: I18n.t('youtube_not_exists_error') }),
   );
 });

@@ -1,9 +1,9 @@
 import { Component } from 'react';
 import { Dimensions, Image, Platform, Pressable } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { videoPreviewUrl } from '@/api/hosts';
 import * as appConstants from '@/core/config/appConstants';
+import { showToast } from '@/core/dialogs/toast';
 import { I18n } from '@/i18n/I18n';
 import { getVideoPlayer } from '@/platform/videoPlayer';
 
@@ -19,7 +19,7 @@ function majorSystemVersion(): number {
 }
 
 function toast(key: string) {
-  Toast.show({ type: 'info', text1: I18n.t(key), visibilityTime: 2000 });
+  showToast({ type: 'info', text1: I18n.t(key), visibilityTime: 2000 });
 }
 
 /** A video's preview picture; a press plays the video in the standalone player. */

@@ -1,8 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Share, View } from 'react-native';
 
 import { useI18n } from '@/i18n/useI18n';
+import { copyText } from '@/platform/copyText';
 import { BlockTitle } from '@/screens/account/credits/creditStyles';
 import { Button } from '@/ui/atoms/Button/Button';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
@@ -35,7 +35,7 @@ export function InviteLinkBlock({ baseUrl, referralCode }: InviteLinkBlockProps)
   }, []);
 
   const copy = useCallback(() => {
-    Clipboard.setStringAsync(link).catch(() => undefined);
+    copyText(link).catch(() => undefined);
     setCopied(true);
     // a copy within the delay starts its own timer; the first to end switches back
     const timer = setTimeout(() => {

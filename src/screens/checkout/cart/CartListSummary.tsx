@@ -13,6 +13,8 @@ import type { Discount } from '@/core/records/Discount';
 import { I18n } from '@/i18n/I18n';
 import { useTheme } from '@/ui/theme/useTheme';
 import type { ThemeComponents } from '@/vedovOdi/theme/buildTheme';
+// the theme's slots drawn here come with this screen's code
+import '@/vedovOdi/theme/laterSlotsCode';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { BaseText } from '@/widgets/texts/BaseText';
 

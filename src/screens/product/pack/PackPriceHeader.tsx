@@ -15,6 +15,8 @@ import { objectOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
 import { StatusBar } from '@/ui/molecules/Header/StatusBar';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
+// the theme's slots drawn here come with this screen's code
+import '@/vedovOdi/theme/laterSlotsCode';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { Spacer } from '@/widgets/containers/Spacer';
 import { Icon } from '@/widgets/icons/Icon';

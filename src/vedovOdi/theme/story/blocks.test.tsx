@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import type * as ReactNative from 'react-native';
 import {
   Alert,
   Dimensions,
@@ -18,6 +19,18 @@ import { renderWithKitStore } from '@test/renderWithKitStore';
 import { storeWith } from '@test/storeWith';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+// the drawing fetches its file: here it only shows what it was given
+jest.mock('react-native-svg', () => {
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    SvgUri: ({ testID, uri, width, height }: Record<string, unknown>) => (
+      <View
+        testID={String(testID)}
+        accessibilityLabel={`${String(uri)} ${String(width)}x${String(height)}`}
+      />
+    ),
+  };
+});
 
 let uid = 0;
 const block = (
@@ -118,6 +131,19 @@ describe('banner', () => {
     await draw(block('sb-banner', {}, [text('No picture')]));
     expect(screen.queryByTestId('block-banner-picture')).toBeNull();
     expect(screen.getByText('No picture')).toBeOnTheScreen();
+  });
+});
+
+describe('picture', () => {
+  test('an SVG file is drawn by the SVG library, a square of 70 unless sized; another file is a picture', async () => {
+    await draw(block('sb-image', { image: { filename: 'https://cdn.example.test/logo.svg' } }));
+    const drawing = await screen.findByTestId('block-svg');
+    expect(drawing.props.accessibilityLabel).toBe('https://cdn.example.test/logo.svg 70x70');
+    await draw(
+      block('sb-image', { image: { filename: 'https://cdn.example.test/a/200x100/p.png' } }),
+    );
+    expect(screen.getByTestId('block-image')).toBeOnTheScreen();
+    expect(screen.queryByTestId('block-svg')).toBeNull();
   });
 });
 

@@ -1,12 +1,24 @@
-import { useMemo } from 'react';
+import { type ComponentType, useMemo } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import type { SvgUri as SvgUriType } from 'react-native-svg';
 
+import { lazyComponent } from '@/core/navigation/lazyScreen';
 import { fileOf } from '@/vedovOdi/theme/story/blockFields';
 import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
 import { displaySize, naturalSize } from '@/vedovOdi/theme/story/blocks/imageSize';
 
 const SVG_SIDE = 70;
+
+type SvgUriProps = Parameters<typeof SvgUriType>[0];
+// the SVG library comes with the first drawing; until then, as while its file loads, nothing draws
+const SvgUri: ComponentType<SvgUriProps> = lazyComponent(
+  () =>
+    import('react-native-svg').then((svg) => ({
+      SvgUri: svg.SvgUri as ComponentType<SvgUriProps>,
+    })),
+  'SvgUri',
+  () => null,
+);
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Fragment, type ReactNode } from 'react';
 import { View, type TextStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,6 +8,7 @@ import { fontFamilyMainRegular } from '@/core/config/appConstants';
 import type { AppDispatch } from '@/core/store/types';
 import { isObject, objectOf, textOf } from '@/core/utils/wire';
 import { useI18n } from '@/i18n/useI18n';
+import { copyText } from '@/platform/copyText';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { colorOf, mobileOr, textField } from '@/vedovOdi/theme/story/blockFields';
 import type { BlockProps } from '@/vedovOdi/theme/story/blockProps';
@@ -111,7 +111,7 @@ function BodyElement({ props, style }: { props: BlockProps; style?: TextStyle })
   if (body === 'Free') {
     const code = body.toUpperCase();
     const onPress = () => {
-      void Clipboard.setStringAsync(code);
+      copyText(code).catch(() => undefined);
       showSystemAlert(t('screen.account.points_rewards.invite_friend_copied_code'));
     };
     return (
