@@ -50,6 +50,39 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           ),
       );
 
+      // a tile draws its first picture alone; a swipe brings in the next, which then fills the pager
+      const swiped = page
+        .locator('[data-testid^="product-tile-"]')
+        .filter({ has: page.getByTestId('page-dot-1') })
+        .first();
+      assert.equal(await swiped.getByTestId('carousel-image').count(), 1);
+      const dots = await swiped.getByTestId(/^page-dot-\d+$/).count();
+      await swiped.getByTestId('product-carousel').evaluate((pager) => {
+        pager.scrollLeft = pager.clientWidth;
+      });
+      await waitUntil(async () => (await swiped.getByTestId('carousel-image').count()) === dots);
+      await waitUntil(() =>
+        swiped
+          .getByTestId('carousel-image')
+          .nth(1)
+          .evaluate((picture) => {
+            const pager = picture.closest('[data-testid="product-carousel"]');
+            const box = picture.getBoundingClientRect();
+            const frame = pager?.getBoundingClientRect();
+            const img = picture.querySelector('img');
+            return (
+              frame !== undefined &&
+              Math.abs(box.left - frame.left) < 1 &&
+              Math.abs(box.width - frame.width) < 1 &&
+              Math.abs(box.height - frame.height) < 1 &&
+              img !== null &&
+              img.complete &&
+              img.naturalWidth > 0
+            );
+          }),
+      );
+      await snap(page, `${size}-tile-swiped`);
+
       await page.getByTestId('view-mode-SINGLE_VIEW_MODE').click();
       await page.getByTestId('products-list-SINGLE_VIEW_MODE').waitFor();
       await snap(page, `${size}-single`);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -19,14 +19,23 @@ export interface SocialProofTagProps {
   // accepted from some callers; the pill sets its own spacing
   paddingTop?: number;
   paddingBottom?: number;
+  /** Where the pill sits when drawn over pictures; touches then pass through it. */
+  overlay?: ViewStyle;
 }
 
 /** A product's social-proof message as a small coloured pill; nothing when it has none. */
-export const SocialProofTag = memo(function SocialProofTag({ product }: SocialProofTagProps) {
+export const SocialProofTag = memo(function SocialProofTag({
+  product,
+  overlay,
+}: SocialProofTagProps) {
   const tag = useSelector((state: RootState) => tagForProduct(product.id, state));
   if (tag.isHidden) return null;
   return (
-    <View testID="social-proof-tag" style={[styles.pill, { backgroundColor: tag.color }]}>
+    <View
+      testID="social-proof-tag"
+      pointerEvents={overlay ? 'none' : undefined}
+      style={[styles.pill, overlay, { backgroundColor: tag.color }]}
+    >
       <BaseText numberOfLines={1} style={styles.text}>
         {tag.text}
       </BaseText>

@@ -80,9 +80,8 @@ export function carouselTile(layout: CarouselTileLayout, name: string) {
             }
           />
         </View>
-        <View pointerEvents="none" style={styles.tag}>
-          <SocialProofTag product={product} />
-        </View>
+        {/* the pill places itself: a product without one adds no view to the tile */}
+        <SocialProofTag product={product} overlay={styles.tag} />
       </View>
     );
   }

@@ -95,6 +95,31 @@ describe('double tiles', () => {
     expect(screen.getByTestId('product-slot-overlay-9')).toBeTruthy();
   });
 
+  test('the social-proof pill sits over the pictures and lets touches through; none is drawn without one', async () => {
+    const { store } = await renderRow([new Product({ id: 21, img: 'https://img.test/21.png' })]);
+    const tile = screen.getByTestId('product-tile-21');
+    const before = tile.children.length;
+    expect(screen.queryByTestId('social-proof-tag')).toBeNull();
+    await act(() => {
+      store.dispatch({
+        type: 'FETCH_PRODUCT_SOCIAL_PROOF_MESSAGE_FULFILLED',
+        payload: { productId: 21, type: 2, socialProofMessage: ['12 bought today'] },
+      });
+    });
+    const pill = screen.getByTestId('social-proof-tag');
+    expect(pill).toHaveTextContent('12 bought today');
+    expect(pill.props.pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(pill.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 7,
+      right: 7,
+      backgroundColor: '#E30303',
+    });
+    // the tile holds the pill itself, in no frame of its own
+    expect(pill.parent).toBe(tile);
+    expect(tile.children).toHaveLength(before + 1);
+  });
+
   test('only a row with an out-of-stock product measures its slots, once', async () => {
     const inStock = new Product({ id: 3, img: 'https://img.test/3.png' });
     await renderRow([inStock, new Product({ id: 4, img: 'https://img.test/4.png' })]);

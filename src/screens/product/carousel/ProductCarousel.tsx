@@ -84,9 +84,8 @@ export const ProductCarousel = memo(function ProductCarousel({
   const goToPage = useCallback((index: number) => pager.current?.setPage(index), []);
 
   const renderPage = (page: CarouselPage, index: number) => {
-    if (!swiped && index > 0) {
-      return <View key={`later-${index}`} style={{ width, height }} />;
-    }
+    // the pager's own frame of the page keeps its place
+    if (!swiped && index > 0) return null;
     if (page.kind === 'video') {
       return (
         <View key={`video-${index}`} style={{ width, height }}>
@@ -96,17 +95,17 @@ export const ProductCarousel = memo(function ProductCarousel({
         </View>
       );
     }
+    // the pager's frame of the page is the picture's size already: no frame of its own
     return (
-      <View key={page.url} style={[styles.frame, { width, minHeight: height }]}>
-        <Pressable
-          testID="carousel-image"
-          accessibilityRole="imagebutton"
-          onPress={() => onPressImage(shown.current)}
-          style={{ width, height }}
-        >
-          <ImageLoader uri={page.url} resizeMode="cover" style={{ width, height }} />
-        </Pressable>
-      </View>
+      <Pressable
+        key={page.url}
+        testID="carousel-image"
+        accessibilityRole="imagebutton"
+        onPress={() => onPressImage(shown.current)}
+        style={{ width, height }}
+      >
+        <ImageLoader uri={page.url} resizeMode="cover" style={{ width, height }} />
+      </Pressable>
     );
   };
 
@@ -156,7 +155,6 @@ export const ProductCarousel = memo(function ProductCarousel({
 });
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center' },
   shareArea: {
     position: 'absolute',
     right: 12,
