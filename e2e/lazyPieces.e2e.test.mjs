@@ -35,7 +35,13 @@ function recordScriptBodies(page) {
   /** @type {Map<string, Promise<string>>} */
   const bodies = new Map();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') bodies.set(response.url(), response.text());
+    if (response.request().resourceType() !== 'script') return;
+    // a body the browser dropped on a navigation is the same file: read it from the server
+    const url = response.url();
+    bodies.set(
+      url,
+      response.text().catch(() => fetch(url).then((again) => again.text())),
+    );
   });
   /** @param {string[]} texts @param {string[]} [addresses] */
   const holding = async (texts, addresses = [...bodies.keys()]) => {
