@@ -1,6 +1,7 @@
 // A member's walk through product lists in Chromium against the sandbox shop, at phone size
 // (touch, dense screen) and at desktop size: a sale opened by its link, view modes kept over a
 // reload, sort, three pages, a brand page and its blocks, and back.
+/* global requestAnimationFrame -- the quick scroll runs inside the page */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -117,6 +118,37 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         return listPageAsked(answers, 3);
       });
       await snap(page, `${size}-third-page`);
+
+      // a quick scroll from the top, a step a frame: the list hears fewer scroll events than the
+      // page sends, yet the rows where the scroll stops are drawn
+      const sorted = page.getByTestId('products-scroll-QUADRUPLE_VIEW_MODE');
+      await sorted.evaluate(
+        (list) =>
+          new Promise((resolve) => {
+            list.scrollTop = 0;
+            let steps = 0;
+            const step = () => {
+              list.scrollTop += 40;
+              steps += 1;
+              if (steps < 30) requestAnimationFrame(step);
+              else resolve(undefined);
+            };
+            requestAnimationFrame(step);
+          }),
+      );
+      await waitUntil(() =>
+        sorted.evaluate((list) => {
+          const box = list.getBoundingClientRect();
+          const bottom = Math.min(box.bottom, list.ownerDocument.documentElement.clientHeight) - 10;
+          return (
+            list.scrollTop > 600 &&
+            [...list.querySelectorAll('[data-testid^="product-tile-"]')].some((tile) => {
+              const drawn = tile.getBoundingClientRect();
+              return drawn.top <= bottom && drawn.bottom >= bottom;
+            })
+          );
+        }),
+      );
 
       // a brand page by its link, then a brand of its blocks, and back
       await page.goto(`${served.app.url}/brand/11`, { waitUntil: 'load' });

@@ -1,8 +1,10 @@
 // A member's tap on a sale traced at a CPU slow-down: where the main thread's time goes from the
 // click to the first price drawn. `node scripts/bench/tapTrace.mjs [--cpu 4] [--taps 3]
-// [--trace FILE] [--scroll | --trace-scroll] [DIR ...]` serves each build folder (default: the browser tests'
-// build) against one sandbox shop and prints, per tap, the time to the first price; for the last
-// tap of each build, its long tasks, requests and the functions that took the most time.
+// [--trace FILE] [--scroll | --trace-scroll | --scrolls] [DIR ...]` serves each build folder (default: the
+// browser tests' build) against one sandbox shop and prints, per tap, the time to the first price; for
+// the last tap of each build, its long tasks, requests and the functions that took the most time.
+// `--scrolls` scrolls the list after every tap, as the phone bench does after its last, and prints
+// each scroll's figures and their medians: one scroll is too few to compare builds by.
 /* global window, document, MutationObserver -- these run inside the page */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -29,6 +31,7 @@ const TAPS = Number(valueOf('--taps', '3'));
 const TRACE = valueOf('--trace', '');
 const SCROLL = args.includes('--scroll') || args.includes('--trace-scroll');
 const TRACE_SCROLL = args.includes('--trace-scroll');
+const SCROLL_EVERY_TAP = args.includes('--scrolls');
 const flagged = new Set(['--cpu', '--taps', '--trace']);
 const dirs = args.filter((arg, i) => !arg.startsWith('--') && !flagged.has(args[i - 1] ?? ''));
 if (dirs.length === 0) dirs.push(path.join(projectRoot, SANDBOX_BUILD));
@@ -180,6 +183,7 @@ try {
     await signIn(page, demo.email, demo.password);
     await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
     const times = [];
+    const scrolls = [];
     for (let tap = 0; tap < TAPS; tap += 1) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page.goto(build.url, { waitUntil: 'load' });
@@ -189,7 +193,7 @@ try {
         .locator(`${HOME} [data-testid="header-home-account-member"]`)
         .waitFor({ timeout: 30_000 });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-      const traced = tap === TAPS - 1 && !TRACE_SCROLL;
+      const traced = tap === TAPS - 1 && !TRACE_SCROLL && !SCROLL_EVERY_TAP;
       if (traced) await browser.startTracing(page, { categories: CATEGORIES.split(',') });
       await page.evaluate(() => {
         // what the page holds after each change, against the click
@@ -270,6 +274,15 @@ try {
         console.log('  screen/loader/tiles/prices/img/scrollTop:');
         console.log(`   ${(await page.evaluate(() => window.__tapSeen)).join('  ')}`);
       }
+      if (SCROLL_EVERY_TAP) scrolls.push(await scrollList(page));
+    }
+    if (SCROLL_EVERY_TAP) {
+      const middle = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+      const fps = scrolls.map((scrolled) => scrolled.fps);
+      const long = scrolls.map((scrolled) => scrolled.longFrames);
+      console.log(
+        `${label}: scrolls ${fps.map((value) => value.toFixed(1)).join(', ')} fps (median ${middle(fps).toFixed(1)}); ${long.join(', ')} long (median ${middle(long)})`,
+      );
     }
     if (SCROLL) {
       // the scroll's trace instead of the tap's, with `--trace-scroll`

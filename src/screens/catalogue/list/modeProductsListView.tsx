@@ -60,6 +60,12 @@ export const DRAW_AHEAD = Platform.OS === 'web' ? 500 : 250;
 // Rows beyond the window wait at most this long after the list is first drawn.
 const DRAW_AHEAD_AFTER_MS = 2000;
 
+// In the browser the list's scroll view handles every scroll event (about one a frame), each a
+// pass through the list's window and bound checks. Every 50 ms is enough for rows drawn 500 px
+// ahead, and the scroll's last position still comes with the event that ends it. Given on the web
+// alone: elsewhere the list keeps its own scroll view's setting.
+const SCROLL_THROTTLE = Platform.OS === 'web' ? { scrollEventThrottle: 50 } : {};
+
 /**
  * Whether the list draws its rows beyond the window yet. At first it draws the window's rows
  * alone, so the first prices' answer is not handled behind the rows no one sees; the rest follow
@@ -218,6 +224,7 @@ function modeProductsListView(
           // always given: the list keeps the last distance it was given when it is left out
           drawDistance={ahead ? (brandPage ? WINDOW_HEIGHT + 250 : DRAW_AHEAD) : 0}
           onScroll={ahead ? undefined : onScroll}
+          {...SCROLL_THROTTLE}
           ListHeaderComponent={header}
           keyboardDismissMode="on-drag"
           onScrollBeginDrag={dismissKeyboard}
