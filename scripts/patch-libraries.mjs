@@ -80,6 +80,15 @@ const drawDefaultTabBar = {
   to: '  renderTabBar = props => /*#__PURE__*/_jsx(React.Suspense, {\n    fallback: null,\n    children: /*#__PURE__*/_jsx(DefaultTabBar, {\n      ...props\n    })\n  }),\n',
 };
 
+// FlashList: a list that knows its rows' heights gives them through `overrideItemLayout`'s
+// `size`, and rows not yet measured are placed at that height instead of a guess of 200 px: the
+// first draw picks the rows that fill the window at once, and the layout read after it moves
+// nothing. Measured heights still win.
+const knownItemHeights = {
+  from: '    getEstimatedHeight(index) {\n        return this.heightAverageWindow.getCurrentValue(this.getItemType(index));\n',
+  to: '    getEstimatedHeight(index) {\n        const known = {};\n        if (!this.horizontal) this.overrideItemLayout(index, known);\n        if (known.size !== undefined) return known.size;\n        return this.heightAverageWindow.getCurrentValue(this.getItemType(index));\n',
+};
+
 const RNW = 'node_modules/react-native-web/dist';
 
 /** @type {{ file: string, replacements: { from: string, to: string }[] }[]} */
@@ -107,6 +116,11 @@ export const PATCHES = [
   {
     file: 'node_modules/react-native-tab-view/lib/module/TabView.js',
     replacements: [defaultTabBarOnFirstUse, drawDefaultTabBar],
+  },
+  // FlashList
+  {
+    file: 'node_modules/@shopify/flash-list/dist/recyclerview/layout-managers/LayoutManager.js',
+    replacements: [knownItemHeights],
   },
 ];
 

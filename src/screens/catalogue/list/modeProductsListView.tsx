@@ -95,6 +95,22 @@ function useDrawAhead(firstProductId: number | string | undefined) {
   return { ahead, onScroll };
 }
 
+// The list draws the rows that fill its window in one pass, not two at a time with a layout read
+// after each pair; rows beyond the window still wait for the draw distance.
+const FIRST_DRAW = { initialDrawBatchSize: 12 };
+
+/** An entry's drawn height, known before it is drawn. */
+export const entryHeight = (entry: ListEntry): number =>
+  entry.kind === 'header'
+    ? HEADER_ENTRY_HEIGHT
+    : entry.kind === 'loader'
+      ? LOADER_ENTRY_HEIGHT + 2 * paddingMain
+      : entry.height + paddingMain;
+// The list places rows it has not measured yet at their known height (its own guess otherwise).
+const knownLayout = (layout: { span?: number }, entry: ListEntry) => {
+  (layout as { size?: number }).size = entryHeight(entry);
+};
+
 const keyOf = (entry: ListEntry) => entry.key;
 const kindOf = (entry: ListEntry) => entry.kind;
 const dismissKeyboard = () => Keyboard.dismiss();
@@ -154,7 +170,7 @@ function modeProductsListView(
       ({ item: entry }: ListRenderItemInfo<ListEntry>) => {
         if (entry.kind === 'header') {
           return (
-            <View style={{ width: WINDOW_WIDTH, height: HEADER_ENTRY_HEIGHT }}>
+            <View style={{ width: WINDOW_WIDTH, height: entryHeight(entry) }}>
               {item ? <SaleHeaderRow item={item} /> : null}
             </View>
           );
@@ -163,7 +179,7 @@ function modeProductsListView(
           return (
             <View
               testID="list-loader"
-              style={{ width: WINDOW_WIDTH, height: LOADER_ENTRY_HEIGHT + 2 * paddingMain }}
+              style={{ width: WINDOW_WIDTH, height: entryHeight(entry) }}
             >
               <View style={{ paddingVertical: paddingMain }}>
                 <BasicLoader size="small" />
@@ -172,7 +188,7 @@ function modeProductsListView(
           );
         }
         return (
-          <View style={{ width: WINDOW_WIDTH, height: entry.height + paddingMain }}>
+          <View style={{ width: WINDOW_WIDTH, height: entryHeight(entry) }}>
             <View style={{ height: entry.height, flexDirection: 'row' }}>
               {/* Keyed by its products: a recycled row measures its own tiles again. */}
               <Row
@@ -222,6 +238,8 @@ function modeProductsListView(
           keyboardDismissMode="on-drag"
           onScrollBeginDrag={dismissKeyboard}
           showsVerticalScrollIndicator={false}
+          overrideProps={FIRST_DRAW}
+          overrideItemLayout={knownLayout}
         />
       </View>
     );
