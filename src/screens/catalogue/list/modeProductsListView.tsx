@@ -42,6 +42,7 @@ import { BrandPageHeader } from './BrandPageHeader';
 import { buildEntries, type ListEntry, type RowEntry } from './listEntries';
 import {
   HEADER_ENTRY_HEIGHT,
+  knownRowsLayout,
   LOADER_ENTRY_HEIGHT,
   MODE_LAYOUTS,
   WINDOW_HEIGHT,
@@ -95,10 +96,6 @@ function useDrawAhead(firstProductId: number | string | undefined) {
   return { ahead, onScroll };
 }
 
-// The list draws the rows that fill its window in one pass, not two at a time with a layout read
-// after each pair; rows beyond the window still wait for the draw distance.
-const FIRST_DRAW = { initialDrawBatchSize: 12 };
-
 /** An entry's drawn height, known before it is drawn. */
 export const entryHeight = (entry: ListEntry): number =>
   entry.kind === 'header'
@@ -106,10 +103,7 @@ export const entryHeight = (entry: ListEntry): number =>
     : entry.kind === 'loader'
       ? LOADER_ENTRY_HEIGHT + 2 * paddingMain
       : entry.height + paddingMain;
-// The list places rows it has not measured yet at their known height (its own guess otherwise).
-const knownLayout = (layout: { span?: number }, entry: ListEntry) => {
-  (layout as { size?: number }).size = entryHeight(entry);
-};
+const { overrideProps, overrideItemLayout } = knownRowsLayout(entryHeight);
 
 const keyOf = (entry: ListEntry) => entry.key;
 const kindOf = (entry: ListEntry) => entry.kind;
@@ -238,8 +232,8 @@ function modeProductsListView(
           keyboardDismissMode="on-drag"
           onScrollBeginDrag={dismissKeyboard}
           showsVerticalScrollIndicator={false}
-          overrideProps={FIRST_DRAW}
-          overrideItemLayout={knownLayout}
+          overrideProps={overrideProps}
+          overrideItemLayout={overrideItemLayout}
         />
       </View>
     );
