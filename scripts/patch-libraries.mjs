@@ -89,6 +89,15 @@ const knownItemHeights = {
   to: '    getEstimatedHeight(index) {\n        const known = {};\n        if (!this.horizontal) this.overrideItemLayout(index, known);\n        if (known.size !== undefined) return known.size;\n        return this.heightAverageWindow.getCurrentValue(this.getItemType(index));\n',
 };
 
+// FlashList drew the list again after its first paint so that rows ahead of the window follow;
+// a list that draws none ahead yet (its draw distance 0) would draw the same rows, after a
+// layout read, right when the first answers are read. It now skips that draw; a later draw
+// distance brings its rows with the redraw that gives it.
+const noRedrawWithNothingAhead = {
+  from: '            onLoad === null || onLoad === void 0 ? void 0 : onLoad({ elapsedTimeInMs });\n            setIsLoaded(true);\n',
+  to: '            onLoad === null || onLoad === void 0 ? void 0 : onLoad({ elapsedTimeInMs });\n            if (recyclerViewManager.engagedIndicesTracker.drawDistance !== 0)\n                setIsLoaded(true);\n',
+};
+
 const RNW = 'node_modules/react-native-web/dist';
 
 /** @type {{ file: string, replacements: { from: string, to: string }[] }[]} */
@@ -121,6 +130,10 @@ export const PATCHES = [
   {
     file: 'node_modules/@shopify/flash-list/dist/recyclerview/layout-managers/LayoutManager.js',
     replacements: [knownItemHeights],
+  },
+  {
+    file: 'node_modules/@shopify/flash-list/dist/recyclerview/hooks/useOnLoad.js',
+    replacements: [noRedrawWithNothingAhead],
   },
 ];
 
