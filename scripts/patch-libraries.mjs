@@ -80,7 +80,9 @@ const drawDefaultTabBar = {
   to: '  renderTabBar = props => /*#__PURE__*/_jsx(React.Suspense, {\n    fallback: null,\n    children: /*#__PURE__*/_jsx(DefaultTabBar, {\n      ...props\n    })\n  }),\n',
 };
 
-// FlashList: a list that knows its rows' heights gives them through `overrideItemLayout`'s
+// --- FlashList: the product lists' first draw ---
+
+// A list that knows its rows' heights gives them through `overrideItemLayout`'s
 // `size`, and rows not yet measured are placed at that height instead of a guess of 200 px: the
 // first draw picks the rows that fill the window at once, and the layout read after it moves
 // nothing. Measured heights still win.
@@ -126,7 +128,7 @@ export const PATCHES = [
     file: 'node_modules/react-native-tab-view/lib/module/TabView.js',
     replacements: [defaultTabBarOnFirstUse, drawDefaultTabBar],
   },
-  // FlashList
+  // FlashList: the product lists' first draw
   {
     file: 'node_modules/@shopify/flash-list/dist/recyclerview/layout-managers/LayoutManager.js',
     replacements: [knownItemHeights],
