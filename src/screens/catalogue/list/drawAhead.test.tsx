@@ -22,7 +22,8 @@ jest.mock('@shopify/flash-list', () => {
   });
   return { ...actual, FlashList, draws };
 });
-const listDraws = () => jest.requireMock<{ draws: { count: number } }>('@shopify/flash-list').draws.count;
+const listDraws = () =>
+  jest.requireMock<{ draws: { count: number } }>('@shopify/flash-list').draws.count;
 
 const products = List([1, 2, 3, 4].map((id) => toProduct({ id, name: `Ski ${id}` })));
 const prices = (ids: number[]) => ({

@@ -189,10 +189,7 @@ function modeProductsListView(
         }
         if (entry.kind === 'loader') {
           return (
-            <View
-              testID="list-loader"
-              style={{ width: WINDOW_WIDTH, height: entryHeight(entry) }}
-            >
+            <View testID="list-loader" style={{ width: WINDOW_WIDTH, height: entryHeight(entry) }}>
               <View style={{ paddingVertical: paddingMain }}>
                 <BasicLoader size="small" />
               </View>
