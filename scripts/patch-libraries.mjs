@@ -80,6 +80,26 @@ const drawDefaultTabBar = {
   to: '  renderTabBar = props => /*#__PURE__*/_jsx(React.Suspense, {\n    fallback: null,\n    children: /*#__PURE__*/_jsx(DefaultTabBar, {\n      ...props\n    })\n  }),\n',
 };
 
+// --- FlashList: the product lists' first draw ---
+
+// A list that knows its rows' heights gives them through `overrideItemLayout`'s
+// `size`, and rows not yet measured are placed at that height instead of a guess of 200 px: the
+// first draw picks the rows that fill the window at once, and the layout read after it moves
+// nothing. Measured heights still win.
+const knownItemHeights = {
+  from: '    getEstimatedHeight(index) {\n        return this.heightAverageWindow.getCurrentValue(this.getItemType(index));\n',
+  to: '    getEstimatedHeight(index) {\n        const known = {};\n        if (!this.horizontal) this.overrideItemLayout(index, known);\n        if (known.size !== undefined) return known.size;\n        return this.heightAverageWindow.getCurrentValue(this.getItemType(index));\n',
+};
+
+// FlashList drew the list again after its first paint so that rows ahead of the window follow;
+// a list that draws none ahead yet (its draw distance 0) would draw the same rows, after a
+// layout read, right when the first answers are read. It now skips that draw; a later draw
+// distance brings its rows with the redraw that gives it.
+const noRedrawWithNothingAhead = {
+  from: '            onLoad === null || onLoad === void 0 ? void 0 : onLoad({ elapsedTimeInMs });\n            setIsLoaded(true);\n',
+  to: '            onLoad === null || onLoad === void 0 ? void 0 : onLoad({ elapsedTimeInMs });\n            if (recyclerViewManager.engagedIndicesTracker.drawDistance !== 0)\n                setIsLoaded(true);\n',
+};
+
 const RNW = 'node_modules/react-native-web/dist';
 
 /** @type {{ file: string, replacements: { from: string, to: string }[] }[]} */
@@ -107,6 +127,15 @@ export const PATCHES = [
   {
     file: 'node_modules/react-native-tab-view/lib/module/TabView.js',
     replacements: [defaultTabBarOnFirstUse, drawDefaultTabBar],
+  },
+  // FlashList: the product lists' first draw
+  {
+    file: 'node_modules/@shopify/flash-list/dist/recyclerview/layout-managers/LayoutManager.js',
+    replacements: [knownItemHeights],
+  },
+  {
+    file: 'node_modules/@shopify/flash-list/dist/recyclerview/hooks/useOnLoad.js',
+    replacements: [noRedrawWithNothingAhead],
   },
 ];
 

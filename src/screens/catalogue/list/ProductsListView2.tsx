@@ -14,7 +14,12 @@ import {
 import { BasicLoader } from '@/widgets/loaders/BasicLoader';
 import { BaseText } from '@/widgets/texts/BaseText';
 
-import { HEADER_ENTRY_HEIGHT, LOADER_ENTRY_HEIGHT, WINDOW_WIDTH } from './listMetrics';
+import {
+  HEADER_ENTRY_HEIGHT,
+  knownRowsLayout,
+  LOADER_ENTRY_HEIGHT,
+  WINDOW_WIDTH,
+} from './listMetrics';
 import type { LoadMore } from './productsListViewProps';
 import { useMorePages } from './useMorePages';
 
@@ -39,6 +44,15 @@ const kindOf = (entry: Entry) => entry.kind;
 const heightOf = (product: Product) =>
   (product.isVipOperation() ? HEIGHT_WITH_PROMOTION : HEIGHT_WITHOUT_PROMOTION) + paddingSmall;
 
+/** An entry's drawn height, known before it is drawn. */
+const entryHeight = (entry: Entry): number =>
+  entry.kind === 'banner'
+    ? HEADER_ENTRY_HEIGHT
+    : entry.kind === 'loader'
+      ? LOADER_ENTRY_HEIGHT + 2 * paddingMain
+      : heightOf(entry.product);
+const { overrideProps, overrideItemLayout } = knownRowsLayout(entryHeight);
+
 /** A one-column list of compact product rows, with an optional free-shipping banner. */
 function ProductsListView2View({
   products,
@@ -61,7 +75,7 @@ function ProductsListView2View({
     ({ item: entry }: ListRenderItemInfo<Entry>) => {
       if (entry.kind === 'banner') {
         return (
-          <View style={{ width: WINDOW_WIDTH, height: HEADER_ENTRY_HEIGHT }}>
+          <View style={{ width: WINDOW_WIDTH, height: entryHeight(entry) }}>
             <BaseText fontWeight="Bold" style={styles.banner}>
               {I18n.t('free_shipping').toUpperCase()}
             </BaseText>
@@ -70,7 +84,7 @@ function ProductsListView2View({
       }
       if (entry.kind === 'loader') {
         return (
-          <View style={{ width: WINDOW_WIDTH, height: LOADER_ENTRY_HEIGHT + 2 * paddingMain }}>
+          <View style={{ width: WINDOW_WIDTH, height: entryHeight(entry) }}>
             <View style={{ paddingVertical: paddingMain }}>
               <BasicLoader size="small" />
             </View>
@@ -79,7 +93,7 @@ function ProductsListView2View({
       }
       const { product } = entry;
       return (
-        <View style={{ width: WINDOW_WIDTH, height: heightOf(product) }}>
+        <View style={{ width: WINDOW_WIDTH, height: entryHeight(entry) }}>
           <Pressable accessibilityRole="button" onPress={() => onPressProduct?.(product)}>
             <ProductRow product={product} />
           </Pressable>
@@ -99,6 +113,8 @@ function ProductsListView2View({
       contentContainerStyle={{ paddingTop: paddingSmall }}
       keyboardDismissMode="on-drag"
       onScrollBeginDrag={() => Keyboard.dismiss()}
+      overrideProps={overrideProps}
+      overrideItemLayout={overrideItemLayout}
     />
   );
 }

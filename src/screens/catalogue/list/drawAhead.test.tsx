@@ -1,5 +1,7 @@
+import type * as FlashListModule from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { List } from 'immutable';
+import type * as ReactModule from 'react';
 
 import { FETCH_PRODUCTS_PRICES } from '@/core/actions/productActionTypes';
 import { toProduct } from '@/core/records/Product';
@@ -8,6 +10,20 @@ import { renderWithKitStore } from '@test/renderWithKitStore';
 import { storeWith } from '@test/storeWith';
 
 import { DoubleProductsListView, DRAW_AHEAD } from './modeProductsListView';
+
+// counts the list's own draws
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual<typeof FlashListModule>('@shopify/flash-list');
+  const { createElement, forwardRef } = jest.requireActual<typeof ReactModule>('react');
+  const draws = { count: 0 };
+  const FlashList = forwardRef((props: object, ref) => {
+    draws.count += 1;
+    return createElement(actual.FlashList, { ...props, ref } as never);
+  });
+  return { ...actual, FlashList, draws };
+});
+const listDraws = () =>
+  jest.requireMock<{ draws: { count: number } }>('@shopify/flash-list').draws.count;
 
 const products = List([1, 2, 3, 4].map((id) => toProduct({ id, name: `Ski ${id}` })));
 const prices = (ids: number[]) => ({
@@ -43,9 +59,12 @@ describe('rows beyond the window', () => {
     await act(() => store.dispatch(prices([3])));
     await act(() => jest.advanceTimersByTime(100));
     expect(distance()).toBe(0);
+    const drawn = listDraws();
     await act(() => store.dispatch(prices([1])));
     expect(screen.getAllByTestId('tile-price').length).toBeGreaterThan(0);
     expect(distance()).toBe(0);
+    // the prices are drawn in their tiles: the list itself is not drawn again for them
+    expect(listDraws()).toBe(drawn);
     await act(() => jest.advanceTimersByTime(100));
     expect(distance()).toBe(DRAW_AHEAD);
   });

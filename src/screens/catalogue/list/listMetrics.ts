@@ -82,3 +82,17 @@ export const MODE_LAYOUTS = modeLayouts();
 
 export const HEADER_ENTRY_HEIGHT = 45;
 export const LOADER_ENTRY_HEIGHT = 30;
+
+/**
+ * FlashList's own settings for a list whose row heights are known: the rows filling the window
+ * are drawn in one pass (not two at a time, each pair followed by a layout read), and rows not
+ * measured yet are placed at their known height instead of the list's guess.
+ */
+export function knownRowsLayout<T>(heightOf: (entry: T) => number) {
+  return {
+    overrideProps: { initialDrawBatchSize: 12 },
+    overrideItemLayout: (layout: { span?: number }, entry: T) => {
+      (layout as { size?: number }).size = heightOf(entry);
+    },
+  };
+}

@@ -17,9 +17,12 @@ import {
   Platform,
   View,
 } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { paddingMain } from '@/core/config/appConstants';
 import type { Product } from '@/core/records/Product';
+import { findPrice } from '@/core/slices/productPricesReducer';
+import type { RootState } from '@/core/store/types';
 import { saleInfoShown } from '@/screens/catalogue/sales/SaleInfoBar';
 import {
   DoubleProductRow,
@@ -27,7 +30,6 @@ import {
   QuadrupleProductRow,
   SingleProductRow,
 } from '@/screens/catalogue/tiles/productRows';
-import { useProductPrice } from '@/screens/catalogue/tiles/useProductPrice';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { BasicLoader } from '@/widgets/loaders/BasicLoader';
 import {
@@ -42,6 +44,7 @@ import { BrandPageHeader } from './BrandPageHeader';
 import { buildEntries, type ListEntry, type RowEntry } from './listEntries';
 import {
   HEADER_ENTRY_HEIGHT,
+  knownRowsLayout,
   LOADER_ENTRY_HEIGHT,
   MODE_LAYOUTS,
   WINDOW_HEIGHT,
@@ -70,10 +73,12 @@ const SCROLL_THROTTLE = Platform.OS === 'web' ? { scrollEventThrottle: 50 } : {}
  * Whether the list draws its rows beyond the window yet. At first it draws the window's rows
  * alone, so the first prices' answer is not handled behind the rows no one sees; the rest follow
  * once the first product's price is drawn, when the member scrolls, or after a moment at most.
+ * The price is watched in the store, not selected: its arrival draws the tiles' prices without
+ * drawing the list (and its layout reads) again.
  */
 function useDrawAhead(firstProductId: number | string | undefined) {
   const [ahead, setAhead] = useState(false);
-  const priced = useProductPrice(firstProductId ?? '') !== undefined;
+  const store = useStore<RootState>();
   const startAhead = useCallback(() => setAhead(true), []);
   // the list reports a scroll at its first layout too: only a move away from the top counts
   const onScroll = useCallback(
@@ -84,22 +89,45 @@ function useDrawAhead(firstProductId: number | string | undefined) {
   );
   useEffect(() => {
     if (ahead) return undefined;
-    if (priced) {
-      // after the frame that shows the price
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const frame = requestAnimationFrame(() => {
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let fallback: ReturnType<typeof setTimeout> | undefined;
+    // after the frame that shows the price
+    const afterPriceDrawn = () => {
+      frame = requestAnimationFrame(() => {
         timer = setTimeout(startAhead, 0);
       });
-      return () => {
-        cancelAnimationFrame(frame);
-        if (timer !== undefined) clearTimeout(timer);
-      };
+    };
+    const priced = () => findPrice(firstProductId ?? '', store.getState()) !== undefined;
+    let unsubscribe: (() => void) | undefined;
+    if (priced()) afterPriceDrawn();
+    else {
+      unsubscribe = store.subscribe(() => {
+        if (!priced()) return;
+        unsubscribe?.();
+        unsubscribe = undefined;
+        afterPriceDrawn();
+      });
+      fallback = setTimeout(startAhead, DRAW_AHEAD_AFTER_MS);
     }
-    const timer = setTimeout(startAhead, DRAW_AHEAD_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [ahead, priced, startAhead]);
+    return () => {
+      unsubscribe?.();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+      if (fallback !== undefined) clearTimeout(fallback);
+    };
+  }, [ahead, firstProductId, startAhead, store]);
   return { ahead, onScroll };
 }
+
+/** An entry's drawn height, known before it is drawn. */
+export const entryHeight = (entry: ListEntry): number =>
+  entry.kind === 'header'
+    ? HEADER_ENTRY_HEIGHT
+    : entry.kind === 'loader'
+      ? LOADER_ENTRY_HEIGHT + 2 * paddingMain
+      : entry.height + paddingMain;
+const { overrideProps, overrideItemLayout } = knownRowsLayout(entryHeight);
 
 const keyOf = (entry: ListEntry) => entry.key;
 const kindOf = (entry: ListEntry) => entry.kind;
@@ -160,17 +188,14 @@ function modeProductsListView(
       ({ item: entry }: ListRenderItemInfo<ListEntry>) => {
         if (entry.kind === 'header') {
           return (
-            <View style={{ width: WINDOW_WIDTH, height: HEADER_ENTRY_HEIGHT }}>
+            <View style={{ width: WINDOW_WIDTH, height: entryHeight(entry) }}>
               {item ? <SaleHeaderRow item={item} /> : null}
             </View>
           );
         }
         if (entry.kind === 'loader') {
           return (
-            <View
-              testID="list-loader"
-              style={{ width: WINDOW_WIDTH, height: LOADER_ENTRY_HEIGHT + 2 * paddingMain }}
-            >
+            <View testID="list-loader" style={{ width: WINDOW_WIDTH, height: entryHeight(entry) }}>
               <View style={{ paddingVertical: paddingMain }}>
                 <BasicLoader size="small" />
               </View>
@@ -178,7 +203,7 @@ function modeProductsListView(
           );
         }
         return (
-          <View style={{ width: WINDOW_WIDTH, height: entry.height + paddingMain }}>
+          <View style={{ width: WINDOW_WIDTH, height: entryHeight(entry) }}>
             <View style={{ height: entry.height, flexDirection: 'row' }}>
               {/* Keyed by its products: a recycled row measures its own tiles again. */}
               <Row
@@ -229,6 +254,8 @@ function modeProductsListView(
           keyboardDismissMode="on-drag"
           onScrollBeginDrag={dismissKeyboard}
           showsVerticalScrollIndicator={false}
+          overrideProps={overrideProps}
+          overrideItemLayout={overrideItemLayout}
         />
       </View>
     );
