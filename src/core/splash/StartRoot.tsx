@@ -7,6 +7,7 @@ import {
   SKELETON_BASE_COLOR,
   skeletonShift,
 } from '@/screens/account/homeSkeleton';
+import { shapeBox } from '@/widgets/loaders/shapeBox';
 
 interface StartRootProps {
   /** Builds the app's root once its code is in. */
@@ -24,16 +25,7 @@ function StartLook() {
         <View
           // the shapes are a fixed list
           key={index}
-          style={[
-            styles.shape,
-            {
-              left: shape.x,
-              top: shape.y + shift,
-              width: shape.width,
-              height: shape.height,
-              borderRadius: shape.radius,
-            },
-          ]}
+          style={[styles.shape, shapeBox(shape, shift)]}
         />
       ))}
     </View>
