@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { browserSuite } from './support.mjs';
+/* global document */
 
 const suite = browserSuite(import.meta.url, { serve: 'app' });
 
@@ -31,10 +32,13 @@ test(
     // when first shown
     const chunk = (name) => `/_expo/static/js/web/${name}.js`;
     assert.ok(names.includes(chunk('index')), names.join('\n'));
+    assert.ok(names.includes(chunk('appStart')), names.join('\n'));
     assert.ok(names.includes(chunk('en')), names.join('\n'));
     assert.ok(names.includes(chunk('englishOverrides')), names.join('\n'));
     const allowed = new Set(
-      ['index', 'en', 'englishOverrides', '__common', '__expo-metro-runtime'].map(chunk),
+      ['index', 'appStart', 'en', 'englishOverrides', '__common', '__expo-metro-runtime'].map(
+        chunk,
+      ),
     );
     assert.deepEqual(
       names.filter((name) => !allowed.has(name)),
@@ -54,6 +58,79 @@ test(
     assert.ok(
       textFaces.every((url) => url.endsWith('.woff2')),
       textFaces.join('\n'),
+    );
+    await context.close();
+  },
+);
+
+/**
+ * Holds the page's requests whose address matches `pattern` until `release()`.
+ * @param {import('playwright-core').Page} page @param {RegExp} pattern
+ */
+async function holdRequests(page, pattern) {
+  /** @type {() => void} */
+  let release = () => {};
+  const released = new Promise((resolve) => (release = () => resolve(undefined)));
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The boxes of the elements `selector` finds, in page pixels. @param {import('playwright-core').Page} page @param {string} selector */
+const boxesOf = (page, selector) =>
+  page.evaluate(
+    (found) =>
+      [...document.querySelectorAll(found)].map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return [x, y, width, height].map((value) => Math.round(value));
+      }),
+    selector,
+  );
+
+test(
+  "the root view comes with the start screen's look before the app's code has run, and holds the app",
+  { timeout: 60_000 },
+  async () => {
+    const { context, page, errors } = await suite.openPage();
+    const releaseFirst = await holdRequests(page, /\/index-[0-9a-f]{32}\.js$/);
+    const releaseApp = await holdRequests(page, /\/appStart-[0-9a-f]{32}\.js$/);
+    await page.goto(suite.app.url, { waitUntil: 'commit' });
+    await page.locator('#start-outline').waitFor({ state: 'attached' });
+    const outline = await boxesOf(page, '#start-outline rect');
+    assert.ok(outline.length > 0);
+
+    // the first script alone draws the root view, where the page's outline was
+    releaseFirst();
+    await page.getByTestId('start-look').waitFor();
+    assert.equal(await page.locator('#start-outline').count(), 0);
+    assert.equal(await page.getByTestId('app-root').count(), 1);
+    assert.equal(await page.getByTestId('screen-splash').count(), 0);
+    assert.deepEqual(await boxesOf(page, '[data-testid="start-look"] > *'), outline);
+    await suite.screenshot(page, 'start-look');
+    await page.evaluate(() => {
+      const root = /** @type {HTMLElement & { firstRoot?: boolean }} */ (
+        document.querySelector('[data-testid="app-root"]')
+      );
+      root.firstRoot = true;
+    });
+
+    // the app's code draws inside that same root, which stays the only one
+    releaseApp();
+    await page.getByTestId('screen-home').waitFor();
+    const roots = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="app-root"]')].map((root) => ({
+        first: /** @type {HTMLElement & { firstRoot?: boolean }} */ (root).firstRoot === true,
+        holdsHome: root.querySelector('[data-testid="screen-home"]') !== null,
+      })),
+    );
+    assert.deepEqual(roots, [{ first: true, holdsHome: true }]);
+    assert.equal(await page.getByTestId('start-look').count(), 0);
+    // this build has no backend: only its requests to the shop fail
+    assert.deepEqual(
+      errors.filter((error) => !error.includes('Failed to load resource')),
+      [],
     );
     await context.close();
   },

@@ -68,15 +68,36 @@ function startOutline() {
   return printed.stdout;
 }
 
+const SCRIPTS_DIR = '/_expo/static/js/web/';
+
 /**
- * Completes the exported page: the kits' faces named for the browser to fetch beside the script,
- * and the start screen's outline inside the root element, which the app replaces when it draws.
+ * The app's code after the first script (src/core/appStart.ts and the pieces it shares with later
+ * screens) as preload links, so that it comes beside the first script rather than after it ran;
+ * at a lower priority than that script, which draws the root view.
+ * @param {string} dist @param {string} html
+ */
+function preloadAppCode(dist, html) {
+  const first = new RegExp(`src="(${SCRIPTS_DIR}index-[0-9a-f]+\\.js)"`).exec(html)?.[1];
+  if (!first) throw new Error('index.html names no first script');
+  const code = readFileSync(path.join(dist, first), 'utf8');
+  const chunks = new RegExp(`\\[("${SCRIPTS_DIR}appStart-[^\\]]*)\\]`).exec(code)?.[1];
+  if (!chunks) throw new Error(`the first script ${first} does not fetch the app's code`);
+  return /** @type {string[]} */ (JSON.parse(`[${chunks}]`))
+    .map((href) => `<link rel="preload" href="${href}" as="script" fetchpriority="low">`)
+    .join('');
+}
+
+/**
+ * Completes the exported page: the kits' faces and the app's code named for the browser to fetch
+ * beside the first script, and the start screen's outline inside the root element, which the
+ * app's root view replaces when it draws.
  * @param {string} dist
  */
 function completePage(dist) {
   const page = path.join(dist, 'index.html');
-  const html = readFileSync(page, 'utf8')
-    .replace('</head>', `${preloadFonts(dist)}</head>`)
+  const exported = readFileSync(page, 'utf8');
+  const html = exported
+    .replace('</head>', `${preloadFonts(dist)}${preloadAppCode(dist, exported)}</head>`)
     .replace('<div id="root"></div>', `<div id="root">${startOutline()}</div>`);
   if (!html.includes('id="start-outline"')) throw new Error('index.html has no empty root element');
   writeFileSync(page, html);

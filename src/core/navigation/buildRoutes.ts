@@ -2,11 +2,11 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { Route, type RouteTable } from '@/core/navigation/Route';
 import { storeHolder } from '@/core/store/storeHolder';
 import type { AppThunk } from '@/core/store/types';
-import { SigninScreen } from '@/screens/account/SigninScreen';
 import { SplashScreen } from '@/screens/account/SplashScreen';
 import { HomeScreen } from '@/screens/catalogue/home/HomeScreen';
 
 // Off the start-up path: on the web each loads in its own chunk when first shown.
+const SigninScreen = lazyScreen(() => import('@/screens/account/SigninScreen'), 'SigninScreen');
 const SignupScreen = lazyScreen(() => import('@/screens/account/SignupScreen'), 'SignupScreen');
 const CmsScreen = lazyScreen(() => import('@/vedovOdi/theme/cms/CmsScreen'), 'CmsScreen');
 const ProductsScreen = lazyScreen(

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { shapeBox } from '@/widgets/loaders/shapeBox';
+
 export interface SkeletonShape {
   x: number;
   y: number;
@@ -88,17 +90,7 @@ export function SkeletonPlaceholder({
         <View
           // the shapes are fixed for the life of the placeholder
           key={index}
-          style={[
-            styles.shape,
-            {
-              left: shape.x,
-              top: shape.y,
-              width: shape.width,
-              height: shape.height,
-              borderRadius: shape.radius,
-              backgroundColor: baseColor,
-            },
-          ]}
+          style={[styles.shape, shapeBox(shape), { backgroundColor: baseColor }]}
         >
           <Animated.View
             style={[
