@@ -1,12 +1,4 @@
-import {
-  startTransition,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
@@ -159,8 +151,7 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
           if (when === 'now') reset();
           else if (live()) {
             timer = setTimeout(reset, RESET_DELAY_MS);
-            // drawn in pieces that give way, so the reset's timer is not held up behind it
-            startTransition(() => setWarmUp(true));
+            setWarmUp(true);
           }
           release();
         });
