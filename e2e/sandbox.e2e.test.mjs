@@ -21,8 +21,9 @@ test(
   async () => {
     const { context, page, errors } = await openApp();
     const html = await (await fetch(served.app.url)).text();
-    // the page may load Metro's runtime and shared chunks before the app's own
-    const scripts = [...html.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
+    // the page may load Metro's runtime and shared chunks before the app's own, and names the
+    // app's own code for the browser to fetch beside the first script
+    const scripts = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
     assert.ok(scripts.length > 0, 'no bundle in the page');
     const bundles = await Promise.all(
       scripts.map(async (script) => (await fetch(`${served.app.url}${script}`)).text()),
