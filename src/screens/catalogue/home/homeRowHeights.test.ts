@@ -1,8 +1,8 @@
-import { RVLinearLayoutManagerImpl } from '@shopify/flash-list/dist/recyclerview/layout-managers/LinearLayoutManager';
 import { List } from 'immutable';
 
 import { Sale } from '@/core/records/Sale';
 import { SALE_IMAGE_HEIGHT } from '@/screens/catalogue/sales/saleImageHeight';
+import { unmeasuredLayout } from '@test/unmeasuredLayout';
 
 import { homeRows, homeSections, type HomeRow } from './homeSections';
 import { homeRowHeight } from './TagSalesList';
@@ -17,21 +17,7 @@ const rows = homeRows(
   ),
 );
 
-/** The list library's own placement of `rows` before any of them is measured. */
-function placed(entries: HomeRow[]) {
-  const manager = new RVLinearLayoutManagerImpl({
-    windowSize: { width: 390, height: 700 },
-    maxColumns: 1,
-    horizontal: false,
-    optimizeItemArrangement: true,
-    getItemType: (index: number) => entries[index]!.kind,
-    overrideItemLayout: (index: number, item: { span?: number; size?: number }) => {
-      item.size = homeRowHeight(entries[index]!);
-    },
-  });
-  manager.modifyLayout([], entries.length);
-  return { manager, boxes: entries.map((_, at) => manager.getLayout(at)) };
-}
+const placed = (entries: HomeRow[]) => unmeasuredLayout(entries, homeRowHeight);
 
 describe('the home rows not drawn yet', () => {
   test('are placed at the heights they draw, in order', () => {
