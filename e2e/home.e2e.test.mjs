@@ -73,6 +73,19 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           ),
         );
         assert.equal(await picturesDrawn(row), true);
+        // the list places rows before measuring them at these heights: a section's title and
+        // subtitle a line each in 15 px of padding, a folded sale its picture
+        const drawn = await page
+          .locator('[data-testid="tag-sales-1"] [data-testid^="header-"]')
+          .evaluateAll((headers) => headers.map((header) => header.getBoundingClientRect().height));
+        assert.ok(drawn.length > 0);
+        assert.deepEqual(
+          drawn,
+          drawn.map(() => 2 * 15 + 28 + 18),
+        );
+        const folded = await row.boundingBox();
+        const itsPicture = await row.getByTestId('sale-picture').boundingBox();
+        assert.equal(folded?.height, itsPicture?.height);
         await snap(page, `${size}-guest`);
 
         // the swimming tab lists its own sale

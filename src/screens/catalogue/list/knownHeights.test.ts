@@ -1,9 +1,9 @@
-import { RVLinearLayoutManagerImpl } from '@shopify/flash-list/dist/recyclerview/layout-managers/LinearLayoutManager';
 import { List } from 'immutable';
 
 import { paddingMain } from '@/core/config/appConstants';
 import { Product } from '@/core/records/Product';
 import { DOUBLE_VIEW_MODE } from '@/widgets/subHeaders/viewModes';
+import { unmeasuredLayout } from '@test/unmeasuredLayout';
 
 import { buildEntries, type ListEntry } from './listEntries';
 import { modeLayouts } from './listMetrics';
@@ -18,21 +18,8 @@ const products = List([
   new Product({ id: 5 }),
 ]);
 
-/** The list library's own placement of `entries` before any of them is measured. */
-function placed(entries: ListEntry[], withSizes: boolean) {
-  const manager = new RVLinearLayoutManagerImpl({
-    windowSize: { width: 390, height: 700 },
-    maxColumns: 1,
-    horizontal: false,
-    optimizeItemArrangement: true,
-    getItemType: (index: number) => entries[index]!.kind,
-    overrideItemLayout: (index: number, item: { span?: number; size?: number }) => {
-      if (withSizes) item.size = entryHeight(entries[index]!);
-    },
-  });
-  manager.modifyLayout([], entries.length);
-  return { manager, boxes: entries.map((_, at) => manager.getLayout(at)) };
-}
+const placed = (entries: ListEntry[], withSizes: boolean) =>
+  unmeasuredLayout(entries, withSizes ? entryHeight : undefined);
 
 describe('rows not drawn yet', () => {
   const withLoader = buildEntries(products, layout, {
