@@ -1,6 +1,6 @@
 // `npm test`: every check a change must pass. Lint, the unused-code check and the type-check
-// each keep one core busy, so they run beside the device bundles and the browser tests' web
-// builds, which are mostly waiting on one process each; then the unit and contract tests, which
+// each keep one core busy, so they run beside the device bundles and the web builds the browser
+// tests serve, which keep a few busy each; then the unit and contract tests, which
 // take every core, and last the browser tests. A failing stage stops the others and the run.
 import { spawn } from 'node:child_process';
 
@@ -15,6 +15,7 @@ const STAGES = [
     { name: 'unused code', script: 'deadcode' },
     { name: 'type-check', script: 'typecheck' },
     { name: 'device bundles', script: 'export:devices' },
+    { name: 'the web export', script: 'export:web' },
     { name: "the browser tests' web builds", script: 'e2e:builds' },
   ],
   [{ name: 'unit and contract tests', script: 'unit' }],
