@@ -55,7 +55,7 @@ export const vpSearch =
             }),
           );
         }
-        dispatch(fetchListFollowUps(answer.results));
+        void dispatch(fetchListFollowUps(answer.results));
         return answer;
       }),
     });
