@@ -1,5 +1,4 @@
 import {
-  FIRST_PRICES_AWAITED_MS,
   fetchMissingFollowUps,
   fetchProducts,
   fetchProductsFirstPage,
@@ -107,85 +106,6 @@ describe('product list thunks', () => {
       'prices after 1 pages',
       'social proof after 1 pages',
     ]);
-  });
-
-  describe('a first page waits a moment for its prices, then is drawn with or without them', () => {
-    // the prices' answer as the test settles it
-    function heldPrices() {
-      const held: { settle?: (prices: unknown[] | Error) => void } = {};
-      const retrieveProductsPrices = jest.fn(
-        () =>
-          new Promise<unknown[]>((resolve, reject) => {
-            held.settle = (prices) => (prices instanceof Error ? reject(prices) : resolve(prices));
-          }),
-      );
-      return { held, retrieveProductsPrices };
-    }
-    const settled = (store: ReturnType<typeof catalogueStore>) =>
-      store.types().filter((type) => /PRICES_(FULFILLED|REJECTED)|FIRST_PAGE_FULFILLED/.test(type));
-    const priced = (store: ReturnType<typeof catalogueStore>) =>
-      [1, 2, 3].map((id) => store.getState().productPrices.find(id)?.price);
-
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
-    test.each([
-      [
-        'answered in time',
-        100,
-        ['FETCH_PRODUCTS_PRICES_FULFILLED', 'FETCH_PRODUCTS_FIRST_PAGE_FULFILLED'],
-      ],
-      [
-        'answered late',
-        FIRST_PRICES_AWAITED_MS + 100,
-        ['FETCH_PRODUCTS_FIRST_PAGE_FULFILLED', 'FETCH_PRODUCTS_PRICES_FULFILLED'],
-      ],
-    ])('prices %s', async (_case, answeredAfter, order) => {
-      const { held, retrieveProductsPrices } = heldPrices();
-      const store = catalogueStore({ products: products({ retrieveProductsPrices }) });
-      const page = store.dispatch(fetchProductsFirstPage('57', 0));
-      setTimeout(
-        () => held.settle?.([1, 2, 3].map((id) => ({ id: String(id), price: 4 }))),
-        answeredAfter,
-      );
-      await jest.advanceTimersByTimeAsync(FIRST_PRICES_AWAITED_MS + 200);
-      await page;
-      expect(settled(store)).toEqual(order);
-      // either way the page ends with its products and their prices
-      expect(store.getState().products.listOf('57')?.products.size).toBe(3);
-      expect(priced(store)).toEqual([4, 4, 4]);
-    });
-
-    test('prices that fail draw the page as soon as they have, without prices', async () => {
-      const store = catalogueStore({
-        products: products({
-          retrieveProductsPrices: jest.fn(() => Promise.reject(new Error('down'))),
-          retrieveProductPrice: jest.fn(() => Promise.reject(new Error('down'))),
-        }),
-      });
-      const page = store.dispatch(fetchProductsFirstPage('57', 0));
-      await jest.advanceTimersByTimeAsync(1);
-      await page;
-      expect(settled(store)).toEqual([
-        'FETCH_PRODUCTS_PRICES_REJECTED',
-        'FETCH_PRODUCTS_FIRST_PAGE_FULFILLED',
-      ]);
-      expect(store.getState().products.listOf('57')?.products.size).toBe(3);
-      expect(priced(store)).toEqual([undefined, undefined, undefined]);
-    });
-
-    test('a next page does not wait for its prices', async () => {
-      const { held, retrieveProductsPrices } = heldPrices();
-      const store = catalogueStore({ products: products({ retrieveProductsPrices }) });
-      const page = store.dispatch(fetchProducts('57', 1));
-      await jest.advanceTimersByTimeAsync(1);
-      await page;
-      expect(store.types()).toContain('FETCH_PRODUCTS_FULFILLED');
-      expect(store.types()).not.toContain('FETCH_PRODUCTS_PRICES_FULFILLED');
-      held.settle?.([{ id: '4', price: 2 }]);
-      await jest.advanceTimersByTimeAsync(1);
-      expect(store.getState().productPrices.find(4)?.price).toBe(2);
-    });
   });
 
   test.each([

@@ -93,21 +93,17 @@ const fetchProductsSocialProofMessages =
 
 /**
  * Starts the price and social-proof fetch of the products a list or a search loaded, one request
- * each for all of them. Their failures are reported nowhere: the list shows the products without
- * them. Resolves once the prices are in the store or could not be had; it never rejects.
+ * each for all of them, without waiting. Their failures are reported nowhere: the list shows the
+ * products without them.
  */
 export const fetchListFollowUps =
-  (products: unknown): AppThunk<Promise<void>> =>
+  (products: unknown): AppThunk<void> =>
   (dispatch) => {
     const ids = arrayOf(products).map((product) => objectOf(product).id);
-    if (ids.length === 0) return Promise.resolve();
-    const prices = dispatch(fetchProductsPrices(ids)).then(
-      () => undefined,
-      () => undefined,
-    );
+    if (ids.length === 0) return;
+    const prices = dispatch(fetchProductsPrices(ids)).catch(() => undefined);
     // both answers come back together: the prices are drawn first, the tags in the next task
     dispatch(fetchProductsSocialProofMessages(ids, prices)).catch(() => undefined);
-    return prices;
   };
 
 /**
@@ -125,40 +121,13 @@ export const fetchMissingFollowUps =
     }
   };
 
-/**
- * How long a first page waits for its prices before it is drawn without them. Their answer
- * usually comes within a round trip; once the page's tiles are being drawn it would wait for the
- * whole draw, and the prices would need a second one.
- */
-export const FIRST_PRICES_AWAITED_MS = 250;
-
-/** Resolves once `pending` has settled or `ms` have passed, whichever comes first. */
-function settledWithin(pending: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    pending.then(done, done);
-  });
-}
-
-/**
- * The page's answer once its follow-ups are asked for. A first page is handed over with its
- * prices when they come soon enough, so its tiles are drawn once, prices and all; later ones do
- * not wait.
- */
 const withFollowUps =
-  (page: Promise<FinderAnswer>, awaitPrices: boolean): AppThunk<Promise<FinderAnswer>> =>
+  (page: Promise<FinderAnswer>): AppThunk<Promise<FinderAnswer>> =>
   (dispatch) =>
     page.then(async (answer) => {
-      const prices = dispatch(fetchListFollowUps(answer.products));
+      dispatch(fetchListFollowUps(answer.products));
       // drawing a page takes longer than the prices' round trip: they are asked first
-      await Promise.all([
-        nextTask(),
-        awaitPrices ? settledWithin(prices, FIRST_PRICES_AWAITED_MS) : undefined,
-      ]);
+      await nextTask();
       return answer;
     });
 
@@ -173,7 +142,7 @@ export const fetchProductsFirstPage =
     dispatch({
       type: FETCH_PRODUCTS_FIRST_PAGE,
       payload: dispatch(
-        withFollowUps(adapters.products.retrieveFirstPage(categoryId, sort, filters, sale), true),
+        withFollowUps(adapters.products.retrieveFirstPage(categoryId, sort, filters, sale)),
       ),
       meta: { id_category: categoryId, page: 0 },
     });
@@ -190,10 +159,7 @@ export const fetchProducts =
     dispatch({
       type: FETCH_PRODUCTS,
       payload: dispatch(
-        withFollowUps(
-          adapters.products.retrieveProducts(categoryId, page, sort, filters, sale),
-          false,
-        ),
+        withFollowUps(adapters.products.retrieveProducts(categoryId, page, sort, filters, sale)),
       ),
       meta: { id_category: categoryId, page },
     });

@@ -55,7 +55,7 @@ export const vpSearch =
             }),
           );
         }
-        void dispatch(fetchListFollowUps(answer.results));
+        dispatch(fetchListFollowUps(answer.results));
         return answer;
       }),
     });
