@@ -2,7 +2,6 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import { is } from 'immutable';
 import {
   memo,
-  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -81,9 +80,6 @@ function useDrawAhead(firstProductId: number | string | undefined) {
   const [ahead, setAhead] = useState(false);
   const store = useStore<RootState>();
   const startAhead = useCallback(() => setAhead(true), []);
-  // Unasked, the rows ahead are built in pieces that give way: a press or a scroll right after
-  // the list shows is answered meanwhile.
-  const startAheadQuietly = useCallback(() => startTransition(startAhead), [startAhead]);
   // the list reports a scroll at its first layout too: only a move away from the top counts
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -99,7 +95,7 @@ function useDrawAhead(firstProductId: number | string | undefined) {
     // after the frame that shows the price
     const afterPriceDrawn = () => {
       frame = requestAnimationFrame(() => {
-        timer = setTimeout(startAheadQuietly, 0);
+        timer = setTimeout(startAhead, 0);
       });
     };
     const priced = () => findPrice(firstProductId ?? '', store.getState()) !== undefined;
@@ -112,7 +108,7 @@ function useDrawAhead(firstProductId: number | string | undefined) {
         unsubscribe = undefined;
         afterPriceDrawn();
       });
-      fallback = setTimeout(startAheadQuietly, DRAW_AHEAD_AFTER_MS);
+      fallback = setTimeout(startAhead, DRAW_AHEAD_AFTER_MS);
     }
     return () => {
       unsubscribe?.();
@@ -120,7 +116,7 @@ function useDrawAhead(firstProductId: number | string | undefined) {
       if (timer !== undefined) clearTimeout(timer);
       if (fallback !== undefined) clearTimeout(fallback);
     };
-  }, [ahead, firstProductId, startAheadQuietly, store]);
+  }, [ahead, firstProductId, startAhead, store]);
   return { ahead, onScroll };
 }
 
