@@ -1,7 +1,8 @@
 // A member's walk through product lists in Chromium against the sandbox shop, at phone size
 // (touch, dense screen) and at desktop size: a sale opened by its link, view modes kept over a
-// reload, sort, three pages, a brand page and its blocks, and back.
-/* global requestAnimationFrame -- the quick scroll runs inside the page */
+// reload, sort, three pages, a brand page and its blocks, and back; and a sale's prices that come
+// at once, late or not at all.
+/* global requestAnimationFrame, window, document, MutationObserver -- these run inside the page */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -223,6 +224,86 @@ test(
     assert.deepEqual(homes, ['29/0/0', '29/1/124']);
     await snap(page, 'phone-member-home');
     assert.deepEqual(errors, []);
+    await context.close();
+  },
+);
+
+/**
+ * What the page held the first time it drew a tile: whether a price was among it, then whether
+ * one came later. Installed before the tap on the sale.
+ * @param {import('playwright-core').Page} page
+ */
+function recordFirstTiles(page) {
+  return page.evaluate(() => {
+    const seen = { tilesFirstDrawnWithPrice: /** @type {boolean | null} */ (null) };
+    // @ts-expect-error -- read back by the test
+    window.__firstTiles = seen;
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid^="product-tile-"]') === null) return;
+      seen.tilesFirstDrawnWithPrice = document.querySelector('[data-testid="tile-price"]') !== null;
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+/** @param {import('playwright-core').Page} page @returns {Promise<boolean | null>} */
+const tilesFirstDrawnWithPrice = (page) =>
+  // @ts-expect-error -- set by recordFirstTiles
+  page.evaluate(() => window.__firstTiles.tilesFirstDrawnWithPrice);
+
+const PRICES = /\/prices\/collection\//;
+
+test(
+  "at phone size, a sale's tiles show their prices, or are drawn without them until late prices come, or stay without them when they fail",
+  { timeout: 120_000 },
+  async () => {
+    const { context, page, errors } = await openRecorded('/checkout/cart');
+    await signInAsDemo(page);
+    const home = page.getByTestId('screen-home');
+    const openSale = async () => {
+      await page.goto(served.app.url, { waitUntil: 'load' });
+      await home.getByTestId('sale-row-501').first().waitFor();
+      await recordFirstTiles(page);
+      await home.getByTestId('sale-row-501').first().click();
+      await page.locator('[data-testid^="product-tile-"]').first().waitFor();
+    };
+
+    // answered at once: the tiles show their prices, whether drawn with them or just after
+    await openSale();
+    await page.getByTestId('tile-price').first().waitFor();
+    assert.notEqual(await tilesFirstDrawnWithPrice(page), null);
+
+    // answered late: the tiles without prices, then the prices
+    /** @type {() => void} */
+    let answer = () => undefined;
+    const held = new Promise((resolve) => {
+      answer = () => resolve(undefined);
+    });
+    await page.route(PRICES, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openSale();
+    assert.equal(await tilesFirstDrawnWithPrice(page), false);
+    await snap(page, 'phone-prices-late');
+    answer();
+    await page.getByTestId('tile-price').first().waitFor();
+    await page.unroute(PRICES);
+
+    // failed, the batch and each product alike: the tiles stay without prices
+    await page.route(PRICES, (route) => route.fulfill({ status: 503, json: {} }));
+    await openSale();
+    assert.equal(await tilesFirstDrawnWithPrice(page), false);
+    await page.waitForTimeout(1500);
+    assert.equal(await page.getByTestId('tile-price').count(), 0);
+    await snap(page, 'phone-prices-failed');
+    await page.unroute(PRICES);
+
+    assert.deepEqual(
+      errors.filter((error) => !error.includes('Failed to load resource')),
+      [],
+    );
     await context.close();
   },
 );

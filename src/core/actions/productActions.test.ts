@@ -109,6 +109,35 @@ describe('product list thunks', () => {
   });
 
   test.each([
+    [
+      'a first page',
+      () => fetchProductsFirstPage('57', 0),
+      'FETCH_PRODUCTS_FIRST_PAGE_FULFILLED',
+      [1, 2, 3],
+    ],
+    ['a next page', () => fetchProducts('57', 1), 'FETCH_PRODUCTS_FULFILLED', [4]],
+  ])('%s does not wait for its prices', async (_case, thunk, fulfilled, ids) => {
+    let answer: (() => void) | undefined;
+    const retrieveProductsPrices = jest.fn(
+      (asked: readonly unknown[]) =>
+        new Promise<unknown[]>((resolve) => {
+          answer = () => resolve(asked.map((id) => ({ id: String(id), price: 2 })));
+        }),
+    );
+    const store = catalogueStore({ products: products({ retrieveProductsPrices }) });
+    void store.dispatch(thunk());
+    // a short wait, well under any hold-back a page could make for its prices
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.types()).toContain(fulfilled);
+    expect(store.types()).not.toContain('FETCH_PRODUCTS_PRICES_FULFILLED');
+    answer?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ids.map((id) => store.getState().productPrices.find(id)?.price)).toEqual(
+      ids.map(() => 2),
+    );
+  });
+
+  test.each([
     ['one lost request', [new Error('dropped')], [1, 2, 3], 0],
     ['two lost requests', [new Error('dropped'), new Error('dropped')], [1, 2, 3], 3],
   ])('after %s the page still gets its prices', async (_case, failures, priced, singles) => {
