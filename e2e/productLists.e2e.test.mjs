@@ -272,6 +272,31 @@ test(
 );
 
 test(
+  'at phone size, a sale of one product has nothing to scroll',
+  { timeout: 120_000 },
+  async () => {
+    const { context, page, errors } = await openRecorded('/checkout/cart');
+    await page.route('**/products/get/**', async (route) => {
+      const answer = await route.fetch();
+      const body = await answer.json();
+      const first = new URL(route.request().url()).searchParams.get('p') === '1';
+      body.products = first ? body.products.slice(0, 1) : [];
+      body.total = 1;
+      await route.fulfill({ response: answer, json: body });
+    });
+    await signInAsDemo(page);
+    await page.goto(`${served.app.url}/event/101-trail-running`, { waitUntil: 'load' });
+    await page.getByTestId('tile-price').first().waitFor();
+    const list = page.getByTestId('products-scroll-DOUBLE_VIEW_MODE');
+    assert.equal(await page.locator('[data-testid^="product-tile-"]').count(), 1);
+    // nothing the list holds, drawn or not, reaches below its area
+    assert.ok(await list.evaluate((area) => area.scrollHeight <= area.clientHeight));
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);
+
+test(
   "at phone size, a visitor who starts on a link and signs in gets the member's home sales",
   { timeout: 120_000 },
   async () => {

@@ -69,7 +69,11 @@ describe('pauseHitsWhileScrolling', () => {
 
   it('a scroll in the one still frame keeps the pause; a new scroll after it pauses again', () => {
     const list = fixture();
-    pauseHitsWhileScrolling(list.area, list.clock);
+    const onMoving = jest.fn(() => {
+      // called before the mark is set
+      expect(list.paused()).toBe(false);
+    });
+    pauseHitsWhileScrolling(list.area, list.clock, onMoving);
     list.scroll();
     list.frame();
     list.frame(); // one still frame
@@ -79,9 +83,11 @@ describe('pauseHitsWhileScrolling', () => {
     expect(list.paused()).toBe(true);
     list.frame();
     expect(list.paused()).toBe(false);
+    expect(onMoving).toHaveBeenCalledTimes(1);
 
     list.scroll();
     expect(list.paused()).toBe(true);
+    expect(onMoving).toHaveBeenCalledTimes(2);
     list.frame();
     list.frame();
     list.frame();

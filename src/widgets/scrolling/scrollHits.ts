@@ -23,10 +23,15 @@ interface ScrollArea {
  * frames, so its rows can be kept out of the pointer's hits meanwhile: while rows move under a
  * pointer left over the list, the browser finds what lies under it again on every frame, and
  * hover events follow each row it crosses. A tap while it moves stops it instead of pressing a
- * row, as a phone does. Each event only notes the move: the check runs once a frame. Returns the
- * function that stops it and clears the mark.
+ * row, as a phone does. Each event only notes the move: the check runs once a frame. `onMoving`
+ * runs as each move starts, before the mark. Returns the function that stops it and clears the
+ * mark.
  */
-export function pauseHitsWhileScrolling(area: ScrollArea, clock: FrameClock): () => void {
+export function pauseHitsWhileScrolling(
+  area: ScrollArea,
+  clock: FrameClock,
+  onMoving: () => void = () => undefined,
+): () => void {
   let moved = false;
   let quiet = 0;
   let frame: number | undefined;
@@ -45,6 +50,7 @@ export function pauseHitsWhileScrolling(area: ScrollArea, clock: FrameClock): ()
     moved = true;
     if (frame !== undefined) return;
     quiet = 0;
+    onMoving();
     area.setAttribute(MOVING_ATTRIBUTE, '');
     frame = clock.request(check);
   };
