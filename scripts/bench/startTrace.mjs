@@ -1,0 +1,155 @@
+// A guest's cold load traced at a CPU slow-down, as the phone bench's home usable takes it: when
+// the root view, the start screen, the home's tabs, a sale's picture and the answered tap on it
+// came, and for the last load of each build, its long tasks, requests and the functions that took
+// the most time. `node scripts/bench/startTrace.mjs [--cpu 4] [--runs 3] [--trace FILE] [DIR ...]`
+// serves each build folder (default: the browser tests' build) against one sandbox shop; the
+// builds take turns, one load each.
+/* global window, document, MutationObserver -- these run inside the page */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { BUILT_SANDBOX_URL, launchBrowser, SANDBOX_BUILD } from '../../e2e/support.mjs';
+import { projectRoot } from '../cachedExport.mjs';
+import { serveDist } from '../serve-dist.mjs';
+import { SALE, throttledPage } from './phone.mjs';
+import { analyse, CATEGORIES } from './traceTasks.mjs';
+
+const args = process.argv.slice(2);
+const valueOf = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
+};
+const CPU = Number(valueOf('--cpu', '4'));
+const RUNS = Number(valueOf('--runs', '3'));
+const TRACE = valueOf('--trace', '');
+const flagged = new Set(['--cpu', '--runs', '--trace']);
+const dirs = args.filter((arg, i) => !arg.startsWith('--') && !flagged.has(args[i - 1] ?? ''));
+if (dirs.length === 0) dirs.push(path.join(projectRoot, SANDBOX_BUILD));
+
+/** What the page shows, by the first time each selector matched. */
+const MILESTONES = {
+  root: '[data-testid="app-root"]',
+  look: '[data-testid="start-look"]',
+  splash: '[data-testid="screen-splash"]',
+  warmUp: '[data-testid="home-warm-up"]',
+  home: '[data-testid="screen-home"]',
+  tab: '[data-testid="screen-home"] [role="tab"]',
+  dialog: '[data-testid="error-dialog-signin"]',
+};
+
+const { launchSandbox } = await import('../../sandbox/launch.mjs');
+const shop = { url: '' };
+const builds = {};
+for (const dir of dirs) {
+  builds[path.basename(dir)] = await serveDist({
+    root: path.resolve(dir),
+    rewrite: (text) => text.replaceAll(BUILT_SANDBOX_URL, shop.url),
+    brotliQuality: 11,
+  });
+}
+const sandbox = await launchSandbox({
+  port: 0,
+  appOrigins: Object.values(builds).map((build) => build.url),
+});
+shop.url = sandbox.url;
+const browser = await launchBrowser();
+
+async function load(url, traced) {
+  const { context, page } = await throttledPage(browser, CPU);
+  try {
+    await page.addInitScript(
+      ({ milestones, sale }) => {
+        performance.mark('start-zero');
+        const seen = {};
+        window.__seen = seen;
+        const stamp = () => {
+          for (const [name, selector] of Object.entries(milestones)) {
+            if (seen[name] === undefined && document.querySelector(selector)) {
+              seen[name] = performance.now();
+              performance.mark(`seen-${name}`);
+            }
+          }
+          if (seen.picture === undefined) {
+            const drawn = [...document.querySelectorAll(`${sale} img`)].some(
+              (img) => img.complete && img.naturalWidth > 0,
+            );
+            if (drawn) seen.picture = performance.now();
+          }
+        };
+        new MutationObserver(stamp).observe(document, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+        });
+        document.addEventListener('load', stamp, { capture: true });
+        window.__stampClick = () => {
+          seen.click = performance.now();
+          performance.mark('seen-click');
+        };
+      },
+      { milestones: MILESTONES, sale: SALE },
+    );
+    if (traced) await browser.startTracing(page, { categories: CATEGORIES.split(',') });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
+    await page.waitForFunction(
+      (sale) =>
+        [...document.querySelectorAll(sale)].some((picture) =>
+          [...picture.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+        ),
+      SALE,
+      { timeout: 60_000, polling: 'raf' },
+    );
+    await page.evaluate(() => window.__stampClick());
+    await page.locator(SALE).first().click();
+    await page.getByTestId('error-dialog-signin').waitFor({ timeout: 30_000 });
+    const usable = await page.evaluate(() => performance.now());
+    const seen = await page.evaluate(() => window.__seen);
+    const zero = await page.evaluate(
+      () => performance.getEntriesByName('start-zero')[0]?.startTime ?? 0,
+    );
+    let report = [];
+    if (traced) {
+      await page.waitForTimeout(200);
+      const buffer = await browser.stopTracing();
+      if (TRACE) fs.writeFileSync(TRACE, buffer);
+      report = analyse(JSON.parse(buffer.toString()), { mark: 'start-zero', markAt: zero });
+    }
+    return { usable, seen, report };
+  } finally {
+    await context.close();
+  }
+}
+
+try {
+  const results = Object.fromEntries(Object.keys(builds).map((label) => [label, []]));
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [label, build] of Object.entries(builds)) {
+      const result = await load(build.url, run === RUNS - 1);
+      results[label].push(result);
+      const marks = Object.entries(result.seen)
+        .sort((a, b) => a[1] - b[1])
+        .map(([name, at]) => `${name} ${at.toFixed(0)}`)
+        .join(', ');
+      console.log(`${label} load ${run + 1}: usable ${result.usable.toFixed(0)} ms; ${marks}`);
+    }
+  }
+  const middle = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  for (const [label, loads] of Object.entries(results)) {
+    const names = [...new Set(loads.flatMap((entry) => Object.keys(entry.seen)))];
+    const medians = names
+      .map((name) => [name, middle(loads.map((entry) => entry.seen[name] ?? NaN))])
+      .sort((a, b) => a[1] - b[1])
+      .map(([name, at]) => `${name} ${at.toFixed(0)}`)
+      .join(', ');
+    console.log(
+      `${label}: usable median ${middle(loads.map((entry) => entry.usable)).toFixed(0)} ms; ${medians}`,
+    );
+    console.log(`${label}, last load (ms from the navigation):`);
+    console.log(loads[loads.length - 1].report.join('\n'));
+  }
+} finally {
+  await browser.close();
+  await sandbox.close();
+  for (const build of Object.values(builds)) await build.close();
+}
