@@ -1,9 +1,10 @@
 // A guest's cold load traced at a CPU slow-down, as the phone bench's home usable takes it: when
-// the root view, the start screen, the home's tabs, a sale's picture and the answered tap on it
-// came, and for the last load of each build, its long tasks, requests and the functions that took
-// the most time. `node scripts/bench/startTrace.mjs [--cpu 4] [--runs 3] [--trace FILE] [DIR ...]`
-// serves each build folder (default: the browser tests' build) against one sandbox shop; the
-// builds take turns, one load each.
+// the two start scripts were in, and when the root view, the start screen, the home's tabs, a
+// sale's picture and the answered tap on it came; for the last load of each build, its long
+// tasks, requests and the functions that took the most time.
+// `node scripts/bench/startTrace.mjs [--cpu 4] [--runs 3] [--trace FILE] [DIR ...]` serves each
+// build folder (default: the browser tests' build) against one sandbox shop; the builds take
+// turns, one load each.
 /* global window, document, MutationObserver -- these run inside the page */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -104,7 +105,14 @@ async function load(url, traced) {
     await page.locator(SALE).first().click();
     await page.getByTestId('error-dialog-signin').waitFor({ timeout: 30_000 });
     const usable = await page.evaluate(() => performance.now());
-    const seen = await page.evaluate(() => window.__seen);
+    const seen = await page.evaluate(() => {
+      // when the two start scripts were in
+      for (const entry of performance.getEntriesByType('resource')) {
+        const piece = /\/(index|appStart)-[0-9a-f]{32}\.js$/.exec(entry.name)?.[1];
+        if (piece) window.__seen[`${piece}Script`] = entry.responseEnd;
+      }
+      return window.__seen;
+    });
     const zero = await page.evaluate(
       () => performance.getEntriesByName('start-zero')[0]?.startTime ?? 0,
     );
