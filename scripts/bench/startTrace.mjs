@@ -9,11 +9,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { BUILT_SANDBOX_URL, launchBrowser, SANDBOX_BUILD } from '../../e2e/support.mjs';
+import { launchBrowser, SANDBOX_BUILD } from '../../e2e/support.mjs';
 import { projectRoot } from '../cachedExport.mjs';
-import { serveDist } from '../serve-dist.mjs';
-import { SALE, throttledPage } from './phone.mjs';
-import { analyse, CATEGORIES } from './traceTasks.mjs';
+import { SALE, throttledPage, untilHomeUsable } from './phone.mjs';
+import { analyse, CATEGORIES, servedBuilds } from './traceTasks.mjs';
 
 const args = process.argv.slice(2);
 const valueOf = (name, fallback) => {
@@ -38,21 +37,7 @@ const MILESTONES = {
   dialog: '[data-testid="error-dialog-signin"]',
 };
 
-const { launchSandbox } = await import('../../sandbox/launch.mjs');
-const shop = { url: '' };
-const builds = {};
-for (const dir of dirs) {
-  builds[path.basename(dir)] = await serveDist({
-    root: path.resolve(dir),
-    rewrite: (text) => text.replaceAll(BUILT_SANDBOX_URL, shop.url),
-    brotliQuality: 11,
-  });
-}
-const sandbox = await launchSandbox({
-  port: 0,
-  appOrigins: Object.values(builds).map((build) => build.url),
-});
-shop.url = sandbox.url;
+const { builds, sandbox } = await servedBuilds(dirs);
 const browser = await launchBrowser();
 
 async function load(url, traced) {
@@ -92,18 +77,9 @@ async function load(url, traced) {
     );
     if (traced) await browser.startTracing(page, { categories: CATEGORIES.split(',') });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
-    await page.waitForFunction(
-      (sale) =>
-        [...document.querySelectorAll(sale)].some((picture) =>
-          [...picture.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
-        ),
-      SALE,
-      { timeout: 60_000, polling: 'raf' },
-    );
-    await page.evaluate(() => window.__stampClick());
-    await page.locator(SALE).first().click();
-    await page.getByTestId('error-dialog-signin').waitFor({ timeout: 30_000 });
+    await untilHomeUsable(page, {
+      beforeTap: () => page.evaluate(() => window.__stampClick()),
+    });
     const usable = await page.evaluate(() => performance.now());
     const seen = await page.evaluate(() => {
       // when the two start scripts were in

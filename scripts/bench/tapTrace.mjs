@@ -10,7 +10,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import {
-  BUILT_SANDBOX_URL,
   demoCredentials,
   goToSignin,
   launchBrowser,
@@ -18,9 +17,8 @@ import {
   signIn,
 } from '../../e2e/support.mjs';
 import { projectRoot } from '../cachedExport.mjs';
-import { serveDist } from '../serve-dist.mjs';
 import { HOME, SALE, scrollList, throttledPage } from './phone.mjs';
-import { analyse, CATEGORIES } from './traceTasks.mjs';
+import { analyse, CATEGORIES, servedBuilds } from './traceTasks.mjs';
 
 const args = process.argv.slice(2);
 const valueOf = (name, fallback) => {
@@ -37,21 +35,7 @@ const flagged = new Set(['--cpu', '--taps', '--trace']);
 const dirs = args.filter((arg, i) => !arg.startsWith('--') && !flagged.has(args[i - 1] ?? ''));
 if (dirs.length === 0) dirs.push(path.join(projectRoot, SANDBOX_BUILD));
 
-const { launchSandbox } = await import('../../sandbox/launch.mjs');
-const shop = { url: '' };
-const builds = {};
-for (const dir of dirs) {
-  builds[path.basename(dir)] = await serveDist({
-    root: path.resolve(dir),
-    rewrite: (text) => text.replaceAll(BUILT_SANDBOX_URL, shop.url),
-    brotliQuality: 11,
-  });
-}
-const sandbox = await launchSandbox({
-  port: 0,
-  appOrigins: Object.values(builds).map((build) => build.url),
-});
-shop.url = sandbox.url;
+const { builds, sandbox } = await servedBuilds(dirs);
 const demo = demoCredentials({ sandbox });
 const browser = await launchBrowser();
 

@@ -1,5 +1,33 @@
 // What a Chromium trace of the app shows: its long tasks with the functions that took the most
-// time in each, and its requests, against one mark of the page (the benches' trace tools).
+// time in each, and its requests, against one mark of the page; and the trace tools' builds.
+import path from 'node:path';
+
+import { BUILT_SANDBOX_URL } from '../../e2e/support.mjs';
+import { serveDist } from '../serve-dist.mjs';
+
+/**
+ * Serves each build folder, keyed by its name, against one sandbox shop that lets them all in.
+ * @param {string[]} dirs
+ */
+export async function servedBuilds(dirs) {
+  const { launchSandbox } = await import('../../sandbox/launch.mjs');
+  const shop = { url: '' };
+  /** @type {Record<string, { url: string, close: () => Promise<void> }>} */
+  const builds = {};
+  for (const dir of dirs) {
+    builds[path.basename(dir)] = await serveDist({
+      root: path.resolve(dir),
+      rewrite: (text) => text.replaceAll(BUILT_SANDBOX_URL, shop.url),
+      brotliQuality: 11,
+    });
+  }
+  const sandbox = await launchSandbox({
+    port: 0,
+    appOrigins: Object.values(builds).map((build) => build.url),
+  });
+  shop.url = sandbox.url;
+  return { builds, sandbox };
+}
 
 /** The trace categories that give tasks, requests, marks and the CPU profile. */
 export const CATEGORIES = [
