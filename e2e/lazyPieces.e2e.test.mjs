@@ -251,7 +251,8 @@ test(
       await route.fulfill({ response, json: answer });
     });
     await page.goto(url('/'), { waitUntil: 'load' });
-    await page.locator('[data-testid="screen-home"] circle').waitFor();
+    // the drawing's own circle: the pictures' loading spinners are circles too
+    await page.locator('[data-testid="screen-home"] circle[r="30"]').waitFor();
     assert.equal(await sent(), true);
     await snap(page, 'banner-drawing');
     await context.close();

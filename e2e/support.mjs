@@ -88,9 +88,19 @@ async function answerConsentNotice(page, answer) {
   const firstVisit = page
     .getByTestId('consent-notice')
     .filter({ has: page.getByTestId('consent-refuse') });
-  await page.addLocatorHandler(firstVisit, async (notice) => {
-    await notice.getByTestId(button).click();
-  });
+  // A dialog that opened first covers the notice, as it does for a visitor, who answers it once
+  // the dialog is closed: the test's action on that dialog goes ahead, and the notice is answered
+  // before the next action it stands in the way of.
+  await page.addLocatorHandler(
+    firstVisit,
+    async (notice) => {
+      await notice
+        .getByTestId(button)
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+    },
+    { noWaitAfter: true },
+  );
 }
 
 /**
