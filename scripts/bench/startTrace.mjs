@@ -7,24 +7,15 @@
 // turns, one load each.
 /* global window, document, MutationObserver -- these run inside the page */
 import fs from 'node:fs';
-import path from 'node:path';
 
-import { launchBrowser, SANDBOX_BUILD } from '../../e2e/support.mjs';
-import { projectRoot } from '../cachedExport.mjs';
+import { launchBrowser } from '../../e2e/support.mjs';
 import { SALE, throttledPage, untilHomeUsable } from './phone.mjs';
-import { analyse, CATEGORIES, servedBuilds } from './traceTasks.mjs';
+import { analyse, CATEGORIES, commandLine, servedBuilds } from './traceTasks.mjs';
 
-const args = process.argv.slice(2);
-const valueOf = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
-};
+const { valueOf, dirs } = commandLine(process.argv.slice(2), ['--cpu', '--runs', '--trace']);
 const CPU = Number(valueOf('--cpu', '4'));
 const RUNS = Number(valueOf('--runs', '3'));
 const TRACE = valueOf('--trace', '');
-const flagged = new Set(['--cpu', '--runs', '--trace']);
-const dirs = args.filter((arg, i) => !arg.startsWith('--') && !flagged.has(args[i - 1] ?? ''));
-if (dirs.length === 0) dirs.push(path.join(projectRoot, SANDBOX_BUILD));
 
 /** What the page shows, by the first time each selector matched. */
 const MILESTONES = {

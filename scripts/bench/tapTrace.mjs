@@ -7,33 +7,19 @@
 // each scroll's figures and their medians: one scroll is too few to compare builds by.
 /* global window, document, MutationObserver -- these run inside the page */
 import fs from 'node:fs';
-import path from 'node:path';
 
-import {
-  demoCredentials,
-  goToSignin,
-  launchBrowser,
-  SANDBOX_BUILD,
-  signIn,
-} from '../../e2e/support.mjs';
-import { projectRoot } from '../cachedExport.mjs';
+import { demoCredentials, goToSignin, launchBrowser, signIn } from '../../e2e/support.mjs';
 import { HOME, SALE, scrollList, throttledPage } from './phone.mjs';
-import { analyse, CATEGORIES, servedBuilds } from './traceTasks.mjs';
+import { analyse, CATEGORIES, commandLine, servedBuilds } from './traceTasks.mjs';
 
 const args = process.argv.slice(2);
-const valueOf = (name, fallback) => {
-  const at = args.indexOf(name);
-  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
-};
+const { valueOf, dirs } = commandLine(args, ['--cpu', '--taps', '--trace']);
 const CPU = Number(valueOf('--cpu', '4'));
 const TAPS = Number(valueOf('--taps', '3'));
 const TRACE = valueOf('--trace', '');
 const SCROLL = args.includes('--scroll') || args.includes('--trace-scroll');
 const TRACE_SCROLL = args.includes('--trace-scroll');
 const SCROLL_EVERY_TAP = args.includes('--scrolls');
-const flagged = new Set(['--cpu', '--taps', '--trace']);
-const dirs = args.filter((arg, i) => !arg.startsWith('--') && !flagged.has(args[i - 1] ?? ''));
-if (dirs.length === 0) dirs.push(path.join(projectRoot, SANDBOX_BUILD));
 
 const { builds, sandbox } = await servedBuilds(dirs);
 const demo = demoCredentials({ sandbox });

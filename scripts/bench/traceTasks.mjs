@@ -2,8 +2,26 @@
 // time in each, and its requests, against one mark of the page; and the trace tools' builds.
 import path from 'node:path';
 
-import { BUILT_SANDBOX_URL } from '../../e2e/support.mjs';
+import { BUILT_SANDBOX_URL, SANDBOX_BUILD } from '../../e2e/support.mjs';
+import { projectRoot } from '../cachedExport.mjs';
 import { serveDist } from '../serve-dist.mjs';
+
+/**
+ * The trace tools' command line: `valueOf(name, fallback)` reads a flag's value, and `dirs` are
+ * the build folders named (the browser tests' build when none is).
+ * @param {string[]} args @param {string[]} valued the flags that take a value
+ */
+export function commandLine(args, valued) {
+  /** @param {string} name @param {string} fallback */
+  const valueOf = (name, fallback) => {
+    const at = args.indexOf(name);
+    return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
+  };
+  const flagged = new Set(valued);
+  const dirs = args.filter((arg, i) => !arg.startsWith('--') && !flagged.has(args[i - 1] ?? ''));
+  if (dirs.length === 0) dirs.push(path.join(projectRoot, SANDBOX_BUILD));
+  return { valueOf, dirs };
+}
 
 /**
  * Serves each build folder, keyed by its name, against one sandbox shop that lets them all in.
