@@ -1,8 +1,6 @@
 import { SessionModel } from '@/api/SessionModel';
-import { loadKitFonts } from '@/assets/fonts';
 import { type AppRootClass } from '@/core/AppRoot';
 import { buildUI } from '@/core/buildUI';
-import { I18n } from '@/i18n/I18n';
 import type * as AdaptersModule from '@/vedovOdi/common/adapters/buildQMAdapters';
 
 /** The app's root over the shop's adapters and its one store. */
@@ -15,16 +13,9 @@ export function buildAppRoot(): AppRootClass {
   return buildUI(buildQMAdapters());
 }
 
-/**
- * Sends the start's first request, asks for the fonts and the texts the root's first screen
- * waits for, then builds the root (the browser's second step).
- */
+/** Sends the start's first request, then builds the root (the browser's second step). */
 export function startApp(): AppRootClass {
   // the start's first request leaves before the root's first draw; the start screen's reads share it
   SessionModel.getInstance().readEarly();
-  // in by the root's first draw, they let it draw its first screen at once rather than a frame
-  // later; the root asks for both again and reports what failed
-  loadKitFonts().catch(() => {});
-  I18n.loadTableOf(I18n.locale).catch(() => {});
   return buildAppRoot();
 }
