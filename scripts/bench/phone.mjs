@@ -75,6 +75,26 @@ const firstContentfulPaint = (page) =>
   );
 
 /**
+ * Waits for the home's tabs and a sale's picture drawn, then taps that sale and waits for the
+ * guest's sign-in dialog; `beforeTap` runs in between.
+ * @param {import('playwright-core').Page} page @param {{ beforeTap?: () => Promise<void> }} [options]
+ */
+export async function untilHomeUsable(page, { beforeTap } = {}) {
+  await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
+  await page.waitForFunction(
+    (sale) =>
+      [...document.querySelectorAll(sale)].some((picture) =>
+        [...picture.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+      ),
+    SALE,
+    { timeout: 60_000, polling: 'raf' },
+  );
+  await beforeTap?.();
+  await page.locator(SALE).first().click();
+  await page.getByTestId('error-dialog-signin').waitFor({ timeout: 30_000 });
+}
+
+/**
  * One cold load of the app: the JS fetched until the home is usable, the first contentful paint,
  * the root view and the home usable (its tabs and a sale's picture drawn, then a tap on that sale
  * answered: a guest is asked to sign in).
@@ -83,17 +103,7 @@ async function appLoad(browser, url, cpu) {
   const { context, page, scriptBytes } = await throttledPage(browser, cpu);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
-    await page.waitForFunction(
-      (sale) =>
-        [...document.querySelectorAll(sale)].some((picture) =>
-          [...picture.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
-        ),
-      SALE,
-      { timeout: 60_000, polling: 'raf' },
-    );
-    await page.locator(SALE).first().click();
-    await page.getByTestId('error-dialog-signin').waitFor({ timeout: 30_000 });
+    await untilHomeUsable(page);
     const homeUsable = await page.evaluate(() => performance.now());
     return {
       js: (await scriptBytes()) / 1024,
