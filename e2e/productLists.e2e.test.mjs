@@ -2,7 +2,7 @@
 // (touch, dense screen) and at desktop size: a sale opened by its link, view modes kept over a
 // reload, sort, three pages, a brand page and its blocks, and back; and a sale's prices that come
 // at once, late or not at all.
-/* global requestAnimationFrame, window, document, innerHeight, MutationObserver -- these run inside the page */
+/* global requestAnimationFrame, window, document, MutationObserver -- these run inside the page */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -150,68 +150,6 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
           );
         }),
       );
-
-      if (size === 'phone') {
-        // while the list moves, what lies under the finger is the list itself, not a tile (a tap
-        // then stops a fling, as on a phone); once it is still, a tap opens the tile at once
-        const spot = await sorted.evaluate(
-          (list) =>
-            new Promise((resolve) => {
-              const box = list.getBoundingClientRect();
-              const x = box.left + box.width * 0.375;
-              const y = box.top + Math.min(box.height, innerHeight - box.top) / 2;
-              const tileAt = () =>
-                document.elementFromPoint(x, y)?.closest('[data-testid^="product-tile-"]');
-              const moving = [];
-              let steps = 0;
-              let last = -1;
-              let still = 0;
-              const step = () => {
-                if (steps < 20) {
-                  if (steps > 1) {
-                    const hit = document.elementFromPoint(x, y);
-                    moving.push(hit !== null && list.contains(hit) && !tileAt());
-                  }
-                  list.scrollTop -= 30;
-                  steps += 1;
-                } else {
-                  // still: the same place over two frames
-                  still = list.scrollTop === last ? still + 1 : 0;
-                  last = list.scrollTop;
-                  if (still >= 2) {
-                    // the tile drawn under that point, by its box, and the middle of its picture
-                    const tile = [...list.querySelectorAll('[data-testid^="product-tile-"]')].find(
-                      (shown) => {
-                        const drawn = shown.getBoundingClientRect();
-                        return (
-                          drawn.top <= y && drawn.bottom >= y && drawn.left <= x && drawn.right >= x
-                        );
-                      },
-                    );
-                    const drawn = tile?.getBoundingClientRect();
-                    resolve({
-                      moving,
-                      id: tile?.getAttribute('data-testid'),
-                      x: drawn ? drawn.left + drawn.width / 2 : x,
-                      y: drawn ? drawn.top + drawn.width / 2 : y,
-                    });
-                    return;
-                  }
-                }
-                requestAnimationFrame(step);
-              };
-              requestAnimationFrame(step);
-            }),
-        );
-        assert.deepEqual(
-          spot.moving,
-          spot.moving.map(() => true),
-        );
-        assert.ok(spot.id, 'no tile under the finger once the list is still');
-        await page.touchscreen.tap(spot.x, spot.y);
-        const productId = spot.id.replace('product-tile-', '');
-        await page.getByTestId(`product-view-${productId}`).waitFor();
-      }
 
       // a brand page by its link, then a brand of its blocks, and back
       await page.goto(`${served.app.url}/brand/11`, { waitUntil: 'load' });

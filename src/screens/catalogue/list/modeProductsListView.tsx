@@ -32,7 +32,6 @@ import {
 } from '@/screens/catalogue/tiles/productRows';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { BasicLoader } from '@/widgets/loaders/BasicLoader';
-import { useScrollHitPause } from '@/widgets/scrolling/useScrollHitPause';
 import {
   DOUBLE_VIEW_MODE,
   QUADRUPLE_VIEW_MODE,
@@ -178,7 +177,6 @@ function modeProductsListView(
       },
       [onEndReached],
     );
-    useScrollHitPause(list);
     const withHeader = item !== undefined && item !== null && saleInfoShown(item);
     const entries = useMemo(
       () => buildEntries(products, layout, { withHeader, moreToCome, achatExpressValue }, rows),
