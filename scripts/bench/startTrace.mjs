@@ -88,7 +88,11 @@ async function load(url, traced) {
       await page.waitForTimeout(200);
       const buffer = await browser.stopTracing();
       if (TRACE) fs.writeFileSync(TRACE, buffer);
-      report = analyse(JSON.parse(buffer.toString()), { mark: 'start-zero', markAt: zero });
+      report = analyse(JSON.parse(buffer.toString()), {
+        mark: 'start-zero',
+        markAt: zero,
+        from: 'the navigation',
+      });
     }
     return { usable, seen, report };
   } finally {

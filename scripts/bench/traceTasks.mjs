@@ -59,9 +59,13 @@ export const CATEGORIES = [
 
 /**
  * The long tasks of the mark's thread from the mark on, with the functions that took the most
- * time, its requests and the most self time up to the last long task.
+ * time, its requests and the most self time up to the last long task; `from` names the moment
+ * the times count from.
  */
-export function analyse(trace, { mark: markName = 'tap-click', markAt = 0 } = {}) {
+export function analyse(
+  trace,
+  { mark: markName = 'tap-click', markAt = 0, from = 'the click' } = {},
+) {
   const events = trace.traceEvents ?? trace;
   const mark = events.find((e) => e.name === markName);
   if (!mark) return [`no ${markName} mark in the trace`];
@@ -119,7 +123,7 @@ export function analyse(trace, { mark: markName = 'tap-click', markAt = 0 } = {}
       .slice(0, count)
       .map(([name, us]) => `      ${(us / 1000).toFixed(1).padStart(6)} ms  ${name}`);
   };
-  out.push('  long tasks (start ms after the click, duration):');
+  out.push(`  long tasks (start ms after ${from}, duration):`);
   for (const task of tasks) {
     out.push(`   ${rel(task.ts)} +${(task.dur / 1000).toFixed(0)} ms`);
     if (task.dur >= 30000) out.push(...top(task.ts, task.ts + task.dur, 6));
@@ -142,7 +146,7 @@ export function analyse(trace, { mark: markName = 'tap-click', markAt = 0 } = {}
     );
   }
   const end = tasks.length ? tasks[tasks.length - 1].ts + tasks[tasks.length - 1].dur : t0;
-  out.push('  most self time, click to the last long task:');
+  out.push(`  most self time, ${from} to the last long task:`);
   out.push(...top(t0, end, 25));
   return out;
 }
