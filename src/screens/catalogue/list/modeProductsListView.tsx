@@ -31,7 +31,7 @@ import {
   SingleProductRow,
 } from '@/screens/catalogue/tiles/productRows';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
-import { BasicLoader } from '@/widgets/loaders/BasicLoader';
+import { WindowedLoader } from '@/widgets/loaders/WindowedLoader';
 import {
   DOUBLE_VIEW_MODE,
   QUADRUPLE_VIEW_MODE,
@@ -196,9 +196,7 @@ function modeProductsListView(
         if (entry.kind === 'loader') {
           return (
             <View testID="list-loader" style={{ width: WINDOW_WIDTH, height: entryHeight(entry) }}>
-              <View style={{ paddingVertical: paddingMain }}>
-                <BasicLoader size="small" />
-              </View>
+              <WindowedLoader style={{ paddingVertical: paddingMain }} />
             </View>
           );
         }
