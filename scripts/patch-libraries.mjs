@@ -68,6 +68,14 @@ const measureCallEnd = (uiManager) => ({
   to: `              onLayout(event);\n            }, ${uiManager}.measure);\n`,
 });
 
+// react-native-web's responder system listens to every scroll in the page, and for each one built
+// a responder event and walked the page from the scrolled node up to find the responders on its
+// path. With no touch down and no responder, a scroll changes nothing there: it now stops first.
+const scrollWithoutResponder = (createResponderEvent) => ({
+  from: `  var responderEvent = ${createResponderEvent}(domEvent, responderTouchHistoryStore);\n`,
+  to: `  if (isScrollEvent && trackedTouchCount === 0 && currentResponder.id == null) {\n    return;\n  }\n  var responderEvent = ${createResponderEvent}(domEvent, responderTouchHistoryStore);\n`,
+});
+
 // react-native-tab-view's own tab bar is only its default: a view given its own tab bar (the
 // home's sales) never draws it, yet the import brought its code into the start. It now comes
 // the first time a view draws the default.
@@ -123,6 +131,14 @@ export const PATCHES = [
       measureCallEnd('_UIManager.default'),
       observeWhenHandlerComes,
     ],
+  },
+  {
+    file: `${RNW}/modules/useResponderEvents/ResponderSystem.js`,
+    replacements: [scrollWithoutResponder('createResponderEvent')],
+  },
+  {
+    file: `${RNW}/cjs/modules/useResponderEvents/ResponderSystem.js`,
+    replacements: [scrollWithoutResponder('(0, _createResponderEvent.default)')],
   },
   {
     file: 'node_modules/react-native-tab-view/lib/module/TabView.js',
