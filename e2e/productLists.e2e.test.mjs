@@ -332,3 +332,58 @@ test(
     await context.close();
   },
 );
+
+test(
+  'at phone size, the spinner at the end of a list turns only while it is within the window',
+  { timeout: 120_000 },
+  async () => {
+    const { context, page, errors } = await openRecorded('/checkout/cart');
+    await signInAsDemo(page);
+    // the second page held back, so the spinner stays at the end of the list
+    /** @type {() => void} */
+    let answer = () => undefined;
+    const held = new Promise((resolve) => {
+      answer = () => resolve(undefined);
+    });
+    const SECOND_PAGE = (/** @type {URL} */ url) =>
+      url.pathname.includes('/products/get') && url.searchParams.get('p') === '2';
+    await page.route(SECOND_PAGE, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(served.app.url, { waitUntil: 'load' });
+    await page.getByTestId('screen-home').getByTestId('sale-row-501').first().click();
+    const list = page.locator('[data-testid^="products-scroll-"]').first();
+    await page.getByTestId('tile-price').first().waitFor();
+    const spinner = () =>
+      page.evaluate(() => {
+        const turning = document.querySelector(
+          '[data-testid="list-loader"] [role="progressbar"] > div',
+        );
+        if (!turning) return 'none';
+        const box = turning.getBoundingClientRect();
+        const seen = box.bottom > 0 && box.top < document.documentElement.clientHeight;
+        return `${seen ? 'seen' : 'unseen'} ${window.getComputedStyle(turning).animationPlayState}`;
+      });
+    // out of sight below the rows it stands still, if it is drawn yet
+    assert.match(await spinner(), /^(none|unseen paused)$/);
+    await waitUntil(async () => {
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      return (await spinner()) === 'seen running';
+    });
+    await snap(page, 'phone-list-end-loading');
+    answer();
+    await page
+      .getByTestId('list-loader')
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
+    await waitUntil(
+      async () => (await page.locator('[data-testid^="product-tile-"]').count()) > 16,
+    );
+    await page.unroute(SECOND_PAGE);
+    assert.deepEqual(errors, []);
+    await context.close();
+  },
+);
