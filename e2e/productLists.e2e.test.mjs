@@ -279,6 +279,23 @@ const tilesFirstDrawnWithPrice = (page) =>
 
 const PRICES = /\/prices\/collection\//;
 
+/**
+ * Holds the page's requests that `pattern` matches until the function it resolves to is called.
+ * @param {import('playwright-core').Page} page @param {RegExp | ((url: URL) => boolean)} pattern
+ */
+async function holdBack(page, pattern) {
+  /** @type {() => void} */
+  let answer = () => undefined;
+  const held = new Promise((resolve) => {
+    answer = () => resolve(undefined);
+  });
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return answer;
+}
+
 test(
   "at phone size, a sale's tiles show their prices, or are drawn without them until late prices come, or stay without them when they fail",
   { timeout: 120_000 },
@@ -300,15 +317,7 @@ test(
     assert.notEqual(await tilesFirstDrawnWithPrice(page), null);
 
     // answered late: the tiles without prices, then the prices
-    /** @type {() => void} */
-    let answer = () => undefined;
-    const held = new Promise((resolve) => {
-      answer = () => resolve(undefined);
-    });
-    await page.route(PRICES, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const answer = await holdBack(page, PRICES);
     await openSale();
     assert.equal(await tilesFirstDrawnWithPrice(page), false);
     await snap(page, 'phone-prices-late');
@@ -340,17 +349,9 @@ test(
     const { context, page, errors } = await openRecorded('/checkout/cart');
     await signInAsDemo(page);
     // the second page held back, so the spinner stays at the end of the list
-    /** @type {() => void} */
-    let answer = () => undefined;
-    const held = new Promise((resolve) => {
-      answer = () => resolve(undefined);
-    });
     const SECOND_PAGE = (/** @type {URL} */ url) =>
       url.pathname.includes('/products/get') && url.searchParams.get('p') === '2';
-    await page.route(SECOND_PAGE, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const answer = await holdBack(page, SECOND_PAGE);
     await page.goto(served.app.url, { waitUntil: 'load' });
     await page.getByTestId('screen-home').getByTestId('sale-row-501').first().click();
     const list = page.locator('[data-testid^="products-scroll-"]').first();
