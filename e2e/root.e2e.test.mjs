@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-/* global document */
+/* global document, window, MutationObserver */
 
 import { browserSuite, SIZES, untilStill, watchPageExtent } from './support.mjs';
 
@@ -26,17 +26,55 @@ function watchOutsideRequests(page) {
   };
 }
 
+/**
+ * Counts the start screens the page draws from its first script on, each element once.
+ * @param {import('playwright-core').Page} page
+ */
+async function countStartScreens(page) {
+  await page.addInitScript(() => {
+    const seen = new WeakSet();
+    const counted = { starts: 0 };
+    Object.assign(window, { startScreens: counted });
+    new MutationObserver(() => {
+      for (const screen of document.querySelectorAll('[data-testid="screen-splash"]')) {
+        if (!seen.has(screen)) counted.starts += 1;
+        seen.add(screen);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => /** @type {any} */ (window).startScreens.starts);
+}
+
 test(
   'the app starts: the root appears with the theme, "splash" runs, then "home"',
   { timeout: 60_000 },
   async () => {
     const { context, page, errors } = await openPage();
     const outside = watchOutsideRequests(page);
+    const startScreens = await countStartScreens(page);
     await page.goto(served.app.url, { waitUntil: 'load' });
     await page.getByTestId('app-root').waitFor();
     await page.getByTestId('screen-home').waitFor();
     await page.getByTestId('header-home').waitFor();
+    // the page's bare address opens the app as its icon does: one start screen, no link
+    assert.equal(await startScreens(), 1);
     await screenshot(page, 'home');
+    assert.deepEqual(outside.errorsBesides(errors), []);
+    await context.close();
+  },
+);
+
+test(
+  "the site's root with a query is a link: a second start screen leads to \"home\"",
+  { timeout: 60_000 },
+  async () => {
+    const { context, page, errors } = await openPage();
+    const outside = watchOutsideRequests(page);
+    const startScreens = await countStartScreens(page);
+    await page.goto(`${served.app.url}/?utm_source=mail`, { waitUntil: 'load' });
+    await page.getByTestId('screen-home').waitFor();
+    await page.getByTestId('screen-splash').waitFor({ state: 'detached' });
+    assert.equal(await startScreens(), 2);
     assert.deepEqual(outside.errorsBesides(errors), []);
     await context.close();
   },
