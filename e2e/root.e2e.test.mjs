@@ -65,7 +65,7 @@ test(
 );
 
 test(
-  "the site's root with a query is a link: a second start screen leads to \"home\"",
+  'the site\'s root with a query is a link: a second start screen leads to "home"',
   { timeout: 60_000 },
   async () => {
     const { context, page, errors } = await openPage();
