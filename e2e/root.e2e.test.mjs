@@ -45,40 +45,36 @@ async function countStartScreens(page) {
   return () => page.evaluate(() => /** @type {any} */ (window).startScreens.starts);
 }
 
-test(
-  'the app starts: the root appears with the theme, "splash" runs, then "home"',
-  { timeout: 60_000 },
-  async () => {
+// The page's bare address opens the app as its icon does, with one start screen and no link;
+// with a query it is a link to the site's root, which starts again on a second start screen.
+for (const { address, starts, title, shot } of [
+  {
+    address: '',
+    starts: 1,
+    title: 'the app starts: the root appears with the theme, "splash" runs, then "home"',
+    shot: 'home',
+  },
+  {
+    address: '/?utm_source=mail',
+    starts: 2,
+    title: 'the site\'s root with a query is a link: a second start screen leads to "home"',
+  },
+]) {
+  test(title, { timeout: 60_000 }, async () => {
     const { context, page, errors } = await openPage();
     const outside = watchOutsideRequests(page);
     const startScreens = await countStartScreens(page);
-    await page.goto(served.app.url, { waitUntil: 'load' });
+    await page.goto(`${served.app.url}${address}`, { waitUntil: 'load' });
     await page.getByTestId('app-root').waitFor();
     await page.getByTestId('screen-home').waitFor();
     await page.getByTestId('header-home').waitFor();
-    // the page's bare address opens the app as its icon does: one start screen, no link
-    assert.equal(await startScreens(), 1);
-    await screenshot(page, 'home');
-    assert.deepEqual(outside.errorsBesides(errors), []);
-    await context.close();
-  },
-);
-
-test(
-  'the site\'s root with a query is a link: a second start screen leads to "home"',
-  { timeout: 60_000 },
-  async () => {
-    const { context, page, errors } = await openPage();
-    const outside = watchOutsideRequests(page);
-    const startScreens = await countStartScreens(page);
-    await page.goto(`${served.app.url}/?utm_source=mail`, { waitUntil: 'load' });
-    await page.getByTestId('screen-home').waitFor();
     await page.getByTestId('screen-splash').waitFor({ state: 'detached' });
-    assert.equal(await startScreens(), 2);
+    assert.equal(await startScreens(), starts);
+    if (shot) await screenshot(page, shot);
     assert.deepEqual(outside.errorsBesides(errors), []);
     await context.close();
-  },
-);
+  });
+}
 
 /**
  * The basket of this build cannot be loaded (no backend): its error dialog is confirmed.
