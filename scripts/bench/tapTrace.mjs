@@ -1,8 +1,9 @@
 // A member's tap on a sale traced at a CPU slow-down: where the main thread's time goes from the
 // click to the first price drawn. `node scripts/bench/tapTrace.mjs [--cpu 4] [--taps 3]
 // [--trace FILE] [--scroll | --trace-scroll | --scrolls] [DIR ...]` serves each build folder (default: the
-// browser tests' build) against one sandbox shop and prints, per tap, the time to the first price; for
-// the last tap of each build, its long tasks, requests and the functions that took the most time.
+// browser tests' build) against one sandbox shop, the builds' taps taking turns, and prints per tap
+// the time to the first price as the phone bench sees it and as the page drew it, with their medians;
+// for the last tap of each build, its long tasks, requests and the functions that took the most time.
 // `--scrolls` scrolls the list after every tap, as the phone bench does after its last, and prints
 // each scroll's figures and their medians: one scroll is too few to compare builds by.
 /* global window, document, MutationObserver -- these run inside the page */
@@ -25,7 +26,12 @@ const { builds, sandbox } = await servedBuilds(dirs);
 const demo = demoCredentials({ sandbox });
 const browser = await launchBrowser();
 
+/** @param {number[]} values */
+const middle = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 try {
+  /** Each build's member, signed in once; their taps then take turns. */
+  const members = [];
   for (const [label, build] of Object.entries(builds)) {
     const { context, page, cdp } = await throttledPage(browser, 1);
     // when the app's own code sees the list's and the prices' answers, and the long tasks
@@ -59,9 +65,13 @@ try {
     await goToSignin(page);
     await signIn(page, demo.email, demo.password);
     await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
-    const times = [];
-    const scrolls = [];
-    for (let tap = 0; tap < TAPS; tap += 1) {
+    members.push({ label, build, context, page, cdp, times: [], firstPrices: [], scrolls: [] });
+  }
+  // the builds take turns tap by tap, in reverse order every other round: a build measured
+  // always first or always second on a shared machine reads better or worse for it
+  for (let tap = 0; tap < TAPS; tap += 1) {
+    for (const member of tap % 2 === 0 ? members : [...members].reverse()) {
+      const { label, build, page, cdp, times, firstPrices, scrolls } = member;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page.goto(build.url, { waitUntil: 'load' });
       const sale = page.locator(SALE).first();
@@ -138,23 +148,29 @@ try {
           )
           .join(' '),
       );
+      // the first change that put a price in the page
+      const priced = seen.find((entry) => Number(entry.split(': ')[1]?.split('/')[3]) > 0);
+      firstPrices.push(priced ? Number(priced.split(':')[0]) : NaN);
       console.log(`   app saw ${fetched}; long tasks ${longTasks}`);
       console.log(
-        `${label} tap ${tap + 1}: ${times[tap]} ms; ${timings}; drawn ${seen.join('  ')}`,
+        `${label} tap ${tap + 1}: ${times.at(-1)} ms; ${timings}; drawn ${seen.join('  ')}`,
       );
       if (traced) {
         await page.waitForTimeout(300);
         const buffer = await browser.stopTracing();
         if (TRACE) fs.writeFileSync(`${TRACE}.${label}.json`, buffer);
-        console.log(`${label}: taps ${times.join(', ')} ms`);
         console.log(analyse(JSON.parse(buffer.toString())).join('\n'));
         console.log('  screen/loader/tiles/prices/img/scrollTop:');
         console.log(`   ${(await page.evaluate(() => window.__tapSeen)).join('  ')}`);
       }
       if (SCROLL_EVERY_TAP) scrolls.push(await scrollList(page));
     }
+  }
+  for (const { label, page, context, times, firstPrices, scrolls } of members) {
+    console.log(
+      `${label}: taps ${times.join(', ')} ms (median ${middle(times)}); first price drawn in the page ${firstPrices.join(', ')} ms (median ${middle(firstPrices)})`,
+    );
     if (SCROLL_EVERY_TAP) {
-      const middle = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
       const fps = scrolls.map((scrolled) => scrolled.fps);
       const long = scrolls.map((scrolled) => scrolled.longFrames);
       console.log(
