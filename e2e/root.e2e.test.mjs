@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-/* global document */
+/* global document, window, MutationObserver */
 
 import { browserSuite, SIZES, untilStill, watchPageExtent } from './support.mjs';
 
@@ -26,21 +26,55 @@ function watchOutsideRequests(page) {
   };
 }
 
-test(
-  'the app starts: the root appears with the theme, "splash" runs, then "home"',
-  { timeout: 60_000 },
-  async () => {
+/**
+ * Counts the start screens the page draws from its first script on, each element once.
+ * @param {import('playwright-core').Page} page
+ */
+async function countStartScreens(page) {
+  await page.addInitScript(() => {
+    const seen = new WeakSet();
+    const counted = { starts: 0 };
+    Object.assign(window, { startScreens: counted });
+    new MutationObserver(() => {
+      for (const screen of document.querySelectorAll('[data-testid="screen-splash"]')) {
+        if (!seen.has(screen)) counted.starts += 1;
+        seen.add(screen);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => /** @type {any} */ (window).startScreens.starts);
+}
+
+// The page's bare address opens the app as its icon does, with one start screen and no link;
+// with a query it is a link to the site's root, which starts again on a second start screen.
+for (const { address, starts, title, shot } of [
+  {
+    address: '',
+    starts: 1,
+    title: 'the app starts: the root appears with the theme, "splash" runs, then "home"',
+    shot: 'home',
+  },
+  {
+    address: '/?utm_source=mail',
+    starts: 2,
+    title: 'the site\'s root with a query is a link: a second start screen leads to "home"',
+  },
+]) {
+  test(title, { timeout: 60_000 }, async () => {
     const { context, page, errors } = await openPage();
     const outside = watchOutsideRequests(page);
-    await page.goto(served.app.url, { waitUntil: 'load' });
+    const startScreens = await countStartScreens(page);
+    await page.goto(`${served.app.url}${address}`, { waitUntil: 'load' });
     await page.getByTestId('app-root').waitFor();
     await page.getByTestId('screen-home').waitFor();
     await page.getByTestId('header-home').waitFor();
-    await screenshot(page, 'home');
+    await page.getByTestId('screen-splash').waitFor({ state: 'detached' });
+    assert.equal(await startScreens(), starts);
+    if (shot) await screenshot(page, shot);
     assert.deepEqual(outside.errorsBesides(errors), []);
     await context.close();
-  },
-);
+  });
+}
 
 /**
  * The basket of this build cannot be loaded (no backend): its error dialog is confirmed.

@@ -37,6 +37,7 @@ import { ModalErrorContainer } from '@/core/dialogs/ModalErrorContainer';
 import { ModalHost } from '@/core/dialogs/ModalHost';
 import { ToastHost } from '@/core/dialogs/toast';
 import { KitFontsGate } from '@/core/KitFontsGate';
+import { readInitialLink } from '@/core/links/initialLink';
 import { openOutsideLink } from '@/core/links/openOutsideLink';
 import { MaintenanceScreen } from '@/core/maintenance/MaintenanceScreen';
 import { listenToBackButton } from '@/core/navigation/backButton';
@@ -184,7 +185,7 @@ class SDKOrchestratorView extends Component<Props> {
     this.registerDeeplinkCallbacks();
     dispatch(loadAdminPreferences()).catch(() => {});
     dispatch(fetchSplashScreen());
-    Linking.getInitialURL()
+    readInitialLink()
       .then((url) => {
         if (url) this.onLink(url);
       })
