@@ -4,7 +4,7 @@
 // tasks, requests and the functions that took the most time.
 // `node scripts/bench/startTrace.mjs [--cpu 4] [--runs 3] [--trace FILE] [DIR ...]` serves each
 // build folder (default: the browser tests' build) against one sandbox shop; the builds take
-// turns, one load each.
+// turns, one load each, in reverse order every other round.
 /* global window, document, MutationObserver -- these run inside the page */
 import fs from 'node:fs';
 
@@ -102,8 +102,11 @@ async function load(url, traced) {
 
 try {
   const results = Object.fromEntries(Object.keys(builds).map((label) => [label, []]));
+  const builtList = Object.entries(builds);
   for (let run = 0; run < RUNS; run += 1) {
-    for (const [label, build] of Object.entries(builds)) {
+    // in reverse order every other round: on a shared machine the second build of a pair tends
+    // to load faster
+    for (const [label, build] of run % 2 === 0 ? builtList : [...builtList].reverse()) {
       const result = await load(build.url, run === RUNS - 1);
       results[label].push(result);
       const marks = Object.entries(result.seen)
