@@ -86,6 +86,7 @@ try {
         // what the page holds after each change, against the click
         const seen = [];
         window.__tapSeen = seen;
+        window.__firstPriceAt = NaN;
         const count = (selector) => document.querySelectorAll(selector).length;
         let last = '';
         const record = () => {
@@ -99,8 +100,12 @@ try {
               document.querySelector('[data-testid^="products-scroll-"]')?.scrollTop ?? -1,
             ),
           ].join('/');
-          if (now !== last) seen.push(`${(performance.now() - window.__tapAt).toFixed(0)}: ${now}`);
+          const at = Math.round(performance.now() - window.__tapAt);
+          if (now !== last) seen.push(`${at}: ${now}`);
           last = now;
+          if (Number.isNaN(window.__firstPriceAt) && count('[data-testid="tile-price"]') > 0) {
+            window.__firstPriceAt = at;
+          }
         };
         const observer = new MutationObserver(record);
         observer.observe(document.body, { childList: true, subtree: true });
@@ -149,8 +154,7 @@ try {
           .join(' '),
       );
       // the first change that put a price in the page
-      const priced = seen.find((entry) => Number(entry.split(': ')[1]?.split('/')[3]) > 0);
-      firstPrices.push(priced ? Number(priced.split(':')[0]) : NaN);
+      firstPrices.push(await page.evaluate(() => window.__firstPriceAt));
       console.log(`   app saw ${fetched}; long tasks ${longTasks}`);
       console.log(
         `${label} tap ${tap + 1}: ${times.at(-1)} ms; ${timings}; drawn ${seen.join('  ')}`,
