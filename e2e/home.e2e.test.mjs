@@ -532,6 +532,46 @@ describe('at phone size, the language picker', () => {
 });
 
 describe('at phone size, the start', () => {
+  test('the home is drawn under the start screen while it waits, hidden, then shown in place', async () => {
+    const { context, page, errors } = await openPage('phone');
+    // every frame until the start screen goes: whether a home was in the page under it, seen or
+    // hidden, how many homes were drawn, and where the home first seen stood
+    await page.addInitScript(() => {
+      const homes = new Set();
+      const seen = {
+        hidden: false,
+        seenUnder: false,
+        drawn: 0,
+        firstShown: /** @type {any} */ (null),
+      };
+      Object.assign(globalThis, { homeFrames: seen });
+      const frame = () => {
+        const start = globalThis.document.querySelector('[data-testid="screen-splash"]');
+        const starting = start !== null && start.closest('[aria-hidden="true"]') === null;
+        for (const home of globalThis.document.querySelectorAll('[data-testid="screen-home"]')) {
+          homes.add(home);
+          const visible = home.checkVisibility({ visibilityProperty: true });
+          if (starting && visible) seen.seenUnder = true;
+          if (starting && !visible) seen.hidden = true;
+          if (!starting && visible && !seen.firstShown) {
+            seen.firstShown = { x: Math.round(home.getBoundingClientRect().x) };
+          }
+        }
+        seen.drawn = homes.size;
+        if (start || !seen.firstShown) globalThis.requestAnimationFrame(frame);
+      };
+      globalThis.requestAnimationFrame(frame);
+    });
+    await page.goto(url('/'), { waitUntil: 'load' });
+    await page.getByTestId('screen-splash').waitFor({ state: 'detached' });
+    await page.getByTestId('header-home').waitFor();
+    const seen = await page.evaluate(() => /** @type {any} */ (globalThis).homeFrames);
+    assert.deepEqual(seen, { hidden: true, seenUnder: false, drawn: 1, firstShown: { x: 0 } });
+    await snap(page, 'home-after-start');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('one start screen, its outline header where the home header draws', async () => {
     const { context, page, errors } = await openPage('phone');
     // every frame until the home shows: how many start screens are drawn, and where the

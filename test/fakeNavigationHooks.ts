@@ -12,6 +12,7 @@ export function fakeNavigationHooks(adapters: Pick<Adapters, 'navigation'>): Fak
     onResetBeforeCart: jest.fn(),
     canAccess: jest.fn(() => true),
     preloadScreen: jest.fn(() => Promise.resolve()),
+    placeUnderStart: jest.fn(() => false),
   };
   adapters.navigation.setHooks(hooks);
   return hooks;

@@ -23,6 +23,8 @@ const MILESTONES = {
   look: '[data-testid="start-look"]',
   splash: '[data-testid="screen-splash"]',
   warmUp: '[data-testid="home-warm-up"]',
+  // the home in the page, shown or still hidden under the start screen
+  homeDrawn: '[data-testid="screen-home"]',
   home: '[data-testid="screen-home"]',
   tab: '[data-testid="screen-home"] [role="tab"]',
   dialog: '[data-testid="error-dialog-signin"]',
@@ -37,11 +39,17 @@ async function load(url, traced) {
     await page.addInitScript(
       ({ milestones, sale }) => {
         performance.mark('start-zero');
+        // counted once in the page, drawn unseen as they are
+        const PRESENT = ['warmUp', 'homeDrawn'];
         const seen = {};
         window.__seen = seen;
         const stamp = () => {
           for (const [name, selector] of Object.entries(milestones)) {
-            if (seen[name] === undefined && document.querySelector(selector)) {
+            // a milestone counts once shown: a screen drawn under another one is hidden from
+            // the page's readers, as from the bench's look-up of the tabs by their role
+            const shown = (element) =>
+              PRESENT.includes(name) || element.closest('[aria-hidden="true"]') === null;
+            if (seen[name] === undefined && [...document.querySelectorAll(selector)].some(shown)) {
               seen[name] = performance.now();
               performance.mark(`seen-${name}`);
             }

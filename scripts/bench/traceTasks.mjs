@@ -33,7 +33,11 @@ export async function servedBuilds(dirs) {
   /** @type {Record<string, { url: string, close: () => Promise<void> }>} */
   const builds = {};
   for (const dir of dirs) {
-    builds[path.basename(dir)] = await serveDist({
+    // a build is named by its folder, with its parent's name when two folders share a name
+    const name = path.basename(dir);
+    const label =
+      name in builds ? `${path.basename(path.dirname(path.resolve(dir)))}/${name}` : name;
+    builds[label] = await serveDist({
       root: path.resolve(dir),
       rewrite: (text) => text.replaceAll(BUILT_SANDBOX_URL, shop.url),
       brotliQuality: 11,

@@ -53,6 +53,17 @@ export const preloadScreen =
     hooks?.preloadScreen?.(route).catch(() => undefined);
   };
 
+/**
+ * Draws `route` under the start screen while it waits for its reset to that route; false when
+ * the navigation root cannot (then nothing changed).
+ */
+export const placeUnderStartScreen =
+  (route: string, params: RouteParams = {}): AppThunk<boolean> =>
+  (_dispatch, _getState, adapters) => {
+    const hooks = adapters.navigation.getHooks() as Partial<AppNavigationHooks> | undefined;
+    return hooks?.placeUnderStart?.(route, params) === true;
+  };
+
 export const clearHistoryAndNavigateTo =
   (route: string, params: RouteParams = {}): AppThunk<boolean> =>
   (dispatch, _getState, adapters) => {

@@ -7,6 +7,7 @@ import {
   clearHistoryAndNavigateTo,
   goBack,
   navigateTo,
+  placeUnderStartScreen,
   resetBeforeCart,
 } from '@/core/actions/navigationActions';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
@@ -237,5 +238,15 @@ describe('screens fetched ahead', () => {
     expect(load).toHaveBeenCalledTimes(1);
     await expect(control.preloadScreen('now')).resolves.toBeUndefined();
     await expect(control.preloadScreen('nowhere')).resolves.toBeUndefined();
+  });
+});
+
+describe('a screen drawn ahead under the start screen', () => {
+  test('is refused once the start is over, with nothing shown', async () => {
+    const { store } = await startApp();
+    const before = shownError(store);
+    expect(await run(store, placeUnderStartScreen('home'))).toBe(false);
+    expect(stackNames()).toEqual(['home']);
+    expect(shownError(store)).toBe(before);
   });
 });

@@ -43,6 +43,9 @@ export class NavigationControl {
   navigator: AppNavigatorRef | null = null;
 
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The screen drawn ahead under the start screen, which the start's reset then shows. */
+  private underStart: { key: string; name: string } | undefined;
+  private drawnAhead = 0;
 
   constructor(private readonly options: NavigationControlOptions) {}
 
@@ -54,8 +57,36 @@ export class NavigationControl {
       onResetBeforeCart: this.resetBeforeCart,
       canAccess: (route: string) => this.canAccess(route),
       preloadScreen: this.preloadScreen,
+      placeUnderStart: this.placeUnderStart,
     };
   }
+
+  /**
+   * Draws `route` under the start screen while it waits, so that the reset to that route which
+   * ends the start shows the screen already drawn instead of drawing it anew. Only while the
+   * start screen is alone in the stack, and only for a route the member may open; false when
+   * nothing was placed.
+   */
+  placeUnderStart = (route: string, params: RouteParams = {}): boolean => {
+    const navigator = this.readyNavigator();
+    const routes = this.stackRoutes();
+    const start = routes[0];
+    if (!navigator || routes.length !== 1 || start?.name !== INITIAL_ROUTE) return false;
+    if (!Object.hasOwn(this.options.routes, route) || !this.canAccess(route)) return false;
+    this.drawnAhead += 1;
+    const key = `${route}-ahead-${this.drawnAhead}`;
+    this.underStart = { key, name: route };
+    navigator.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [
+          { key, name: route, params },
+          { key: start.key, name: start.name, params: start.params },
+        ],
+      }),
+    );
+    return true;
+  };
 
   /** Fetches the code of a route's screen that loads when first shown; nothing for the others. */
   preloadScreen = (route: string): Promise<unknown> => {
@@ -140,7 +171,10 @@ export class NavigationControl {
     }
     const above = routes.length - 1 - position;
     if (above > 0) navigator.dispatch(StackActions.pop(above));
-    navigator.dispatch({ ...CommonActions.setParams(params), source: existing.key });
+    // parameters it holds already change nothing: the screen is not drawn again for them
+    if (!holdsParams(existing, params)) {
+      navigator.dispatch({ ...CommonActions.setParams(params), source: existing.key });
+    }
     return true;
   };
 
@@ -149,11 +183,29 @@ export class NavigationControl {
       this.leaveStartScreenFor(route);
       return false;
     }
-    this.readyNavigator()?.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: route, params }] }),
-    );
+    const navigator = this.readyNavigator();
+    const ahead = this.takeDrawnAhead(route);
+    const state = navigator?.getRootState();
+    if (ahead && state && sameParams(ahead, params)) {
+      // the screen drawn ahead is kept as it is, the same route record, so nothing in it draws
+      // again: only the start screen above it goes
+      navigator?.dispatch(CommonActions.reset({ ...state, index: 0, routes: [ahead] }));
+    } else {
+      const key = ahead ? { key: ahead.key } : {};
+      navigator?.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ ...key, name: route, params }] }),
+      );
+    }
     return true;
   };
+
+  /** The route drawn ahead under the start screen for `route`, when it is still there. */
+  private takeDrawnAhead(route: string): NavigationState['routes'][number] | undefined {
+    const placed = this.underStart;
+    this.underStart = undefined;
+    if (placed?.name !== route) return undefined;
+    return this.stackRoutes().find((entry) => entry.key === placed.key);
+  }
 
   goBack = (): boolean | undefined => {
     if (this.isKeybordActive) {
@@ -214,4 +266,20 @@ export class NavigationControl {
   private stackRoutes(): NavigationState['routes'] {
     return this.readyNavigator()?.getRootState()?.routes ?? [];
   }
+}
+
+/** Whether every parameter given is one the route holds already, with the same value. */
+function holdsParams(route: { params?: object }, params: RouteParams): boolean {
+  const held = (route.params ?? {}) as Record<string, unknown>;
+  return Object.entries(params).every(
+    ([name, value]) => Object.hasOwn(held, name) && held[name] === value,
+  );
+}
+
+/** Whether the route holds exactly these parameters. */
+function sameParams(route: { params?: object }, params: RouteParams): boolean {
+  return (
+    Object.keys(route.params ?? {}).length === Object.keys(params).length &&
+    holdsParams(route, params)
+  );
 }

@@ -128,8 +128,12 @@ function builtInRoutes(): RouteTable {
     // where the start-up ends: loaded with the app
     home: new Route(HomeScreen, true, false),
     // a reset to the start screen while one shows (a link at start) replaces it in place: one
-    // start screen, never one sliding over another
-    splash: new Route(SplashScreen, false, false, false, { animation: 'none' }),
+    // start screen, never one sliding over another; the screen it draws under itself while it
+    // waits (the home) is laid out there, and shown in place when the start screen goes
+    splash: new Route(SplashScreen, false, false, false, {
+      animation: 'none',
+      detachPreviousScreen: false,
+    }),
     signin: new Route(SigninScreen, false, false),
     reset_password: new Route(ResetPasswordScreen, false, false),
     signup: new Route(SignupScreen, false, false),

@@ -12,6 +12,7 @@ import { type ComponentType, forwardRef, useContext } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { light2Color } from '@/core/config/appConstants';
+import { HiddenUntilShown } from '@/core/navigation/firstShow';
 import type { RouteTable, ScreenComponent } from '@/core/navigation/Route';
 import { type RouteParams, ScreenPropsContext } from '@/core/navigation/ScreenProps';
 import {
@@ -45,7 +46,11 @@ function interpolatorFor(style: TransitionStyle) {
 function withScreenProps(Screen: ScreenComponent): ComponentType<object> {
   function ScreenWithProps(props: object) {
     const screenProps = useContext(ScreenPropsContext);
-    return <Screen {...props} screenProps={screenProps} />;
+    return (
+      <HiddenUntilShown>
+        <Screen {...props} screenProps={screenProps} />
+      </HiddenUntilShown>
+    );
   }
   ScreenWithProps.displayName = `WithScreenProps(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return ScreenWithProps;

@@ -11,6 +11,8 @@ export interface AppNavigationHooks {
   canAccess?: (route: string) => boolean;
   /** Fetches the code of the route's screen ahead of its first show. */
   preloadScreen?: (route: string) => Promise<unknown>;
+  /** Draws the route under the start screen, for the start's reset to show; false if not. */
+  placeUnderStart?: (route: string, params: RouteParams) => boolean;
 }
 
 /** The hooks installed last; fails while no navigation root has installed any. */

@@ -53,10 +53,14 @@ test('a guest start: the profile, the start-without-session event, the language,
 
   await openLatch();
   await advance(999);
-  expect(stackNames()).toEqual(['splash']);
+  // the home is drawn under the start screen while it waits, and is the one the reset shows
+  expect(stackNames()).toEqual(['home', 'splash']);
+  const drawnAhead = screen.getByTestId('screen-home', { includeHiddenElements: true });
+  expect(screen.queryByTestId('home-warm-up', { includeHiddenElements: true })).toBeNull();
   await advance(1);
   expect(recordedTypes(store)).toContain('CLEAR_NAVIGATION_HISTORY');
   await advance(500);
+  expect(screen.getByTestId('screen-home')).toBe(drawnAhead);
 
   expect(recordedTypes(store).filter((type) => START_TYPES.test(type))).toEqual([
     'FETCH_USER_PENDING',
@@ -129,6 +133,25 @@ test('a link that arrives during the start signs in once and opens its target', 
 
   expect(adapters.user.retrieveProfile).toHaveBeenCalledTimes(1);
   expect(stackNames()).toEqual(['reset_password']);
+});
+
+test('a link during the wait drops the home drawn ahead; the next start screen draws its own', async () => {
+  const { store, openLatch } = await mountApp();
+  await openLatch();
+  await advance(500);
+  expect(stackNames()).toEqual(['home', 'splash']);
+  const first = screen.getByTestId('screen-home', { includeHiddenElements: true });
+
+  await act(async () => {
+    store.dispatch(clearHistoryAndNavigateTo('splash', { route: 'home', routeParams: {} }));
+    await Promise.resolve();
+  });
+  await advance(600);
+  // the first start screen's reset went with it: the second one still waits
+  expect(stackNames()).toEqual(['home', 'splash']);
+  await advance(1000);
+  expect(stackNames()).toEqual(['home']);
+  expect(screen.getByTestId('screen-home')).not.toBe(first);
 });
 
 test('the skeleton stops its animation when the start screen goes', async () => {

@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 
 import { autoLogin, canNotAutoLog } from '@/core/actions/authActions';
-import { clearHistoryAndNavigateTo } from '@/core/actions/navigationActions';
+import { clearHistoryAndNavigateTo, placeUnderStartScreen } from '@/core/actions/navigationActions';
 import { prefetchPrivatesSales } from '@/core/actions/saleActions';
 import { setLang } from '@/core/actions/userActions';
 import { settings } from '@/core/config/settings';
@@ -151,7 +151,11 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
           if (when === 'now') reset();
           else if (live()) {
             timer = setTimeout(reset, RESET_DELAY_MS);
-            setWarmUp(true);
+            // the home is drawn under this screen, and shown in place by the reset; for any
+            // other target, its code and pictures are warmed by a home drawn unseen
+            const ahead =
+              target === 'home' && dispatch(placeUnderStartScreen(target, targetParams));
+            if (!ahead) setWarmUp(true);
           }
           release();
         });

@@ -15,6 +15,7 @@ import { setLang } from '@/core/actions/userActions';
 import { settings } from '@/core/config/settings';
 import { openErrorModal, openExternalURL } from '@/core/dialogs/modalActions';
 import { openOutsideLink } from '@/core/links/openOutsideLink';
+import { useFirstShow } from '@/core/navigation/firstShow';
 import type { RouteParams, ScreenProps } from '@/core/navigation/ScreenProps';
 import { toProductDetail } from '@/core/records/ProductDetail';
 import type { Sale } from '@/core/records/Sale';
@@ -73,7 +74,7 @@ export function HomeScreen({ route, screenProps }: HomeScreenProps) {
 
   // first show: the device's language for a guest, then the sales, the reports and the listener
   const connected = user.isConnected();
-  useEffect(() => {
+  useFirstShow(() => {
     let gone = false;
     let lastState = '';
     let busy = false;
@@ -108,9 +109,7 @@ export function HomeScreen({ route, screenProps }: HomeScreenProps) {
       clearTimeout(timer);
       subscription?.remove();
     };
-    // once per show of the screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // sales that could not be read are read again once the connection is back
   const store = useStore<RootState>();

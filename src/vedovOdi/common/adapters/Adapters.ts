@@ -43,6 +43,7 @@ export interface NavigationHooks {
   onResetBeforeCart?: (...args: never[]) => unknown;
   canAccess?: (route: string) => boolean;
   preloadScreen?: (route: string) => Promise<unknown>;
+  placeUnderStart?: (route: string, params: never) => boolean;
 }
 
 interface SocialLink {
