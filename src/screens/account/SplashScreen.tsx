@@ -113,6 +113,7 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
     let mounted = true;
     let phase: 'queued' | 'running' | 'released' = 'queued';
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let drawing: ReturnType<typeof setTimeout> | undefined;
     // a start screen replaced by another (a link during the start) is still drawn while it
     // animates away; only the one in the stack leads on
     const inStack = () => {
@@ -125,6 +126,13 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
       // the unseen home goes as the real one comes: never two homes in the page
       setWarmUp(false);
       dispatch(clearHistoryAndNavigateTo(target, targetParams));
+    };
+    // the home is drawn under this screen, and shown in place by the reset; for any other
+    // target, its code and pictures are warmed by a home drawn unseen
+    const drawAhead = () => {
+      if (!live()) return;
+      const ahead = target === 'home' && dispatch(placeUnderStartScreen(target, targetParams));
+      if (!ahead) setWarmUp(true);
     };
     const release = () => {
       if (phase === 'released') return;
@@ -151,11 +159,9 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
           if (when === 'now') reset();
           else if (live()) {
             timer = setTimeout(reset, RESET_DELAY_MS);
-            // the home is drawn under this screen, and shown in place by the reset; for any
-            // other target, its code and pictures are warmed by a home drawn unseen
-            const ahead =
-              target === 'home' && dispatch(placeUnderStartScreen(target, targetParams));
-            if (!ahead) setWarmUp(true);
+            // the requests just asked (the update check, the home's sales) leave before the
+            // home's long first drawing holds the page
+            drawing = setTimeout(drawAhead, 0);
           }
           release();
         });
@@ -168,6 +174,7 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
       clearTimeout(stallOnMount.timer);
       // the screen that replaced this one opens its own target: this reset is dropped
       if (timer !== undefined) clearTimeout(timer);
+      if (drawing !== undefined) clearTimeout(drawing);
       if (phase === 'queued') startupQueue.remove(job);
       else release();
     };
