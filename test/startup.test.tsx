@@ -132,14 +132,16 @@ test('the start runs in order, from the first requests to the first route', asyn
   expect(types.indexOf('FETCH_USER_FULFILLED')).toBeLessThan(types.indexOf('CAN_NOT_AUTOLOG'));
   expect(types).toContain('SET_LANG_FULFILLED');
   expect(types).not.toContain('CLEAR_NAVIGATION_HISTORY');
-  // while it waits, the home's sales are drawn unseen behind it
-  const unseen = screen.getByTestId('home-warm-up', { includeHiddenElements: true });
-  expect(unseen.props).toMatchObject({ pointerEvents: 'none', 'aria-hidden': true });
+  // while it waits, the home is drawn under it, out of the readers' reach
+  await advance(0);
+  expect(stackNames()).toEqual(['home', 'splash']);
+  expect(screen.queryByTestId('screen-home')).toBeNull();
+  const ahead = screen.getByTestId('screen-home', { includeHiddenElements: true });
   await advance(999);
-  expect(stackNames()).toEqual(['splash']);
+  expect(stackNames()).toEqual(['home', 'splash']);
   await advance(400);
   expect(stackNames()).toEqual(['home']);
-  expect(screen.queryByTestId('home-warm-up', { includeHiddenElements: true })).toBeNull();
+  expect(screen.getByTestId('screen-home')).toBe(ahead);
   expect(recordedTypes(store)).toContain('CLEAR_NAVIGATION_HISTORY');
 });
 

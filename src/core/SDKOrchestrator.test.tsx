@@ -150,7 +150,10 @@ describe('links', () => {
     const { store } = await startApp({ deeplinks: { handler: () => handler } });
     await linkEvent('https://www.shop.example.test/');
     await advance(400);
-    expect(stackNames()).toEqual(['splash']);
+    // the start screen shown, with the home it leads to drawn under it
+    expect(stackNames()).toEqual(['home', 'splash']);
+    expect(screen.getByTestId('screen-splash')).toBeTruthy();
+    expect(screen.queryByTestId('screen-home')).toBeNull();
     await advance(1500);
     expect(stackNames()).toEqual(['home']);
     expect(recordedTypes(store).filter((type) => type === 'CAN_NOT_AUTOLOG')).toHaveLength(2);
