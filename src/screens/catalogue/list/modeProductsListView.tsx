@@ -224,9 +224,8 @@ function modeProductsListView(
         return (
           <View style={{ width: WINDOW_WIDTH, height: entryHeight(entry) }}>
             <View style={{ height: entry.height, flexDirection: 'row' }}>
-              {/* Keyed by its products: a recycled row measures its own tiles again. */}
+              {/* A recycled cell keeps its row: the row updates its tiles for the new products. */}
               <Row
-                key={entry.key}
                 products={entry.products}
                 onPressProduct={onPressProduct}
                 onPressModalAddProduct={withQuickBuy ? onPressModalAddProduct : undefined}
