@@ -224,8 +224,9 @@ function modeProductsListView(
         return (
           <View style={{ width: WINDOW_WIDTH, height: entryHeight(entry) }}>
             <View style={{ height: entry.height, flexDirection: 'row' }}>
-              {/* A recycled cell keeps its row: the row updates its tiles for the new products. */}
+              {/* Keyed by its products: a recycled row measures its own tiles again. */}
               <Row
+                key={entry.key}
                 products={entry.products}
                 onPressProduct={onPressProduct}
                 onPressModalAddProduct={withQuickBuy ? onPressModalAddProduct : undefined}

@@ -23,12 +23,7 @@ export const QuadrupleProductTile = memo(function QuadrupleProductTile({
   return (
     <View testID={`product-tile-${product.id}`} style={{ width: WIDTH, padding: PADDING }}>
       <View style={{ width: IMAGE, height: IMAGE }}>
-        {/* a picture of its own per product: its loaded state is never another product's */}
-        <ImageLoader
-          key={String(product.id)}
-          uri={product.img}
-          style={{ width: IMAGE, height: IMAGE }}
-        />
+        <ImageLoader uri={product.img} style={{ width: IMAGE, height: IMAGE }} />
       </View>
       {entry ? (
         <TilePriceBlock

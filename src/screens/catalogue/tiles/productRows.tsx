@@ -57,17 +57,7 @@ const Slot = memo(function Slot({
       onPress={open}
       style={styles.slot}
     >
-      <View testID={`product-slot-frame-${product.id}`}>
-        {onMeasure ? (
-          // the frame's own size, reported anew for each product the slot is given
-          <View
-            key={String(product.id)}
-            testID={`product-slot-measure-${product.id}`}
-            pointerEvents="none"
-            style={StyleSheet.absoluteFill}
-            onLayout={onMeasure}
-          />
-        ) : null}
+      <View testID={`product-slot-frame-${product.id}`} onLayout={onMeasure}>
         <Tile
           product={product}
           displayTTC={displayTTC}
@@ -98,38 +88,31 @@ function productRow(
   name: string,
 ) {
   function ProductRowOfTiles(props: ProductRowsProps) {
+    const [size, setSize] = useState<Size | undefined>(undefined);
+    const measured = useRef(false);
+    // Only the first layout of any slot counts: the overlay never resizes afterwards.
+    const onMeasure = useCallback((event: LayoutChangeEvent) => {
+      if (measured.current) return;
+      measured.current = true;
+      const { width, height } = event.nativeEvent.layout;
+      setSize({ width, height });
+    }, []);
     const { products, ...rest } = props;
     const shown = products.slice(0, slots);
-    // A list may hand a drawn row other products: its slots keep their places and are given the
-    // new products, and the row measures again for them, as a new row would.
-    const drawn = shown.map((product) => String(product.id)).join(' ');
-    const [measure, setMeasure] = useState<{ drawn: string; size: Size } | undefined>(undefined);
-    const measured = useRef<string | undefined>(undefined);
-    // Only the first layout of any slot counts: the overlay never resizes afterwards.
-    const onMeasure = useCallback(
-      (event: LayoutChangeEvent) => {
-        if (measured.current === drawn) return;
-        measured.current = drawn;
-        const { width, height } = event.nativeEvent.layout;
-        setMeasure({ drawn, size: { width, height } });
-      },
-      [drawn],
-    );
-    const size = measure?.drawn === drawn ? measure.size : undefined;
     // The size serves only the dimming overlay of an out-of-stock slot.
-    const measuring = shown.some((product) => product.isOutOfStock()) ? onMeasure : undefined;
+    const measure = shown.some((product) => product.isOutOfStock()) ? onMeasure : undefined;
     return (
       <View style={styles.row}>
-        {shown.map((product, place) => (
+        {shown.map((product) => (
           <Slot
-            key={place}
+            key={String(product.id)}
             {...rest}
             product={product}
             Tile={Tile}
             withQuickBuy={withQuickBuy}
             overlayLift={overlayLift}
             size={size}
-            onMeasure={measuring}
+            onMeasure={measure}
           />
         ))}
       </View>

@@ -89,7 +89,7 @@ describe('double tiles', () => {
     await fireEvent.press(screen.getByTestId('product-slot-9'));
     await fireEvent.press(screen.getByTestId('carousel-image'));
     expect(onPressProduct).not.toHaveBeenCalled();
-    await fireEvent(screen.getByTestId('product-slot-measure-9'), 'layout', {
+    await fireEvent(screen.getByTestId('product-slot-frame-9'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 300 } },
     });
     expect(screen.getByTestId('product-slot-overlay-9')).toBeTruthy();
@@ -123,15 +123,16 @@ describe('double tiles', () => {
   test('only a row with an out-of-stock product measures its slots, once', async () => {
     const inStock = new Product({ id: 3, img: 'https://img.test/3.png' });
     await renderRow([inStock, new Product({ id: 4, img: 'https://img.test/4.png' })]);
-    expect(screen.queryByTestId(/^product-slot-measure-/)).toBeNull();
+    expect(screen.getByTestId('product-slot-frame-3').props.onLayout).toBeUndefined();
+    expect(screen.getByTestId('product-slot-frame-4').props.onLayout).toBeUndefined();
 
     await renderRow([inStock, new Product({ id: 9, out_of_stock: true })]);
     const layout = (width: number, height: number) => ({
       nativeEvent: { layout: { x: 0, y: 0, width, height } },
     });
     // the first slot laid out sizes the overlay, later layouts change nothing
-    await fireEvent(screen.getByTestId('product-slot-measure-3'), 'layout', layout(180, 320));
-    await fireEvent(screen.getByTestId('product-slot-measure-9'), 'layout', layout(180, 300));
+    await fireEvent(screen.getByTestId('product-slot-frame-3'), 'layout', layout(180, 320));
+    await fireEvent(screen.getByTestId('product-slot-frame-9'), 'layout', layout(180, 300));
     expect(
       StyleSheet.flatten(screen.getByTestId('product-slot-overlay-9').props.style),
     ).toMatchObject({ width: 180, height: 320 });

@@ -32,29 +32,6 @@ export interface ProductCarouselProps {
   laterPagesOnSwipe?: boolean;
 }
 
-/**
- * Where the member has turned the carousel of one product: the page shown, where a swipe is (the
- * page at the left edge and how far the next one has come in), whether later pages are drawn, and
- * whether the pager has moved. `pager` counts the pagers drawn, so a moved one is drawn anew.
- */
-interface Turned {
-  productId: number | string;
-  activePage: number;
-  swipe: { position: number; offset: number };
-  swiped: boolean;
-  moved: boolean;
-  pager: number;
-}
-
-const unturned = (productId: number | string, swiped: boolean, pager: number): Turned => ({
-  productId,
-  activePage: 0,
-  swipe: { position: 0, offset: 0 },
-  swiped,
-  moved: false,
-  pager,
-});
-
 // The video service's embed page; the id follows.
 const YOUTUBE_EMBED = 'https://www.youtube.com/embed/';
 
@@ -70,15 +47,10 @@ export const ProductCarousel = memo(function ProductCarousel({
   laterPagesOnSwipe = false,
 }: ProductCarouselProps) {
   const connectionInfo = useSelector((state: RootState) => state.app.connectionInfo);
-  const [turned, setTurned] = useState(() => unturned(product.id, !laterPagesOnSwipe, 0));
-  let current = turned;
-  // A list may hand a drawn carousel another product: it then starts as a fresh one would.
-  if (turned.productId !== product.id) {
-    current = unturned(product.id, !laterPagesOnSwipe, turned.pager + (turned.moved ? 1 : 0));
-    setTurned(current);
-  }
-  const { activePage, swipe, swiped } = current;
-  const shown = useRef({ productId: product.id, page: 0 });
+  const [activePage, setActivePage] = useState(0);
+  // Where a swipe is: the page at the left edge and how far the next one has come in.
+  const [swipe, setSwipe] = useState({ position: 0, offset: 0 });
+  const shown = useRef(0);
   const pager = useRef<SliderPagerHandle>(null);
   const zoom = useRef<CarousselModal>(null);
   const pages = useMemo(
@@ -98,17 +70,16 @@ export const ProductCarousel = memo(function ProductCarousel({
     [customOnPress, disableModal],
   );
 
-  const onChangePage = useCallback(
-    (index: number) => {
-      shown.current = { productId: product.id, page: index };
-      setTurned((now) => ({ ...now, activePage: index, swipe: { position: index, offset: 0 } }));
-    },
-    [product.id],
-  );
-  const onPageScroll = useCallback((position: number, offset: number) => {
-    setTurned((now) => ({ ...now, swiped: true, moved: true, swipe: { position, offset } }));
+  const onChangePage = useCallback((index: number) => {
+    shown.current = index;
+    setActivePage(index);
+    setSwipe({ position: index, offset: 0 });
   }, []);
-  const pageShown = () => (shown.current.productId === product.id ? shown.current.page : 0);
+  const [swiped, setSwiped] = useState(!laterPagesOnSwipe);
+  const onPageScroll = useCallback((position: number, offset: number) => {
+    setSwiped(true);
+    setSwipe({ position, offset });
+  }, []);
   // A dot turns the pager to its page every time, even the dot tapped last before a swipe.
   const goToPage = useCallback((index: number) => pager.current?.setPage(index), []);
 
@@ -127,11 +98,10 @@ export const ProductCarousel = memo(function ProductCarousel({
     // the pager's frame of the page is the picture's size already: no frame of its own
     return (
       <Pressable
-        // a picture of its own per product: its loaded state is never another product's
-        key={`${product.id}-${page.url}`}
+        key={page.url}
         testID="carousel-image"
         accessibilityRole="imagebutton"
-        onPress={() => onPressImage(pageShown())}
+        onPress={() => onPressImage(shown.current)}
         style={{ width, height }}
       >
         <ImageLoader uri={page.url} resizeMode="cover" style={{ width, height }} />
@@ -143,8 +113,6 @@ export const ProductCarousel = memo(function ProductCarousel({
   const slider = useMemo(
     () => (
       <SliderPager
-        // a pager moved for the last product is drawn anew, at its first page
-        key={current.pager}
         ref={pager}
         testID="product-carousel"
         width={width}
@@ -155,7 +123,7 @@ export const ProductCarousel = memo(function ProductCarousel({
       />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- renderPage follows these
-    [pages, width, height, onPressImage, onChangePage, onPageScroll, swiped, current.pager],
+    [pages, width, height, onPressImage, onChangePage, onPageScroll, swiped],
   );
 
   return (
