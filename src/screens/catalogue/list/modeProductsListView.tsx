@@ -4,6 +4,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -135,6 +136,24 @@ function useDrawAhead(firstProductId: number | string | undefined) {
   return { ahead, onScroll };
 }
 
+const NO_PRODUCTS: readonly Product[] = [];
+
+interface DrawnRowProps extends ProductRowsProps {
+  Row: ComponentType<ProductRowsProps>;
+  /** Whether the row is drawn ahead of the window, where its tiles may come a little later. */
+  ahead: boolean;
+}
+
+/**
+ * A row of the list. One drawn ahead of the window first stands empty, and its tiles are built
+ * in a render that gives the browser its frames between pieces: a row coming into range then
+ * holds no frame of the scroll for the whole of its build.
+ */
+const DrawnRow = memo(function DrawnRow({ Row, ahead, products, ...rest }: DrawnRowProps) {
+  const shown = useDeferredValue(products, ahead ? NO_PRODUCTS : products);
+  return <Row products={shown} {...rest} />;
+});
+
 /** An entry's drawn height, known before it is drawn. */
 export const entryHeight = (entry: ListEntry): number =>
   entry.kind === 'header'
@@ -225,8 +244,10 @@ function modeProductsListView(
           <View style={{ width: WINDOW_WIDTH, height: entryHeight(entry) }}>
             <View style={{ height: entry.height, flexDirection: 'row' }}>
               {/* Keyed by its products: a recycled row measures its own tiles again. */}
-              <Row
+              <DrawnRow
                 key={entry.key}
+                Row={Row}
+                ahead={ahead}
                 products={entry.products}
                 onPressProduct={onPressProduct}
                 onPressModalAddProduct={withQuickBuy ? onPressModalAddProduct : undefined}
@@ -236,7 +257,7 @@ function modeProductsListView(
           </View>
         );
       },
-      [item, onPressProduct, onPressModalAddProduct, achatExpressValue],
+      [item, onPressProduct, onPressModalAddProduct, achatExpressValue, ahead],
     );
 
     const header =
