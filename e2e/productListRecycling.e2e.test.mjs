@@ -1,6 +1,7 @@
 // A member scrolls a long sale list down over its later pages and back up at phone size: every
 // tile in the window shows its own product's title, price and picture, and its carousel at its
-// first page, though the list hands its drawn rows from one set of products to another.
+// first page, though the list hands its drawn rows from one set of products to another; and on a
+// slow phone, the rows built ahead of the window have their tiles before they come into it.
 /* global document, requestAnimationFrame */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -133,6 +134,42 @@ test(
       await checkWindow(new Set());
     }
     await snap(page, 'phone-scrolled-back');
+
+    // a steady scroll on a slow phone (4x), as a member's finger moves it: the rows built ahead
+    // of the window have their tiles by the time they come into it, frame after frame
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const largestGap = await page.getByTestId(LIST).evaluate(
+      (list) =>
+        new Promise((resolve) => {
+          let largest = 0;
+          let frames = 0;
+          const step = () => {
+            const box = list.getBoundingClientRect();
+            const bottom = Math.min(box.bottom, document.documentElement.clientHeight);
+            const spans = [...list.querySelectorAll('[data-testid^="product-tile-"]')]
+              .map((tile) => tile.getBoundingClientRect())
+              .filter((drawn) => drawn.bottom > box.top && drawn.top < bottom)
+              .map((drawn) => [Math.max(drawn.top, box.top), Math.min(drawn.bottom, bottom)])
+              .sort((a, b) => a[0] - b[0]);
+            // the stretch of the window's list area that no tile covers
+            let reached = box.top;
+            let gap = 0;
+            for (const [top, end] of spans) {
+              gap = Math.max(gap, top - reached);
+              reached = Math.max(reached, end);
+            }
+            largest = Math.max(largest, gap, bottom - reached);
+            list.scrollTop += 12;
+            frames += 1;
+            if (frames < 150) requestAnimationFrame(step);
+            else resolve(largest);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    assert.ok(largestGap < 150, `a stretch of ${largestGap} px of the window without tiles`);
 
     assert.deepEqual(errors, []);
     await context.close();
