@@ -1,12 +1,16 @@
 import type * as FlashListModule from '@shopify/flash-list';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { List } from 'immutable';
 import type * as ReactModule from 'react';
+import { Provider } from 'react-redux';
 
 import { FETCH_PRODUCTS_PRICES } from '@/core/actions/productActionTypes';
 import { toProduct } from '@/core/records/Product';
 import { fulfilled } from '@/core/store/promiseTypes';
+import type * as RowsModule from '@/screens/catalogue/tiles/productRows';
+import { ThemeContextProvider } from '@/ui/theme/ThemeContext';
 import { renderWithKitStore } from '@test/renderWithKitStore';
+import { kitTheme } from '@test/renderWithTheme';
 import { storeWith } from '@test/storeWith';
 
 import { DoubleProductsListView, DRAW_AHEAD } from './modeProductsListView';
@@ -24,6 +28,20 @@ jest.mock('@shopify/flash-list', () => {
 });
 const listDraws = () =>
   jest.requireMock<{ draws: { count: number } }>('@shopify/flash-list').draws.count;
+
+// the products each double row is drawn with, draw by draw
+jest.mock('@/screens/catalogue/tiles/productRows', () => {
+  const actual = jest.requireActual<typeof RowsModule>('@/screens/catalogue/tiles/productRows');
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const rowDraws: string[][] = [];
+  const DoubleProductRow = (props: RowsModule.ProductRowsProps) => {
+    rowDraws.push(props.products.map((product) => String(product.id)));
+    return createElement(actual.DoubleProductRow, props);
+  };
+  return { ...actual, DoubleProductRow, rowDraws };
+});
+const rowDraws = () =>
+  jest.requireMock<{ rowDraws: string[][] }>('@/screens/catalogue/tiles/productRows').rowDraws;
 
 const products = List([1, 2, 3, 4].map((id) => toProduct({ id, name: `Ski ${id}` })));
 const prices = (ids: number[]) => ({
@@ -92,5 +110,37 @@ describe('rows beyond the window', () => {
     expect(distance()).toBe(0);
     await act(() => jest.advanceTimersByTime(100));
     expect(distance()).toBe(DRAW_AHEAD);
+  });
+});
+
+describe('a row drawn ahead of the window', () => {
+  test('stands empty at first and gets its tiles in a later render; the first rows come at once', async () => {
+    const { store } = storeWith();
+    const [onPressProduct, onPressLoadMore] = [jest.fn(), jest.fn()];
+    const list = (shown: typeof products) => (
+      <Provider store={store}>
+        <ThemeContextProvider theme={kitTheme}>
+          <DoubleProductsListView
+            products={shown}
+            onPressProduct={onPressProduct}
+            onPressLoadMore={onPressLoadMore}
+            id_category="40"
+          />
+        </ThemeContextProvider>
+      </Provider>
+    );
+    rowDraws().length = 0;
+    const view = await render(list(products));
+    // the rows of the first draw are drawn with their products straight away
+    expect(rowDraws()).toEqual([
+      ['1', '2'],
+      ['3', '4'],
+    ]);
+    await act(() => jest.advanceTimersByTime(2000));
+    rowDraws().length = 0;
+    // the next page's row, built while the member scrolls
+    await view.rerender(list(products.push(toProduct({ id: 5 }), toProduct({ id: 6 }))));
+    expect(rowDraws()).toEqual([[], ['5', '6']]);
+    expect(screen.getByTestId('product-tile-6')).toBeOnTheScreen();
   });
 });

@@ -4,6 +4,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -54,9 +55,24 @@ import type { ProductsListViewProps } from './productsListViewProps';
 import { SaleHeaderRow } from './SaleHeaderRow';
 import { useMorePages } from './useMorePages';
 
-// The next page is asked for two window heights before the end.
-const END_THRESHOLD = 2;
-const END_DISTANCE = END_THRESHOLD * WINDOW_HEIGHT;
+// The next page is asked for two window heights before the end, checked on every scroll. The
+// list's own end report counts its threshold in the list's heights, shorter than the window under
+// the screen's headers: it comes later, and stays for the checks the list makes after its draws.
+const END_DISTANCE = 2 * WINDOW_HEIGHT;
+const LIST_END_THRESHOLD = 2;
+
+/**
+ * Whether the list's end is within the next page's distance of the window's bottom edge, by the
+ * list's own record (laid out: called from its scroll and content size reports).
+ */
+function nearEnd(
+  shown: FlashListRef<ListEntry>,
+  contentHeight = shown.getChildContainerDimensions().height + shown.getFirstItemOffset(),
+): boolean {
+  const viewport = shown.getWindowSize().height;
+  const offset = shown.getAbsoluteLastScrollOffset();
+  return viewport > 0 && contentHeight - offset - viewport < END_DISTANCE;
+}
 
 // How far beyond the window rows are drawn ahead: the list library's own default per platform.
 export const DRAW_AHEAD = Platform.OS === 'web' ? 500 : 250;
@@ -120,6 +136,24 @@ function useDrawAhead(firstProductId: number | string | undefined) {
   return { ahead, onScroll };
 }
 
+const NO_PRODUCTS: readonly Product[] = [];
+
+interface DrawnRowProps extends ProductRowsProps {
+  Row: ComponentType<ProductRowsProps>;
+  /** Whether the row is drawn ahead of the window, where its tiles may come a little later. */
+  ahead: boolean;
+}
+
+/**
+ * A row of the list. One drawn ahead of the window first stands empty, and its tiles are built
+ * in a render that gives the browser its frames between pieces: a row coming into range then
+ * holds no frame of the scroll for the whole of its build.
+ */
+const DrawnRow = memo(function DrawnRow({ Row, ahead, products, ...rest }: DrawnRowProps) {
+  const shown = useDeferredValue(products, ahead ? NO_PRODUCTS : products);
+  return <Row products={shown} {...rest} />;
+});
+
 /** An entry's drawn height, known before it is drawn. */
 export const entryHeight = (entry: ListEntry): number =>
   entry.kind === 'header'
@@ -163,17 +197,14 @@ function modeProductsListView(
     const theme = useContext(ThemeContext);
     const brandPage = theme?.brandPage === true;
     const { moreToCome, onEndReached } = useMorePages(enableLoadMore, onPressLoadMore);
-    // A page that arrives while the end is still near asks for the next one, as a scroll there
-    // would (the list itself reports the end only on a scroll). Where the member is comes from
-    // the list's own record: no scroll handler reads the page's layout on every event.
+    // The end is checked on a scroll, and when a page arrives while the end is still near, as a
+    // scroll there would. Where the member is comes from the list's own record: no scroll
+    // handler reads the page's layout on every event.
     const list = useRef<FlashListRef<ListEntry>>(null);
     const onContentSizeChange = useCallback(
       (_width: number, height: number) => {
         const shown = list.current;
-        if (!shown) return;
-        const viewport = shown.getWindowSize().height;
-        const offset = shown.getAbsoluteLastScrollOffset();
-        if (viewport > 0 && height - offset - viewport < END_DISTANCE) void onEndReached();
+        if (shown && nearEnd(shown, height)) void onEndReached();
       },
       [onEndReached],
     );
@@ -182,7 +213,16 @@ function modeProductsListView(
       () => buildEntries(products, layout, { withHeader, moreToCome, achatExpressValue }, rows),
       [products, withHeader, moreToCome, achatExpressValue],
     );
-    const { ahead, onScroll } = useDrawAhead(products.first()?.id);
+    const { ahead, onScroll: drawAheadOnScroll } = useDrawAhead(products.first()?.id);
+    // The list has taken the event into its record before it calls this.
+    const onScroll = useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (!ahead) drawAheadOnScroll(event);
+        const shown = list.current;
+        if (shown && nearEnd(shown)) void onEndReached();
+      },
+      [ahead, drawAheadOnScroll, onEndReached],
+    );
 
     const renderItem = useCallback(
       ({ item: entry }: ListRenderItemInfo<ListEntry>) => {
@@ -204,8 +244,10 @@ function modeProductsListView(
           <View style={{ width: WINDOW_WIDTH, height: entryHeight(entry) }}>
             <View style={{ height: entry.height, flexDirection: 'row' }}>
               {/* Keyed by its products: a recycled row measures its own tiles again. */}
-              <Row
+              <DrawnRow
                 key={entry.key}
+                Row={Row}
+                ahead={ahead}
                 products={entry.products}
                 onPressProduct={onPressProduct}
                 onPressModalAddProduct={withQuickBuy ? onPressModalAddProduct : undefined}
@@ -215,7 +257,7 @@ function modeProductsListView(
           </View>
         );
       },
-      [item, onPressProduct, onPressModalAddProduct, achatExpressValue],
+      [item, onPressProduct, onPressModalAddProduct, achatExpressValue, ahead],
     );
 
     const header =
@@ -241,12 +283,12 @@ function modeProductsListView(
           keyExtractor={keyOf}
           getItemType={kindOf}
           onEndReached={() => void onEndReached()}
-          onEndReachedThreshold={END_THRESHOLD}
+          onEndReachedThreshold={LIST_END_THRESHOLD}
           ref={list}
           onContentSizeChange={onContentSizeChange}
           // always given: the list keeps the last distance it was given when it is left out
           drawDistance={ahead ? (brandPage ? WINDOW_HEIGHT + 250 : DRAW_AHEAD) : 0}
-          onScroll={ahead ? undefined : onScroll}
+          onScroll={onScroll}
           {...SCROLL_THROTTLE}
           ListHeaderComponent={header}
           keyboardDismissMode="on-drag"
