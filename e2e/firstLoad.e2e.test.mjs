@@ -96,6 +96,13 @@ test(
     const { context, page, errors } = await suite.openPage();
     const releaseFirst = await holdRequests(page, /\/index-[0-9a-f]{32}\.js$/);
     const releaseApp = await holdRequests(page, /\/appStart-[0-9a-f]{32}\.js$/);
+    /** @type {string[]} */
+    const asked = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('/spa/session/')) asked.push('session');
+      if (/\/(en|englishOverrides)-[0-9a-f]{32}\.js$/.test(pathname)) asked.push(pathname);
+    });
     await page.goto(suite.app.url, { waitUntil: 'commit' });
     await page.locator('#start-outline').waitFor({ state: 'attached' });
     const outline = await boxesOf(page, '#start-outline rect');
@@ -109,6 +116,13 @@ test(
     assert.equal(await page.getByTestId('screen-splash').count(), 0);
     assert.deepEqual(await boxesOf(page, '[data-testid="start-look"] > *'), outline);
     await suite.screenshot(page, 'start-look');
+    // it also asks for the language's texts, which the first screen waits for: the English
+    // shop's nested tree, flat table and shop-name texts come while the app's code is held
+    for (let waited = 0; asked.length < 3 && waited < 10_000; waited += 50) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    assert.equal(asked.length, 3, asked.join('\n'));
+    assert.ok(!asked.includes('session'), asked.join('\n'));
     await page.evaluate(() => {
       const root = /** @type {HTMLElement & { firstRoot?: boolean }} */ (
         document.querySelector('[data-testid="app-root"]')
@@ -126,6 +140,8 @@ test(
       })),
     );
     assert.deepEqual(roots, [{ first: true, holdsHome: true }]);
+    // the app takes those texts as they came: none is asked again
+    assert.equal(asked.filter((entry) => entry !== 'session').length, 3, asked.join('\n'));
     assert.equal(await page.getByTestId('start-look').count(), 0);
     // this build has no backend: only its requests to the shop fail
     assert.deepEqual(

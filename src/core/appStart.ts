@@ -1,6 +1,7 @@
 import { SessionModel } from '@/api/SessionModel';
 import { type AppRootClass } from '@/core/AppRoot';
 import { buildUI } from '@/core/buildUI';
+import { I18n } from '@/i18n/I18n';
 import type * as AdaptersModule from '@/vedovOdi/common/adapters/buildQMAdapters';
 
 /** The app's root over the shop's adapters and its one store. */
@@ -17,5 +18,8 @@ export function buildAppRoot(): AppRootClass {
 export function startApp(): AppRootClass {
   // the start's first request leaves before the root's first draw; the start screen's reads share it
   SessionModel.getInstance().readEarly();
+  // the current language's texts, asked for by the first script, are taken in before the root's
+  // first draw, which then needs not wait for them
+  I18n.loadTableOf(I18n.locale).catch(() => {});
   return buildAppRoot();
 }

@@ -9,6 +9,11 @@ import 'expo/build/async-require';
 import { AppRegistry, type RootTag } from 'react-native';
 
 import { StartRoot } from '@/core/splash/StartRoot';
+import { deviceLangCode } from '@/i18n/deviceLangCode';
+import { prefetchTableChunks } from '@/i18n/tableChunks.web';
+
+// the device language's texts, which the first screen waits for, come beside the app's code
+prefetchTableChunks(deviceLangCode());
 
 const app = import('@/core/appStart').then(({ startApp }) => startApp);
 

@@ -1,8 +1,8 @@
+import { deviceLangCode } from '@/i18n/deviceLangCode';
 import type { FlatTable } from '@/i18n/flat/FlatKey';
 import { fr } from '@/i18n/flat/fr';
 import { isLangCode, type LangCode } from '@/i18n/LangCode';
 import { loadTable, startTables } from '@/i18n/translationTables';
-import { firstLanguageTag } from '@/platform/deviceLanguage';
 
 export type TranslationValues = Readonly<Record<string, string | number>>;
 export type TranslationOverrides = Readonly<Partial<Record<LangCode, FlatTable>>>;
@@ -143,15 +143,7 @@ class FlatKeyTranslator {
   currentLocale = (): string => this.locale;
 
   /** The shop code of the device's first preferred language; only four tags are recognised. */
-  getDeviceLocale = (): LangCode => {
-    const tag = firstLanguageTag();
-    if (tag === undefined) return 'fr';
-    if (tag.startsWith('en-')) return 'com';
-    if (tag === 'fr-BE') return 'be';
-    if (tag === 'de-AT') return 'at';
-    if (tag === 'nl-NL') return 'nl';
-    return 'fr';
-  };
+  getDeviceLocale = (): LangCode => deviceLangCode();
 
   /** True for a key of the French master as shipped, whatever the overrides merged since. */
   hasTranslation = (key: string): boolean => hasOwn(fr, key);
