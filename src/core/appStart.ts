@@ -19,7 +19,7 @@ export function startApp(): AppRootClass {
   // the start's first request leaves before the root's first draw; the start screen's reads share it
   SessionModel.getInstance().readEarly();
   // the current language's texts, asked for by the first script, are taken in before the root's
-  // first draw, which then needs not wait for them
+  // first draw, which then does not wait for them
   I18n.loadTableOf(I18n.locale).catch(() => {});
   return buildAppRoot();
 }
