@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite } from './support.mjs';
+import { browserSuite, waitUntil } from './support.mjs';
 /* global document */
 
 const suite = browserSuite(import.meta.url, { serve: 'app' });
@@ -118,9 +118,8 @@ test(
     await suite.screenshot(page, 'start-look');
     // it also asks for the language's texts, which the first screen waits for: the English
     // shop's nested tree, flat table and shop-name texts come while the app's code is held
-    for (let waited = 0; asked.length < 3 && waited < 10_000; waited += 50) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    // a timeout is reported by the checks below, with what was asked
+    await waitUntil(() => asked.length >= 3).catch(() => {});
     assert.equal(asked.length, 3, asked.join('\n'));
     assert.ok(!asked.includes('session'), asked.join('\n'));
     await page.evaluate(() => {

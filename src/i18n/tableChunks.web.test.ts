@@ -1,6 +1,6 @@
 import type * as TableChunksModule from '@/i18n/tableChunks.web';
 
-// The web's English flat table, mockLost on the network until `mockLost` is cleared.
+// The web's English flat table, lost on the network until `mockLost` is cleared.
 let mockLost = true;
 jest.mock('@/i18n/flat/en', () => {
   if (mockLost) throw new Error('Loading chunk failed');

@@ -15,6 +15,10 @@ export interface TableChunks {
 
 export type FetchedLangCode = Exclude<LangCode, 'fr' | 'be'>;
 
+/** False for French and Belgian French, whose table the web starts with. */
+export const isFetchedLangCode = (code: LangCode): code is FetchedLangCode =>
+  code !== 'fr' && code !== 'be';
+
 const chunks = (
   tree: Promise<PartialNestedTable>,
   table: Promise<FlatTable>,
@@ -79,7 +83,6 @@ export function fetchTableChunks(code: FetchedLangCode): Promise<TableChunks> {
 
 /** Starts fetching `code`'s texts when the web does not start with them. */
 export function prefetchTableChunks(code: LangCode): void {
-  if (code === 'fr' || code === 'be') return;
   // the translator's own ask reports a failure
-  fetchTableChunks(code).catch(() => {});
+  if (isFetchedLangCode(code)) fetchTableChunks(code).catch(() => {});
 }

@@ -2,7 +2,12 @@ import { contextualI18n } from '@/i18n/contextualI18n';
 import type { FlatTable } from '@/i18n/flat/FlatKey';
 import { fr } from '@/i18n/flat/fr';
 import type { LangCode } from '@/i18n/LangCode';
-import { type FetchedLangCode, fetchTableChunks, type TableChunks } from '@/i18n/tableChunks.web';
+import {
+  type FetchedLangCode,
+  fetchTableChunks,
+  isFetchedLangCode,
+  type TableChunks,
+} from '@/i18n/tableChunks.web';
 
 /**
  * The web starts with the French master only; each other language's table is its own chunk of
@@ -37,6 +42,6 @@ const treeCodes: Readonly<Record<FetchedLangCode, readonly string[]>> = {
 };
 
 export function loadTable(code: LangCode): Promise<FlatTable> {
-  if (code === 'fr' || code === 'be') return Promise.resolve(fr);
+  if (!isFetchedLangCode(code)) return Promise.resolve(fr);
   return fetchTableChunks(code).then((chunks) => withTree(treeCodes[code], chunks));
 }
