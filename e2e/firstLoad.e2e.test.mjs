@@ -11,15 +11,17 @@ test(
   { timeout: 60_000 },
   async () => {
     const { context, page } = await suite.openPage();
-    /** @type {{ url: string, type: string, encoding: string | undefined }[]} */
+    /** @type {{ url: string, type: string, encoding: string | undefined, text: Promise<string> }[]} */
     const fetched = [];
     page.on('response', (response) => {
       const url = new URL(response.url());
       if (url.origin !== suite.app.url) return;
+      const type = response.request().resourceType();
       fetched.push({
         url: url.pathname,
-        type: response.request().resourceType(),
+        type,
         encoding: response.headers()['content-encoding'],
+        text: type === 'script' ? response.text() : Promise.resolve(''),
       });
     });
     await page.goto(suite.app.url, { waitUntil: 'load' });
@@ -51,6 +53,15 @@ test(
         .filter((entry) => entry.encoding !== 'br')
         .map((entry) => entry.url),
       [],
+    );
+    // Chrome compiles the start's scripts as they stream in, off the main thread; the language
+    // tables are data and keep the usual lazy compiling
+    const hinted = await Promise.all(
+      scripts.map(async (entry) => (await entry.text).startsWith('//# allFunctionsCalledOnLoad\n')),
+    );
+    assert.deepEqual(
+      names.filter((_, index) => hinted[index]).sort(),
+      ['index', 'appStart', '__expo-metro-runtime'].map(chunk).sort(),
     );
     const fonts = fetched.filter((entry) => entry.type === 'font').map((entry) => entry.url);
     const textFaces = fonts.filter((url) => /FiraSans|BebasNeue/.test(url));

@@ -77,20 +77,59 @@ const SCRIPTS_DIR = '/_expo/static/js/web/';
  * @param {string} dist @param {string} html
  */
 function preloadAppCode(dist, html) {
-  const first = new RegExp(`src="(${SCRIPTS_DIR}index-[0-9a-f]+\\.js)"`).exec(html)?.[1];
-  if (!first) throw new Error('index.html names no first script');
-  const code = readFileSync(path.join(dist, first), 'utf8');
-  const chunks = new RegExp(`\\[("${SCRIPTS_DIR}appStart-[^\\]]*)\\]`).exec(code)?.[1];
-  if (!chunks) throw new Error(`the first script ${first} does not fetch the app's code`);
-  return /** @type {string[]} */ (JSON.parse(`[${chunks}]`))
+  return appCodeChunks(dist, html)
     .map((href) => `<link rel="preload" href="${href}" as="script" fetchpriority="low">`)
     .join('');
 }
 
 /**
+ * The chunks of the app's code that the first script asks for.
+ * @param {string} dist @param {string} html
+ * @returns {string[]}
+ */
+function appCodeChunks(dist, html) {
+  const first = new RegExp(`src="(${SCRIPTS_DIR}index-[0-9a-f]+\\.js)"`).exec(html)?.[1];
+  if (!first) throw new Error('index.html names no first script');
+  const code = readFileSync(path.join(dist, first), 'utf8');
+  const chunks = new RegExp(`\\[("${SCRIPTS_DIR}appStart-[^\\]]*)\\]`).exec(code)?.[1];
+  if (!chunks) throw new Error(`the first script ${first} does not fetch the app's code`);
+  return JSON.parse(`[${chunks}]`);
+}
+
+/**
+ * The scripts the start runs: those the page names (Metro's runtime and the first script) and the
+ * app's code the first script asks for, as paths under `dist`.
+ * @param {string} dist @param {string} html
+ */
+function startScripts(dist, html) {
+  const named = [...html.matchAll(new RegExp(`<script src="(${SCRIPTS_DIR}[^"]+\\.js)"`, 'g'))];
+  if (named.length === 0) throw new Error('index.html names no script');
+  return [...named.map((match) => match[1]), ...appCodeChunks(dist, html)];
+}
+
+// Chrome's compile hint: every function of the file is compiled as the file streams in, on a
+// background thread, instead of on the main thread when first called. Other browsers read a
+// comment.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the start's scripts for eager compiling: the main thread, busy from the root view to the
+ * home, then no longer compiles their functions one by one as the start first calls them. The
+ * later screens' pieces are left as they are: compiled lazily, only what is called.
+ * @param {string} dist @param {string} html
+ */
+function hintStartScripts(dist, html) {
+  for (const script of startScripts(dist, html)) {
+    const file = path.join(dist, script);
+    const code = readFileSync(file, 'utf8');
+    if (!code.startsWith(EAGER_COMPILE_HINT)) writeFileSync(file, EAGER_COMPILE_HINT + code);
+  }
+}
+
+/**
  * Completes the exported page: the kits' faces and the app's code named for the browser to fetch
- * beside the first script, and the start screen's outline inside the root element, which the
- * app's root view replaces when it draws.
+ * beside the first script, the start screen's outline inside the root element, which the app's
+ * root view replaces when it draws, and the start's scripts marked for eager compiling.
  * @param {string} dist
  */
 function completePage(dist) {
@@ -100,6 +139,7 @@ function completePage(dist) {
     .replace('</head>', `${preloadFonts(dist)}${preloadAppCode(dist, exported)}</head>`)
     .replace('<div id="root"></div>', `<div id="root">${startOutline()}</div>`);
   if (!html.includes('id="start-outline"')) throw new Error('index.html has no empty root element');
+  hintStartScripts(dist, exported);
   writeFileSync(page, html);
 }
 
