@@ -21,7 +21,8 @@ test(
         url: url.pathname,
         type,
         encoding: response.headers()['content-encoding'],
-        text: type === 'script' ? response.text() : Promise.resolve(''),
+        // read now, while the body is still held; a body that cannot be read counts as unmarked
+        text: type === 'script' ? response.text().catch(() => '') : Promise.resolve(''),
       });
     });
     await page.goto(suite.app.url, { waitUntil: 'load' });
