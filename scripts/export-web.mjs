@@ -71,25 +71,12 @@ function startOutline() {
 const SCRIPTS_DIR = '/_expo/static/js/web/';
 
 /**
- * The app's code after the first script (src/core/appStart.ts and the pieces it shares with later
- * screens) as preload links, so that it comes beside the first script rather than after it ran;
- * at a lower priority than that script, which draws the root view.
- * @param {string} dist @param {string} html
- */
-function preloadAppCode(dist, html) {
-  return appCodeChunks(dist, html)
-    .map((href) => `<link rel="preload" href="${href}" as="script" fetchpriority="low">`)
-    .join('');
-}
-
-/**
- * The chunks of the app's code that the first script asks for.
- * @param {string} dist @param {string} html
+ * The chunks of the app's code after the first script (src/core/appStart.ts and the pieces it
+ * shares with later screens), as the first script asks for them.
+ * @param {string} dist @param {string} first the first script's path
  * @returns {string[]}
  */
-function appCodeChunks(dist, html) {
-  const first = new RegExp(`src="(${SCRIPTS_DIR}index-[0-9a-f]+\\.js)"`).exec(html)?.[1];
-  if (!first) throw new Error('index.html names no first script');
+function appCodeChunks(dist, first) {
   const code = readFileSync(path.join(dist, first), 'utf8');
   const chunks = new RegExp(`\\[("${SCRIPTS_DIR}appStart-[^\\]]*)\\]`).exec(code)?.[1];
   if (!chunks) throw new Error(`the first script ${first} does not fetch the app's code`);
@@ -97,15 +84,14 @@ function appCodeChunks(dist, html) {
 }
 
 /**
- * The scripts the start runs: those the page names (Metro's runtime and the first script) and the
- * app's code the first script asks for, as paths under `dist`.
- * @param {string} dist @param {string} html
+ * The app's code as preload links, so that it comes beside the first script rather than after it
+ * ran; at a lower priority than that script, which draws the root view.
+ * @param {string[]} chunks
  */
-function startScripts(dist, html) {
-  const named = [...html.matchAll(new RegExp(`<script src="(${SCRIPTS_DIR}[^"]+\\.js)"`, 'g'))];
-  if (named.length === 0) throw new Error('index.html names no script');
-  return [...named.map((match) => match[1]), ...appCodeChunks(dist, html)];
-}
+const preloadAppCode = (chunks) =>
+  chunks
+    .map((href) => `<link rel="preload" href="${href}" as="script" fetchpriority="low">`)
+    .join('');
 
 // Chrome's compile hint: every function of the file is compiled as the file streams in, on a
 // background thread, instead of on the main thread when first called. Other browsers read a
@@ -116,30 +102,36 @@ const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * Marks the start's scripts for eager compiling: the main thread, busy from the root view to the
  * home, then no longer compiles their functions one by one as the start first calls them. The
  * later screens' pieces are left as they are: compiled lazily, only what is called.
- * @param {string} dist @param {string} html
+ * @param {string} dist @param {string[]} scripts their paths under `dist`
  */
-function hintStartScripts(dist, html) {
-  for (const script of startScripts(dist, html)) {
+function hintStartScripts(dist, scripts) {
+  for (const script of scripts) {
     const file = path.join(dist, script);
-    const code = readFileSync(file, 'utf8');
-    if (!code.startsWith(EAGER_COMPILE_HINT)) writeFileSync(file, EAGER_COMPILE_HINT + code);
+    writeFileSync(file, EAGER_COMPILE_HINT + readFileSync(file, 'utf8'));
   }
 }
 
 /**
  * Completes the exported page: the kits' faces and the app's code named for the browser to fetch
  * beside the first script, the start screen's outline inside the root element, which the app's
- * root view replaces when it draws, and the start's scripts marked for eager compiling.
+ * root view replaces when it draws, and the start's scripts (Metro's runtime, the first script
+ * and the app's code) marked for eager compiling.
  * @param {string} dist
  */
 function completePage(dist) {
   const page = path.join(dist, 'index.html');
   const exported = readFileSync(page, 'utf8');
+  const named = [
+    ...exported.matchAll(new RegExp(`<script src="(${SCRIPTS_DIR}[^"]+\\.js)"`, 'g')),
+  ].map((match) => match[1]);
+  const first = named.find((script) => /\/index-[0-9a-f]+\.js$/.test(script));
+  if (!first) throw new Error('index.html names no first script');
+  const appCode = appCodeChunks(dist, first);
   const html = exported
-    .replace('</head>', `${preloadFonts(dist)}${preloadAppCode(dist, exported)}</head>`)
+    .replace('</head>', `${preloadFonts(dist)}${preloadAppCode(appCode)}</head>`)
     .replace('<div id="root"></div>', `<div id="root">${startOutline()}</div>`);
   if (!html.includes('id="start-outline"')) throw new Error('index.html has no empty root element');
-  hintStartScripts(dist, exported);
+  hintStartScripts(dist, [...named, ...appCode]);
   writeFileSync(page, html);
 }
 
