@@ -75,23 +75,90 @@ const firstContentfulPaint = (page) =>
   );
 
 /**
+ * Resolves with the page's clock at the first frame that `drawn` finds drawn: the page is
+ * watched frame by frame from the call, in its own script, not by the test driver, whose polling
+ * waits up to half a second between checks, and whose injected helpers (tens of milliseconds of
+ * script at a slowed CPU) would run on the app's thread inside the time measured.
+ * @param {import('playwright-core').Page} page @param {string} drawn a function's source, of
+ *   (arg) => boolean @param {unknown} arg
+ * @returns {Promise<number>}
+ */
+const frameDrawn = (page, drawn, arg) =>
+  page.evaluate(
+    ([source, given]) =>
+      new Promise((resolve) => {
+        const check = new Function(`return (${source})`)();
+        const watch = () => {
+          if (check(given)) resolve(performance.now());
+          else requestAnimationFrame(watch);
+        };
+        watch();
+      }),
+    [drawn, arg],
+  );
+
+/**
+ * Taps `target` and times the page's answer on the page's own clock: from the tap's pointer-down
+ * to the first frame whose page holds a visible `answer` (a selector). The driver's checks before
+ * it taps do not count.
+ * @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} target
+ * @param {string} answer
+ * @returns {Promise<number>} the answer's time in ms
+ */
+export async function timedTap(page, target, answer) {
+  await target.waitFor({ timeout: 30_000 });
+  await page.evaluate(() => {
+    window.__tapDown = new Promise((resolve) => {
+      window.addEventListener('pointerdown', (event) => resolve(event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+    });
+  });
+  const answered = frameDrawn(page, SHOWN.toString(), answer);
+  await target.click();
+  const [answeredAt, downAt] = await Promise.all([answered, page.evaluate(() => window.__tapDown)]);
+  return answeredAt - downAt;
+}
+
+/** Whether an element of `selector` is in the page and laid out (runs in the page). */
+const SHOWN = (selector) => {
+  const shown = document.querySelector(selector);
+  return Boolean(shown && shown.getClientRects().length > 0);
+};
+
+/**
+ * Whether the home's tabs and a picture of `sale` are drawn and shown (runs in the page): the
+ * home drawn under the start screen is hidden from the page's readers until it is shown.
+ */
+const HOME_DRAWN = (sale) => {
+  const shown = (element) =>
+    element.closest('[aria-hidden="true"]') === null && element.getClientRects().length > 0;
+  const tab = [...document.querySelectorAll('[role="tab"]')].some(shown);
+  const picture = [...document.querySelectorAll(sale)].some(
+    (drawn) =>
+      shown(drawn) &&
+      [...drawn.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+  );
+  return tab && picture;
+};
+
+/**
  * Waits for the home's tabs and a sale's picture drawn, then taps that sale and waits for the
- * guest's sign-in dialog; `beforeTap` runs in between.
+ * guest's sign-in dialog; `beforeTap` runs in between. Gives the home usable: the frame that
+ * first held both, on the page's clock from the navigation, and the tap's answer after it.
  * @param {import('playwright-core').Page} page @param {{ beforeTap?: () => Promise<void> }} [options]
+ * @returns {Promise<number>}
  */
 export async function untilHomeUsable(page, { beforeTap } = {}) {
-  await page.getByRole('tab').first().waitFor({ timeout: 60_000 });
-  await page.waitForFunction(
-    (sale) =>
-      [...document.querySelectorAll(sale)].some((picture) =>
-        [...picture.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
-      ),
-    SALE,
-    { timeout: 60_000, polling: 'raf' },
-  );
+  const readyAt = await frameDrawn(page, HOME_DRAWN.toString(), SALE);
   await beforeTap?.();
-  await page.locator(SALE).first().click();
-  await page.getByTestId('error-dialog-signin').waitFor({ timeout: 30_000 });
+  const answer = await timedTap(
+    page,
+    page.locator(SALE).first(),
+    '[data-testid="error-dialog-signin"]',
+  );
+  return readyAt + answer;
 }
 
 /**
@@ -103,8 +170,7 @@ async function appLoad(browser, url, cpu) {
   const { context, page, scriptBytes } = await throttledPage(browser, cpu);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    await untilHomeUsable(page);
-    const homeUsable = await page.evaluate(() => performance.now());
+    const homeUsable = await untilHomeUsable(page);
     return {
       js: (await scriptBytes()) / 1024,
       fcp: await firstContentfulPaint(page),
@@ -201,10 +267,7 @@ export async function measureSaleTapAndScroll(browser, { apps, cpu, taps, signIn
           .locator(`${HOME} [data-testid="header-home-account-member"]`)
           .waitFor({ timeout: 30_000 });
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-        const start = Date.now();
-        await sale.click();
-        await page.getByTestId('tile-price').first().waitFor({ timeout: 30_000 });
-        member.tapTimes.push(Date.now() - start);
+        member.tapTimes.push(await timedTap(page, sale, '[data-testid="tile-price"]'));
         if (tap === taps - 1) member.scroll = await scrollList(page);
       }
     }

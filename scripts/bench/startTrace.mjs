@@ -76,10 +76,9 @@ async function load(url, traced) {
     );
     if (traced) await browser.startTracing(page, { categories: CATEGORIES.split(',') });
     await page.goto(url, { waitUntil: 'commit' });
-    await untilHomeUsable(page, {
+    const usable = await untilHomeUsable(page, {
       beforeTap: () => page.evaluate(() => window.__stampClick()),
     });
-    const usable = await page.evaluate(() => performance.now());
     const seen = await page.evaluate(() => {
       // when the two start scripts were in
       for (const entry of performance.getEntriesByType('resource')) {

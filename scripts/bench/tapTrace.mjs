@@ -2,7 +2,8 @@
 // click to the first price drawn. `node scripts/bench/tapTrace.mjs [--cpu 4] [--taps 3]
 // [--trace FILE] [--scroll | --trace-scroll | --scrolls] [DIR ...]` serves each build folder (default: the
 // browser tests' build) against one sandbox shop, the builds' taps taking turns, and prints per tap
-// the time to the first price as the phone bench sees it and as the page drew it, with their medians;
+// the time to the first price as the phone bench sees it and as the page drew it, and to the
+// window's tiles all priced, with their medians;
 // for the last tap of each build, its long tasks, requests and the functions that took the most time.
 // `--scrolls` scrolls the list after every tap, as the phone bench does after its last, and prints
 // each scroll's figures and their medians: one scroll is too few to compare builds by.
@@ -10,7 +11,7 @@
 import fs from 'node:fs';
 
 import { demoCredentials, goToSignin, launchBrowser, signIn } from '../../e2e/support.mjs';
-import { HOME, SALE, scrollList, throttledPage } from './phone.mjs';
+import { HOME, SALE, scrollList, throttledPage, timedTap } from './phone.mjs';
 import { analyse, CATEGORIES, commandLine, servedBuilds } from './traceTasks.mjs';
 
 const args = process.argv.slice(2);
@@ -25,6 +26,9 @@ const SCROLL_EVERY_TAP = args.includes('--scrolls');
 const { builds, sandbox } = await servedBuilds(dirs);
 const demo = demoCredentials({ sandbox });
 const browser = await launchBrowser();
+
+// The tiles a phone's window shows of a sale's list in the double view: three rows of two.
+const WINDOW_TILES = 6;
 
 /** @param {number[]} values */
 const middle = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -65,13 +69,13 @@ try {
     await goToSignin(page);
     await signIn(page, demo.email, demo.password);
     await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
-    members.push({ label, build, context, page, cdp, times: [], firstPrices: [], scrolls: [] });
+    members.push({ label, build, context, page, cdp, times: [], firstPrices: [], windowsPriced: [], scrolls: [] });
   }
   // the builds take turns tap by tap, in reverse order every other round: a build measured
   // always first or always second on a shared machine reads better or worse for it
   for (let tap = 0; tap < TAPS; tap += 1) {
     for (const member of tap % 2 === 0 ? members : [...members].reverse()) {
-      const { label, build, page, cdp, times, firstPrices, scrolls } = member;
+      const { label, build, page, cdp, times, firstPrices, windowsPriced, scrolls } = member;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await page.goto(build.url, { waitUntil: 'load' });
       const sale = page.locator(SALE).first();
@@ -82,11 +86,12 @@ try {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
       const traced = tap === TAPS - 1 && !TRACE_SCROLL && !SCROLL_EVERY_TAP;
       if (traced) await browser.startTracing(page, { categories: CATEGORIES.split(',') });
-      await page.evaluate(() => {
+      await page.evaluate((WINDOW_TILES) => {
         // what the page holds after each change, against the click
         const seen = [];
         window.__tapSeen = seen;
         window.__firstPriceAt = NaN;
+        window.__windowPricedAt = NaN;
         const count = (selector) => document.querySelectorAll(selector).length;
         let last = '';
         const record = () => {
@@ -103,8 +108,10 @@ try {
           const at = Math.round(performance.now() - window.__tapAt);
           if (now !== last) seen.push(`${at}: ${now}`);
           last = now;
-          if (Number.isNaN(window.__firstPriceAt) && count('[data-testid="tile-price"]') > 0) {
-            window.__firstPriceAt = at;
+          const priced = count('[data-testid="tile-price"]');
+          if (Number.isNaN(window.__firstPriceAt) && priced > 0) window.__firstPriceAt = at;
+          if (Number.isNaN(window.__windowPricedAt) && priced >= WINDOW_TILES) {
+            window.__windowPricedAt = at;
           }
         };
         const observer = new MutationObserver(record);
@@ -117,11 +124,8 @@ try {
         };
         window.__tapAt = performance.now();
         performance.mark('tap-click');
-      });
-      const start = Date.now();
-      await sale.click();
-      await page.getByTestId('tile-price').first().waitFor({ timeout: 30_000 });
-      times.push(Date.now() - start);
+      }, WINDOW_TILES);
+      times.push(Math.round(await timedTap(page, sale, '[data-testid="tile-price"]')));
       // when the list and its prices were asked and answered, against the click
       const timings = await page.evaluate(() =>
         performance
@@ -134,7 +138,9 @@ try {
           )
           .join(', '),
       );
-      await page.waitForTimeout(0);
+      await page.waitForFunction(() => !Number.isNaN(window.__windowPricedAt), null, {
+        timeout: 30_000,
+      });
       const seen = await page.evaluate(() => {
         window.__stopRecording();
         return window.__tapSeen;
@@ -155,6 +161,7 @@ try {
       );
       // the first change that put a price in the page
       firstPrices.push(await page.evaluate(() => window.__firstPriceAt));
+      windowsPriced.push(await page.evaluate(() => window.__windowPricedAt));
       console.log(`   app saw ${fetched}; long tasks ${longTasks}`);
       console.log(
         `${label} tap ${tap + 1}: ${times.at(-1)} ms; ${timings}; drawn ${seen.join('  ')}`,
@@ -170,9 +177,9 @@ try {
       if (SCROLL_EVERY_TAP) scrolls.push(await scrollList(page));
     }
   }
-  for (const { label, page, context, times, firstPrices, scrolls } of members) {
+  for (const { label, page, context, times, firstPrices, windowsPriced, scrolls } of members) {
     console.log(
-      `${label}: taps ${times.join(', ')} ms (median ${middle(times)}); first price drawn in the page ${firstPrices.join(', ')} ms (median ${middle(firstPrices)})`,
+      `${label}: taps ${times.join(', ')} ms (median ${middle(times)}); first price drawn in the page ${firstPrices.join(', ')} ms (median ${middle(firstPrices)}); the window's ${WINDOW_TILES} tiles priced ${windowsPriced.join(', ')} ms (median ${middle(windowsPriced)})`,
     );
     if (SCROLL_EVERY_TAP) {
       const fps = scrolls.map((scrolled) => scrolled.fps);
