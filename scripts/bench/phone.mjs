@@ -342,9 +342,9 @@ const meets = (key, value) =>
 /**
  * The table: a row a figure, each app build beside the shell at each CPU slow-down, with the
  * target and whether the last build meets it at the slowest CPU measured. `taps[label][cpu]`
- * holds each build's tap and scroll figures.
+ * holds each build's tap and scroll figures, the medians of `tapCount` taps (none measured: 0).
  */
-export function phoneReport(startUp, taps, runs) {
+export function phoneReport(startUp, taps, runs, tapCount) {
   const cpus = Object.keys(startUp).map(Number);
   const slowest = Math.max(...cpus);
   const labels = Object.keys(startUp[slowest].apps);
@@ -378,7 +378,7 @@ export function phoneReport(startUp, taps, runs) {
   const line = (cells) =>
     cells.map((cell, index) => String(cell).padEnd(widths[index] ?? 0)).join(' ');
   return [
-    `phone 390x844, mobile emulation, fast 4G (9 Mbit/s, 40 ms), medians of ${runs} cold loads alternating ${[...labels, 'shell'].join(', ')}`,
+    `phone 390x844, mobile emulation, fast 4G (9 Mbit/s, 40 ms), medians of ${runs} cold loads alternating ${[...labels, 'shell'].join(', ')}${tapCount ? ` and of ${tapCount} member's taps a build` : ''}`,
     line(header),
     ...rows.map(line),
   ];

@@ -35,7 +35,9 @@ const phoneOnly = args.includes('--phone-only');
 const startOnly = args.includes('--start-only');
 const RUNS = optionValues('--runs')[0] ?? 7;
 const CPUS = optionValues('--cpu').length > 0 ? optionValues('--cpu') : [1, 4];
-const TAPS = 5;
+// as many taps a build as cold loads: the medians of five taps of two copies of one build were
+// 40 to 70 ms apart
+const TAPS = 7;
 const against = args.flatMap((arg, i) => (arg === '--against' && args[i + 1] ? [args[i + 1]] : []));
 
 /** One run of the benches' jest set-up; the whole bench stops on its failure. */
@@ -125,7 +127,7 @@ try {
       });
       for (const [label, figure] of Object.entries(figures)) taps[label][cpu] = figure;
     }
-    console.log(phoneReport(startUp, taps, RUNS).join('\n'));
+    console.log(phoneReport(startUp, taps, RUNS, startOnly ? 0 : TAPS).join('\n'));
   } finally {
     await shell.close();
     await sandbox.close();

@@ -69,7 +69,17 @@ try {
     await goToSignin(page);
     await signIn(page, demo.email, demo.password);
     await page.getByTestId('screen-home').waitFor({ timeout: 20_000 });
-    members.push({ label, build, context, page, cdp, times: [], firstPrices: [], windowsPriced: [], scrolls: [] });
+    members.push({
+      label,
+      build,
+      context,
+      page,
+      cdp,
+      times: [],
+      firstPrices: [],
+      windowsPriced: [],
+      scrolls: [],
+    });
   }
   // the builds take turns tap by tap, in reverse order every other round: a build measured
   // always first or always second on a shared machine reads better or worse for it
