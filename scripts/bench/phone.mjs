@@ -75,26 +75,34 @@ const firstContentfulPaint = (page) =>
   );
 
 /**
- * Resolves with the page's clock at the first frame that `drawn` finds drawn: the page is
- * watched frame by frame from the call, in its own script, not by the test driver, whose polling
- * waits up to half a second between checks, and whose injected helpers (tens of milliseconds of
- * script at a slowed CPU) would run on the app's thread inside the time measured.
+ * Resolves with the page's clock at the first frame that `drawn` finds drawn, and fails after
+ * `timeout` ms without one: the page is watched frame by frame from the call, in its own script,
+ * not by the test driver, whose polling waits up to half a second between checks, and whose
+ * injected helpers (tens of milliseconds of script at a slowed CPU) would run on the app's thread
+ * inside the time measured.
  * @param {import('playwright-core').Page} page @param {string} drawn a function's source, of
- *   (arg) => boolean @param {unknown} arg
+ *   (arg) => boolean @param {unknown} arg @param {number} timeout
  * @returns {Promise<number>}
  */
-const frameDrawn = (page, drawn, arg) =>
+const frameDrawn = (page, drawn, arg, timeout) =>
   page.evaluate(
-    ([source, given]) =>
-      new Promise((resolve) => {
+    ([source, given, waitAtMost]) =>
+      new Promise((resolve, reject) => {
         const check = new Function(`return (${source})`)();
+        const givenUp = setTimeout(
+          () => reject(new Error(`nothing drawn for ${source} in ${waitAtMost} ms`)),
+          waitAtMost,
+        );
         const watch = () => {
-          if (check(given)) resolve(performance.now());
-          else requestAnimationFrame(watch);
+          if (!check(given)) requestAnimationFrame(watch);
+          else {
+            clearTimeout(givenUp);
+            resolve(performance.now());
+          }
         };
         watch();
       }),
-    [drawn, arg],
+    [drawn, arg, timeout],
   );
 
 /**
@@ -115,7 +123,9 @@ export async function timedTap(page, target, answer) {
       });
     });
   });
-  const answered = frameDrawn(page, SHOWN.toString(), answer);
+  const answered = frameDrawn(page, SHOWN.toString(), answer, 30_000);
+  // a watch that gives up during the click is reported below, not as an unhandled failure
+  answered.catch(() => undefined);
   await target.click();
   const [answeredAt, downAt] = await Promise.all([answered, page.evaluate(() => window.__tapDown)]);
   return answeredAt - downAt;
@@ -151,7 +161,7 @@ const HOME_DRAWN = (sale) => {
  * @returns {Promise<number>}
  */
 export async function untilHomeUsable(page, { beforeTap } = {}) {
-  const readyAt = await frameDrawn(page, HOME_DRAWN.toString(), SALE);
+  const readyAt = await frameDrawn(page, HOME_DRAWN.toString(), SALE, 60_000);
   await beforeTap?.();
   const answer = await timedTap(
     page,
