@@ -193,12 +193,14 @@ test(
     await page.getByTestId('screen-home').getByTestId('sale-row-501').first().click();
     await page.getByTestId('screen-products_sale').waitFor();
     await page.getByText('TRAIL RUNNING').first().waitFor();
-    // the list's own request; the category's filters and sorts are read beside it, unfiltered
-    await waitUntil(() =>
-      answers.some((a) => a.url.includes('/products/get') && a.url.includes('special_price')),
-    );
-    const prices = answers
-      .filter((a) => a.url.includes('/products/get'))
+    // the list's own first page; the category's filters and sorts are read beside it, unfiltered,
+    // and the next page, asked as soon as the short first page is drawn, carries the range too
+    const firstPages = () =>
+      answers.filter(
+        (a) => a.url.includes('/products/get') && new URL(a.url).searchParams.get('p') === '1',
+      );
+    await waitUntil(() => firstPages().some((a) => a.url.includes('special_price')));
+    const prices = firstPages()
       .map((a) => new URL(a.url).searchParams.get('special_price'))
       .filter((value) => value !== null);
     assert.deepEqual(prices, ['10,50']);
