@@ -31,6 +31,8 @@ const transformed = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset lets a run that finds no test pass: a mistyped path or pattern must fail instead.
+  passWithNoTests: false,
   cacheDirectory: '<rootDir>/.cache/jest',
   setupFiles: ['<rootDir>/test/jest.env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
