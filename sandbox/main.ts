@@ -1,4 +1,4 @@
-// `tsx sandbox/main.ts`: runs the sandbox shop alone (SANDBOX_PORT, default 4010).
+// `npm run sandbox`: runs the sandbox shop alone (SANDBOX_PORT, default 4010).
 import { appEnvFor, bannerFor } from './banner';
 import { createSandbox } from './createSandbox';
 
