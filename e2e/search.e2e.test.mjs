@@ -250,7 +250,7 @@ describe('the search history at phone size', () => {
       const long = 'chaussures de randonnée imperméables pour la montagne en hiver taille 44';
       await page.evaluate(
         (terms) => globalThis.localStorage.setItem('search_history', JSON.stringify(terms)),
-        [long, 'Rova'],
+        [long, 'Korvane'],
       );
       await openSearch(page);
       const row = page.getByTestId('history-row').first();
