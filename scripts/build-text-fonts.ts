@@ -16,7 +16,7 @@ const require = createRequire(import.meta.url);
 const projectRoot = path.resolve(__dirname, '..');
 
 /** The face file of each kit font name, from the Google Fonts packages. */
-export const TEXT_FACES = {
+const TEXT_FACES = {
   'FiraSans-Regular': '@expo-google-fonts/fira-sans/400Regular/FiraSans_400Regular.ttf',
   'FiraSans-Bold': '@expo-google-fonts/fira-sans/700Bold/FiraSans_700Bold.ttf',
   'BebasNeue-Regular': '@expo-google-fonts/bebas-neue/400Regular/BebasNeue_400Regular.ttf',

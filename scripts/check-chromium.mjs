@@ -28,7 +28,7 @@ export function chromiumPath() {
 }
 
 /** What keeps the browser tests from running on this machine, or undefined when nothing does. */
-export function browserTestsLack() {
+function browserTestsLack() {
   const chromium = chromiumPath();
   if (chromium === undefined) return 'Chromium was not found on the PATH (nor CHROMIUM_PATH)';
   const version = spawnSync(chromium, ['--version'], { encoding: 'utf8', timeout: 20_000 });

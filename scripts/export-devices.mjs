@@ -10,7 +10,7 @@ import { exportFingerprint } from './export-web.mjs';
 
 const FLAGS = ['--no-minify'];
 
-export function exportDevices({ force = false } = {}) {
+function exportDevices({ force = false } = {}) {
   cachedExport({
     label: 'device bundles',
     failure: 'expo export for android and ios',

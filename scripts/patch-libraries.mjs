@@ -110,7 +110,11 @@ const noRedrawWithNothingAhead = {
 
 const RNW = 'node_modules/react-native-web/dist';
 
-/** @type {{ file: string, replacements: { from: string, to: string }[] }[]} */
+/**
+ * Read by scripts/patchLibraries.test.ts through a program of its own, as are the two below.
+ * @public
+ * @type {{ file: string, replacements: { from: string, to: string }[] }[]}
+ */
 export const PATCHES = [
   { file: `${RNW}/exports/Image/index.js`, replacements: [imageLayoutOnlyWhenUsed] },
   { file: `${RNW}/cjs/exports/Image/index.js`, replacements: [imageLayoutOnlyWhenUsed] },
@@ -160,7 +164,7 @@ export const PATCHES = [
  * is. Throws when a replacement finds neither, or its original more than once.
  * @param {string} text @param {{ from: string, to: string }[]} replacements @param {string} file
  */
-export function patchText(text, replacements, file) {
+function patchText(text, replacements, file) {
   return replacements.reduce((current, { from, to }) => {
     if (current.includes(to)) return current;
     const found = current.split(from).length - 1;
@@ -173,7 +177,10 @@ export function patchText(text, replacements, file) {
   }, text);
 }
 
-/** Applies every patch to the installed files under `root`; returns the files changed. */
+/**
+ * Applies every patch to the installed files under `root`; returns the files changed.
+ * @public
+ */
 export function patchLibraries(root = projectRoot) {
   const changed = [];
   for (const { file, replacements } of PATCHES) {
@@ -188,7 +195,10 @@ export function patchLibraries(root = projectRoot) {
   return changed;
 }
 
-/** The patched files under `root` that lack a patch (none once the install has run). */
+/**
+ * The patched files under `root` that lack a patch (none once the install has run).
+ * @public
+ */
 export function unpatchedFiles(root = projectRoot) {
   return PATCHES.filter(({ file, replacements }) => {
     const text = readFileSync(path.join(root, file), 'utf8');

@@ -83,7 +83,7 @@ function chooseEncoding(file, acceptEncoding) {
 // they never change under the same name, so the browser may keep them.
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
-export function cacheControlFor(urlPath) {
+function cacheControlFor(urlPath) {
   return HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 

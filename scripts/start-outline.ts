@@ -20,7 +20,7 @@ function cssLength(offset: number, share: number): string {
 }
 
 /** The outline at `shift` points down (the page's top inset is 0) as an SVG element. */
-export function startOutlineMarkup(): string {
+function startOutlineMarkup(): string {
   const narrow = homeSkeletonShapes(NARROW);
   const wide = homeSkeletonShapes(WIDE);
   const shift = skeletonShift(0);

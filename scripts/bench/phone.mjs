@@ -5,7 +5,7 @@
 import { SIZES } from '../../e2e/support.mjs';
 
 /** About 9 Mbit/s each way with 40 ms of latency, as DevTools' fast 4G. */
-export const FAST_4G = {
+const FAST_4G = {
   offline: false,
   latency: 40,
   downloadThroughput: (9 * 1024 * 1024) / 8,
@@ -13,7 +13,7 @@ export const FAST_4G = {
 };
 
 /** What each figure must stay within (KB, ms, frames per second, frames). */
-export const TARGETS = {
+const TARGETS = {
   js: 400,
   fcp: 2000,
   rootView: 1600,

@@ -12,8 +12,8 @@ import type { AppStore, RootState } from '@/core/store/types';
 
 const TYPES = ['SHOW_LOADER', 'HIDE_LOADER', 'SET_NETINFO', 'OPEN_MODAL', 'CLOSE_MODAL', 'NOOP'];
 /** Dispatches timed per size: few enough that the number held barely moves while measuring. */
-export const SAMPLE = 500;
-export const SIZES = [1_000, 100_000] as const;
+const SAMPLE = 500;
+const SIZES = [1_000, 100_000] as const;
 
 const selectors: ((state: RootState) => unknown)[] = [
   isSplashScreenActive,

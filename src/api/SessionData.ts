@@ -1,5 +1,5 @@
 /** A field passed on from the session answer as the backend gave it. */
-export type AsIs = unknown;
+type AsIs = unknown;
 
 /** The flat session record every gateway reads. */
 export interface SessionData {
@@ -51,8 +51,7 @@ export interface SessionData {
   jwtAccessToken: string | null;
 }
 
-export const SESSION_SECRET_FIELDS = ['authToken', 'jwtAccessToken'] as const;
-export type SessionSecrets = Pick<SessionData, (typeof SESSION_SECRET_FIELDS)[number]>;
+export type SessionSecrets = Pick<SessionData, 'authToken' | 'jwtAccessToken'>;
 /** What may be stored in plain device storage: the session without its secrets. */
 export type StoredSessionData = Omit<SessionData, keyof SessionSecrets>;
 

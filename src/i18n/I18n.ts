@@ -4,8 +4,8 @@ import { fr } from '@/i18n/flat/fr';
 import { isLangCode, type LangCode } from '@/i18n/LangCode';
 import { loadTable, startTables } from '@/i18n/translationTables';
 
-export type TranslationValues = Readonly<Record<string, string | number>>;
-export type TranslationOverrides = Readonly<Partial<Record<LangCode, FlatTable>>>;
+type TranslationValues = Readonly<Record<string, string | number>>;
+type TranslationOverrides = Readonly<Partial<Record<LangCode, FlatTable>>>;
 
 type Tables = Partial<Record<string, FlatTable>>;
 

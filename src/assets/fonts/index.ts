@@ -1,2 +1,2 @@
-export { kitFonts } from './kitFonts';
-export { loadKitFonts, useKitFonts } from './useKitFonts';
+;
+export {  useKitFonts } from './useKitFonts';

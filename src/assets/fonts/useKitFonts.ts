@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 
 import { kitFonts } from './kitFonts';
 
@@ -9,9 +9,4 @@ import { kitFonts } from './kitFonts';
 export function useKitFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(kitFonts);
   return { loaded, error };
-}
-
-/** The same load outside a component (tests, the kit page). */
-export function loadKitFonts(): Promise<void> {
-  return loadAsync(kitFonts);
 }

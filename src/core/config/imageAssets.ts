@@ -64,5 +64,3 @@ export const imageAssets = {
   arrayLeft,
   arrayRight,
 };
-
-export type ImageAssetKey = keyof typeof imageAssets;

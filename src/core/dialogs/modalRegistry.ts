@@ -14,7 +14,7 @@ const lazyDialog = <K extends string>(
 ) => lazyComponent(load, exportName, () => null);
 
 // Dialogs of features that are not written yet are placeholders with the same registry name.
-export const modalRegistry: Readonly<Record<string, ComponentType<RegistryDialogProps>>> = {
+const modalRegistry: Readonly<Record<string, ComponentType<RegistryDialogProps>>> = {
   address: lazyDialog(() => import('@/modals/AddressModal'), 'AddressModal'),
   cart_summary: lazyDialog(() => import('@/modals/CartSummaryModal'), 'CartSummaryModal'),
   discounts: lazyDialog(() => import('@/modals/DiscountsModal'), 'DiscountsModal'),

@@ -1,8 +1,7 @@
-export { Container, type ContainerProps } from './Container';
+export { Container } from './Container';
 export { ContainerMargin } from './ContainerMargin';
-export { ContainerPadding } from './ContainerPadding';
 export { ContainerRow } from './ContainerRow';
-export { ContainerScroll, type ContainerScrollProps } from './ContainerScroll';
-export { Separator, type SeparatorProps } from './Separator';
-export { Spacing, type SpacingProps } from './Spacing';
-export { SquareResponsive, type SquareResponsiveProps } from './SquareResponsive';
+export { ContainerScroll } from './ContainerScroll';
+export { Separator } from './Separator';
+export { Spacing } from './Spacing';
+export { SquareResponsive } from './SquareResponsive';

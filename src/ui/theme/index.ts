@@ -1,8 +1,1 @@
-export {
-  ThemeContext,
-  ThemeContextConsumer,
-  ThemeContextProvider,
-  type KitTheme,
-} from './ThemeContext';
-export { themeColors, themeLoginLogo, themeShowsVat } from './themeReaders';
-export { useTheme } from './useTheme';
+export { ThemeContextProvider } from './ThemeContext';

@@ -1,2 +1,2 @@
-export { BlockHeader, type BlockHeaderProps } from './BlockHeader';
-export { BlockHeader2, type BlockHeader2Props } from './BlockHeader2';
+export { BlockHeader } from './BlockHeader';
+export { BlockHeader2 } from './BlockHeader2';

@@ -1,2 +1,2 @@
-export { RetryFailure, type RetryFailureProps } from './RetryFailure';
+export { RetryFailure } from './RetryFailure';
 export { useReadAgainWhenBack } from './useReadAgainWhenBack';

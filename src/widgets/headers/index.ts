@@ -1,12 +1,8 @@
-export {
-  NavigationBar as default,
-  NavigationBar,
-  type NavigationBarOwnProps,
-} from './NavigationBar';
-export { HeaderAccount, type HeaderAccountProps } from './HeaderAccount';
-export { HeaderCartTunnel, type HeaderCartTunnelProps } from './HeaderCartTunnel';
-export { HeaderFilter, type HeaderFilterProps } from './HeaderFilter';
-export { HeaderHome, type HeaderHomeProps } from './HeaderHome';
-export { HeaderModal, type HeaderModalProps } from './HeaderModal';
+export { NavigationBar } from './NavigationBar';
+export { HeaderAccount } from './HeaderAccount';
+export { HeaderCartTunnel } from './HeaderCartTunnel';
+export { HeaderFilter } from './HeaderFilter';
+export { HeaderHome } from './HeaderHome';
+export { HeaderModal } from './HeaderModal';
 export { HeaderModalFilter } from './HeaderModalFilter';
-export { HeaderNavigation, type HeaderNavigationProps } from './HeaderNavigation';
+export { HeaderNavigation } from './HeaderNavigation';

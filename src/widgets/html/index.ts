@@ -1,4 +1,2 @@
-export { HTMLView, HTMLView as default, type HTMLViewProps } from './HTMLView';
-export { HtmlTab, type HtmlTabProps } from './HtmlTab';
-export { _renderNode, useRenderNode, type LinkPress, type NodeRenderer } from './renderNode';
-export type { HtmlNode } from './htmlNode';
+export { HTMLView } from './HTMLView';
+export { HtmlTab } from './HtmlTab';

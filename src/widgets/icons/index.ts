@@ -1,4 +1,4 @@
-export { Icon, type IconProps } from './Icon';
+export { Icon } from './Icon';
 export { Icon as default } from './Icon';
-export { IconLogo, type IconLogoProps } from './IconLogo';
-export { CartIcon, type CartIconProps } from './CartIcon';
+export { IconLogo } from './IconLogo';
+export { CartIcon } from './CartIcon';

@@ -1,5 +1,5 @@
-export { Item, type ItemProps } from './Item';
-export { ItemDelete, type ItemDeleteProps } from './ItemDelete';
+export { Item } from './Item';
+export { ItemDelete } from './ItemDelete';
 export { ItemListSwitch, type ItemListSwitchProps } from './ItemListSwitch';
-export { ItemSwitch, type ItemSwitchProps } from './ItemSwitch';
-export { LEFT, MIDDLE, RIGHT, type SwitchPosition } from './positions';
+export { ItemSwitch } from './ItemSwitch';
+export { LEFT, MIDDLE, RIGHT } from './positions';

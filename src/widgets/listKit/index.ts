@@ -1,3 +1,3 @@
-export { BorderedSeparator, type BorderedSeparatorProps } from './BorderedSeparator';
-export { MyFlatList, type MyFlatListProps } from './MyFlatList';
-export { Separator, type SeparatorProps } from './Separator';
+export { BorderedSeparator } from './BorderedSeparator';
+export { MyFlatList } from './MyFlatList';
+export { Separator } from './Separator';

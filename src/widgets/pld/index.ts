@@ -1,7 +1,3 @@
-export { BlockPld, type BlockPldProps } from './BlockPld';
-export { PLD_PALETTE } from './PLD_PALETTE';
-export {
-  PldCartProductAvailability,
-  type PldCartProductAvailabilityProps,
-} from './PldCartProductAvailability';
-export { PldProductAvailability, type PldProductAvailabilityProps } from './PldProductAvailability';
+export { BlockPld } from './BlockPld';
+export { PldCartProductAvailability } from './PldCartProductAvailability';
+export { PldProductAvailability } from './PldProductAvailability';

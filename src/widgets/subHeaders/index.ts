@@ -1,10 +1,7 @@
-export { SubHeaderFilters, type SubHeaderFiltersProps } from './SubHeaderFilters';
-export { SubHeaderNavigation, type SubHeaderNavigationProps } from './SubHeaderNavigation';
-export {
-  SubHeaderProductNavigation,
-  type SubHeaderProductNavigationProps,
-} from './SubHeaderProductNavigation';
-export { SubHeaderPayment, type SubHeaderPaymentProps } from './SubHeaderPayment';
+export { SubHeaderFilters } from './SubHeaderFilters';
+export { SubHeaderNavigation } from './SubHeaderNavigation';
+export { SubHeaderProductNavigation } from './SubHeaderProductNavigation';
+export { SubHeaderPayment } from './SubHeaderPayment';
 export {
   DOUBLE_VIEW_MODE,
   QUADRUPLE_VIEW_MODE,

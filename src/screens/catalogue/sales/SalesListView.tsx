@@ -81,6 +81,7 @@ export class SalesListViewBase extends Component<SalesListViewProps> {
   }
 }
 
+/** @public */
 export const SalesListView = connect(null, (dispatch: AppDispatch) => ({
   showFutureSales: () => dispatch(showFutureSales()),
 }))(SalesListViewBase);

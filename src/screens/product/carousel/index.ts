@@ -1,2 +1,1 @@
-export { CarousselModal } from './CarousselModal';
 export { ProductCarousel as default } from './ProductCarousel';

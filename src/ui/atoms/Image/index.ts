@@ -1,9 +1,5 @@
-export { AutoScaleImage, type AutoScaleImageProps } from './AutoScaleImage';
-export { Image, type ImageProps } from './Image';
-export { ImageRounded, type ImageRoundedProps } from './ImageRounded';
+export { Image } from './Image';
+export { ImageRounded } from './ImageRounded';
 export { imageSources, type ImageName } from './imageSources';
-export { ImageSquareResponsive, type ImageSquareResponsiveProps } from './ImageSquareResponsive';
-export {
-  VideoThumbnailSquareResponsive,
-  type VideoThumbnailSquareResponsiveProps,
-} from './VideoThumbnailSquareResponsive';
+export { ImageSquareResponsive } from './ImageSquareResponsive';
+export { VideoThumbnailSquareResponsive } from './VideoThumbnailSquareResponsive';

@@ -1,5 +1,5 @@
-export { TextBebas, type TextBebasProps } from './TextBebas';
+export { TextBebas } from './TextBebas';
 export { TextFira, type TextFiraProps } from './TextFira';
-export { TextLink, type TextLinkProps } from './TextLink';
-export { TextOldPrice, type TextOldPriceProps } from './TextOldPrice';
-export { TextPrice, type KitCurrency, type TextPriceProps } from './TextPrice';
+export { TextLink } from './TextLink';
+export { TextOldPrice } from './TextOldPrice';
+export { TextPrice } from './TextPrice';

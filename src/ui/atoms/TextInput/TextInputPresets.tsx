@@ -21,10 +21,6 @@ export function TextInputPassword(props: TextInputProps) {
   );
 }
 
-export function TextInputSuccess(props: TextInputProps) {
-  return <TextInput iconName="ok" iconColor="success" {...props} />;
-}
-
 export function TextInputError(props: TextInputProps) {
   return (
     <TextInput

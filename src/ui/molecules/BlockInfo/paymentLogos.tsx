@@ -5,7 +5,7 @@ import { Image } from '@/ui/atoms/Image/Image';
 import type { ImageName } from '@/ui/atoms/Image/imageSources';
 
 /** The payment logos shown side by side, in order, with their drawn sizes. */
-export const paymentLogos: readonly { name: ImageName; width: number; height: number }[] = [
+const paymentLogos: readonly { name: ImageName; width: number; height: number }[] = [
   { name: 'master-card', width: 24, height: 15 },
   { name: 'visa', width: 29, height: 9 },
   { name: 'maestro', width: 24, height: 15 },

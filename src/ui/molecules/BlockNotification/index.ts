@@ -1,1 +1,1 @@
-export { BlockNotification, type BlockNotificationProps } from './BlockNotification';
+export { BlockNotification } from './BlockNotification';

@@ -1,2 +1,1 @@
-export { BlockSocialate, type BlockSocialateProps } from './BlockSocialate';
-export { RowSocialIcons, type RowSocialIconsProps, type SocialIconItem } from './RowSocialIcons';
+export { BlockSocialate } from './BlockSocialate';

@@ -1,1 +1,1 @@
-export { BlockTrustedShop, type BlockTrustedShopProps } from './BlockTrustedShop';
+export { BlockTrustedShop } from './BlockTrustedShop';

@@ -1,1 +1,1 @@
-export { RowCarrier, type RowCarrierProps } from './RowCarrier';
+export { RowCarrier } from './RowCarrier';

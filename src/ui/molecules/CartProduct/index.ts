@@ -1,11 +1,1 @@
-export { RowCartProduct, type RowCartProductProps } from './RowCartProduct';
-export { RowCartProductCoupon } from './RowCartProductCoupon';
-export { RowCartProductImage } from './RowCartProductImage';
-export { RowCartProductPack } from './RowCartProductPack';
-export { RowCartProductPackItem } from './RowCartProductPackItem';
-export { RowCartProductPrices, type RowCartProductPricesProps } from './RowCartProductPrices';
-export { RowCartProductQty } from './RowCartProductQty';
-export { RowCartProductRemove } from './RowCartProductRemove';
-export { RowCartProductTitle } from './RowCartProductTitle';
-export { RowCartProductVariants } from './RowCartProductVariants';
-export type { PackProduct, VariantLine } from './types';
+export { RowCartProduct } from './RowCartProduct';

@@ -1,8 +1,4 @@
-export { BlockPriceDetail, type BlockPriceDetailProps } from './BlockPriceDetail';
-export { FooterAddProduct, type FooterAddProductProps } from './FooterAddProduct';
-export { FooterCart, type FooterCartProps } from './FooterCart';
-export { FooterChooseProductVariation } from './FooterChooseProductVariation';
-export {
-  FooterSuccessAddProduct,
-  type FooterSuccessAddProductProps,
-} from './FooterSuccessAddProduct';
+export { BlockPriceDetail } from './BlockPriceDetail';
+export { FooterAddProduct } from './FooterAddProduct';
+export { FooterCart } from './FooterCart';
+export { FooterSuccessAddProduct } from './FooterSuccessAddProduct';

@@ -1,10 +1,4 @@
-export { Header, type HeaderProps } from './Header';
-export { StatusBar } from './StatusBar';
-export { HeaderAccount, type HeaderAccountProps } from './HeaderAccount';
-export { HeaderButtonBack, type HeaderButtonBackProps } from './HeaderButtonBack';
-export { HeaderButtonClose, type HeaderButtonCloseProps } from './HeaderButtonClose';
-export { HeaderCart, type HeaderCartProps } from './HeaderCart';
-export { HeaderStep, type HeaderStepProps } from './HeaderStep';
-export { HeaderStepItem, type HeaderStepItemProps } from './HeaderStepItem';
-export { HeaderCatalog, type HeaderCatalogProps } from './HeaderCatalog';
-export type { StepEntry } from './stepEntry';
+export { Header } from './Header';
+export { HeaderAccount } from './HeaderAccount';
+export { HeaderCart } from './HeaderCart';
+export { HeaderStep } from './HeaderStep';

@@ -1,1 +1,1 @@
-export { Modal, type ModalProps } from './Modal';
+export { Modal } from './Modal';

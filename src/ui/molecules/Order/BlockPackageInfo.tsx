@@ -8,7 +8,7 @@ import { colors, type ColorToken } from '@/ui/tokens/colors';
 import type { IconName } from '@/ui/tokens/icons';
 import { isHttpsUrl } from '@/ui/utils/isHttpsUrl';
 
-export type PackageStep = 1 | 2 | 3 | 4;
+type PackageStep = 1 | 2 | 3 | 4;
 
 export interface BlockPackageInfoProps {
   packageNumber: number;

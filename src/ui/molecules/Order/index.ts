@@ -1,5 +1,3 @@
-export { BlockPackageInfo, type BlockPackageInfoProps, type PackageStep } from './BlockPackageInfo';
-export { RowOrder, type RowOrderProps } from './RowOrder';
-export { RowOrderInfos, type RowOrderInfosProps } from './RowOrderInfos';
-export { RowOrderProduct, type RowOrderProductProps } from './RowOrderProduct';
-export { RowOrderState, type OrderState } from './RowOrderState';
+export { BlockPackageInfo } from './BlockPackageInfo';
+export { RowOrder } from './RowOrder';
+export { RowOrderProduct } from './RowOrderProduct';

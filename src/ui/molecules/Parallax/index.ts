@@ -1,3 +1,2 @@
-export { Parallax, type ParallaxProps } from './Parallax';
-export { ParallaxContent, type ParallaxContentProps } from './ParallaxContent';
-export { ParallaxGradient, type ParallaxGradientProps } from './ParallaxGradient';
+export { Parallax } from './Parallax';
+export { ParallaxContent } from './ParallaxContent';

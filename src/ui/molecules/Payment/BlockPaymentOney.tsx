@@ -8,7 +8,7 @@ import { TextFira } from '@/ui/atoms/Text/TextFira';
 
 import { paymentCard } from './paymentCard';
 
-export type OneyPlan = 'x3' | 'x4';
+type OneyPlan = 'x3' | 'x4';
 
 export interface BlockPaymentOneyProps {
   type?: OneyPlan;

@@ -1,2 +1,1 @@
-export { CouponTicket, type CouponTicketProps } from './CouponTicket';
-export { RowDiscount, type RowDiscountProps } from './RowDiscount';
+export { RowDiscount } from './RowDiscount';

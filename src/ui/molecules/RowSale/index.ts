@@ -1,1 +1,1 @@
-export { RowSale, type RowSaleProps } from './RowSale';
+export { RowSale } from './RowSale';

@@ -1,1 +1,1 @@
-export { RowSponsor, type RowSponsorProps, type SponsorState } from './RowSponsor';
+export { RowSponsor } from './RowSponsor';

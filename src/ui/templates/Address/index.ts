@@ -1,3 +1,2 @@
-export { Address, type AddressProps } from './Address';
-export { AddressSelection, type AddressSelectionProps } from './AddressSelection';
-export { useStateBasedInProp } from './useStateBasedInProp';
+export { Address } from './Address';
+export { AddressSelection } from './AddressSelection';

@@ -1,2 +1,1 @@
-export { Carriers, type CarriersProps } from './Carriers';
-export type { ChosenRelayValue } from './ChosenRelay';
+export { Carriers } from './Carriers';

@@ -1,1 +1,1 @@
-export { Cart, type CartProps } from './Cart';
+export { Cart } from './Cart';

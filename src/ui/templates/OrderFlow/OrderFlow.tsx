@@ -9,7 +9,7 @@ import type { NavigatorRemote } from './navigatorRemote';
 import { Screen } from './Screen';
 import { useCurrentRouteOf } from './useCurrentRouteOf';
 
-export const ORDER_STEPS = ['cart', 'address', 'carrier', 'payment'] as const;
+const ORDER_STEPS = ['cart', 'address', 'carrier', 'payment'] as const;
 
 type StepScreen<P extends object = object> = ComponentType<
   P & { navigatorRemote: NavigatorRemote }

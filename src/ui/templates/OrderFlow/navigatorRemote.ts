@@ -1,4 +1,4 @@
-export type RouteListener = (name: string) => void;
+type RouteListener = (name: string) => void;
 
 /** Holds a step navigator's current route; the page that owns it drives the navigator with it. */
 export interface NavigatorRemote {
@@ -9,15 +9,6 @@ export interface NavigatorRemote {
   back(): void;
   onBack(listener: () => void): (() => void) | void;
 }
-
-/** The operations a navigator remote must offer. */
-export const navigatorRemotePropTypes = [
-  'currentRouteName',
-  'changeRouteTo',
-  'onRouteChanged',
-  'back',
-  'onBack',
-] as const;
 
 /** A remote in memory; a listener registered twice is held once. */
 export function createNavigatorRemote(initialRoute: string): NavigatorRemote {

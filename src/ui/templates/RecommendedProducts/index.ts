@@ -1,5 +1,1 @@
-export {
-  RecommendedProducts,
-  type RecommendedProduct,
-  type RecommendedProductsProps,
-} from './RecommendedProducts';
+export { RecommendedProducts } from './RecommendedProducts';

@@ -1,4 +1,2 @@
-export { RelaysMap, type RelaysMapProps } from './RelaysMap';
-export { RelaysMapSearch, type RelaysMapSearchProps } from './RelaysMapSearch';
-export type { UserPosition } from './relaysMapTypes';
-export { Relays, type RelaysProps } from './Relays';
+export { RelaysMap } from './RelaysMap';
+export { Relays } from './Relays';

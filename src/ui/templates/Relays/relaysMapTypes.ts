@@ -1,7 +1,7 @@
 import type { Carrier } from '@/core/records/Carrier';
 import type { RelayPoint } from '@/core/records/Relay';
 
-export interface UserPosition {
+interface UserPosition {
   lat: number;
   lng: number;
 }

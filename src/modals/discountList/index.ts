@@ -1,2 +1,0 @@
-export { DiscountListView, type DiscountListViewProps } from './DiscountListView';
-export { DiscountRow, type DiscountRowProps } from './DiscountRow';

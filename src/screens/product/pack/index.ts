@@ -1,3 +1,0 @@
-export { PackStepProductRow } from './PackStepProductRow';
-export { PackStepSummary } from './PackStepSummary';
-export { ProductPackSwitch } from './ProductPackSwitch';

@@ -1,2 +1,0 @@
-export { Carousel, type CarouselProps } from './Carousel';
-export { CarouselBase, type CarouselBaseProps } from './CarouselBase';

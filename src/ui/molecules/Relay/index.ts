@@ -1,1 +1,0 @@
-export { RowRelay, type RowRelayProps } from './RowRelay';

@@ -1,1 +1,0 @@
-export { Reassurance, type ReassuranceProps } from './Reassurance';

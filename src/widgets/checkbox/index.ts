@@ -1,1 +1,0 @@
-export { CheckBox } from './CheckBox';

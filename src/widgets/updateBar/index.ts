@@ -1,2 +1,0 @@
-export { UpdateBar, type UpdateBarProps } from './UpdateBar';
-export { UpdateBarContainer, type UpdateBarContainerProps } from './UpdateBarContainer';

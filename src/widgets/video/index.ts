@@ -1,1 +1,0 @@
-export { Youtube } from './Youtube';
