@@ -60,4 +60,8 @@ module.exports = {
   // A cold run transforms the app's modules inside the first test of each file.
   testTimeout: 30_000,
   workerIdleMemoryLimit: '512MB',
+  // Workers that hold a few hundred MB each take about 0.3 s to exit when all of them end at
+  // once, and more on a busy machine (two runs at once): past jest's 0.5 s they were killed with a
+  // warning of leaked handles, though none was left.
+  workerGracefulExitTimeout: 5_000,
 };
