@@ -2,24 +2,49 @@
 // each keep one core busy, so they run beside the device bundles and the web builds the browser
 // tests serve, which keep a few busy each; then the unit and contract tests, which
 // take every core, and last the browser tests. A failing stage stops the others and the run.
+// Stages side by side start while the memory they need is free (each web export holds about
+// 2 GB), so two runs at once, or a busy machine, take turns rather than run out of it.
 import { spawn } from 'node:child_process';
+import os from 'node:os';
 
 import { checkChromium } from './check-chromium.mjs';
 
-/** @typedef {{ name: string, script: string }} Stage */
+/**
+ * `needs`: about the most memory the stage holds, in MB (for the stages run side by side).
+ * @typedef {{ name: string, script: string, needs?: number, args?: string[] }} Stage
+ */
 
-/** @type {Stage[][]} */
+const MB = 1024 * 1024;
+// what a jest worker may hold before it is replaced (jest.config.js), with room to grow
+const UNIT_WORKER_MB = 1024;
+
+/** As many jest workers as there are cores to spare and memory free for. */
+function unitWorkers() {
+  const byCores = Math.max(1, os.availableParallelism() - 1);
+  return Math.max(1, Math.min(byCores, Math.floor(os.freemem() / MB / UNIT_WORKER_MB)));
+}
+
+/** @type {(() => Stage[])[]} */
 const STAGES = [
-  [
-    { name: 'lint', script: 'lint' },
-    { name: 'unused code', script: 'deadcode' },
-    { name: 'type-check', script: 'typecheck' },
-    { name: 'device bundles', script: 'export:devices' },
-    { name: 'the web export', script: 'export:web' },
-    { name: "the browser tests' web builds", script: 'e2e:builds' },
+  () => [
+    { name: 'lint', script: 'lint', needs: 2048 },
+    { name: 'unused code', script: 'deadcode', needs: 1024 },
+    { name: 'type-check', script: 'typecheck', needs: 1536 },
+    { name: 'device bundles', script: 'export:devices', needs: 2560 },
+    { name: 'the web export', script: 'export:web', needs: 2048 },
+    { name: "the browser tests' web builds", script: 'e2e:builds', needs: 2048 },
   ],
-  [{ name: 'unit and contract tests', script: 'unit' }],
-  [{ name: 'browser tests', script: 'e2e:run' }],
+  () => {
+    const workers = unitWorkers();
+    return [
+      {
+        name: `unit and contract tests (${workers} workers)`,
+        script: 'unit',
+        args: [`--maxWorkers=${workers}`],
+      },
+    ];
+  },
+  () => [{ name: 'browser tests', script: 'e2e:run' }],
 ];
 
 /** @type {Set<import('node:child_process').ChildProcess>} */
@@ -42,13 +67,17 @@ function stopAll() {
  * @param {Stage} stage @param {boolean} alone
  * @returns {Promise<void>}
  */
-function runStage({ name, script }, alone) {
+function runStage({ name, script, args = [] }, alone) {
   const started = Date.now();
   return new Promise((resolve, reject) => {
-    const child = spawn('npm', ['run', '--silent', script], {
-      stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
-      detached: true,
-    });
+    const child = spawn(
+      'npm',
+      ['run', '--silent', script, ...(args.length ? ['--', ...args] : [])],
+      {
+        stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+        detached: true,
+      },
+    );
     running.add(child);
     /** @type {Buffer[]} */
     const output = [];
@@ -69,12 +98,54 @@ function runStage({ name, script }, alone) {
   });
 }
 
+const clock = () => new Date().toTimeString().slice(0, 8);
+
+/**
+ * Starts the group's stages in turn, each once the memory it needs is free beyond what the
+ * stages already running may still take (or at once when none runs), and waits for them all.
+ * @param {Stage[]} group
+ */
+async function runSideBySide(group) {
+  const waiting = [...group];
+  /** @type {Map<Stage, Promise<void>>} */
+  const active = new Map();
+  let told = false;
+  while (waiting.length > 0 || active.size > 0) {
+    const claimed = [...active.keys()].reduce((sum, stage) => sum + (stage.needs ?? 0), 0);
+    const next = waiting[0];
+    if (next && (active.size === 0 || os.freemem() / MB - claimed >= (next.needs ?? 0))) {
+      waiting.shift();
+      console.log(`${clock()} started: ${next.name}`);
+      told = false;
+      active.set(
+        next,
+        runStage(next, false).finally(() => active.delete(next)),
+      );
+      continue;
+    }
+    if (next && !told) {
+      console.log(
+        `${clock()} ${next.name} waits for ${next.needs} MB of memory (${Math.round(os.freemem() / MB)} MB free)`,
+      );
+      told = true;
+    }
+    await Promise.race(active.values());
+  }
+}
+
 async function main() {
   checkChromium();
-  for (const group of STAGES) {
-    if (group.length > 1)
+  for (const stagesOf of STAGES) {
+    const group = stagesOf();
+    if (group.length > 1) {
       console.log(`Running side by side: ${group.map((s) => s.name).join(', ')}`);
-    await Promise.all(group.map((stage) => runStage(stage, group.length === 1)));
+      await runSideBySide(group);
+    } else {
+      for (const stage of group) {
+        console.log(`${clock()} started: ${stage.name}`);
+        await runStage(stage, true);
+      }
+    }
   }
 }
 
