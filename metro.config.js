@@ -11,7 +11,13 @@ const config = getDefaultConfig(__dirname);
 const cacheRoot = path.join(__dirname, '.cache');
 config.cacheStores = [new FileStore({ root: path.join(cacheRoot, 'metro') })];
 // The file-map cache folder is not created by Metro itself; writes fail silently without it.
-config.fileMapCacheDirectory = path.join(cacheRoot, 'metro-file-map');
+// Each export keeps a folder of its own (`METRO_FILE_MAP_NAME`, given by scripts/cachedExport.mjs):
+// `npm test` runs several at once, and one reading the map while another writes it fails.
+config.fileMapCacheDirectory = path.join(
+  cacheRoot,
+  'metro-file-map',
+  process.env.METRO_FILE_MAP_NAME || 'dev',
+);
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
 // The local shop, tests and browser tests are not part of the app bundle.

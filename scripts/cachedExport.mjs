@@ -91,6 +91,8 @@ export function cachedExport({
       env: {
         ...process.env,
         ...env,
+        // the build's own file-map cache (metro.config.js)
+        METRO_FILE_MAP_NAME: path.basename(outputDir),
         TMPDIR: tmp,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
