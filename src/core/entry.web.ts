@@ -3,8 +3,9 @@
 // the rest of the app's code (which the page preloads beside this script) arrives; the app then
 // draws inside that same root.
 // the loader of the app's later pieces, which the expo package sets up when it loads: that
-// comes with the app's code, after the first piece is asked for
-import 'expo/build/async-require';
+// comes with the app's code, after the first piece is asked for (named by its index: the package's
+// exports map the bare folder to a file that does not exist, which Metro warned of on every bundle)
+import 'expo/build/async-require/index';
 
 import { AppRegistry, type RootTag } from 'react-native';
 
