@@ -19,3 +19,5 @@ export { IconBackground } from './Icon/IconBackground';
 export { IconCart } from './Icon/IconCart';
 export { IconStep } from './Icon/IconStep';
 export { IconLabel } from './Icon/IconLabel';
+/** @public */
+export { TextInputSuccess } from './TextInput/TextInputPresets';

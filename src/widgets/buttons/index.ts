@@ -8,3 +8,9 @@ export { Button7 } from './Button7';
 export { ButtonApple } from './ButtonApple';
 export { ButtonBack } from './ButtonBack';
 export { ButtonGoogle } from './ButtonGoogle';
+/** @public */
+export { Button5 } from './Button5';
+/** @public */
+export { ButtonFacebook } from './ButtonFacebook';
+/** @public */
+export { ButtonPayment, type ButtonPaymentProps } from './ButtonPayment';

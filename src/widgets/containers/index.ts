@@ -4,3 +4,5 @@ export { KeyboardDismissArea } from './KeyboardDismissArea';
 export { PaddedContainer } from './PaddedContainer';
 export { ScrollContainer } from './ScrollContainer';
 export { Spacer } from './Spacer';
+/** @public */
+export { Border, type BorderProps } from './Border';

@@ -3,6 +3,7 @@ import { Touchable } from '@/widgets/buttons/Touchable';
 import { CheckBox } from '@/widgets/checkbox/CheckBox';
 import { BaseDropDown } from '@/widgets/dropdowns/BaseDropDown';
 import { DropDownCountry } from '@/widgets/dropdowns/DropDownCountry';
+import { DropDownNewsLetter } from '@/widgets/dropdowns/DropDownNewsLetter';
 import { DropDownRegion } from '@/widgets/dropdowns/DropDownRegion';
 import { TextInput1 } from '@/widgets/inputs/TextInput1';
 import { TextInput2 } from '@/widgets/inputs/TextInput2';
@@ -16,6 +17,7 @@ export const ErrorTextInputPassword = withErrorBorder(TextInputPassword);
 export const ErrorTouchable = withErrorBorder(Touchable);
 export const ErrorDropDown = withErrorBorder(BaseDropDown);
 export const ErrorDropDownLanguage = withErrorBorder(DropDownLanguages);
+export const ErrorDropDownNewsLetter = withErrorBorder(DropDownNewsLetter);
 export const ErrorDropDownCountry = withErrorBorder(DropDownCountry);
 export const ErrorDropDownRegion = withErrorBorder(DropDownRegion);
 // The check box shows its message but never a frame.

@@ -1,2 +1,4 @@
 export { HTMLView } from './HTMLView';
 export { HtmlTab } from './HtmlTab';
+/** @public */
+export { useRenderNode } from './renderNode';

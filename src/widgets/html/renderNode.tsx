@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { mainColor, paddingMain, paddingSmall, paddingXSmall } from '@/core/config/appConstants';
@@ -237,4 +237,8 @@ export function _renderNode(onLinkPress: LinkPress): NodeRenderer {
     if (isWebLink(href)) onLinkPress(href.trim());
   };
   return makeRenderer(open, false);
+}
+
+export function useRenderNode(onLinkPress: LinkPress): NodeRenderer {
+  return useMemo(() => _renderNode(onLinkPress), [onLinkPress]);
 }

@@ -21,6 +21,10 @@ export function TextInputPassword(props: TextInputProps) {
   );
 }
 
+export function TextInputSuccess(props: TextInputProps) {
+  return <TextInput iconName="ok" iconColor="success" {...props} />;
+}
+
 export function TextInputError(props: TextInputProps) {
   return (
     <TextInput

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { useI18n } from '@/i18n/useI18n';
+import { Icon } from '@/ui/atoms/Icon/Icon';
 import { Image } from '@/ui/atoms/Image/Image';
 import { PaymentLogosLine } from '@/ui/molecules/BlockInfo/paymentLogos';
 
@@ -34,6 +35,17 @@ export function RowPaymentPaypal(props: PaymentRowProps) {
     <RowPayment {...props} icon="payment-done" title={i18n.t('common.rows.payment_paypal.pay')}>
       <View style={BELOW_TITLE}>
         <Image name="paypal" width={78} height={18} />
+      </View>
+    </RowPayment>
+  );
+}
+
+export function RowPaymentOney(props: PaymentRowProps) {
+  const i18n = useI18n();
+  return (
+    <RowPayment {...props} icon="calendar-money" title={i18n.t('common.rows.payment_oney.pay')}>
+      <View style={BELOW_TITLE}>
+        <Icon name="oney" size={15} color="oney" />
       </View>
     </RowPayment>
   );

@@ -1,2 +1,4 @@
 export { createNavigatorRemote, type NavigatorRemote } from './navigatorRemote';
 export { OrderFlow } from './OrderFlow';
+/** @public */
+export { navigatorRemotePropTypes } from './navigatorRemote';

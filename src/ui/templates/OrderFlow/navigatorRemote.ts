@@ -10,6 +10,15 @@ export interface NavigatorRemote {
   onBack(listener: () => void): (() => void) | void;
 }
 
+/** The operations a navigator remote must offer. */
+export const navigatorRemotePropTypes = [
+  'currentRouteName',
+  'changeRouteTo',
+  'onRouteChanged',
+  'back',
+  'onBack',
+] as const;
+
 /** A remote in memory; a listener registered twice is held once. */
 export function createNavigatorRemote(initialRoute: string): NavigatorRemote {
   let current = initialRoute;
