@@ -79,7 +79,7 @@ const fetchProductsPrices =
  * How long a page's tags wait for its prices: a price route that hangs (its time limit, then the
  * retries product by product) does not hold them back.
  */
-export const TAGS_WAIT_FOR_PRICES_MS = 1500;
+const TAGS_WAIT_FOR_PRICES_MS = 1500;
 
 /** Settles once `pending` has settled, or after `limitMs`, whichever comes first. */
 function settledOrAfter(pending: Promise<unknown>, limitMs: number): Promise<void> {
