@@ -263,6 +263,38 @@ describe('sale thunks', () => {
       expect(await store.dispatch(takeStartupSales(I18n.currentLocale()))).toBe(false);
     });
 
+    test.each([
+      ['answers', () => Promise.resolve({ sales_current: [{ id_sale: 1 }], sales_filters: [] })],
+      ['fails', () => Promise.reject(new Error('reset'))],
+    ])(
+      'a start-up request that %s after the home asked its own is dropped',
+      async (_case, late) => {
+        let land: () => void = () => {};
+        const startup = new Promise<void>((resolve) => (land = resolve)).then(late);
+        const own = {
+          sales_current: [{ id_sale: 2 }],
+          sales_filters: [{ id: 4, label: 'Members' }],
+        };
+        retrieveAll
+          .mockImplementationOnce(() => startup as never)
+          .mockImplementationOnce(() => Promise.resolve(own as never));
+        const store = salesStore();
+        store.dispatch(prefetchPrivatesSales());
+        // a guest who signed in since: the home asks for the member's sales
+        session = member;
+        expect(await store.dispatch(takeStartupSales(I18n.currentLocale()))).toBe(false);
+        await store.dispatch(fetchPrivatesSales());
+        land();
+        await startup.catch(() => undefined);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        const { sales } = store.getState();
+        expect(sales.sales.map((sale) => sale.id_sale).toArray()).toEqual([2]);
+        expect(sales.sales_filters.map((tag) => tag.name).toArray()).toEqual(['Members']);
+        expect(sales.sales_failed).toBe(false);
+        expect(store.types()).not.toContain('OPEN_ERROR_MODAL');
+      },
+    );
+
     test('is not served once it is no longer fresh, nor when the session cannot be read', async () => {
       const store = salesStore();
       const asked = Date.now();

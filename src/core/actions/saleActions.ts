@@ -27,16 +27,22 @@ export const pressSale = (sale: Sale) => ({ type: PRESS_SALE, payload: { sale } 
 export const selectHomeTag = (tag: Tag) => ({ type: SELECT_HOME_TAG, payload: { tag } });
 export const showFutureSales = () => ({ type: PRESS_SHOW_FUTURE_SALES });
 
-/** Loads the home's sales; a failure opens the error dialog and the thunk still resolves. */
+/**
+ * Loads the home's sales; a failure opens the error dialog and the thunk still resolves. Each
+ * read is numbered: once a later one is asked (a sign-in, a language change), the answer or the
+ * failure of this one is dropped, whenever it lands.
+ */
 export const fetchPrivatesSales =
-  (): AppThunk<Promise<void>> => async (dispatch, _getState, adapters) => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState, adapters) => {
+    const asked = getState().sales.sales_asked + 1;
     try {
       await dispatch({
         type: FETCH_SALES,
         payload: { promise: adapters.privatesSales.retrieveAll },
+        meta: { asked },
       });
     } catch (failure) {
-      dispatch(openErrorModal(failure));
+      if (getState().sales.sales_asked === asked) dispatch(openErrorModal(failure));
     }
   };
 
