@@ -141,17 +141,28 @@ export function getCategoryNavigationParams(
  * Opens a sale's product list, on the screen's own stack when `navigation` is given. Its first
  * page is asked for first when the member may open the list: the session refresh and the list
  * request are on their way before the screen's code arrives and draws, and the screen takes the
- * request over.
+ * request over. Given `lookUpTitle`, the list is titled with what it answers (nothing keeps the
+ * sale's own title); it is asked beside the first page, and only when the list may open.
  */
 export const openProductsSale =
-  (params: RouteParams, navigation?: PushNavigation): AppThunk<Promise<void>> =>
+  (
+    params: RouteParams,
+    navigation?: PushNavigation,
+    lookUpTitle?: () => Promise<string | undefined>,
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const firstPage = new StartedFirstPage();
+    let opened = params;
     if (dispatch(canNavigateTo('products_sale'))) {
       dispatch(firstPage.start(params));
+      const title = lookUpTitle?.();
       await nextTask();
+      const named = await title;
+      if (named !== undefined && params.item instanceof Sale) {
+        opened = { ...params, item: params.item.set('title', named) };
+      }
     }
-    const withFirstPage = { ...params, firstPage };
+    const withFirstPage = { ...opened, firstPage };
     if (navigation) navigation.push('products_sale', withFirstPage);
     else dispatch(navigateTo('products_sale', withFirstPage));
   };

@@ -1,4 +1,5 @@
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
+import { type StartedFirstPage } from '@/core/actions/productsFirstPage';
 import {
   fetchPrivatesSales,
   navigateToProductsScreen,
@@ -13,6 +14,9 @@ import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
 import { CategoryByUrlRequest } from '@/vedovOdi/common/adapters/catalogue/CategoryByUrlRequest';
 import { catalogueStore } from '@test/catalogueStore';
 import { fakeNavigationHooks } from '@test/fakeNavigationHooks';
+
+import { createSandbox, type Sandbox } from '../../../sandbox/createSandbox';
+import { httpFetch } from '../../../sandbox/testing/httpFetch';
 
 function navigationMember() {
   const navigation = {
@@ -86,18 +90,18 @@ describe('sale thunks', () => {
     expect(error.result.message).toBe(message);
   });
 
-  test('a sale of its own category opens its list at once, with no look-up', async () => {
+  test('a sale of its own category asks its list first, without the route look-up', async () => {
     const { store, getRouteByUrl, retrieveProductsByUrl, retrieveFirstPage, hooks } = tapStore();
-    const sale = new Sale({ id_category: '101', title: 'Trail running', url: '/event/101-trail' });
+    const sale = new Sale({ id_category: '101', title: 'Trail', url: '/event/101-trail' });
     await store.dispatch(navigateToProductsScreen(sale));
     expect(getRouteByUrl).not.toHaveBeenCalled();
-    expect(retrieveProductsByUrl).not.toHaveBeenCalled();
     expect(hooks.onNavigate).toHaveBeenCalledTimes(1);
-    // its first page is asked for first, the screen opened after
+    // its first page is asked for first, the category's name beside it, the screen opened after
     expect(hooks.canAccess).toHaveBeenCalledWith('products_sale');
     expect(retrieveFirstPage.mock.invocationCallOrder[0]).toBeLessThan(
-      hooks.onNavigate.mock.invocationCallOrder[0] ?? 0,
+      retrieveProductsByUrl.mock.invocationCallOrder[0] ?? 0,
     );
+    expect(retrieveProductsByUrl).toHaveBeenCalledWith('/event/101-trail');
     const [route, params] = hooks.onNavigate.mock.calls[0] as [string, Record<string, unknown>];
     expect(route).toBe('products_sale');
     expect(params).toMatchObject({
@@ -106,7 +110,21 @@ describe('sale thunks', () => {
       excludedFilters: [],
       brand: null,
     });
-    expect(params.item).toEqual(new Sale({ title: 'Trail running', url: '/event/101-trail' }));
+    expect(params.item).toEqual(new Sale({ title: 'Looked up', url: '/event/101-trail' }));
+    // the screen takes over the first page asked for by the tap
+    const { firstPage } = params as { firstPage: StartedFirstPage };
+    expect(
+      firstPage.take({ idCategory: 101, sort: 0, filters: '', item: params.item as Sale }),
+    ).toBeDefined();
+  });
+
+  test("a category look-up that fails leaves the list the sale's title", async () => {
+    const { store, retrieveProductsByUrl, hooks } = tapStore();
+    retrieveProductsByUrl.mockImplementationOnce(() => Promise.reject(new Error('reset')));
+    const sale = new Sale({ id_category: '101', title: 'Trail', url: '/event/101-trail' });
+    await store.dispatch(navigateToProductsScreen(sale));
+    const params = hooks.onNavigate.mock.calls[0]?.[1] as { item: Sale };
+    expect(params.item.title).toBe('Trail');
   });
 
   test("the query of a sale's address filters its list", async () => {
@@ -123,13 +141,20 @@ describe('sale thunks', () => {
   });
 
   describe('a sale of its own category opens the list the category look-up would', () => {
-    // The shop's category look-up as the sandbox answers it: the sale page's category and name,
-    // and the query of the address sent.
+    // The French shop's category look-up, answered by the sandbox: the home titles the sale
+    // "Trail", the category is named "Trail running".
+    let sandbox: Sandbox;
+    beforeAll(async () => {
+      sandbox = await createSandbox({ port: 0 });
+    });
+    afterAll(() => sandbox.close());
+
     function lookUpStore() {
-      const get = jest.spyOn(OstrelApiEndpoint, 'get').mockImplementation((_route, _path, q) => {
-        const sent = String((q as { url: string }).url);
-        const [, query = ''] = sent.split('?', 2);
-        return Promise.resolve({ category_id: 101, category_name: 'Trail', url: sent, query });
+      const get = jest.spyOn(OstrelApiEndpoint, 'get').mockImplementation(async (route, _p, q) => {
+        expect(route).toBe('category-url');
+        const sent = new URLSearchParams(q as Record<string, string>);
+        const address = `${sandbox.url}/ostrel/fr/api/7/v2.0.0/route/get-category-url/?${sent}`;
+        return (await httpFetch(address)).json();
       });
       const getRouteByUrl = jest.fn(() => Promise.resolve({ type: 'category', entity_id: 101 }));
       const adapters = {
@@ -149,7 +174,12 @@ describe('sale thunks', () => {
       await store.dispatch(
         navigateToProductsScreen(new Sale({ id_category, title: 'Trail', url })),
       );
-      return { looked: getRouteByUrl.mock.calls.length > 0, opened: hooks.onNavigate.mock.calls };
+      // the first page started by the tap is the screen's own business (see above)
+      const opened = hooks.onNavigate.mock.calls.map(([route, params]) => {
+        const { firstPage: _started, ...rest } = params as Record<string, unknown>;
+        return [route, rest];
+      });
+      return { looked: getRouteByUrl.mock.calls.length > 0, opened };
     }
 
     afterEach(() => jest.restoreAllMocks());
@@ -188,7 +218,7 @@ describe('sale thunks', () => {
       const [route, params] = shortcut.opened[0] as [string, { filter: unknown; item: Sale }];
       expect(route).toBe('products_sale');
       expect(params.filter).toEqual(filter);
-      expect(params.item.title).toBe('Trail');
+      expect(params.item.title).toBe('Trail running');
       expect(params.item.url).toBe(url);
     });
 

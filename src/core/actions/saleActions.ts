@@ -115,13 +115,15 @@ export function saleCategoryOf(sale: Sale): number | undefined {
 }
 
 /**
- * Opens a sale's product list. A sale that carries its category opens it at once, titled with
- * the sale's title and filtered by its address's query, as the category look-up would answer;
- * any other address is first resolved to the kind of page behind it.
+ * Opens a sale's product list. A sale that carries its category asks its list at once, without
+ * the route look-up, filtered by its address's query as the category look-up would answer; the
+ * category look-up, asked beside it, gives the list its title (the category's name, which the
+ * home's sale title may shorten), the sale's title when it fails. Any other address is first
+ * resolved to the kind of page behind it.
  */
 export const navigateToProductsScreen =
   (sale: Sale): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, adapters) => {
     const category = saleCategoryOf(sale);
     if (category !== undefined) {
       try {
@@ -134,7 +136,21 @@ export const navigateToProductsScreen =
           },
           null,
         );
-        await dispatch(openProductsSale({ ...params, item: params.item.set('url', sale.url) }));
+        const lookUpTitle = async () => {
+          try {
+            const answer: unknown = await adapters.products.retrieveProductsByUrl(sale.url);
+            return getCategoryNavigationParams(answer, null).item.title;
+          } catch {
+            return undefined;
+          }
+        };
+        await dispatch(
+          openProductsSale(
+            { ...params, item: params.item.set('url', sale.url) },
+            undefined,
+            lookUpTitle,
+          ),
+        );
       } catch (error) {
         console.log('Failed to process the action URL: ', error);
       }
