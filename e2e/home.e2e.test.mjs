@@ -240,7 +240,8 @@ const SIGN_UPS = [
   {
     lang: 'de',
     tabs: ['Laufen', 'Ski', 'Radsport', 'Outdoor', 'Schwimmen'],
-    sale: 'TRAILRUNNING',
+    // the list bears its category's name, as the shop's category look-up answers it
+    sale: 'TRAIL RUNNING',
     banner: 'Kostenlose Lieferung ab 60 € Einkaufswert',
     sections: ['Aktuelle Sales', 'Noch mehr unglaubliche Marken entdecken'],
     product: 'Trailschuh',
