@@ -165,3 +165,33 @@ test(
     }
   },
 );
+
+for (const { name, fault, title } of [
+  { name: 'slow', fault: { kind: 'latency', latencyMs: 3000 }, title: /^Trail running$/i },
+  { name: 'lost', fault: { kind: 'drop' }, title: /^Trail$/i },
+]) {
+  test(`a sale whose category look-up is ${name} opens its list all the same`, async () => {
+    const { context, page, errors } = await reloadedMember(`look-up-${name}`, undefined, 'fr-FR');
+    try {
+      const home = page.getByTestId('screen-home');
+      await home.getByTestId('sale-row-501').first().waitFor();
+      await postControl('faults', { route: 'category-url', fault });
+      await openHomeSale(home);
+      const list = page.getByTestId('screen-products_sale');
+      await list.getByTestId('tile-price').first().waitFor();
+      await list.getByText(title).first().waitFor();
+      // a look-up that could not be had is no failure of the list
+      assert.equal(
+        await page.getByTestId('info_modal_opened').filter({ visible: true }).count(),
+        0,
+      );
+      assert.deepEqual(
+        errors.filter((error) => !/Failed to load resource/.test(error)),
+        [],
+      );
+    } finally {
+      await clearFaults();
+      await context.close();
+    }
+  });
+}
