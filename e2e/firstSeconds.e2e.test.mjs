@@ -1,6 +1,7 @@
 // A member's first seconds after a load, at phone size against the sandbox shop: what the member
-// does as soon as the home shows reads what the shop holds now, and a late answer to the start's
-// own request of the sales does not undo what the home asked for since.
+// does as soon as the home shows reads what the shop holds now, a late answer to the start's own
+// request of the sales does not undo what the home asked for since, and a sale's list draws what
+// it has while one of its answers is slow, lost or hanging.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -195,3 +196,26 @@ for (const { name, fault, title } of [
     }
   });
 }
+
+test("a list's social-proof tags show within seconds while its price route hangs", async () => {
+  const { context, page, errors } = await reloadedMember('hung-prices');
+  try {
+    const home = page.getByTestId('screen-home');
+    await home.getByTestId('sale-row-501').first().waitFor();
+    await postControl('faults', { route: 'category-prices', fault: { kind: 'hang' } });
+    await openHomeSale(home);
+    const list = page.getByTestId('screen-products_sale');
+    await list
+      .getByTestId(/^product-tile-/)
+      .first()
+      .waitFor();
+    // well within the price requests' time limit
+    await list.getByTestId('social-proof-tag').first().waitFor({ timeout: 8000 });
+    assert.equal(await list.getByTestId('tile-price').count(), 0, 'the prices are still asked');
+    await snap(page, 'tags-without-prices');
+    assert.deepEqual(errors, []);
+  } finally {
+    await clearFaults();
+    await context.close();
+  }
+});
