@@ -141,8 +141,9 @@ export function getCategoryNavigationParams(
  * Opens a sale's product list, on the screen's own stack when `navigation` is given. Its first
  * page is asked for first when the member may open the list: the session refresh and the list
  * request are on their way before the screen's code arrives and draws, and the screen takes the
- * request over. Given `lookUpTitle`, the list is titled with what it answers (nothing keeps the
- * sale's own title); it is asked beside the first page, and only when the list may open.
+ * request over. Given `lookUpTitle`, the list is titled with what it answers (when it answers
+ * nothing, with the title it was given); it is asked beside the first page, and only when the
+ * list may open.
  */
 export const openProductsSale =
   (
