@@ -1,4 +1,5 @@
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
+import { LookedUpTitle } from '@/core/actions/LookedUpTitle';
 import { type StartedFirstPage } from '@/core/actions/productsFirstPage';
 import {
   fetchPrivatesSales,
@@ -110,7 +111,9 @@ describe('sale thunks', () => {
       excludedFilters: [],
       brand: null,
     });
-    expect(params.item).toEqual(new Sale({ title: 'Looked up', url: '/event/101-trail' }));
+    // the list opens with the sale's title, and shows the category's once it is in
+    expect(params.item).toEqual(new Sale({ title: 'Trail', url: '/event/101-trail' }));
+    expect(await (params.lookedUpTitle as LookedUpTitle).settled).toBe('Looked up');
     // the screen takes over the first page asked for by the tap
     const { firstPage } = params as { firstPage: StartedFirstPage };
     expect(
@@ -123,8 +126,12 @@ describe('sale thunks', () => {
     retrieveProductsByUrl.mockImplementationOnce(() => Promise.reject(new Error('reset')));
     const sale = new Sale({ id_category: '101', title: 'Trail', url: '/event/101-trail' });
     await store.dispatch(navigateToProductsScreen(sale));
-    const params = hooks.onNavigate.mock.calls[0]?.[1] as { item: Sale };
+    const params = hooks.onNavigate.mock.calls[0]?.[1] as {
+      item: Sale;
+      lookedUpTitle: LookedUpTitle;
+    };
     expect(params.item.title).toBe('Trail');
+    expect(await params.lookedUpTitle.settled).toBeUndefined();
   });
 
   test("the query of a sale's address filters its list", async () => {
@@ -174,11 +181,17 @@ describe('sale thunks', () => {
       await store.dispatch(
         navigateToProductsScreen(new Sale({ id_category, title: 'Trail', url })),
       );
-      // the first page started by the tap is the screen's own business (see above)
-      const opened = hooks.onNavigate.mock.calls.map(([route, params]) => {
-        const { firstPage: _started, ...rest } = params as Record<string, unknown>;
-        return [route, rest];
-      });
+      // the first page started by the tap is the screen's own business (see above); the title
+      // is the one the list shows once its look-up is in
+      const opened = await Promise.all(
+        hooks.onNavigate.mock.calls.map(async ([route, params]) => {
+          const { firstPage: _started, lookedUpTitle, ...rest } = params as Record<string, unknown>;
+          const named =
+            lookedUpTitle instanceof LookedUpTitle ? await lookedUpTitle.settled : undefined;
+          const item = rest.item as Sale;
+          return [route, { ...rest, item: named === undefined ? item : item.set('title', named) }];
+        }),
+      );
       return { looked: getRouteByUrl.mock.calls.length > 0, opened };
     }
 
