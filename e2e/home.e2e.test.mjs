@@ -134,11 +134,16 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         await page.getByTestId('screen-products_sale').waitFor();
         await page.getByText('TRAIL RUNNING').first().waitFor();
         await page.getByTestId('tile-price').first().waitFor();
-        // the sale carries its category: no look-up; one price and one social-proof request
-        // for the whole page
+        // the sale carries its category: no route look-up, only the category's for its name;
+        // one price and one social-proof request for the whole page
         const tapAnswers = () => answers.slice(beforeMemberTap);
         await waitUntil(() => tapAnswers().some((a) => a.url.includes('/product-dynamic-data/')));
-        assert.deepEqual(tapAnswers().filter(isLookUp), []);
+        assert.deepEqual(
+          tapAnswers()
+            .filter(isLookUp)
+            .map((a) => new URL(a.url).pathname.replace(/^.*\/route\//, '')),
+          ['get-category-url/'],
+        );
         const prices = tapAnswers().filter((a) => a.url.includes('/prices/collection/'));
         assert.equal(prices.length, 1);
         assert.equal(idsOf(prices[0], 'entity_id').length, 16);
@@ -240,7 +245,8 @@ const SIGN_UPS = [
   {
     lang: 'de',
     tabs: ['Laufen', 'Ski', 'Radsport', 'Outdoor', 'Schwimmen'],
-    sale: 'TRAILRUNNING',
+    // the list bears its category's name, as the shop's category look-up answers it
+    sale: 'TRAIL RUNNING',
     banner: 'Kostenlose Lieferung ab 60 € Einkaufswert',
     sections: ['Aktuelle Sales', 'Noch mehr unglaubliche Marken entdecken'],
     product: 'Trailschuh',

@@ -213,7 +213,7 @@ describe('loading the session', () => {
     expect(reads.map((r) => r.userId)).toEqual([7, 7, 7]);
   });
 
-  test("the start's early read serves the reads of the five seconds after its answer, until a sign-in or an invalidation", async () => {
+  test("the start's early read serves the reads of the five seconds after its answer, until the start hands over, a sign-in or an invalidation", async () => {
     const model = SessionModel.getInstance();
     let clock = 1_000_000;
     const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
@@ -228,7 +228,12 @@ describe('loading the session', () => {
       await SessionModel.getData();
       expect(calls()).toBe(2);
 
-      for (const end of [() => model.renew(), () => model.invalidate()]) {
+      // the start's hand-over to its first screen ends it too
+      for (const end of [
+        () => model.endEarlyRead(),
+        () => model.renew(),
+        () => model.invalidate(),
+      ]) {
         model.readEarly();
         await SessionModel.getData();
         const before = calls();

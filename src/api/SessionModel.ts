@@ -125,8 +125,8 @@ export class SessionModel {
   /**
    * Starts the start-up's session read as soon as the script runs, before anything draws: the
    * reads the start makes in the seconds after its answer share it, as reads made while one is in
-   * flight do. A sign-in, a sign-up, a logout or an invalidation ends the sharing; a failed read
-   * is shared by none that come after it.
+   * flight do. The start handing over (`endEarlyRead`), a sign-in, a sign-up, a logout or an
+   * invalidation ends the sharing; a failed read is shared by none that come after it.
    */
   readEarly(): void {
     const loading = this.load();
@@ -140,6 +140,15 @@ export class SessionModel {
         if (this.early === early) this.early = undefined;
       },
     );
+  }
+
+  /**
+   * The start has handed over to its first screen: the early read serves no later read, which
+   * asks the shop (a profile saved, a list opened, a language changed read what the shop holds
+   * now). A read still in flight is shared as any other.
+   */
+  endEarlyRead(): void {
+    this.early = undefined;
   }
 
   /** The raw session of one load, shared by the callers of the same generation. */

@@ -1,3 +1,4 @@
+import { LookedUpTitle } from '@/core/actions/LookedUpTitle';
 import { CLEAR_NAVIGATION_HISTORY } from '@/core/actions/navigationActionTypes';
 import { StartedFirstPage } from '@/core/actions/productsFirstPage';
 import { EXCLUDED_FILTER_TYPES } from '@/core/config/appConstants';
@@ -141,17 +142,26 @@ export function getCategoryNavigationParams(
  * Opens a sale's product list, on the screen's own stack when `navigation` is given. Its first
  * page is asked for first when the member may open the list: the session refresh and the list
  * request are on their way before the screen's code arrives and draws, and the screen takes the
- * request over.
+ * request over. Given `lookUpTitle`, asked beside the first page and only when the list may open,
+ * the list shows what it answers in place of the title it was given, once it is in.
  */
 export const openProductsSale =
-  (params: RouteParams, navigation?: PushNavigation): AppThunk<Promise<void>> =>
+  (
+    params: RouteParams,
+    navigation?: PushNavigation,
+    lookUpTitle?: () => Promise<string | undefined>,
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const firstPage = new StartedFirstPage();
+    let lookedUpTitle: LookedUpTitle | undefined;
     if (dispatch(canNavigateTo('products_sale'))) {
       dispatch(firstPage.start(params));
+      // the screen does not wait for it: a slow or hanging look-up never holds the tap
+      if (lookUpTitle && params.item instanceof Sale)
+        lookedUpTitle = new LookedUpTitle(lookUpTitle());
       await nextTask();
     }
-    const withFirstPage = { ...params, firstPage };
+    const withFirstPage = { ...params, firstPage, ...(lookedUpTitle && { lookedUpTitle }) };
     if (navigation) navigation.push('products_sale', withFirstPage);
     else dispatch(navigateTo('products_sale', withFirstPage));
   };

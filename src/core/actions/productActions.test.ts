@@ -82,6 +82,23 @@ describe('product list thunks', () => {
     },
   );
 
+  test('a page’s tags are handed over within two seconds while its price route hangs', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = catalogueStore({
+        products: products({
+          retrieveProductsPrices: jest.fn(() => new Promise<unknown[]>(() => {})),
+        }),
+      });
+      void store.dispatch(fetchProductsFirstPage('57', 0));
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(store.types()).not.toContain('FETCH_PRODUCTS_PRICES_FULFILLED');
+      expect(store.getState().socialProofMessages.get(2)).toEqual({ productId: 2, type: 1 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the prices and social proof leave before the page is drawn, however long they take to be sent', async () => {
     const sent: string[] = [];
     // each reads the session and the origin before its request leaves

@@ -76,8 +76,27 @@ const fetchProductsPrices =
     });
 
 /**
+ * How long a page's tags wait for its prices: a price route that hangs (its time limit, then the
+ * retries product by product) does not hold them back.
+ */
+const TAGS_WAIT_FOR_PRICES_MS = 1500;
+
+/** Settles once `pending` has settled, or after `limitMs`, whichever comes first. */
+function settledOrAfter(pending: Promise<unknown>, limitMs: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    pending.then(done, done);
+  });
+}
+
+/**
  * The social-proof messages of several products, asked in one request. Given `after`, the
- * answer is handed over only once that has settled, in a later task.
+ * answer is handed over only once that has settled (or `TAGS_WAIT_FOR_PRICES_MS` has passed),
+ * in a later task.
  */
 const fetchProductsSocialProofMessages =
   (productIds: readonly unknown[], after?: Promise<unknown>): AppThunk<Promise<unknown>> =>
@@ -86,7 +105,10 @@ const fetchProductsSocialProofMessages =
     return dispatch({
       type: FETCH_PRODUCTS_SOCIAL_PROOF_MESSAGES,
       payload: after
-        ? Promise.all([messages, after.then(nextTask, nextTask)]).then(([answer]) => answer)
+        ? Promise.all([
+            messages,
+            settledOrAfter(after, TAGS_WAIT_FOR_PRICES_MS).then(nextTask),
+          ]).then(([answer]) => answer)
         : messages,
     });
   };

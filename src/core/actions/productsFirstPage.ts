@@ -27,6 +27,10 @@ function firstPageOf(params: RouteParams, state: RootState): FirstPage {
   };
 }
 
+/** The list's request reads only the address of the sale it is asked for. */
+const sameSaleAddress = (a: Sale | null, b: Sale | null): boolean =>
+  a === b || (a !== null && b !== null && a.url === b.url);
+
 /**
  * A first page asked for by the tap that opens its screen, for that screen to take over: the
  * session refresh and the list request then run while the screen's code arrives and draws.
@@ -65,7 +69,7 @@ export class StartedFirstPage {
     const same =
       asked.idCategory === wanted.idCategory &&
       asked.filters === wanted.filters &&
-      asked.item === wanted.item;
+      sameSaleAddress(asked.item, wanted.item);
     return same ? request : undefined;
   }
 }

@@ -1,4 +1,6 @@
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
+import { LookedUpTitle } from '@/core/actions/LookedUpTitle';
+import { type StartedFirstPage } from '@/core/actions/productsFirstPage';
 import {
   fetchPrivatesSales,
   navigateToProductsScreen,
@@ -13,6 +15,9 @@ import { type Adapters } from '@/vedovOdi/common/adapters/Adapters';
 import { CategoryByUrlRequest } from '@/vedovOdi/common/adapters/catalogue/CategoryByUrlRequest';
 import { catalogueStore } from '@test/catalogueStore';
 import { fakeNavigationHooks } from '@test/fakeNavigationHooks';
+
+import { createSandbox, type Sandbox } from '../../../sandbox/createSandbox';
+import { httpFetch } from '../../../sandbox/testing/httpFetch';
 
 function navigationMember() {
   const navigation = {
@@ -86,18 +91,18 @@ describe('sale thunks', () => {
     expect(error.result.message).toBe(message);
   });
 
-  test('a sale of its own category opens its list at once, with no look-up', async () => {
+  test('a sale of its own category asks its list first, without the route look-up', async () => {
     const { store, getRouteByUrl, retrieveProductsByUrl, retrieveFirstPage, hooks } = tapStore();
-    const sale = new Sale({ id_category: '101', title: 'Trail running', url: '/event/101-trail' });
+    const sale = new Sale({ id_category: '101', title: 'Trail', url: '/event/101-trail' });
     await store.dispatch(navigateToProductsScreen(sale));
     expect(getRouteByUrl).not.toHaveBeenCalled();
-    expect(retrieveProductsByUrl).not.toHaveBeenCalled();
     expect(hooks.onNavigate).toHaveBeenCalledTimes(1);
-    // its first page is asked for first, the screen opened after
+    // its first page is asked for first, the category's name beside it, the screen opened after
     expect(hooks.canAccess).toHaveBeenCalledWith('products_sale');
     expect(retrieveFirstPage.mock.invocationCallOrder[0]).toBeLessThan(
-      hooks.onNavigate.mock.invocationCallOrder[0] ?? 0,
+      retrieveProductsByUrl.mock.invocationCallOrder[0] ?? 0,
     );
+    expect(retrieveProductsByUrl).toHaveBeenCalledWith('/event/101-trail');
     const [route, params] = hooks.onNavigate.mock.calls[0] as [string, Record<string, unknown>];
     expect(route).toBe('products_sale');
     expect(params).toMatchObject({
@@ -106,7 +111,27 @@ describe('sale thunks', () => {
       excludedFilters: [],
       brand: null,
     });
-    expect(params.item).toEqual(new Sale({ title: 'Trail running', url: '/event/101-trail' }));
+    // the list opens with the sale's title, and shows the category's once it is in
+    expect(params.item).toEqual(new Sale({ title: 'Trail', url: '/event/101-trail' }));
+    expect(await (params.lookedUpTitle as LookedUpTitle).settled).toBe('Looked up');
+    // the screen takes over the first page asked for by the tap
+    const { firstPage } = params as { firstPage: StartedFirstPage };
+    expect(
+      firstPage.take({ idCategory: 101, sort: 0, filters: '', item: params.item as Sale }),
+    ).toBeDefined();
+  });
+
+  test("a category look-up that fails leaves the list the sale's title", async () => {
+    const { store, retrieveProductsByUrl, hooks } = tapStore();
+    retrieveProductsByUrl.mockImplementationOnce(() => Promise.reject(new Error('reset')));
+    const sale = new Sale({ id_category: '101', title: 'Trail', url: '/event/101-trail' });
+    await store.dispatch(navigateToProductsScreen(sale));
+    const params = hooks.onNavigate.mock.calls[0]?.[1] as {
+      item: Sale;
+      lookedUpTitle: LookedUpTitle;
+    };
+    expect(params.item.title).toBe('Trail');
+    expect(await params.lookedUpTitle.settled).toBeUndefined();
   });
 
   test("the query of a sale's address filters its list", async () => {
@@ -123,13 +148,20 @@ describe('sale thunks', () => {
   });
 
   describe('a sale of its own category opens the list the category look-up would', () => {
-    // The shop's category look-up as the sandbox answers it: the sale page's category and name,
-    // and the query of the address sent.
+    // The French shop's category look-up, answered by the sandbox: the home titles the sale
+    // "Trail", the category is named "Trail running".
+    let sandbox: Sandbox;
+    beforeAll(async () => {
+      sandbox = await createSandbox({ port: 0 });
+    });
+    afterAll(() => sandbox.close());
+
     function lookUpStore() {
-      const get = jest.spyOn(OstrelApiEndpoint, 'get').mockImplementation((_route, _path, q) => {
-        const sent = String((q as { url: string }).url);
-        const [, query = ''] = sent.split('?', 2);
-        return Promise.resolve({ category_id: 101, category_name: 'Trail', url: sent, query });
+      const get = jest.spyOn(OstrelApiEndpoint, 'get').mockImplementation(async (route, _p, q) => {
+        expect(route).toBe('category-url');
+        const sent = new URLSearchParams(q as Record<string, string>);
+        const address = `${sandbox.url}/ostrel/fr/api/7/v2.0.0/route/get-category-url/?${sent}`;
+        return (await httpFetch(address)).json();
       });
       const getRouteByUrl = jest.fn(() => Promise.resolve({ type: 'category', entity_id: 101 }));
       const adapters = {
@@ -149,7 +181,18 @@ describe('sale thunks', () => {
       await store.dispatch(
         navigateToProductsScreen(new Sale({ id_category, title: 'Trail', url })),
       );
-      return { looked: getRouteByUrl.mock.calls.length > 0, opened: hooks.onNavigate.mock.calls };
+      // the first page started by the tap is the screen's own business (see above); the title
+      // is the one the list shows once its look-up is in
+      const opened = await Promise.all(
+        hooks.onNavigate.mock.calls.map(async ([route, params]) => {
+          const { firstPage: _started, lookedUpTitle, ...rest } = params as Record<string, unknown>;
+          const named =
+            lookedUpTitle instanceof LookedUpTitle ? await lookedUpTitle.settled : undefined;
+          const item = rest.item as Sale;
+          return [route, { ...rest, item: named === undefined ? item : item.set('title', named) }];
+        }),
+      );
+      return { looked: getRouteByUrl.mock.calls.length > 0, opened };
     }
 
     afterEach(() => jest.restoreAllMocks());
@@ -188,7 +231,7 @@ describe('sale thunks', () => {
       const [route, params] = shortcut.opened[0] as [string, { filter: unknown; item: Sale }];
       expect(route).toBe('products_sale');
       expect(params.filter).toEqual(filter);
-      expect(params.item.title).toBe('Trail');
+      expect(params.item.title).toBe('Trail running');
       expect(params.item.url).toBe(url);
     });
 
@@ -262,6 +305,38 @@ describe('sale thunks', () => {
       session = later;
       expect(await store.dispatch(takeStartupSales(I18n.currentLocale()))).toBe(false);
     });
+
+    test.each([
+      ['answers', () => Promise.resolve({ sales_current: [{ id_sale: 1 }], sales_filters: [] })],
+      ['fails', () => Promise.reject(new Error('reset'))],
+    ])(
+      'a start-up request that %s after the home asked its own is dropped',
+      async (_case, late) => {
+        let land: () => void = () => {};
+        const startup = new Promise<void>((resolve) => (land = resolve)).then(late);
+        const own = {
+          sales_current: [{ id_sale: 2 }],
+          sales_filters: [{ id: 4, label: 'Members' }],
+        };
+        retrieveAll
+          .mockImplementationOnce(() => startup as never)
+          .mockImplementationOnce(() => Promise.resolve(own as never));
+        const store = salesStore();
+        store.dispatch(prefetchPrivatesSales());
+        // a guest who signed in since: the home asks for the member's sales
+        session = member;
+        expect(await store.dispatch(takeStartupSales(I18n.currentLocale()))).toBe(false);
+        await store.dispatch(fetchPrivatesSales());
+        land();
+        await startup.catch(() => undefined);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        const { sales } = store.getState();
+        expect(sales.sales.map((sale) => sale.id_sale).toArray()).toEqual([2]);
+        expect(sales.sales_filters.map((tag) => tag.name).toArray()).toEqual(['Members']);
+        expect(sales.sales_failed).toBe(false);
+        expect(store.types()).not.toContain('OPEN_ERROR_MODAL');
+      },
+    );
 
     test('is not served once it is no longer fresh, nor when the session cannot be read', async () => {
       const store = salesStore();

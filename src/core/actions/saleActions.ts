@@ -27,16 +27,22 @@ export const pressSale = (sale: Sale) => ({ type: PRESS_SALE, payload: { sale } 
 export const selectHomeTag = (tag: Tag) => ({ type: SELECT_HOME_TAG, payload: { tag } });
 export const showFutureSales = () => ({ type: PRESS_SHOW_FUTURE_SALES });
 
-/** Loads the home's sales; a failure opens the error dialog and the thunk still resolves. */
+/**
+ * Loads the home's sales; a failure opens the error dialog and the thunk still resolves. Each
+ * read is numbered: once a later one is asked (a sign-in, a language change), the answer or the
+ * failure of this one is dropped, whenever it lands.
+ */
 export const fetchPrivatesSales =
-  (): AppThunk<Promise<void>> => async (dispatch, _getState, adapters) => {
+  (): AppThunk<Promise<void>> => async (dispatch, getState, adapters) => {
+    const asked = getState().sales.sales_asked + 1;
     try {
       await dispatch({
         type: FETCH_SALES,
         payload: { promise: adapters.privatesSales.retrieveAll },
+        meta: { asked },
       });
     } catch (failure) {
-      dispatch(openErrorModal(failure));
+      if (getState().sales.sales_asked === asked) dispatch(openErrorModal(failure));
     }
   };
 
@@ -109,13 +115,15 @@ export function saleCategoryOf(sale: Sale): number | undefined {
 }
 
 /**
- * Opens a sale's product list. A sale that carries its category opens it at once, titled with
- * the sale's title and filtered by its address's query, as the category look-up would answer;
- * any other address is first resolved to the kind of page behind it.
+ * Opens a sale's product list. A sale that carries its category asks its list at once, without
+ * the route look-up, filtered by its address's query as the category look-up would answer; the
+ * category look-up, asked beside it, gives the list its title (the category's name, which the
+ * home's sale title may shorten), the sale's title when it fails. Any other address is first
+ * resolved to the kind of page behind it.
  */
 export const navigateToProductsScreen =
   (sale: Sale): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, adapters) => {
     const category = saleCategoryOf(sale);
     if (category !== undefined) {
       try {
@@ -128,7 +136,21 @@ export const navigateToProductsScreen =
           },
           null,
         );
-        await dispatch(openProductsSale({ ...params, item: params.item.set('url', sale.url) }));
+        const lookUpTitle = async () => {
+          try {
+            const answer: unknown = await adapters.products.retrieveProductsByUrl(sale.url);
+            return getCategoryNavigationParams(answer, null).item.title;
+          } catch {
+            return undefined;
+          }
+        };
+        await dispatch(
+          openProductsSale(
+            { ...params, item: params.item.set('url', sale.url) },
+            undefined,
+            lookUpTitle,
+          ),
+        );
       } catch (error) {
         console.log('Failed to process the action URL: ', error);
       }

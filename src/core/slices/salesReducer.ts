@@ -16,6 +16,8 @@ export interface SalesStateShape {
   sales_loading: boolean;
   /** The last read of the sales failed: the lists held say nothing of the shop's sales. */
   sales_failed: boolean;
+  /** The number of the latest read of the sales asked for: only its answer is taken. */
+  sales_asked: number;
   future_sales: List<Sale>;
   sales_filters: List<Tag>;
   selected_tag: Tag;
@@ -27,6 +29,7 @@ export class SalesState extends Record<SalesStateShape>(
     sales: List(),
     sales_loading: false,
     sales_failed: false,
+    sales_asked: 0,
     future_sales: List(),
     sales_filters: List(),
     selected_tag: Tag.All(),
@@ -63,10 +66,27 @@ function loadSales(state: SalesState, payload: unknown): SalesState {
     .set('sales_filters', is(state.sales_filters, filters) ? state.sales_filters : filters);
 }
 
+/** The number a read of the sales was asked under (`fetchPrivatesSales`), when it has one. */
+function askedOf(action: UnknownAction): number | undefined {
+  const asked = objectOf(action.meta).asked;
+  return typeof asked === 'number' ? asked : undefined;
+}
+
+/** An answer to a read that a later one replaced: nobody waits for it any more. */
+function overtaken(state: SalesState, action: UnknownAction): boolean {
+  const asked = askedOf(action);
+  return asked !== undefined && asked < state.sales_asked;
+}
+
 export function salesReducer(state = new SalesState(), action: UnknownAction): SalesState {
+  const settled =
+    action.type === `${FETCH_SALES}_FULFILLED` || action.type === `${FETCH_SALES}_REJECTED`;
+  if (settled && overtaken(state, action)) return state;
   switch (action.type) {
     case `${FETCH_SALES}_PENDING`:
-      return state.set('sales_loading', true);
+      return state
+        .set('sales_loading', true)
+        .set('sales_asked', askedOf(action) ?? state.sales_asked);
     case `${FETCH_SALES}_FULFILLED`:
       // a failed read answers empty lists: the sales shown before stay
       if (objectOf(action.payload).failed === true) {

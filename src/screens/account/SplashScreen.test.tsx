@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Animated } from 'react-native';
 
+import { SessionModel } from '@/api/SessionModel';
 import { clearHistoryAndNavigateTo } from '@/core/actions/navigationActions';
 import { buildUI } from '@/core/buildUI';
 import { readinessLatch } from '@/core/readinessLatch';
@@ -76,6 +77,16 @@ test('a guest start: the profile, the start-without-session event, the language,
   expect(adapters.user.setLanguage).toHaveBeenCalledWith('com', expect.anything());
   expect(adapters.update.fetchMinimumVersion).toHaveBeenCalledTimes(1);
   expect(stackNames()).toEqual(['home']);
+});
+
+test('the start hands over with its reset: later session reads no longer share its early one', async () => {
+  const endEarlyRead = jest.spyOn(SessionModel.getInstance(), 'endEarlyRead');
+  const { openLatch } = await mountApp();
+  await openLatch();
+  await advance(999);
+  expect(endEarlyRead).not.toHaveBeenCalled();
+  await advance(1);
+  expect(endEarlyRead).toHaveBeenCalledTimes(1);
 });
 
 test('a member restored at start is reported, in the language of the member', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 
+import { SessionModel } from '@/api/SessionModel';
 import { autoLogin, canNotAutoLog } from '@/core/actions/authActions';
 import { clearHistoryAndNavigateTo, placeUnderStartScreen } from '@/core/actions/navigationActions';
 import { prefetchPrivatesSales } from '@/core/actions/saleActions';
@@ -123,6 +124,8 @@ export function SplashScreen({ route, navigation }: SplashScreenProps) {
     const live = () => mounted && inStack();
     const reset = () => {
       if (!live()) return;
+      // the start's reads are over: the screens from here on read the session afresh
+      SessionModel.getInstance().endEarlyRead();
       // the unseen home goes as the real one comes: never two homes in the page
       setWarmUp(false);
       dispatch(clearHistoryAndNavigateTo(target, targetParams));

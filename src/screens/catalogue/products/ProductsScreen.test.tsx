@@ -5,6 +5,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NetworkFetchError } from '@/api/FetchError';
+import { LookedUpTitle } from '@/core/actions/LookedUpTitle';
 import { navigateToProductsScreen } from '@/core/actions/saleActions';
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { ApiError } from '@/core/records/ApiError';
@@ -122,6 +123,28 @@ describe('header', () => {
   ])('a list with %s is headed %s', async (_with, title, params) => {
     await renderScreen(setup(), params);
     expect(within(screen.getByTestId('navigation-bar-title')).getByText(title)).toBeOnTheScreen();
+  });
+
+  test("a category name looked up by the tap takes the sale's title's place, in or late", async () => {
+    const item = new Sale({ title: 'Trail' });
+    await renderScreen(setup(), {
+      id_category: 101,
+      item,
+      lookedUpTitle: new LookedUpTitle(Promise.resolve('Trail running')),
+    });
+    const title = () => within(screen.getByTestId('navigation-bar-title'));
+    expect(title().getByText('TRAIL RUNNING')).toBeOnTheScreen();
+    await screen.unmount();
+
+    let answer: (named: string | undefined) => void = () => undefined;
+    const late = new LookedUpTitle(new Promise((resolve) => (answer = resolve)));
+    await renderScreen(setup(), { id_category: 101, item, lookedUpTitle: late });
+    expect(title().getByText('TRAIL')).toBeOnTheScreen();
+    await act(async () => {
+      answer('Trail running');
+      await late.settled;
+    });
+    expect(title().getByText('TRAIL RUNNING')).toBeOnTheScreen();
   });
 });
 

@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { hideLoader, showLoader } from '@/core/actions/appActions';
+import { LookedUpTitle } from '@/core/actions/LookedUpTitle';
 import { type FilterEntry, goBack, navigateTo } from '@/core/actions/navigationActions';
 import {
   checkIfExpressPurchaseEnabled,
@@ -115,6 +116,21 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
   const [startedFirstPage] = useState(() =>
     params.firstPage instanceof StartedFirstPage ? params.firstPage : undefined,
   );
+  // the category's own name, looked up by the tap beside the first page, in place of the sale's
+  const [lookedUpTitle] = useState(() =>
+    params.lookedUpTitle instanceof LookedUpTitle ? params.lookedUpTitle : undefined,
+  );
+  const [title, setTitle] = useState(() => lookedUpTitle?.value ?? item?.title);
+  useEffect(() => {
+    if (lookedUpTitle === undefined || lookedUpTitle.value !== undefined) return undefined;
+    let shown = true;
+    void lookedUpTitle.settled.then((named) => {
+      if (shown && named !== undefined) setTitle(named);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [lookedUpTitle]);
   // why the first page could not be read, until it is read again
   const [failure, setFailure] = useState<string | null>(null);
   /** Reads the first page; resolves why it could not be read, or null. */
@@ -293,7 +309,7 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
     <View testID={`screen-${route.name ?? 'products'}`} style={styles.screen}>
       <HeaderNavigation
         // a list opened without its sale shows the header's own default title
-        title={item?.title}
+        title={title}
         // a list opened by a deep link goes back like any other
         onPressLeft={() => dispatch(goBack())}
         onPressRight={() => dispatch(navigateTo('cart'))}

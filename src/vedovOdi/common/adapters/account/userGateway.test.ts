@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { getOstrelOrigin } from '@/api/origins';
+import { SessionModel } from '@/api/SessionModel';
 import { ApiError } from '@/core/records/ApiError';
 import { User } from '@/core/records/User';
 import { contextualI18n } from '@/i18n/contextualI18n';
@@ -169,6 +170,34 @@ describe('update', () => {
       .catch((e: unknown) => e)) as ApiError;
     expect(refused).toBeInstanceOf(ApiError);
     expect(refused.getErrorMessage()).toBe(answer.message);
+  });
+
+  test('a profile saved just after the start handed over shows the names saved', async () => {
+    const names = { firstname: 'Ann', lastname: 'Lee' };
+    backend({}, [
+      http.get(api('v2.0.0', 'spa/session/'), () =>
+        HttpResponse.json(
+          sessionAnswer({ ...names, name: `${names.firstname} ${names.lastname}` }),
+        ),
+      ),
+      http.post(api('v3.0.0', 'auth/user/edit/'), async ({ request }) => {
+        const { firstname, lastname } = (await request.json()) as typeof names;
+        Object.assign(names, { firstname, lastname });
+        return HttpResponse.json({ success: true });
+      }),
+    ]);
+    const model = SessionModel.getInstance();
+    model.readEarly();
+    // the start's own read, then its hand-over to the home, all within a second of the answer
+    await SessionModel.getData();
+    model.endEarlyRead();
+    const saved = await user.update({
+      email: 'ann@example.test',
+      firstname: 'Lena',
+      lastname: 'Kraus',
+    });
+    expect(saved).toMatchObject({ firstname: 'Lena', lastname: 'Kraus' });
+    model.invalidate();
   });
 
   test('a request without an answer shows the network text, the address only in the log', async () => {

@@ -1,10 +1,12 @@
 import { type SessionData } from '@/api/SessionData';
+import { SessionModel } from '@/api/SessionModel';
 import { buildProductsFinder } from '@/vedovOdi/common/adapters/catalogue/buildProductsFinder';
 import { mapFinderFilters } from '@/vedovOdi/common/adapters/catalogue/mapFinderAnswer';
 import { parseFilterText } from '@/vedovOdi/common/adapters/catalogue/parseFilterText';
 import { ProductListRequest } from '@/vedovOdi/common/adapters/catalogue/ProductListRequest';
 import { answerRoutes, stubSession } from '@test/catalogueBackend';
 import { readFixture } from '@test/fixtures/readFixture';
+import { sessionAnswer } from '@test/fixtures/session';
 
 type Query = Record<string, unknown>;
 
@@ -101,6 +103,23 @@ describe('products finder', () => {
       },
     ]);
     expect(answer).toMatchObject({ id: 57, sort_available: true, bid: '' });
+  });
+
+  test('a list asked just after the start handed over reads the session afresh first', async () => {
+    const { finder } = setup();
+    jest.restoreAllMocks();
+    const sent: string[] = [];
+    answerRoutes((_method, name) => {
+      sent.push(name);
+      return Promise.resolve(name === 'session' ? sessionAnswer() : readFixture('cat-products-es'));
+    });
+    const model = SessionModel.getInstance();
+    model.readEarly();
+    await SessionModel.getData();
+    model.endEarlyRead();
+    await finder.findAll(57, 0, 0, '');
+    expect(sent).toEqual(['session', 'session', 'cat-products-es']);
+    model.invalidate();
   });
 
   test('an event sale, an A/B test and a chosen sort reach the query', async () => {
