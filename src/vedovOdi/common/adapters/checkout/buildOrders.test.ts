@@ -58,6 +58,32 @@ describe('current shop orders', () => {
     warn.mockRestore();
   });
 
+  test.each([
+    [
+      'a relay point: its name, then its street',
+      { address1: 'Tabac Prinsen', address2: 'Prinsengracht 263', postcode: '1016 GV' },
+      'Ana Perez Tabac Prinsen, Prinsengracht 263, 1016\u00a0GV Amsterdam',
+    ],
+    [
+      'a home address',
+      { address1: 'Damrak 1', postcode: '1012' },
+      'Ana Perez Damrak 1, 1012 Amsterdam',
+    ],
+  ])(
+    'the detail writes the delivery address of %s, the postcode before the city',
+    async (_case, fields, text) => {
+      fakeOstrel({
+        'get order-details-new': {
+          ...detail,
+          items: [],
+          shipping_address: { firstName: 'Ana', lastName: 'Perez', city: 'Amsterdam', ...fields },
+        },
+      });
+      const order = await buildOrders().retrieveOne(1202, 'magento');
+      expect(order).toMatchObject({ delivery_address: text });
+    },
+  );
+
   test('the detail asks each line its dispatch date and keeps the first shipment only', async () => {
     const sent = fakeOstrel({
       'get order-details-new': detail,
@@ -74,7 +100,7 @@ describe('current shop orders', () => {
       total_discounts: 7.5,
       carrier: 'Mondial Relay',
       currency: '€',
-      delivery_address: 'Ana Perez 12 rue des Pins, Lyon 69003',
+      delivery_address: 'Ana Perez 12 rue des Pins, 69003 Lyon',
       order_history: [{ id_order: 1202, name: 'In preparation', currency: '€' }],
     });
     const [shoe, pack] = (order as OrderDetailShape).products;
