@@ -2,6 +2,7 @@
 // and at desktop size: carriers of both kinds, relay points (a Colissimo point asks for the
 // contact first), the address book with address completion and an ES address with its region,
 // and the invoice-address choice.
+/* global document, getComputedStyle */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -406,4 +407,58 @@ describe('at phone size, the relay map', () => {
       await context.close();
     },
   );
+});
+
+describe('on a phone 320 px wide, the chosen address', () => {
+  test('a long name and street is cut at the end of its field', { timeout: 120_000 }, async () => {
+    const email = `address-narrow-${Date.now()}@example.test`;
+    await newMember(email, PASSWORD);
+    await postControl('baskets', { email, lines: [{ productId: 1003, qty: 1 }] });
+    const narrow = { ...SIZES.phone, viewport: { width: 320, height: 640 } };
+    const { context, page, errors } = await openRecorded('/checkout/cart', narrow);
+    await goToSignin(page);
+    await signIn(page, email, PASSWORD);
+    await page.getByTestId('screen-home').waitFor();
+
+    let carrier = await openCarrier(page);
+    await carrier.getByTestId('carrier-manage-address').click();
+    const book = page.getByTestId('screen-addresses');
+    await book.locator('[data-testid^="address-row-"]').first().waitFor();
+    await byLabel(book, 'address_add').click();
+    const dialog = page.getByTestId('address-dialog');
+    await dialog.waitFor();
+    const alias = 'Maximilian Oberhuber-Steinwendtner, Mariahilfer Straße 123/4/15';
+    await fill(dialog, { alias, firstname: 'Maximilian', lastname: 'Oberhuber-Steinwendtner' });
+    await fill(dialog, { phone: '06641234567' });
+    await byLabel(dialog, 'address_manual_toggle').click();
+    await fill(dialog, { address1: 'Mariahilfer Straße 123/4/15' });
+    await dialog
+      .getByText(/^(Select a country|Sélectionnez un pays)$/)
+      .first()
+      .click();
+    await page.getByRole('menuitem', { name: 'Österreich' }).click();
+    await fill(dialog, { city: 'Wien', postcode: '1060' });
+    await byLabel(dialog, 'address_save').click();
+    await dialog.waitFor({ state: 'detached' });
+    await book.getByTestId('header-button-back').first().click();
+    await book.waitFor({ state: 'detached' });
+    carrier = page.getByTestId('screen-carrier');
+    await carrier.getByText('Camille Durand, 12 rue des Pins').first().click();
+    await page.getByRole('menuitem', { name: /Oberhuber/ }).click();
+
+    const shown = carrier.getByText(alias, { exact: true }).first();
+    await shown.waitFor();
+    await snap(page, 'narrow-address-cut');
+    const fieldBox = await carrier.getByTestId('carrier_select_address').first().boundingBox();
+    const textBox = await shown.boundingBox();
+    assert.ok(fieldBox && textBox);
+    assert.ok(
+      textBox.x + textBox.width <= fieldBox.x + fieldBox.width,
+      `the text ends at ${textBox.x + textBox.width}, its field at ${fieldBox.x + fieldBox.width}`,
+    );
+    assert.equal(await shown.evaluate((node) => getComputedStyle(node).textOverflow), 'ellipsis');
+    assert.ok(await page.evaluate(() => document.documentElement.scrollWidth <= 320));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });
