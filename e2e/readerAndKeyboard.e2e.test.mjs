@@ -93,6 +93,15 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const search = page.getByRole('button', { name: 'Search', exact: true });
         assert.equal(await search.getAttribute('data-testid'), 'header-home-search');
 
+        // the account screen's social icons: links named after their networks
+        await page.getByTestId('header-home-account').click();
+        const account = page.getByTestId('screen-account');
+        await account.waitFor();
+        for (const name of ['Facebook', 'X', 'Instagram', 'TikTok']) {
+          await account.getByRole('link', { name, exact: true }).waitFor();
+        }
+        seen.account = await faultsOf(page);
+
         const origin = new URL(page.url()).origin;
         await page.goto(`${origin}/event/101-trail-running`);
         const sale = page.getByTestId('screen-products_sale');
@@ -134,6 +143,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
 
         assert.deepEqual(seen, {
           home: [],
+          account: [],
           sale: [],
           product: [],
           picker: [],
