@@ -59,6 +59,45 @@ async function fill(scope, values) {
   }
 }
 
+/**
+ * From the carrier step, the address book's form for a new address typed in by hand, with the
+ * `names` (and any other fields), the street and the country filled in.
+ * @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} carrier
+ * @param {Record<string, string>} names @param {string} street @param {string} country
+ */
+async function newAddressByHand(page, carrier, names, street, country) {
+  await carrier.getByTestId('carrier-manage-address').click();
+  const book = page.getByTestId('screen-addresses');
+  await book.locator('[data-testid^="address-row-"]').first().waitFor();
+  await byLabel(book, 'address_add').click();
+  const dialog = page.getByTestId('address-dialog');
+  await dialog.waitFor();
+  await fill(dialog, names);
+  await byLabel(dialog, 'address_manual_toggle').click();
+  await fill(dialog, { address1: street });
+  await dialog
+    .getByText(/^(Select a country|Sélectionnez un pays)$/)
+    .first()
+    .click();
+  await page.getByRole('menuitem', { name: country }).click();
+  return { book, dialog };
+}
+
+/**
+ * Leaves the address book for the carrier step, where the new address `entry` is chosen in the
+ * delivery address's field (which shows the demo member's address until then).
+ * @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} book
+ * @param {RegExp} entry
+ */
+async function chooseFromBook(page, book, entry) {
+  await book.getByTestId('header-button-back').first().click();
+  await book.waitFor({ state: 'detached' });
+  const carrier = page.getByTestId('screen-carrier');
+  await carrier.getByText('Camille Durand, 12 rue des Pins').first().click();
+  await page.getByRole('menuitem', { name: entry }).click();
+  return carrier;
+}
+
 for (const size of /** @type {const} */ (['phone', 'desktop'])) {
   describe(`at ${size} size`, () => {
     test(
@@ -269,21 +308,13 @@ describe('at phone size, relay points near the address', () => {
       await page.getByTestId('screen-home').waitFor();
 
       // a London address, made the delivery address
-      let carrier = await openCarrier(page);
-      await carrier.getByTestId('carrier-manage-address').click();
-      const book = page.getByTestId('screen-addresses');
-      await book.locator('[data-testid^="address-row-"]').first().waitFor();
-      await byLabel(book, 'address_add').click();
-      const dialog = page.getByTestId('address-dialog');
-      await dialog.waitFor();
-      await fill(dialog, { firstname: 'Oliver', lastname: 'Hale', phone: '07700900123' });
-      await byLabel(dialog, 'address_manual_toggle').click();
-      await fill(dialog, { address1: '221 Baker Street' });
-      await dialog
-        .getByText(/^(Select a country|Sélectionnez un pays)$/)
-        .first()
-        .click();
-      await page.getByRole('menuitem', { name: 'United Kingdom' }).click();
+      const { book, dialog } = await newAddressByHand(
+        page,
+        await openCarrier(page),
+        { firstname: 'Oliver', lastname: 'Hale', phone: '07700900123' },
+        '221 Baker Street',
+        'United Kingdom',
+      );
       // a postcode the phone's check lets through is refused by the shop, in its words
       await fill(dialog, { city: 'London', postcode: 'nw1 6xe' });
       await byLabel(dialog, 'address_save').click();
@@ -296,11 +327,7 @@ describe('at phone size, relay points near the address', () => {
       await byLabel(dialog, 'address_save').click();
       await dialog.waitFor({ state: 'detached' });
       await book.getByText('221 Baker Street').waitFor();
-      await book.getByTestId('header-button-back').first().click();
-      await book.waitFor({ state: 'detached' });
-      carrier = page.getByTestId('screen-carrier');
-      await carrier.getByText('Camille Durand, 12 rue des Pins').first().click();
-      await page.getByRole('menuitem', { name: /Oliver Hale/ }).click();
+      const carrier = await chooseFromBook(page, book, /Oliver Hale/);
       await carrier.getByText('221 Baker Street').first().waitFor();
 
       // the points offered are in London, none in Lyon
@@ -420,31 +447,18 @@ describe('on a phone 320 px wide, the chosen address', () => {
     await signIn(page, email, PASSWORD);
     await page.getByTestId('screen-home').waitFor();
 
-    let carrier = await openCarrier(page);
-    await carrier.getByTestId('carrier-manage-address').click();
-    const book = page.getByTestId('screen-addresses');
-    await book.locator('[data-testid^="address-row-"]').first().waitFor();
-    await byLabel(book, 'address_add').click();
-    const dialog = page.getByTestId('address-dialog');
-    await dialog.waitFor();
     const alias = 'Maximilian Oberhuber-Steinwendtner, Mariahilfer Straße 123/4/15';
-    await fill(dialog, { alias, firstname: 'Maximilian', lastname: 'Oberhuber-Steinwendtner' });
-    await fill(dialog, { phone: '06641234567' });
-    await byLabel(dialog, 'address_manual_toggle').click();
-    await fill(dialog, { address1: 'Mariahilfer Straße 123/4/15' });
-    await dialog
-      .getByText(/^(Select a country|Sélectionnez un pays)$/)
-      .first()
-      .click();
-    await page.getByRole('menuitem', { name: 'Österreich' }).click();
+    const { book, dialog } = await newAddressByHand(
+      page,
+      await openCarrier(page),
+      { alias, firstname: 'Maximilian', lastname: 'Oberhuber-Steinwendtner', phone: '06641234567' },
+      'Mariahilfer Straße 123/4/15',
+      'Österreich',
+    );
     await fill(dialog, { city: 'Wien', postcode: '1060' });
     await byLabel(dialog, 'address_save').click();
     await dialog.waitFor({ state: 'detached' });
-    await book.getByTestId('header-button-back').first().click();
-    await book.waitFor({ state: 'detached' });
-    carrier = page.getByTestId('screen-carrier');
-    await carrier.getByText('Camille Durand, 12 rue des Pins').first().click();
-    await page.getByRole('menuitem', { name: /Oberhuber/ }).click();
+    const carrier = await chooseFromBook(page, book, /Oberhuber/);
 
     const shown = carrier.getByText(alias, { exact: true }).first();
     await shown.waitFor();

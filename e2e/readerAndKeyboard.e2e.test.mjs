@@ -21,6 +21,21 @@ const { openRecorded, postControl } = browserSuite(import.meta.url, { control: t
 const PASSWORD = 'Korvane!Reader1';
 
 /**
+ * A new member with a running vest in the basket, signed in at `size`, on the home.
+ * @param {string} prefix @param {'phone' | 'desktop'} size
+ */
+async function memberOnHome(prefix, size) {
+  const email = `${prefix}-${size}-${Date.now()}@example.test`;
+  await postControl('members', { email, password: PASSWORD });
+  await postControl('baskets', { email, lines: [{ productId: 1003, qty: 1 }] });
+  const opened = await openRecorded('/checkout/cart', SIZES[size]);
+  await goToSignin(opened.page);
+  await signIn(opened.page, email, PASSWORD);
+  await opened.page.getByTestId('screen-home').waitFor();
+  return opened;
+}
+
+/**
  * The elements that take the focus inside a part hidden from screen readers (aria-hidden),
  * each by its nearest test ids. Runs in the page.
  */
@@ -79,13 +94,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       'home, sale, product, model sheet, basket and delivery step are named and in reach',
       { timeout: 180_000 },
       async () => {
-        const email = `reader-${size}-${Date.now()}@example.test`;
-        await postControl('members', { email, password: PASSWORD });
-        await postControl('baskets', { email, lines: [{ productId: 1003, qty: 1 }] });
-        const { context, page, errors } = await openRecorded('/checkout/cart', SIZES[size]);
-        await goToSignin(page);
-        await signIn(page, email, PASSWORD);
-        await page.getByTestId('screen-home').waitFor();
+        const { context, page, errors } = await memberOnHome('reader', size);
         /** @type {Record<string, string[]>} */
         const seen = {};
         seen.home = await faultsOf(page);
@@ -200,14 +209,8 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       'a screen, a model sheet and a dialog take the focus when they open',
       { timeout: 150_000 },
       async () => {
-        const email = `keys-${size}-${Date.now()}@example.test`;
-        await postControl('members', { email, password: PASSWORD });
-        await postControl('baskets', { email, lines: [{ productId: 1003, qty: 1 }] });
-        const { context, page, errors } = await openRecorded('/checkout/cart', SIZES[size]);
-        await goToSignin(page);
-        await signIn(page, email, PASSWORD);
+        const { context, page, errors } = await memberOnHome('keys', size);
         const home = page.getByTestId('screen-home');
-        await home.waitFor();
 
         // a sale opened from the home: the next Tab lands in the sale, not on the home below it
         const salePicture = home
