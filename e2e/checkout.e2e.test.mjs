@@ -92,14 +92,12 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         const history = page.getByTestId('screen-orders');
         await history.getByTestId(`order-row-${orders[0]?.id}`).waitFor();
         await untilStill(page);
-        const rows = await history
-          .locator('[data-testid^="order-row-"]')
-          .evaluateAll((nodes) =>
-            nodes.map((node) => ({
-              id: node.dataset.testid,
-              top: node.getBoundingClientRect().top,
-            })),
-          );
+        const rows = await history.locator('[data-testid^="order-row-"]').evaluateAll((nodes) =>
+          nodes.map((node) => ({
+            id: node.dataset.testid,
+            top: node.getBoundingClientRect().top,
+          })),
+        );
         const drawn = [...rows].sort((a, b) => a.top - b.top).map((row) => row.id);
         assert.equal(drawn[0], `order-row-${orders[0]?.id}`);
         assert.deepEqual(
