@@ -291,3 +291,32 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
     );
   });
 }
+
+describe('at phone size, the sign-up', () => {
+  test('its language list tells apart the shops that share a language', async () => {
+    const { context, page, errors } = await openRecorded('/checkout/cart', SIZES.phone);
+    await goToSignin(page);
+    await byLabel(page, 'signup_button').click();
+    const signup = page.getByTestId('screen-signup');
+    await signup.waitFor();
+    await signup.getByText(/^LANGUAGE$/).click();
+    const list = page.getByTestId('dialog-languages');
+    await list.waitFor();
+    await untilStill(page);
+    const names = await list
+      .getByRole('button')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    for (const name of [
+      'Français (France)',
+      'Français (Belgium)',
+      'Deutsch (Germany)',
+      'Deutsch (Austria)',
+    ]) {
+      assert.ok(names.includes(name), `${name} among ${names.join(', ')}`);
+    }
+    assert.equal(new Set(names).size, names.length);
+    assert.deepEqual(await faultsOf(page), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
