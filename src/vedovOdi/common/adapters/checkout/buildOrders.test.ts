@@ -62,15 +62,15 @@ describe('current shop orders', () => {
     [
       'a relay point: its name, then its street',
       { address1: 'Tabac Prinsen', address2: 'Prinsengracht 263', postcode: '1016 GV' },
-      'Ana Perez Tabac Prinsen, Prinsengracht 263, 1016\u00a0GV Amsterdam',
+      'Ana Perez Tabac Prinsen, Prinsengracht 263, Amsterdam 1016\u00a0GV',
     ],
     [
       'a home address',
       { address1: 'Damrak 1', postcode: '1012' },
-      'Ana Perez Damrak 1, 1012 Amsterdam',
+      'Ana Perez Damrak 1, Amsterdam 1012',
     ],
   ])(
-    'the detail writes the delivery address of %s, the postcode before the city',
+    'the detail writes the delivery address of %s, the postcode kept whole after the city',
     async (_case, fields, text) => {
       fakeOstrel({
         'get order-details-new': {
@@ -100,7 +100,7 @@ describe('current shop orders', () => {
       total_discounts: 7.5,
       carrier: 'Mondial Relay',
       currency: '€',
-      delivery_address: 'Ana Perez 12 rue des Pins, 69003 Lyon',
+      delivery_address: 'Ana Perez 12 rue des Pins, Lyon 69003',
       order_history: [{ id_order: 1202, name: 'In preparation', currency: '€' }],
     });
     const [shoe, pack] = (order as OrderDetailShape).products;

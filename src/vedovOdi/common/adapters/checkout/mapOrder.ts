@@ -130,8 +130,8 @@ export function mapPrestashopOrder(entry: unknown): OrderSummary {
 
 /**
  * An address on one line: the name, the street (a relay point's name comes first, its street in
- * the second line), then the postcode and the city, as the app writes addresses elsewhere. The
- * postcode's own blanks do not break ("1016 GV" stays on one line).
+ * the second line), then the city and the postcode. The postcode's own blanks do not break
+ * ("1016 GV" stays on one line).
  */
 function addressText(value: unknown, upper: boolean): string {
   const address = objectOf(value);
@@ -139,7 +139,7 @@ function addressText(value: unknown, upper: boolean): string {
   const last = textOf(upper ? address.lastName : address.lastname);
   const street = [textOf(address.address1), textOf(address.address2)].filter(Boolean).join(', ');
   const postcode = textOf(address.postcode).replace(/ /g, '\u00a0');
-  return `${first} ${last} ${street}, ${postcode} ${textOf(address.city)}`;
+  return `${first} ${last} ${street}, ${textOf(address.city)} ${postcode}`;
 }
 
 function shippingHistoryOf(item: WireObject): ShippingEntry[] {
