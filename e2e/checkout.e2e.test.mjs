@@ -13,6 +13,7 @@ import {
   goToSignin,
   signIn,
   SIZES,
+  untilStill,
   waitUntil,
 } from './support.mjs';
 
@@ -84,6 +85,25 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
         assert.equal(orders.length, before + 1);
         assert.equal(orders[0]?.payment.name, 'Braintree');
         assert.equal(orders[0]?.total, '63,90 €');
+
+        // "track my order": the new order is drawn first and comes first in the page, where a
+        // screen reader starts
+        await page.getByTestId('payment-success-follow').click();
+        const history = page.getByTestId('screen-orders');
+        await history.getByTestId(`order-row-${orders[0]?.id}`).waitFor();
+        await untilStill(page);
+        const rows = await history.locator('[data-testid^="order-row-"]').evaluateAll((nodes) =>
+          nodes.map((node) => ({
+            id: node.dataset.testid,
+            top: node.getBoundingClientRect().top,
+          })),
+        );
+        const drawn = [...rows].sort((a, b) => a.top - b.top).map((row) => row.id);
+        assert.equal(drawn[0], `order-row-${orders[0]?.id}`);
+        assert.deepEqual(
+          rows.map((row) => row.id),
+          drawn,
+        );
         assert.deepEqual(errors, []);
         await context.close();
       },

@@ -2,6 +2,7 @@
 // and at desktop size: carriers of both kinds, relay points (a Colissimo point asks for the
 // contact first), the address book with address completion and an ES address with its region,
 // and the invoice-address choice.
+/* global document, getComputedStyle */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -56,6 +57,45 @@ async function fill(scope, values) {
   for (const [name, value] of Object.entries(values)) {
     await field(scope, `address_${name}`).fill(value);
   }
+}
+
+/**
+ * From the carrier step, the address book's form for a new address typed in by hand, with the
+ * `names` (and any other fields), the street and the country filled in.
+ * @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} carrier
+ * @param {Record<string, string>} names @param {string} street @param {string} country
+ */
+async function newAddressByHand(page, carrier, names, street, country) {
+  await carrier.getByTestId('carrier-manage-address').click();
+  const book = page.getByTestId('screen-addresses');
+  await book.locator('[data-testid^="address-row-"]').first().waitFor();
+  await byLabel(book, 'address_add').click();
+  const dialog = page.getByTestId('address-dialog');
+  await dialog.waitFor();
+  await fill(dialog, names);
+  await byLabel(dialog, 'address_manual_toggle').click();
+  await fill(dialog, { address1: street });
+  await dialog
+    .getByText(/^(Select a country|Sélectionnez un pays)$/)
+    .first()
+    .click();
+  await page.getByRole('menuitem', { name: country }).click();
+  return { book, dialog };
+}
+
+/**
+ * Leaves the address book for the carrier step, where the new address `entry` is chosen in the
+ * delivery address's field (which shows the demo member's address until then).
+ * @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} book
+ * @param {RegExp} entry
+ */
+async function chooseFromBook(page, book, entry) {
+  await book.getByTestId('header-button-back').first().click();
+  await book.waitFor({ state: 'detached' });
+  const carrier = page.getByTestId('screen-carrier');
+  await carrier.getByText('Camille Durand, 12 rue des Pins').first().click();
+  await page.getByRole('menuitem', { name: entry }).click();
+  return carrier;
 }
 
 for (const size of /** @type {const} */ (['phone', 'desktop'])) {
@@ -268,21 +308,13 @@ describe('at phone size, relay points near the address', () => {
       await page.getByTestId('screen-home').waitFor();
 
       // a London address, made the delivery address
-      let carrier = await openCarrier(page);
-      await carrier.getByTestId('carrier-manage-address').click();
-      const book = page.getByTestId('screen-addresses');
-      await book.locator('[data-testid^="address-row-"]').first().waitFor();
-      await byLabel(book, 'address_add').click();
-      const dialog = page.getByTestId('address-dialog');
-      await dialog.waitFor();
-      await fill(dialog, { firstname: 'Oliver', lastname: 'Hale', phone: '07700900123' });
-      await byLabel(dialog, 'address_manual_toggle').click();
-      await fill(dialog, { address1: '221 Baker Street' });
-      await dialog
-        .getByText(/^(Select a country|Sélectionnez un pays)$/)
-        .first()
-        .click();
-      await page.getByRole('menuitem', { name: 'United Kingdom' }).click();
+      const { book, dialog } = await newAddressByHand(
+        page,
+        await openCarrier(page),
+        { firstname: 'Oliver', lastname: 'Hale', phone: '07700900123' },
+        '221 Baker Street',
+        'United Kingdom',
+      );
       // a postcode the phone's check lets through is refused by the shop, in its words
       await fill(dialog, { city: 'London', postcode: 'nw1 6xe' });
       await byLabel(dialog, 'address_save').click();
@@ -295,11 +327,7 @@ describe('at phone size, relay points near the address', () => {
       await byLabel(dialog, 'address_save').click();
       await dialog.waitFor({ state: 'detached' });
       await book.getByText('221 Baker Street').waitFor();
-      await book.getByTestId('header-button-back').first().click();
-      await book.waitFor({ state: 'detached' });
-      carrier = page.getByTestId('screen-carrier');
-      await carrier.getByText('Camille Durand, 12 rue des Pins').first().click();
-      await page.getByRole('menuitem', { name: /Oliver Hale/ }).click();
+      const carrier = await chooseFromBook(page, book, /Oliver Hale/);
       await carrier.getByText('221 Baker Street').first().waitFor();
 
       // the points offered are in London, none in Lyon
@@ -406,4 +434,45 @@ describe('at phone size, the relay map', () => {
       await context.close();
     },
   );
+});
+
+describe('on a phone 320 px wide, the chosen address', () => {
+  test('a long name and street is cut at the end of its field', { timeout: 120_000 }, async () => {
+    const email = `address-narrow-${Date.now()}@example.test`;
+    await newMember(email, PASSWORD);
+    await postControl('baskets', { email, lines: [{ productId: 1003, qty: 1 }] });
+    const narrow = { ...SIZES.phone, viewport: { width: 320, height: 640 } };
+    const { context, page, errors } = await openRecorded('/checkout/cart', narrow);
+    await goToSignin(page);
+    await signIn(page, email, PASSWORD);
+    await page.getByTestId('screen-home').waitFor();
+
+    const alias = 'Maximilian Oberhuber-Steinwendtner, Mariahilfer Straße 123/4/15';
+    const { book, dialog } = await newAddressByHand(
+      page,
+      await openCarrier(page),
+      { alias, firstname: 'Maximilian', lastname: 'Oberhuber-Steinwendtner', phone: '06641234567' },
+      'Mariahilfer Straße 123/4/15',
+      'Österreich',
+    );
+    await fill(dialog, { city: 'Wien', postcode: '1060' });
+    await byLabel(dialog, 'address_save').click();
+    await dialog.waitFor({ state: 'detached' });
+    const carrier = await chooseFromBook(page, book, /Oberhuber/);
+
+    const shown = carrier.getByText(alias, { exact: true }).first();
+    await shown.waitFor();
+    await snap(page, 'narrow-address-cut');
+    const fieldBox = await carrier.getByTestId('carrier_select_address').first().boundingBox();
+    const textBox = await shown.boundingBox();
+    assert.ok(fieldBox && textBox);
+    assert.ok(
+      textBox.x + textBox.width <= fieldBox.x + fieldBox.width,
+      `the text ends at ${textBox.x + textBox.width}, its field at ${fieldBox.x + fieldBox.width}`,
+    );
+    assert.equal(await shown.evaluate((node) => getComputedStyle(node).textOverflow), 'ellipsis');
+    assert.ok(await page.evaluate(() => document.documentElement.scrollWidth <= 320));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

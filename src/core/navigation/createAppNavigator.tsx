@@ -14,6 +14,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { light2Color } from '@/core/config/appConstants';
 import { HiddenUntilShown } from '@/core/navigation/firstShow';
 import type { RouteTable, ScreenComponent } from '@/core/navigation/Route';
+import { ScreenFocus } from '@/core/navigation/ScreenFocus';
 import { type RouteParams, ScreenPropsContext } from '@/core/navigation/ScreenProps';
 import {
   sceneStyle,
@@ -48,7 +49,9 @@ function withScreenProps(Screen: ScreenComponent): ComponentType<object> {
     const screenProps = useContext(ScreenPropsContext);
     return (
       <HiddenUntilShown>
-        <Screen {...props} screenProps={screenProps} />
+        <ScreenFocus>
+          <Screen {...props} screenProps={screenProps} />
+        </ScreenFocus>
       </HiddenUntilShown>
     );
   }

@@ -8,6 +8,8 @@ export const FETCH_SOCIAL_LINKS = 'FETCH_SOCIAL_LINKS';
 export interface SocialLink {
   icon: ReactNode;
   onPress: () => void;
+  /** The network's own name, read for its icon. */
+  name: string;
 }
 
 const NO_LINKS: readonly SocialLink[] = Object.freeze([]);

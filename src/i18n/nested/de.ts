@@ -27,6 +27,11 @@ export const de: PartialNestedTable = {
     },
   },
   common: {
+    view_modes: {
+      single: '1 Artikel pro Zeile',
+      double: '2 Artikel pro Zeile',
+      quadruple: '4 Artikel pro Zeile',
+    },
     errors: {
       payment: 'Bei der Zahlung ist ein Fehler aufgetreten. Bitte versuche es erneut.',
       not_connected: 'Melde dich an, um auf dein Konto zuzugreifen',

@@ -27,6 +27,11 @@ export const en: PartialNestedTable = {
     },
   },
   common: {
+    view_modes: {
+      single: '1 product per row',
+      double: '2 products per row',
+      quadruple: '4 products per row',
+    },
     errors: {
       payment: 'Something went wrong with the payment. Please try again.',
       not_connected: 'Sign in to access your account',

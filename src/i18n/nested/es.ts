@@ -27,6 +27,11 @@ export const es: PartialNestedTable = {
     },
   },
   common: {
+    view_modes: {
+      single: '1 producto por fila',
+      double: '2 productos por fila',
+      quadruple: '4 productos por fila',
+    },
     errors: {
       payment: 'Se ha producido un error durante el pago. Inténtalo de nuevo.',
       not_connected: 'Inicia sesión para acceder a tu cuenta',

@@ -27,6 +27,11 @@ export const fr = {
     },
   },
   common: {
+    view_modes: {
+      single: '1 produit par ligne',
+      double: '2 produits par ligne',
+      quadruple: '4 produits par ligne',
+    },
     errors: {
       payment: 'Une erreur est survenue lors du paiement. Veuillez réessayer.',
       not_connected: 'Connectez-vous pour accéder à votre compte',

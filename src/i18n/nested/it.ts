@@ -27,6 +27,11 @@ export const it: PartialNestedTable = {
     },
   },
   common: {
+    view_modes: {
+      single: '1 prodotto per riga',
+      double: '2 prodotti per riga',
+      quadruple: '4 prodotti per riga',
+    },
     errors: {
       payment: 'Si è verificato un errore durante il pagamento. Riprova.',
       not_connected: 'Accedi per consultare il tuo account',

@@ -100,8 +100,8 @@ const others = { en, it, es, de, at };
 
 describe('nested trees', () => {
   test('the French tree holds every text, the French-only ones among them', () => {
-    // 217 texts of the shop, and the one that names a voucher the shop dropped for another
-    expect(french.size).toBe(218);
+    // 220 texts of the shop, and the one that names a voucher the shop dropped for another
+    expect(french.size).toBe(221);
     expect(frenchOnly.filter((path) => !french.has(path))).toEqual([]);
     expect(new Set(frenchOnly).size).toBe(73);
   });

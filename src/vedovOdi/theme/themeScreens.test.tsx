@@ -78,7 +78,10 @@ describe('account screen', () => {
     const retrieve = jest.fn(() => Promise.resolve([]));
     const { store } = setUp(
       { socialLinks: { retrieve } },
-      { user: new UserSlice({ user: member }), socialLinks: [{ icon: null, onPress: () => {} }] },
+      {
+        user: new UserSlice({ user: member }),
+        socialLinks: [{ icon: null, onPress: () => {}, name: 'Facebook' }],
+      },
     );
     store.dispatch({
       type: `${FETCH_CMS_LIST}_FULFILLED`,
@@ -90,6 +93,8 @@ describe('account screen', () => {
     expect(store.getState().cms.cms_list.map((p) => p.name)).toEqual(List(['T']));
     expect(screen.getByText(/Ann Lee/)).toBeOnTheScreen();
     expect(screen.queryByText('ADMIN AREA')).toBeNull();
+    // a social icon is a link a screen reader reads by the network's name
+    expect(screen.getByRole('link', { name: 'Facebook' })).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Keyboard, type KeyboardEvent, Text } from 'react-native';
 
@@ -58,7 +58,11 @@ describe('BaseModal', () => {
     const { ref, element } = dialog({ onRequestClose, canClose: false });
     await renderWithTheme(element);
     await act(() => ref.current?.open());
-    await userEvent.press(screen.getByTestId('base-modal-backdrop'));
+    // a tap on the backdrop: the touch it takes ends there
+    await fireEvent(
+      screen.getByTestId('base-modal-backdrop', { includeHiddenElements: true }),
+      'responderRelease',
+    );
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(shown()).toBe(true);
   });
@@ -67,7 +71,11 @@ describe('BaseModal', () => {
     const { ref, element } = dialog();
     await renderWithTheme(element);
     await act(() => ref.current?.open());
-    await userEvent.press(screen.getByTestId('base-modal-backdrop'));
+    // a tap on the backdrop: the touch it takes ends there
+    await fireEvent(
+      screen.getByTestId('base-modal-backdrop', { includeHiddenElements: true }),
+      'responderRelease',
+    );
     expect(shown()).toBe(false);
   });
 
@@ -91,7 +99,7 @@ describe('BaseModal', () => {
     const { ref, element } = dialog({ fullHeight: true });
     await renderWithTheme(element);
     await act(() => ref.current?.open());
-    expect(screen.queryByTestId('base-modal-backdrop')).toBeNull();
+    expect(screen.queryByTestId('base-modal-backdrop', { includeHiddenElements: true })).toBeNull();
     expect(styleOf(screen.getByTestId('base-modal-panel'))).toMatchObject({
       flex: 1,
       backgroundColor: '#FFFFFF',

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { light4Color, overlayColor } from '@/core/config/appConstants';
-import { Touchable } from '@/widgets/buttons/Touchable';
 
 export interface BaseModalProps extends Omit<ModalProps, 'visible' | 'onRequestClose'> {
   /** While true the dialog is shown whatever its own flag; also its own flag's first value. */
@@ -146,9 +145,14 @@ export class BaseModal<P extends BaseModalProps = BaseModalProps> extends Compon
       >
         <View style={styles.window}>
           {fullHeight !== true && (
-            <Touchable
+            // A tap beside the panel closes it. A plain view that takes the touch, not a button:
+            // a reader and the keyboard have the panel's close button, and the window's focus
+            // trap, which focuses whatever can take the focus, never lands here.
+            <View
               style={styles.backdrop}
-              onPress={this.onRequestClose}
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={this.onRequestClose}
+              aria-hidden
               testID="base-modal-backdrop"
             />
           )}

@@ -106,7 +106,11 @@ describe('ModalError', () => {
   test('shown through `visible`, it stays up on a backdrop tap and the back button; the owner hides it', async () => {
     const onConfirmed = jest.fn();
     await renderWithTheme(<Owner onConfirmed={onConfirmed} />);
-    await userEvent.press(screen.getByTestId('base-modal-backdrop'));
+    // a tap on the backdrop: the touch it takes ends there
+    await fireEvent(
+      screen.getByTestId('base-modal-backdrop', { includeHiddenElements: true }),
+      'responderRelease',
+    );
     let window = screen.getByTestId('base-modal-panel').parent;
     while (window && typeof window.props.onRequestClose !== 'function') window = window.parent;
     if (window) await act(() => fireEvent(window, 'requestClose'));

@@ -1,11 +1,22 @@
 import { PureComponent, type ReactElement } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import * as appConstants from '@/core/config/appConstants';
 import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';
 import { Icon } from '@/widgets/icons/Icon';
 import { BaseText } from '@/widgets/texts/BaseText';
 import { Label } from '@/widgets/texts/Label';
+
+// A long value (a name and a street) is cut at the field's end, before the glyph.
+const styles = StyleSheet.create({
+  cut: { flexShrink: 1 },
+  chosen: {
+    flex: 1,
+    paddingTop: appConstants.paddingXSmall,
+    paddingBottom: appConstants.paddingMedium,
+    paddingRight: appConstants.paddingSmall,
+  },
+});
 
 const dropDownBaseContainerStyle: ViewStyle = {
   height: appConstants.dropDownHeight,
@@ -48,19 +59,18 @@ export class DropDownBase extends PureComponent<DropDownBaseProps> {
       <View style={containerStyle}>
         {value === '' ? (
           <HorizontalContainer>
-            <BaseText numberOfLines={1}>{label}</BaseText>
+            <BaseText numberOfLines={1} style={styles.cut}>
+              {label}
+            </BaseText>
             {icon}
           </HorizontalContainer>
         ) : (
           <HorizontalContainer>
-            <View
-              style={{
-                paddingTop: appConstants.paddingXSmall,
-                paddingBottom: appConstants.paddingMedium,
-              }}
-            >
+            <View style={styles.chosen}>
               <Label style={{ fontSize: appConstants.fontSizeXSmall }}>{label.toUpperCase()}</Label>
-              <BaseText numberOfLines={1}>{value}</BaseText>
+              <BaseText numberOfLines={1} ellipsizeMode="tail">
+                {value}
+              </BaseText>
             </View>
             {icon}
           </HorizontalContainer>

@@ -36,6 +36,7 @@ export class HeaderAccount extends Component<HeaderAccountProps> {
         renderLeft={renderBackArrow}
         renderTitle={this.renderTitle}
         onPressLeft={this.onPressLeft}
+        leftLabel={I18n.t('pack_back')}
         backgroundColor={light4Color}
         {...barProps}
       />

@@ -54,6 +54,8 @@ export class HeaderCartTunnel extends PureComponent<HeaderCartTunnelProps> {
         renderRight={this._renderRight}
         onPressLeft={this.props.onPressLeft}
         onPressRight={this.props.onPressRight}
+        leftLabel={this.props.step === 1 ? undefined : I18n.t('pack_back')}
+        rightLabel={I18n.t('close')}
         backgroundColor={light4Color}
       />
     );

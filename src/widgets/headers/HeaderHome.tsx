@@ -9,6 +9,7 @@ import {
   paddingSmallMedium,
 } from '@/core/config/appConstants';
 import { testIds } from '@/core/config/testIds';
+import { contextualI18n } from '@/i18n/contextualI18n';
 import { I18n } from '@/i18n/I18n';
 import { ThemeContextConsumer, type KitTheme } from '@/ui/theme/ThemeContext';
 import { Touchable } from '@/widgets/buttons/Touchable';
@@ -101,6 +102,8 @@ export class HeaderHome extends PureComponent<HeaderHomeProps> {
         renderRight={this._renderRight}
         backgroundColor={light4Color}
         borderBottomWidth={0}
+        leftLabel={contextualI18n.t('menu.main.browse_by_category')}
+        rightLabel={I18n.t('header_cart')}
         {...barProps}
       />
     );

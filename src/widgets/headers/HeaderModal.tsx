@@ -1,5 +1,7 @@
 import { PureComponent } from 'react';
 
+import { I18n } from '@/i18n/I18n';
+
 import { renderDialogHeader, nothing, type HeaderModalProps } from './dialogHeader';
 import { renderCloseCross } from './headerGlyphs';
 
@@ -10,6 +12,10 @@ export class HeaderModal extends PureComponent<HeaderModalProps> {
   static defaultProps = { statusbar: true };
 
   override render() {
-    return renderDialogHeader(this.props, { renderLeft: nothing, renderRight: renderCloseCross });
+    return renderDialogHeader(this.props, {
+      renderLeft: nothing,
+      renderRight: renderCloseCross,
+      rightLabel: I18n.t('close'),
+    });
   }
 }

@@ -1,5 +1,7 @@
 import { PureComponent } from 'react';
 
+import { I18n } from '@/i18n/I18n';
+
 import { renderDialogHeader, nothing, type HeaderModalProps } from './dialogHeader';
 import { renderBackArrow } from './headerGlyphs';
 
@@ -10,6 +12,10 @@ export class HeaderModalFilter extends PureComponent<HeaderModalProps> {
   static defaultProps = { statusbar: true };
 
   override render() {
-    return renderDialogHeader(this.props, { renderLeft: renderBackArrow, renderRight: nothing });
+    return renderDialogHeader(this.props, {
+      renderLeft: renderBackArrow,
+      renderRight: nothing,
+      leftLabel: I18n.t('pack_back'),
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 
 import { fontSizeXXXLarge, light4Color, mainBisColor } from '@/core/config/appConstants';
+import { I18n } from '@/i18n/I18n';
 import { Text2 } from '@/widgets/texts/Text2';
 
 import { ConnectedCartIcon } from './ConnectedCartIcon';
@@ -44,6 +45,8 @@ export class HeaderNavigation extends PureComponent<HeaderNavigationProps> {
         renderTitle={this._renderTitle}
         renderRight={this._renderRight}
         backgroundColor={light4Color}
+        leftLabel={I18n.t('pack_back')}
+        rightLabel={this.props.shouldRenderRight ? I18n.t('header_cart') : undefined}
         {...barProps}
       />
     );

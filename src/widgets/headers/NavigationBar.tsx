@@ -23,6 +23,10 @@ export interface NavigationBarOwnProps {
   renderRight?: SlotContent;
   onPressLeft?: () => void;
   onPressRight?: () => void;
+  /** What a screen reader calls the left slot's button (the glyph it draws says nothing). */
+  leftLabel?: string;
+  /** What a screen reader calls the right slot's button. */
+  rightLabel?: string;
   backgroundColor?: string;
   backgroundColorTest?: string;
   backgroundImage?: ImageSourcePropType;
@@ -48,6 +52,16 @@ function contentOf(slot: SlotContent): ReactNode {
   return typeof slot === 'function' ? slot() : slot;
 }
 
+/**
+ * How a pressable slot shows itself to a screen reader and the keyboard: a named button, or,
+ * without a name (an empty slot that only widens the tap area), a tap target kept out of reach.
+ */
+function slotAccess(label: string | undefined) {
+  return label
+    ? { accessibilityRole: 'button' as const, accessibilityLabel: label }
+    : { focusable: false, 'aria-hidden': true };
+}
+
 /** The first-generation header bar: left, title and right slots under the status bar. */
 class NavigationBarView extends Component<NavigationBarProps> {
   static defaultProps = {
@@ -69,7 +83,7 @@ class NavigationBarView extends Component<NavigationBarProps> {
   }
 
   _renderLeft() {
-    const { onPressLeft } = this.props;
+    const { onPressLeft, leftLabel } = this.props;
     const inset: ViewStyle = { paddingLeft: paddingMain, paddingRight: paddingMain * 2 };
     const slot: ViewStyle = { flex: this.weights()[0], justifyContent: 'center' };
     if (onPressLeft) {
@@ -77,7 +91,7 @@ class NavigationBarView extends Component<NavigationBarProps> {
         <Touchable
           onPress={onPressLeft}
           testID="navigation-bar-left"
-          accessibilityRole="button"
+          {...slotAccess(leftLabel)}
           style={[slot, inset, { paddingTop: 13, paddingBottom: 13 }]}
         >
           {this._renderLeftComponent()}
@@ -104,7 +118,7 @@ class NavigationBarView extends Component<NavigationBarProps> {
   }
 
   _renderRight() {
-    const { onPressRight } = this.props;
+    const { onPressRight, rightLabel } = this.props;
     const inset: ViewStyle = { paddingRight: paddingMain, paddingLeft: paddingMain * 2 };
     const slot: ViewStyle = {
       flex: this.weights()[2],
@@ -116,7 +130,7 @@ class NavigationBarView extends Component<NavigationBarProps> {
         <Touchable
           onPress={onPressRight}
           testID="navigation-bar-right"
-          accessibilityRole="button"
+          {...slotAccess(rightLabel)}
           style={[slot, inset, { paddingTop: 13, paddingBottom: 13 }]}
         >
           {this._renderRightComponent()}

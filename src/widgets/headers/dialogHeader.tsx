@@ -14,6 +14,9 @@ export interface HeaderModalProps extends Partial<NavigationBarOwnProps> {
 export interface DialogHeaderSlots {
   renderLeft: () => ReactNode;
   renderRight: () => ReactNode;
+  /** The names of the slots' buttons; a slot that draws nothing has none. */
+  leftLabel?: string;
+  rightLabel?: string;
 }
 
 function renderDialogTitle(title: string) {
@@ -36,6 +39,8 @@ export function renderDialogHeader(props: HeaderModalProps, slots: DialogHeaderS
       renderTitle={() => renderDialogTitle(title)}
       renderRight={slots.renderRight}
       onPressRight={onRequestClose}
+      leftLabel={slots.leftLabel}
+      rightLabel={slots.rightLabel}
     />
   );
 }

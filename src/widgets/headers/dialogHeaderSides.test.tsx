@@ -12,6 +12,9 @@ import { renderWithKitStore } from '@test/renderWithKitStore';
 
 inFrench();
 
+// a slot that draws nothing is a tap area a screen reader does not hear
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const product = new ProductDetail({ id: 'p1-2', name: 'Veste de ski', price: 120 });
 
 interface Opener {
@@ -78,7 +81,7 @@ describe.each(['left', 'right'])('a press on the %s side of the header', (side) 
     await renderWithKitStore(element);
     await act(() => opener.open());
     expect(screen.getByTestId('navigation-bar')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId(`navigation-bar-${side}`));
+    await fireEvent.press(screen.getByTestId(`navigation-bar-${side}`, HIDDEN_TOO));
     expect(screen.queryByTestId('navigation-bar')).toBeNull();
   });
 });

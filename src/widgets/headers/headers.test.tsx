@@ -30,9 +30,54 @@ import {
 
 inFrench();
 
+// a slot that draws nothing is a tap area a screen reader does not hear
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const bar = () => styleOf(screen.getByTestId('navigation-bar'));
 const press = (slot: 'left' | 'right') =>
-  fireEvent.press(screen.getByTestId(`navigation-bar-${slot}`));
+  fireEvent.press(screen.getByTestId(`navigation-bar-${slot}`, HIDDEN_TOO));
+
+describe('what a screen reader hears of the header buttons', () => {
+  const noop = () => undefined;
+  test.each<[string, ReactElement, string[]]>([
+    [
+      'the browsing header',
+      <HeaderNavigation title="Ski" onPressLeft={noop} onPressRight={noop} />,
+      ['Retour', 'Panier'],
+    ],
+    [
+      'the first checkout step',
+      <HeaderCartTunnel step={1} onPressLeft={noop} onPressRight={noop} />,
+      ['Fermer'],
+    ],
+    [
+      'a later checkout step',
+      <HeaderCartTunnel step={2} onPressLeft={noop} onPressRight={noop} />,
+      ['Retour', 'Fermer'],
+    ],
+    [
+      'a dialog',
+      <HeaderModal title="Taille" onPressLeft={noop} onRequestClose={noop} />,
+      ['Fermer'],
+    ],
+    [
+      'the filter values',
+      <HeaderModalFilter title="Taille" onPressLeft={noop} onRequestClose={noop} />,
+      ['Retour'],
+    ],
+    ['a pushed account screen', <HeaderAccount title="Profil" goBack={noop} />, ['Retour']],
+    ['the filter header', <HeaderFilter onPressLeft={noop} />, []],
+  ])('%s: every button it offers is named', async (_name, element, names) => {
+    await renderWithKitStore(element);
+    // the slots a reader reaches (iOS leaves the pressables' own children to UI tests)
+    const reached = (['left', 'right'] as const)
+      .map((slot) => screen.getByTestId(`navigation-bar-${slot}`, HIDDEN_TOO).props)
+      .filter(
+        (props) => props.accessibilityRole === 'button' && !props.accessibilityElementsHidden,
+      );
+    expect(reached.map((props) => props.accessibilityLabel)).toEqual(names);
+  });
+});
 
 describe('HeaderCartTunnel', () => {
   test.each([
@@ -87,7 +132,7 @@ describe('HeaderNavigation', () => {
       />,
     );
     expect(screen.getByTestId('navigation-bar-title')).toBeEmptyElement();
-    expect(screen.getByTestId('navigation-bar-right')).toBeEmptyElement();
+    expect(screen.getByTestId('navigation-bar-right', HIDDEN_TOO)).toBeEmptyElement();
     await press('right');
     expect(onPressRight).toHaveBeenCalledTimes(1);
   });
@@ -138,14 +183,14 @@ describe('dialog headers', () => {
     expect(title.props.numberOfLines).toBe(2);
     expect(screen.queryByText('mine')).toBeNull();
     expect(screen.getByTestId('header-close')).toBeOnTheScreen();
-    expect(screen.getByTestId('navigation-bar-left')).toBeEmptyElement();
+    expect(screen.getByTestId('navigation-bar-left', HIDDEN_TOO)).toBeEmptyElement();
     expect(screen.queryByTestId('status-bar-spacer')).toBeNull();
     await press('right');
     await press('left');
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(onPressLeft).toHaveBeenCalledTimes(1);
     // Dialog proportions: the left slot is narrower than on a screen.
-    expect(styleOf(screen.getByTestId('navigation-bar-left')).flex).toBe(0.25);
+    expect(styleOf(screen.getByTestId('navigation-bar-left', HIDDEN_TOO)).flex).toBe(0.25);
   });
 
   test('HeaderModalFilter shows a back arrow and closes from either side', async () => {
@@ -154,7 +199,9 @@ describe('dialog headers', () => {
     expect(screen.getByTestId('header-back')).toBeOnTheScreen();
     expect(screen.queryByTestId('header-close')).toBeNull();
     // Without the caller's onPressLeft the left slot does not react.
-    expect(screen.getByTestId('navigation-bar-left').props.accessibilityRole).toBeUndefined();
+    expect(
+      screen.getByTestId('navigation-bar-left', HIDDEN_TOO).props.accessibilityRole,
+    ).toBeUndefined();
     await press('right');
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
@@ -221,14 +268,16 @@ describe('NavigationBar', () => {
     expect(screen.getByText('left')).toBeOnTheScreen();
     expect(screen.getByText('middle')).toBeOnTheScreen();
     expect(renderLeft).toHaveBeenCalled();
-    expect(screen.getByTestId('navigation-bar-left').props.accessibilityRole).toBeUndefined();
+    expect(
+      screen.getByTestId('navigation-bar-left', HIDDEN_TOO).props.accessibilityRole,
+    ).toBeUndefined();
     expect(bar()).toMatchObject({
       height: 46,
       borderBottomWidth: 0,
       borderBottomColor: '#abcdef',
       backgroundColor: 'transparent',
     });
-    expect(styleOf(screen.getByTestId('navigation-bar-left')).flex).toBe(0.45);
+    expect(styleOf(screen.getByTestId('navigation-bar-left', HIDDEN_TOO)).flex).toBe(0.45);
   });
 });
 

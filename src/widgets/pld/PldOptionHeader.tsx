@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { paddingSmallMedium } from '@/core/config/appConstants';
+import { I18n } from '@/i18n/I18n';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { Icon } from '@/widgets/icons/Icon';
 import { BaseText } from '@/widgets/texts/BaseText';
@@ -48,6 +49,7 @@ export function PldOptionHeader({
         {editable && (
           <Switch
             testID="pld-switch"
+            accessibilityLabel={title}
             value={active}
             onValueChange={() => onChange()}
             trackColor={{ false: PLD_PALETTE.grey, true: PLD_PALETTE.success }}
@@ -63,7 +65,13 @@ export function PldOptionHeader({
         ) : (
           titleText
         )}
-        <Touchable onPress={() => showModalPld(true)} testID="pld-explain" style={styles.mark}>
+        <Touchable
+          onPress={() => showModalPld(true)}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('product_learn_more')}
+          testID="pld-explain"
+          style={styles.mark}
+        >
           <Icon name="question-mark-circle" size={20} color={PLD_PALETTE.grey} />
         </Touchable>
       </View>

@@ -2,6 +2,7 @@ import { Component } from 'react';
 
 import { fourthColor, inactiveColor, paddingMain, paddingSmall } from '@/core/config/appConstants';
 import { accessibleState } from '@/core/utils/accessibleState';
+import { contextualI18n } from '@/i18n/contextualI18n';
 import { Touchable } from '@/widgets/buttons/Touchable';
 import { HorizontalContainer } from '@/widgets/containers/HorizontalContainer';
 import { Icon } from '@/widgets/icons/Icon';
@@ -13,10 +14,10 @@ import {
   type ViewMode,
 } from './viewModes';
 
-const BUTTONS: readonly { icon: string; mode: ViewMode }[] = [
-  { icon: 'display_1_product', mode: SINGLE_VIEW_MODE },
-  { icon: 'display_2_product', mode: DOUBLE_VIEW_MODE },
-  { icon: 'display_3_product', mode: QUADRUPLE_VIEW_MODE },
+const BUTTONS: readonly { icon: string; mode: ViewMode; name: string }[] = [
+  { icon: 'display_1_product', mode: SINGLE_VIEW_MODE, name: 'common.view_modes.single' },
+  { icon: 'display_2_product', mode: DOUBLE_VIEW_MODE, name: 'common.view_modes.double' },
+  { icon: 'display_3_product', mode: QUADRUPLE_VIEW_MODE, name: 'common.view_modes.quadruple' },
 ];
 
 export interface ViewModeButtonsProps {
@@ -30,11 +31,13 @@ export class ViewModeButtons extends Component<ViewModeButtonsProps> {
     const { isMode, onPressViewMode } = this.props;
     return (
       <HorizontalContainer justifyContent="flex-start">
-        {BUTTONS.map(({ icon, mode }) => (
+        {BUTTONS.map(({ icon, mode, name }) => (
           <Touchable
             key={mode}
             testID={`view-mode-${mode}`}
             accessibilityRole="button"
+            // translated as drawn: the bar follows a change of language
+            accessibilityLabel={contextualI18n.t(name)}
             {...accessibleState({ selected: isMode(mode) })}
             onPress={() => onPressViewMode(mode)}
             style={{

@@ -78,8 +78,13 @@ export function OrdersListView({
       {olderOrders}
     </View>
   );
+  // The recycling list puts a row that comes in above the others at the end of the page and only
+  // draws it first: a new first order (one just placed) starts the list over, so that the page
+  // holds the rows in the order they are drawn and a screen reader reads the new order first.
+  const first = data[0];
   return (
     <FlashList
+      key={first === undefined ? 'none' : orderKey(first)}
       data={data}
       keyExtractor={orderKey}
       renderItem={renderItem}

@@ -50,12 +50,15 @@ export function CartQuickView({
       pointerEvents={shown === null ? 'none' : 'auto'}
       testID="cart-quick-view"
     >
-      <HeaderModal
-        title={shown === null ? '' : titleOf(shown)}
-        statusbar={false}
-        onPressLeft={onClose}
-        onRequestClose={onClose}
-      />
+      {/* closed, the panel waits below the screen: nothing of it is left to reach */}
+      {shown !== null && (
+        <HeaderModal
+          title={titleOf(shown)}
+          statusbar={false}
+          onPressLeft={onClose}
+          onRequestClose={onClose}
+        />
+      )}
       {shown !== null && (
         <QuickViewPager
           lines={lines}

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { mainTextColor } from '@/core/config/appConstants';
 import type { ProductRecordBase } from '@/core/records/buildProductRecord';
 import type { RootState } from '@/core/store/types';
+import { useI18n } from '@/i18n/useI18n';
 import { SliderPager } from '@/ui/atoms/Slider/SliderPager';
 import type { SliderPagerHandle } from '@/ui/atoms/Slider/sliderPagerTypes';
 import { Touchable } from '@/widgets/buttons/Touchable';
@@ -47,6 +48,7 @@ export const ProductCarousel = memo(function ProductCarousel({
   laterPagesOnSwipe = false,
 }: ProductCarouselProps) {
   const connectionInfo = useSelector((state: RootState) => state.app.connectionInfo);
+  const { t } = useI18n();
   const [activePage, setActivePage] = useState(0);
   // Where a swipe is: the page at the left edge and how far the next one has come in.
   const [swipe, setSwipe] = useState({ position: 0, offset: 0 });
@@ -100,7 +102,9 @@ export const ProductCarousel = memo(function ProductCarousel({
       <Pressable
         key={page.url}
         testID="carousel-image"
-        accessibilityRole="imagebutton"
+        // a picture of the product, read by its name; a press opens the viewer
+        accessibilityRole="image"
+        accessibilityLabel={product.name}
         onPress={() => onPressImage(shown.current)}
         style={{ width, height }}
       >
@@ -141,6 +145,7 @@ export const ProductCarousel = memo(function ProductCarousel({
         <Touchable
           onPress={() => product.share()}
           accessibilityRole="button"
+          accessibilityLabel={t('screen.account.points_rewards.invite_friend_share_button')}
           testID="carousel-share"
           style={styles.shareArea}
         >

@@ -125,7 +125,12 @@ export function TextInput({
         ]}
       >
         {hasLabel && (
-          <TouchableWithoutFeedback onPress={() => input.current?.focus()} accessible={false}>
+          // the label only passes a tap on to the input, which takes the focus itself
+          <TouchableWithoutFeedback
+            onPress={() => input.current?.focus()}
+            accessible={false}
+            focusable={false}
+          >
             <Animated.View
               style={[
                 { justifyContent: 'center', height: at(inputs.height, 17), paddingTop: at(0, 7) },
@@ -193,6 +198,7 @@ export function TextInput({
           <TouchableWithoutFeedback
             onPress={onPressIcon}
             accessible={onPressIcon !== undefined}
+            focusable={onPressIcon !== undefined}
             accessibilityRole={onPressIcon ? 'button' : undefined}
           >
             <View

@@ -20,8 +20,13 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.mono_light, padding: 15, alignItems: 'center' },
 });
 
-const item = (glyph: IconName, onPress: (() => void) | undefined): SocialIconItem => ({
+const item = (
+  glyph: IconName,
+  name: string,
+  onPress: (() => void) | undefined,
+): SocialIconItem => ({
   icon: <Icon name={glyph} size={25} />,
+  name,
   onPress: () => onPress?.(),
 });
 
@@ -35,11 +40,11 @@ export function BlockSocialate({
 }: BlockSocialateProps) {
   const i18n = useI18n();
   const items = [
-    item('facebook', onPressFacebook),
-    item('twitter', onPressTwitter),
-    item('instagram', onPressInstagram),
-    item('tikTok', onPressTiktok),
-    item('strava', onPressStrava),
+    item('facebook', 'Facebook', onPressFacebook),
+    item('twitter', 'Twitter', onPressTwitter),
+    item('instagram', 'Instagram', onPressInstagram),
+    item('tikTok', 'TikTok', onPressTiktok),
+    item('strava', 'Strava', onPressStrava),
   ];
   return (
     <View style={styles.panel}>

@@ -4,6 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 export interface SocialIconItem {
   icon: ReactNode;
   onPress: () => void;
+  /** The network's own name, which a screen reader reads for the icon. */
+  name: string;
 }
 
 export interface RowSocialIconsProps {
@@ -20,7 +22,13 @@ export function RowSocialIcons({ items = [] }: RowSocialIconsProps) {
   return (
     <View style={styles.line} testID="row-social-icons">
       {items.map((item, index) => (
-        <TouchableOpacity key={index} style={styles.area} onPress={() => item.onPress()}>
+        <TouchableOpacity
+          key={index}
+          style={styles.area}
+          accessibilityRole="link"
+          accessibilityLabel={item.name}
+          onPress={() => item.onPress()}
+        >
           {item.icon}
         </TouchableOpacity>
       ))}

@@ -49,6 +49,7 @@ export interface NavigationHooks {
 interface SocialLink {
   icon: ReactElement | null;
   onPress: () => void;
+  name: string;
 }
 
 export const TRACKING_OPERATIONS: ReadonlyArray<keyof TrackingGroup> = [

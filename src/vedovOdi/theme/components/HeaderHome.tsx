@@ -110,6 +110,8 @@ export function HeaderHome({
           <View pointerEvents="none" aria-hidden>
             <TextInput
               editable={false}
+              // the button around it is what the keyboard and a reader reach
+              focusable={false}
               iconName="search"
               placeholder={I18n.t('search_home_expanded_title')}
               placeholderTextColor={mainTextColorLight}

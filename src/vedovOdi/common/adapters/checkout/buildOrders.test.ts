@@ -58,6 +58,32 @@ describe('current shop orders', () => {
     warn.mockRestore();
   });
 
+  test.each([
+    [
+      'a relay point: its name, then its street',
+      { address1: 'Tabac Prinsen', address2: 'Prinsengracht 263', postcode: '1016 GV' },
+      'Ana Perez Tabac Prinsen, Prinsengracht 263, Amsterdam 1016\u00a0GV',
+    ],
+    [
+      'a home address',
+      { address1: 'Damrak 1', postcode: '1012' },
+      'Ana Perez Damrak 1, Amsterdam 1012',
+    ],
+  ])(
+    'the detail writes the delivery address of %s, the postcode kept whole after the city',
+    async (_case, fields, text) => {
+      fakeOstrel({
+        'get order-details-new': {
+          ...detail,
+          items: [],
+          shipping_address: { firstName: 'Ana', lastName: 'Perez', city: 'Amsterdam', ...fields },
+        },
+      });
+      const order = await buildOrders().retrieveOne(1202, 'magento');
+      expect(order).toMatchObject({ delivery_address: text });
+    },
+  );
+
   test('the detail asks each line its dispatch date and keeps the first shipment only', async () => {
     const sent = fakeOstrel({
       'get order-details-new': detail,

@@ -128,11 +128,18 @@ export function mapPrestashopOrder(entry: unknown): OrderSummary {
   };
 }
 
+/**
+ * An address on one line: the name, the street (a relay point's name comes first, its street in
+ * the second line), then the city and the postcode. The postcode's own blanks do not break
+ * ("1016 GV" stays on one line).
+ */
 function addressText(value: unknown, upper: boolean): string {
   const address = objectOf(value);
   const first = textOf(upper ? address.firstName : address.firstname);
   const last = textOf(upper ? address.lastName : address.lastname);
-  return `${first} ${last} ${textOf(address.address1)}, ${textOf(address.city)} ${textOf(address.postcode)}`;
+  const street = [textOf(address.address1), textOf(address.address2)].filter(Boolean).join(', ');
+  const postcode = textOf(address.postcode).replace(/ /g, '\u00a0');
+  return `${first} ${last} ${street}, ${textOf(address.city)} ${postcode}`;
 }
 
 function shippingHistoryOf(item: WireObject): ShippingEntry[] {

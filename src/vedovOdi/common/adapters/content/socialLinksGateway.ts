@@ -9,6 +9,14 @@ export type RenderSocialIcon = (glyph: SocialGlyph, size: number) => ReactElemen
 
 const GLYPHS: readonly SocialGlyph[] = ['facebook', 'x', 'instagram', 'tikTok'];
 
+// the networks' own names, read for their icons
+const NAMES: Readonly<Record<SocialGlyph, string>> = {
+  facebook: 'Facebook',
+  x: 'X',
+  instagram: 'Instagram',
+  tikTok: 'TikTok',
+};
+
 /** The four social links, each opening the maker's page in the system browser. */
 export function buildSocialLinks(
   renderIcon: RenderSocialIcon = () => null,
@@ -18,6 +26,7 @@ export function buildSocialLinks(
       Promise.resolve(
         GLYPHS.map((glyph) => ({
           icon: renderIcon(glyph, 25),
+          name: NAMES[glyph],
           onPress: () => {
             void openOutsideLink(socialPageUrls[glyph]);
           },
