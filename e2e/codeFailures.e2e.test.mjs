@@ -1,0 +1,225 @@
+// The app at phone size when the code of a screen or a piece cannot be fetched: its chunks fail,
+// or the phone is offline at the tap. The page never goes blank: the screen's place says the
+// network failed, with its header to go back by, and the screen comes once the network is back;
+// a story's drawing leaves its place empty while the home draws.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byLabel, browserSuite, openHomeSale, signIn } from './support.mjs';
+
+const { openRecorded, postControl, newMember, snap } = browserSuite(import.meta.url, {
+  control: true,
+});
+
+const PASSWORD = 'Korvane!Member1';
+const NETWORK_TEXT =
+  /^(Unable to reach the server\. Please check your internet connection or contact our customer service if the problem persists|Impossible de contacter le serveur\. Merci de vérifier votre connection internet ou de contacter notre service client si le problème persiste)$/;
+// the chunks of the web export: every script fetched later comes from there
+const CHUNKS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+/**
+ * How the code does not come: `'abort'` fails every chunk asked for from now on, `'offline'`
+ * takes the whole page offline; `back()` gives the network back.
+ * @typedef {{ cut: (page: import('playwright-core').Page) => Promise<void>, back: (page: import('playwright-core').Page) => Promise<void> }} Loss
+ * @type {Record<'abort' | 'offline', Loss>}
+ */
+const LOSSES = {
+  abort: {
+    cut: (page) => page.route(CHUNKS, (route) => route.abort('internetdisconnected')),
+    back: (page) => page.unroute(CHUNKS),
+  },
+  offline: {
+    cut: (page) => page.context().setOffline(true),
+    back: (page) => page.context().setOffline(false),
+  },
+};
+
+/**
+ * With the network cut, `tap` is made: the page is not blank and shows the network failure (in
+ * the screen's place, with a back header when the screen's own code is missing); once the
+ * network is back, `shown` appears.
+ * @param {import('playwright-core').Page} page @param {Loss} loss @param {string} name
+ * @param {() => Promise<void>} tap @param {import('playwright-core').Locator} shown
+ * @param {import('playwright-core').Locator} [backTo] where the failure's back arrow leads, tried
+ *   first (the tap is then made again)
+ */
+async function failsThenComes(page, loss, name, tap, shown, backTo) {
+  await loss.cut(page);
+  await tap();
+  const failure = page.getByText(NETWORK_TEXT).filter({ visible: true }).first();
+  await failure.waitFor();
+  if (backTo) {
+    const failed = page.getByTestId('lazy-screen-failure').filter({ visible: true });
+    await failed.getByTestId('navigation-bar-left').click();
+    await backTo.waitFor();
+    await failed.waitFor({ state: 'detached' });
+    await tap();
+    await failure.waitFor();
+  }
+  const text = await page.evaluate(() => globalThis.document.body.innerText.trim());
+  assert.ok(text.length > 0, `${name}: the page is blank`);
+  const codeMissing = page.getByTestId('lazy-screen-failure').filter({ visible: true });
+  if ((await codeMissing.count()) > 0) {
+    assert.equal(await codeMissing.getByTestId('navigation-bar-left').count(), 1, name);
+  }
+  await snap(page, `${name}-failed`);
+  await loss.back(page);
+  // by itself: a connection the browser reports back, or the screen's own later attempt
+  await shown.waitFor({ timeout: 45_000 });
+}
+
+/** A new member with one line in the basket, on the sign-in screen of a fresh phone page. */
+async function memberAtSignin(name) {
+  const email = `${name}-${Date.now()}@example.test`;
+  await newMember(email, PASSWORD);
+  await postControl('baskets', { email, lines: [{ productId: 1003, qty: 1 }] });
+  const opened = await openRecorded('/checkout/cart');
+  return { ...opened, email };
+}
+
+/** The failures the page reported: a fetch thrown out of a draw takes the whole page down. */
+function pageErrors(page) {
+  /** @type {string[]} */
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+for (const [how, loss] of Object.entries(LOSSES)) {
+  test(
+    `screens whose code cannot be had (${how}): basket, account, sign-in, a sale, orders, delivery`,
+    { timeout: 300_000 },
+    async () => {
+      const { context, page, email } = await memberAtSignin(`code-${how}`);
+      const errors = pageErrors(page);
+      page.on('dialog', (dialog) => void dialog.accept());
+      // a guest: the home's basket, the account, the sign-in
+      await page.getByTestId('screen-cart').waitFor();
+      await page.getByTestId('header-close').first().click();
+      const home = page.getByTestId('screen-home');
+      await home.getByTestId('header-home-account').waitFor();
+      // (the basket's code came with the page's address: a fresh load of the home asks for it)
+      await page.goto(page.url().replace(/\/checkout\/cart$/, '/'), { waitUntil: 'load' });
+      await home.getByTestId('header-home-account').waitFor();
+      await failsThenComes(
+        page,
+        loss,
+        `${how}-basket`,
+        () => home.getByTestId('header-home-cart').first().click(),
+        page.getByTestId('screen-cart'),
+      );
+      await page.getByTestId('header-close').first().click();
+      await home.waitFor();
+      await failsThenComes(
+        page,
+        loss,
+        `${how}-account`,
+        () => home.getByTestId('header-home-account').click(),
+        page.getByTestId('screen-account'),
+      );
+      const account = page.getByTestId('screen-account');
+      await failsThenComes(
+        page,
+        loss,
+        `${how}-signin`,
+        () => account.getByText(/^(se connecter|sign in)$/i).click(),
+        page.getByTestId('screen-signin'),
+      );
+
+      // the member: the products screen's code is not had while the home is idle either
+      if (how === 'abort') await loss.cut(page);
+      await signIn(page, email, PASSWORD);
+      await home.getByTestId('header-home-account-member').waitFor();
+      if (how === 'abort') {
+        await page.waitForTimeout(1500);
+        await loss.back(page);
+      }
+      await failsThenComes(
+        page,
+        loss,
+        `${how}-sale`,
+        () => openHomeSale(home),
+        page.getByTestId('tile-price').first(),
+      );
+      await page.goBack();
+      await home.waitFor();
+
+      await home.getByTestId('header-home-account-member').click();
+      await account.waitFor();
+      const history = account.getByText(/^(historique des commandes|order history)$/i);
+      if (!(await history.isVisible()))
+        await account.getByText(/^(mes commandes|my orders)$/i).click();
+      await failsThenComes(
+        page,
+        loss,
+        `${how}-orders`,
+        () => history.click(),
+        page.getByTestId('screen-orders'),
+        account,
+      );
+      await page.goto(page.url().replace(/\/[^/]*$/, '/checkout/cart'), { waitUntil: 'load' });
+      await page.getByTestId('screen-cart').waitFor();
+      await failsThenComes(
+        page,
+        loss,
+        `${how}-delivery`,
+        () => byLabel(page, 'cart_order').click(),
+        page.getByTestId('screen-carrier').getByTestId('carrier-list'),
+      );
+      assert.deepEqual(
+        errors.filter((message) => /Loading module/.test(message)),
+        [],
+      );
+      await context.close();
+    },
+  );
+}
+
+test(
+  "a story's drawing whose code cannot be had leaves its place empty, and comes with the network",
+  { timeout: 120_000 },
+  async () => {
+    for (const [how, loss] of Object.entries(LOSSES)) {
+      const { context, page } = await openRecorded('/checkout/cart');
+      const errors = pageErrors(page);
+      const logo = '/banner-logo.svg';
+      await page.route(`**${logo}`, (route) =>
+        route.fulfill({
+          contentType: 'image/svg+xml',
+          body: '<svg xmlns="http://www.w3.org/2000/svg" width="70" height="70"><circle cx="35" cy="35" r="30" fill="#5082F5"/></svg>',
+        }),
+      );
+      // the banner's answer is held until the network is cut
+      /** @type {() => void} */
+      let release = () => undefined;
+      const held = new Promise((resolve) => {
+        release = () => resolve(undefined);
+      });
+      await page.route('**/storyblok/block/free-shipping-banner/**', async (route) => {
+        const response = await route.fetch();
+        const answer = await response.json();
+        answer.story.content.children.push({
+          component: 'sb-image',
+          _uid: 'drawing',
+          image: { filename: new URL(logo, page.url()).href },
+        });
+        await held;
+        await route.fulfill({ response, json: answer });
+      });
+      await page.goto(page.url().replace(/\/checkout\/cart$/, '/'), { waitUntil: 'load' });
+      const home = page.getByTestId('screen-home');
+      await home.getByTestId('header-home-account').waitFor();
+      await loss.cut(page);
+      release();
+      // the rest of the home draws: its sales
+      await home.getByTestId('sale-picture').first().waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(await home.locator('circle[r="30"]').count(), 0, how);
+      assert.deepEqual(errors, [], how);
+      await snap(page, `${how}-banner-without-drawing`);
+      await loss.back(page);
+      await home.locator('circle[r="30"]').waitFor({ timeout: 45_000 });
+      await context.close();
+    }
+  },
+);
