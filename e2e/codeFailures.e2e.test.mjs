@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byLabel, browserSuite, openHomeSale, signIn } from './support.mjs';
+import { byLabel, browserSuite, openHomeSale, signIn, waitUntil } from './support.mjs';
 
 const { openRecorded, postControl, newMember, snap } = browserSuite(import.meta.url, {
   control: true,
@@ -221,5 +221,97 @@ test(
       await home.locator('circle[r="30"]').waitFor({ timeout: 45_000 });
       await context.close();
     }
+  },
+);
+
+/**
+ * How the toasts' code comes after the press: not at all, or 1.5 s late.
+ * @type {Record<string, (page: import('playwright-core').Page) => Promise<void>>}
+ */
+const TOAST_CODE = {
+  missing: (page) => LOSSES.abort.cut(page),
+  slow: (page) =>
+    page.route(CHUNKS, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    }),
+};
+
+test(
+  'the back button\'s "tap again to close" shows within its second, whatever its code does',
+  { timeout: 120_000 },
+  async () => {
+    for (const [how, hinder] of Object.entries(TOAST_CODE)) {
+      const { context, page } = await openRecorded('/');
+      await page.getByTestId('screen-home').getByTestId('header-home-account').waitFor();
+      const address = page.url();
+      await hinder(page);
+      const pressed = Date.now();
+      await page.evaluate(() => globalThis.history.back());
+      await page
+        .getByText(/^(Tap again to close|Appuyez de nouveau pour quitter)$/)
+        .filter({ visible: true })
+        .waitFor({ timeout: 1000 });
+      assert.ok(Date.now() - pressed < 1000, how);
+      await snap(page, `${how}-back-warning`);
+      // a second press while it shows leaves the app
+      await page.evaluate(() => globalThis.history.back());
+      await page.waitForURL((now) => now.href !== address, { timeout: 5000 });
+      await context.close();
+    }
+  },
+);
+
+test(
+  'the invite code is told copied only once it is on the clipboard, offline too',
+  { timeout: 120_000 },
+  async () => {
+    const email = `copy-${Date.now()}@example.test`;
+    await newMember(email, PASSWORD);
+    const { context, page } = await openRecorded('/checkout/cart');
+    /** @type {string[]} */
+    const alerts = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByTestId('screen-cart').waitFor();
+    await page.getByTestId('header-close').first().click();
+    await page.getByTestId('screen-home').getByTestId('header-home-account').click();
+    await page.getByTestId('account-connect').getByRole('button').click();
+    await page.getByTestId('screen-signin').waitFor();
+    await signIn(page, email, PASSWORD);
+    await page.getByTestId('screen-home').getByTestId('header-home-account-member').click();
+    await page.getByTestId('account-points_rewards').click();
+    const credits = page.getByTestId('screen-points_rewards');
+    await credits.locator('input[data-testid="referral_code"]').waitFor();
+    const copied = credits.getByText(/^(Code copié !|Code copied!)$/);
+
+    // a write the browser refuses: told it failed, never copied
+    await page.evaluate(() => {
+      globalThis.navigator.clipboard.writeText = () =>
+        Promise.reject(new DOMException('Document is not focused.', 'NotAllowedError'));
+    });
+    await credits.getByTestId('referral-code-copy').click();
+    await waitUntil(() => alerts.length > 0);
+    assert.deepEqual(alerts, ['The operation failed.']);
+    assert.equal(await copied.count(), 0);
+
+    // offline, with no code to come: the write is made, then told done
+    await page.evaluate(() => {
+      globalThis.navigator.clipboard.writeText = (text) => {
+        Object.assign(globalThis, { copiedText: text });
+        return Promise.resolve();
+      };
+    });
+    await LOSSES.offline.cut(page);
+    await credits.getByTestId('referral-code-copy').click();
+    await copied.waitFor({ timeout: 2000 });
+    assert.match(
+      String(await page.evaluate(() => /** @type {any} */ (globalThis).copiedText)),
+      /^https?:\/\/\S+\/\S+$/,
+    );
+    await LOSSES.offline.back(page);
+    await context.close();
   },
 );
