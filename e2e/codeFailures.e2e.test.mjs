@@ -5,7 +5,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byLabel, browserSuite, openHomeSale, signIn, waitUntil } from './support.mjs';
+import {
+  byLabel,
+  browserSuite,
+  drawingInBanner,
+  openHomeSale,
+  signIn,
+  waitUntil,
+} from './support.mjs';
 
 const { openRecorded, postControl, newMember, snap } = browserSuite(import.meta.url, {
   control: true,
@@ -182,30 +189,13 @@ test(
     for (const [how, loss] of Object.entries(LOSSES)) {
       const { context, page } = await openRecorded('/checkout/cart');
       const errors = pageErrors(page);
-      const logo = '/banner-logo.svg';
-      await page.route(`**${logo}`, (route) =>
-        route.fulfill({
-          contentType: 'image/svg+xml',
-          body: '<svg xmlns="http://www.w3.org/2000/svg" width="70" height="70"><circle cx="35" cy="35" r="30" fill="#5082F5"/></svg>',
-        }),
-      );
       // the banner's answer is held until the network is cut
       /** @type {() => void} */
       let release = () => undefined;
       const held = new Promise((resolve) => {
         release = () => resolve(undefined);
       });
-      await page.route('**/storyblok/block/free-shipping-banner/**', async (route) => {
-        const response = await route.fetch();
-        const answer = await response.json();
-        answer.story.content.children.push({
-          component: 'sb-image',
-          _uid: 'drawing',
-          image: { filename: new URL(logo, page.url()).href },
-        });
-        await held;
-        await route.fulfill({ response, json: answer });
-      });
+      await drawingInBanner(page, new URL('/banner-logo.svg', page.url()).href, held);
       await page.goto(page.url().replace(/\/checkout\/cart$/, '/'), { waitUntil: 'load' });
       const home = page.getByTestId('screen-home');
       await home.getByTestId('header-home-account').waitFor();

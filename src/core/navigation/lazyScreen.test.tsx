@@ -1,9 +1,10 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { lazyComponent, lazyScreen } from '@/core/navigation/lazyScreen';
+import { connection } from '@test/connection';
 import { flushPromises } from '@test/fakeAdapters';
 import { inFrench } from '@test/inFrench';
 import { renderWithKitStore } from '@test/renderWithKitStore';
@@ -92,19 +93,10 @@ describe('on the web', () => {
 
     test('comes by itself once the connection is back', async () => {
       const { load } = await renderFailingOnce();
-      const listeners = jest
-        .mocked(NetInfo.addEventListener)
-        .mock.calls.map(([listener]) => listener);
-      await act(async () => {
-        for (const listener of listeners) listener({ isConnected: false } as NetInfoState);
-        await flushPromises();
-      });
+      await connection(false);
       // still failed while offline: the text stays
       expect(screen.getByTestId('lazy-screen-retry')).toBeOnTheScreen();
-      await act(async () => {
-        for (const listener of listeners) listener({ isConnected: true } as NetInfoState);
-        await flushPromises();
-      });
+      await connection(true);
       expect(screen.getByText('hello Ada')).toBeOnTheScreen();
       expect(load).toHaveBeenCalledTimes(2);
     });
@@ -169,14 +161,8 @@ describe('on the web', () => {
     expect(screen.queryByText(/hello/)).toBeNull();
     expect(screen.queryByTestId('lazy-screen-retry')).toBeNull();
 
-    const listeners = jest
-      .mocked(NetInfo.addEventListener)
-      .mock.calls.map(([listener]) => listener);
-    await act(async () => {
-      for (const listener of listeners) listener({ isConnected: false } as NetInfoState);
-      for (const listener of listeners) listener({ isConnected: true } as NetInfoState);
-      await flushPromises();
-    });
+    await connection(false);
+    await connection(true);
     expect(screen.getByText('hello Ada')).toBeOnTheScreen();
   });
 
