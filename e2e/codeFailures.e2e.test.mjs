@@ -305,3 +305,36 @@ test(
     await context.close();
   },
 );
+
+test(
+  "the products screen's code, not had while the member's home was idle, comes later by itself",
+  { timeout: 120_000 },
+  async () => {
+    const { context, page, email } = await memberAtSignin('code-idle');
+    await page.getByTestId('screen-cart').waitFor();
+    await page.getByTestId('header-close').first().click();
+    const home = page.getByTestId('screen-home');
+    await home.getByTestId('header-home-account').click();
+    await page.getByTestId('account-connect').getByRole('button').click();
+    await page.getByTestId('screen-signin').waitFor();
+    // the home's idle fetch fails
+    await LOSSES.abort.cut(page);
+    await signIn(page, email, PASSWORD);
+    await home.getByTestId('header-home-account-member').waitFor();
+    await page.waitForTimeout(4000);
+    await LOSSES.abort.back(page);
+    /** @type {string[]} */
+    const scripts = [];
+    page.on('response', (response) => {
+      if (CHUNKS.test(response.url())) scripts.push(response.url());
+    });
+    // no tap: the home asks again
+    await waitUntil(() => scripts.length > 0);
+    await page.waitForTimeout(1000);
+    const before = scripts.length;
+    await openHomeSale(home);
+    await page.getByTestId('tile-price').first().waitFor();
+    assert.equal(scripts.length, before);
+    await context.close();
+  },
+);
