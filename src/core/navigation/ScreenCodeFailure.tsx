@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { light4Color } from '@/core/config/appConstants';
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
 import { I18n } from '@/i18n/I18n';
 import { RetryFailure } from '@/widgets/failures';
-import { HeaderNavigation } from '@/widgets/headers/HeaderNavigation';
+import { renderBackArrow } from '@/widgets/headers/headerGlyphs';
+import { NavigationBar } from '@/widgets/headers/NavigationBar';
 
 export interface ScreenCodeFailureProps {
   /** Asks for the screen's code again. */
@@ -19,10 +21,11 @@ export interface ScreenCodeFailureProps {
 export function ScreenCodeFailure({ onRetry, screenProps }: ScreenCodeFailureProps) {
   return (
     <View style={styles.fill} testID="lazy-screen-failure">
-      <HeaderNavigation
-        title=""
-        shouldRenderRight={false}
+      <NavigationBar
+        renderLeft={renderBackArrow}
+        renderTitle={null}
         onPressLeft={() => screenProps?.goBack?.()}
+        backgroundColor={light4Color}
       />
       <RetryFailure text={I18n.t('error_network')} onPress={onRetry} testID="lazy-screen-retry" />
     </View>
