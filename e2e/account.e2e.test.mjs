@@ -203,8 +203,8 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       assert.match(await credits.getByTestId('referral-tier-10').innerText(), /(100\s€|€100)$/);
       assert.match(await credits.getByTestId('invited-friends-count').innerText(), /^2 /);
       await credits.locator('input[data-testid="referral_code"]').waitFor();
-      // the clipboard's code comes with the first copy, which puts the invitation link there
-      assert.equal(clipboardFetched(), false);
+      // the copy puts the invitation link there through the browser's own clipboard, with no
+      // code to fetch
       await page.evaluate(() => {
         globalThis.navigator.clipboard.writeText = (text) => {
           Object.assign(globalThis, { copiedText: text });
@@ -213,7 +213,7 @@ for (const size of /** @type {const} */ (['phone', 'desktop'])) {
       });
       await credits.getByTestId('referral-code-copy').click();
       await credits.getByText(/^(Code copié !|Code copied!)$/).waitFor();
-      await waitUntil(clipboardFetched);
+      assert.equal(clipboardFetched(), false);
       assert.match(
         String(await page.evaluate(() => /** @type {any} */ (globalThis).copiedText)),
         /^https?:\/\/\S+/,

@@ -5,7 +5,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SIZES, browserSuite, byLabel, goToSignin, waitUntil } from './support.mjs';
+import {
+  SIZES,
+  browserSuite,
+  byLabel,
+  drawingInBanner,
+  goToSignin,
+  waitUntil,
+} from './support.mjs';
 
 const { url, openPage, signInAsDemo, snap } = browserSuite(import.meta.url);
 
@@ -233,23 +240,7 @@ test(
     // the home's banner with a drawing in it
     const { context, page } = await openPage('phone');
     const sent = recordScripts(page);
-    const logo = url('/banner-logo.svg');
-    await page.route(logo, (route) =>
-      route.fulfill({
-        contentType: 'image/svg+xml',
-        body: '<svg xmlns="http://www.w3.org/2000/svg" width="70" height="70"><circle cx="35" cy="35" r="30" fill="#5082F5"/></svg>',
-      }),
-    );
-    await page.route('**/storyblok/block/free-shipping-banner/**', async (route) => {
-      const response = await route.fetch();
-      const answer = await response.json();
-      answer.story.content.children.push({
-        component: 'sb-image',
-        _uid: 'drawing',
-        image: { filename: logo },
-      });
-      await route.fulfill({ response, json: answer });
-    });
+    await drawingInBanner(page, url('/banner-logo.svg'));
     await page.goto(url('/'), { waitUntil: 'load' });
     // the drawing's own circle: the pictures' loading spinners are circles too
     await page.locator('[data-testid="screen-home"] circle[r="30"]').waitFor();

@@ -689,3 +689,29 @@ export async function openHomeSale(home) {
     .getByTestId('sale-picture')
     .click();
 }
+
+/**
+ * Puts an SVG drawing (a circle of radius 30) into the home's banner story on `page`, its file at
+ * `logo`; the banner's answer is held until `held` settles.
+ * @param {import('playwright-core').Page} page @param {string} logo an absolute address
+ * @param {Promise<unknown>} [held]
+ */
+export async function drawingInBanner(page, logo, held = Promise.resolve()) {
+  await page.route(logo, (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="70" height="70"><circle cx="35" cy="35" r="30" fill="#5082F5"/></svg>',
+    }),
+  );
+  await page.route('**/storyblok/block/free-shipping-banner/**', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    answer.story.content.children.push({
+      component: 'sb-image',
+      _uid: 'drawing',
+      image: { filename: logo },
+    });
+    await held;
+    await route.fulfill({ response, json: answer });
+  });
+}

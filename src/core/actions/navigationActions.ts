@@ -45,13 +45,13 @@ const canNavigateTo =
   (_dispatch, _getState, adapters) =>
     installedHooks(adapters).canAccess?.(route) === true;
 
-/** Fetches the code of a route's screen ahead of its first show; a failure waits for the show. */
+/** Fetches the code of a route's screen ahead of its first show; rejects when it could not. */
 export const preloadScreen =
-  (route: string): AppThunk<void> =>
+  (route: string): AppThunk<Promise<unknown>> =>
   (_dispatch, _getState, adapters) => {
     // nothing to fetch ahead while no navigation root is there
     const hooks = adapters.navigation.getHooks() as Partial<AppNavigationHooks> | undefined;
-    hooks?.preloadScreen?.(route).catch(() => undefined);
+    return hooks?.preloadScreen?.(route) ?? Promise.resolve(undefined);
   };
 
 /**

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Share, View } from 'react-native';
 
+import { I18n } from '@/i18n/I18n';
 import { useI18n } from '@/i18n/useI18n';
 import { copyText } from '@/platform/copyText';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { BlockTitle } from '@/screens/account/credits/creditStyles';
 import { Button } from '@/ui/atoms/Button/Button';
 import { TextFira } from '@/ui/atoms/Text/TextFira';
@@ -28,21 +30,31 @@ export function InviteLinkBlock({ baseUrl, referralCode }: InviteLinkBlockProps)
 
   useEffect(() => {
     const pending = timers.current;
+    mounted.current = true;
     return () => {
+      mounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
   }, []);
 
+  const mounted = useRef(true);
   const copy = useCallback(() => {
-    copyText(link).catch(() => undefined);
-    setCopied(true);
-    // a copy within the delay starts its own timer; the first to end switches back
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setCopied(false);
-    }, COPIED_FOR_MS);
-    timers.current.add(timer);
+    void copyText(link).then((done) => {
+      if (!mounted.current) return;
+      // told copied only once it is on the clipboard
+      if (!done) {
+        showSystemAlert(I18n.t('error_failed'));
+        return;
+      }
+      setCopied(true);
+      // a copy within the delay starts its own timer; the first to end switches back
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setCopied(false);
+      }, COPIED_FOR_MS);
+      timers.current.add(timer);
+    });
   }, [link]);
 
   const shareTitle = t(`${KEY}.invite_friend_share_button`);

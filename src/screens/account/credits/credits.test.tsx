@@ -130,6 +130,35 @@ describe('points and rewards', () => {
     }
   });
 
+  test.each([
+    ['refused', () => Promise.resolve(false)],
+    ['failing', () => Promise.reject(new Error('Loading module Clipboard failed.'))],
+  ])('a %s copy says it failed and never that the code was copied', async (_how, write) => {
+    jest.mocked(showSystemAlert).mockClear();
+    jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(write);
+    await renderWith(PointsRewardsScreen, () => Promise.resolve(answer()));
+    await fireEvent.press(await screen.findByText('Copier le code'));
+    await waitFor(() => expect(showSystemAlert).toHaveBeenCalledWith("L'opération a échoué."));
+    expect(screen.queryByText('Code copié !')).toBeNull();
+    expect(screen.getByText('Copier le code')).toBeOnTheScreen();
+  });
+
+  test('a slow clipboard says copied once the code is there, not before', async () => {
+    jest.mocked(showSystemAlert).mockClear();
+    let written: (done: boolean) => void = () => undefined;
+    jest
+      .mocked(Clipboard.setStringAsync)
+      .mockImplementationOnce(() => new Promise<boolean>((resolve) => (written = resolve)));
+    await renderWith(PointsRewardsScreen, () => Promise.resolve(answer()));
+    await fireEvent.press(await screen.findByText('Copier le code'));
+    expect(screen.queryByText('Code copié !')).toBeNull();
+    await act(() => {
+      written(true);
+    });
+    expect(screen.getByText('Code copié !')).toBeOnTheScreen();
+    expect(showSystemAlert).not.toHaveBeenCalledWith("L'opération a échoué.");
+  });
+
   test('a failed load keeps the first values', async () => {
     await renderWith(PointsRewardsScreen, () => Promise.reject(new Error('offline')));
     expect(textOf('credit-balance')).toBe('0,00 € (0 pts)');

@@ -21,7 +21,7 @@ import { toProductDetail } from '@/core/records/ProductDetail';
 import type { Sale } from '@/core/records/Sale';
 import { homeSalesVM, type SalesByTag } from '@/core/selectors/homeSalesVM';
 import type { AppDispatch, RootState } from '@/core/store/types';
-import { whenIdle } from '@/core/utils/whenIdle';
+import { whenIdleUntilDone } from '@/core/utils/whenIdle';
 import { objectOf } from '@/core/utils/wire';
 import { I18n } from '@/i18n/I18n';
 import { useSendOnce } from '@/screens/account/useSendOnce';
@@ -125,9 +125,10 @@ export function HomeScreen({ route, screenProps }: HomeScreenProps) {
   }, [fetchData, store]);
 
   // a member's tap on a sale opens its list without waiting for the screen's code, fetched when
-  // the home is idle (a guest's tap asks to sign in first)
+  // the home is idle, and again later while it cannot be had (a guest's tap asks to sign in first)
   useEffect(
-    () => (connected ? whenIdle(() => dispatch(preloadScreen('products_sale'))) : undefined),
+    () =>
+      connected ? whenIdleUntilDone(() => dispatch(preloadScreen('products_sale'))) : undefined,
     [dispatch, connected],
   );
 

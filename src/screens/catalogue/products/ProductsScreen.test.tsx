@@ -1,7 +1,6 @@
 import '@shopify/flash-list/jestSetup';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NetworkFetchError } from '@/api/FetchError';
@@ -13,6 +12,7 @@ import { Sale } from '@/core/records/Sale';
 import { useMorePages } from '@/screens/catalogue/list/useMorePages';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
 import type { FinderAnswer } from '@/vedovOdi/common/adapters/catalogue/buildProductsFinder';
+import { connection } from '@test/connection';
 import { fakeAdapters, flushPromises } from '@test/fakeAdapters';
 import { inFrench } from '@test/inFrench';
 import { renderWithKitStore } from '@test/renderWithKitStore';
@@ -179,14 +179,8 @@ describe('a first page that could not be read', () => {
   test('is read again by itself once the connection is back', async () => {
     const { warn, retrieveFirstPage } = await renderFailingOnce();
     expect(screen.getByTestId('products-retry')).toBeOnTheScreen();
-    const listeners = jest
-      .mocked(NetInfo.addEventListener)
-      .mock.calls.map(([listener]) => listener);
-    await act(async () => {
-      for (const listener of listeners) listener({ isConnected: false } as NetInfoState);
-      for (const listener of listeners) listener({ isConnected: true } as NetInfoState);
-      await flushPromises();
-    });
+    await connection(false);
+    await connection(true);
     expect(retrieveFirstPage).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('products-retry')).toBeNull();
     warn.mockRestore();

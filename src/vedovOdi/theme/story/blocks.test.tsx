@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type * as ReactNative from 'react-native';
 import {
@@ -196,6 +196,17 @@ describe('text blocks', () => {
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('FREE');
     expect(alert.mock.calls).toEqual([['Code copié !', undefined, undefined]]);
     expect(screen.getByText('Free!')).toBeOnTheScreen();
+  });
+
+  test('a "Free" copy the clipboard refuses says it failed, not that it was copied', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    alert.mockClear();
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+    await draw(text('Free'));
+    await fireEvent.press(screen.getByText('FREE'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    // the flat table speaks English here
+    expect(alert.mock.calls).toEqual([['The operation failed.', undefined, undefined]]);
   });
 
   test('a "%link1" to the customer support opens the contact screen without a lookup', async () => {

@@ -7,6 +7,7 @@ import { navigateTo } from '@/core/actions/navigationActions';
 import { fontFamilyMainRegular } from '@/core/config/appConstants';
 import type { AppDispatch } from '@/core/store/types';
 import { isObject, objectOf, textOf } from '@/core/utils/wire';
+import { I18n } from '@/i18n/I18n';
 import { useI18n } from '@/i18n/useI18n';
 import { copyText } from '@/platform/copyText';
 import { showSystemAlert } from '@/platform/systemAlert';
@@ -111,8 +112,14 @@ function BodyElement({ props, style }: { props: BlockProps; style?: TextStyle })
   if (body === 'Free') {
     const code = body.toUpperCase();
     const onPress = () => {
-      copyText(code).catch(() => undefined);
-      showSystemAlert(t('screen.account.points_rewards.invite_friend_copied_code'));
+      // told copied only once it is on the clipboard
+      void copyText(code).then((done) =>
+        showSystemAlert(
+          done
+            ? t('screen.account.points_rewards.invite_friend_copied_code')
+            : I18n.t('error_failed'),
+        ),
+      );
     };
     return (
       <Text2 accessibilityRole="button" style={style} onPress={onPress}>
