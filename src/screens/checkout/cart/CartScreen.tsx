@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -15,6 +15,7 @@ import {
 } from '@/core/actions/cartActions';
 import { updateCmsScreen } from '@/core/actions/cmsThunks';
 import { goBack, navigateTo } from '@/core/actions/navigationActions';
+import { errorDialogContent } from '@/core/dialogs/errorDialogContent';
 import { openErrorModal } from '@/core/dialogs/modalActions';
 import { isCreditDiscount } from '@/core/records/Cart';
 import type { CartProduct } from '@/core/records/CartProduct';
@@ -27,6 +28,7 @@ import { wholePoints } from '@/screens/account/credits/storeCreditEntry';
 import { checkoutScreenStyle } from '@/screens/checkout/checkoutScreenStyle';
 import { useRefreshCart } from '@/screens/checkout/useRefreshCart';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
+import { useReadAgainWhenBack } from '@/widgets/failures';
 import { HeaderCartTunnel } from '@/widgets/headers/HeaderCartTunnel';
 
 import type { CartCallbacks } from './CartListView';
@@ -59,14 +61,38 @@ export function CartScreen() {
     [dispatch],
   );
 
+  // why the basket could not be read, until it is read again: a failed read is no empty basket
+  const [failure, setFailure] = useState<string | null>(null);
+  const shown = useRef(true);
+  const begun = useRef(false);
+  const readCart = useCallback(() => {
+    dispatch(showLoader());
+    dispatch(fetchCart())
+      .then(() => {
+        if (!shown.current) return;
+        setFailure(null);
+        if (begun.current) return;
+        begun.current = true;
+        MyAnalytics.trackBeginCheckout(cartNow());
+        MyAnalytics.trackViewCart(cartNow());
+      })
+      .catch((failed: unknown) => {
+        if (!shown.current) return;
+        setFailure(errorDialogContent(failed, '').subTitle);
+        dispatch(openErrorModal(failed));
+      })
+      .finally(() => dispatch(hideLoader()));
+  }, [dispatch, cartNow]);
+  useReadAgainWhenBack(failure !== null, readCart);
+
   useEffect(() => {
-    void withLoader(async () => {
-      await dispatch(fetchCart());
-      MyAnalytics.trackBeginCheckout(cartNow());
-      MyAnalytics.trackViewCart(cartNow());
-    });
+    shown.current = true;
+    readCart();
     MyAnalytics.setCurrentScreen('Checkout 1/4 - Basket');
-  }, [dispatch, withLoader, cartNow]);
+    return () => {
+      shown.current = false;
+    };
+  }, [readCart]);
 
   const changeLine = useCallback(
     (line: CartProduct, quantity: number, withForm: boolean) => {
@@ -171,7 +197,7 @@ export function CartScreen() {
   return (
     <View style={checkoutScreenStyle} testID="screen-cart">
       <HeaderCartTunnel step={1} onPressLeft={doNothing} onPressRight={() => dispatch(goBack())} />
-      <CartListViewContainer {...callbacks} />
+      <CartListViewContainer {...callbacks} failure={failure} onPressRetry={readCart} />
       <ModalAddDiscount ref={discountDialog} onPressUseDiscount={useDiscount} />
     </View>
   );
