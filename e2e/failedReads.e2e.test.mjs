@@ -1,11 +1,12 @@
 // The app at phone size against a sandbox shop that fails a member's reads: a basket answered
 // 503 or unreadable, and a session the shop ended (through its control route or in a restart)
 // while the member is on the account menu or the older orders. The member is told in the app's
-// own words, what the shop holds is kept, and nothing more goes out for the ended session.
+// own words, what the shop holds is kept, and nothing more goes out for the ended session, a
+// payment confirmed on the sheet included.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserSuite, goToSignin, signIn, waitUntil } from './support.mjs';
+import { browserSuite, byLabel, goToSignin, signIn, waitUntil } from './support.mjs';
 
 const suite = browserSuite(import.meta.url, { control: true });
 const { openRecorded, postControl, readControl, clearFaults, newMember, snap } = suite;
@@ -112,22 +113,7 @@ for (const { fault, recover } of [
   );
 }
 
-/** Ends the shop's side of a member's sessions: through the control route, or by a restart. */
-const endings = {
-  ended: (/** @type {string} */ email) => postControl('sessions/end', { email }),
-  // a new shop on the same address, knowing nothing of the sessions of the one before
-  restarted: async () => {
-    const { launchSandbox } = await import('../sandbox/launch.mjs');
-    const port = new URL(suite.sandbox.url).port;
-    await suite.sandbox.close();
-    const served = /** @type {{ sandbox: typeof suite.sandbox }} */ (suite.served);
-    served.sandbox = await launchSandbox({
-      port: Number(port),
-      control: true,
-      appOrigins: [suite.app.url],
-    });
-  },
-};
+const endings = suite.sessionEndings;
 
 for (const [ending, end] of Object.entries(endings)) {
   const how = ending === 'ended' ? 'ended' : 'lost in a restart';
@@ -193,6 +179,63 @@ for (const [ending, end] of Object.entries(endings)) {
         assert.deepEqual(
           sent.filter((request) => memberSigned(request.authorization)),
           [],
+        );
+      } finally {
+        await context.close();
+      }
+    },
+  );
+}
+
+for (const [ending, end] of Object.entries(endings)) {
+  test(
+    `a session the shop ${ending === 'ended' ? 'ended' : 'lost in a restart'} before the payment: nothing is placed unsigned, and the member reads the app's words`,
+    { timeout: 120_000 },
+    async () => {
+      const { context, page, email, home } = await signedInMember(`pay-${ending}`);
+      try {
+        await postControl('basket', {
+          email,
+          lines: [{ productId: 1003, qty: 1 }],
+          carrierCode: 'colissimo_home',
+        });
+        await home.getByTestId('header-home-cart').first().click();
+        await byLabel(page, 'cart_order').click();
+        await page.getByTestId('screen-carrier').getByTestId('carrier-colissimo_home').click();
+        const summary = page.getByTestId('screen-summary');
+        await summary.getByText('Colissimo').first().waitFor();
+        await summary.getByTestId('finalize_order').first().click();
+        const payments = page.getByTestId('screen-payments');
+        await payments.waitFor();
+        await payments.getByTestId('payment-main').click();
+        await page.getByTestId('payment-sheet-pay').waitFor();
+        const orders = () => readControl(`orders?email=${encodeURIComponent(email)}`);
+        const before = (await orders()).length;
+
+        await end(email);
+        const sent = sentRequests(page);
+        const answers = [];
+        page.on('response', (response) => {
+          if (response.url().startsWith(suite.sandbox.url)) answers.push(response);
+        });
+        await page.getByTestId('payment-sheet-pay').click();
+        await dismissError(page, AUTH_TEXT);
+        await snap(page, `pay-${ending}`);
+        await page.getByTestId('screen-home').waitFor();
+        const shown = await page.locator('body').innerText();
+        assert.doesNotMatch(shown, /Authentication required|Invalid credentials/);
+        assert.deepEqual(
+          sent.filter((request) => /\/order\/[^/]+\/place\//.test(request.url)),
+          [],
+          'no placement went out once the member credentials were dropped',
+        );
+        if (ending === 'ended') assert.equal((await orders()).length, before);
+        assert.equal(
+          (await Promise.all(answers.map((answer) => answer.text().catch(() => '')))).filter(
+            (text) => /Authentication required/.test(text),
+          ).length,
+          0,
+          'no member request went without credentials',
         );
       } finally {
         await context.close();
