@@ -31,6 +31,11 @@ test(
       await page.getByTestId('dialog-languages').getByTestId('language-de').click();
       await account.getByRole('button', { name: 'Deutsch', exact: true }).waitFor();
 
+      // the member's table comes late, as on a slow connection: the link is handled before it
+      await page.route(/\/german-[0-9a-f]+\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 4_000));
+        await route.continue();
+      });
       await page.goto(suite.url('/no-such-page-here'));
       await page
         .getByTestId('info_modal_opened')
