@@ -268,10 +268,15 @@ describe('a basket that could not be read', () => {
     expect(retrieveCart).toHaveBeenCalledTimes(2);
   });
 
-  test('a failed read again keeps the lines last known, with why above them', async () => {
-    await renderFailing(unavailable, basket);
+  test('a failed read again keeps the lines last known, with why above them until the shop answers', async () => {
+    const { store } = await renderFailing(unavailable, basket);
     expect(screen.getAllByTestId('cart-line')).toHaveLength(2);
     expect(screen.getByTestId('cart-retry')).toHaveTextContent(FATAL_TEXT);
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    // a change of a line answers the whole basket: it is known again
+    await act(() => {
+      store.dispatch({ type: 'FETCH_CART_FULFILLED', payload: basket });
+    });
+    expect(screen.queryByTestId('cart-retry')).toBeNull();
   });
 });

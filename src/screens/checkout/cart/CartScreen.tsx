@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { hideLoader, showLoader } from '@/core/actions/appActions';
 import {
@@ -35,6 +35,7 @@ import type { CartCallbacks } from './CartListView';
 import { CartListViewContainer } from './CartListViewContainer';
 
 const INSTALMENT_PAGE_ID = 23;
+const selectCart = (state: RootState) => state.cart.cart;
 const doNothing = () => {};
 
 /** Checkout step 1: the basket, and every change made to it from here. */
@@ -61,25 +62,26 @@ export function CartScreen() {
     [dispatch],
   );
 
-  // why the basket could not be read, until it is read again: a failed read is no empty basket
-  const [failure, setFailure] = useState<string | null>(null);
+  // why the basket could not be read, until the shop answers it again (a read, a change of a
+  // line): a failed read is no empty basket
+  const [failed, setFailed] = useState<{ text: string; over: unknown } | null>(null);
+  const cart = useSelector(selectCart);
+  const failure = failed !== null && failed.over === cart ? failed.text : null;
   const shown = useRef(true);
   const begun = useRef(false);
   const readCart = useCallback(() => {
     dispatch(showLoader());
     dispatch(fetchCart())
       .then(() => {
-        if (!shown.current) return;
-        setFailure(null);
-        if (begun.current) return;
+        if (!shown.current || begun.current) return;
         begun.current = true;
         MyAnalytics.trackBeginCheckout(cartNow());
         MyAnalytics.trackViewCart(cartNow());
       })
-      .catch((failed: unknown) => {
+      .catch((failure: unknown) => {
         if (!shown.current) return;
-        setFailure(errorDialogContent(failed, '').subTitle);
-        dispatch(openErrorModal(failed));
+        setFailed({ text: errorDialogContent(failure, '').subTitle, over: cartNow() });
+        dispatch(openErrorModal(failure));
       })
       .finally(() => dispatch(hideLoader()));
   }, [dispatch, cartNow]);
