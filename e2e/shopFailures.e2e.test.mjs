@@ -197,22 +197,7 @@ for (const [fault, text] of /** @type {const} */ ([
   );
 }
 
-/** Ends the shop's side of a member's sessions: through the control route, or by a restart. */
-const endings = {
-  ended: (/** @type {string} */ email) => postControl('sessions/end', { email }),
-  // a new shop on the same address, knowing nothing of the sessions of the one before
-  restarted: async () => {
-    const { launchSandbox } = await import('../sandbox/launch.mjs');
-    const port = new URL(suite.sandbox.url).port;
-    await suite.sandbox.close();
-    const held = /** @type {{ sandbox: typeof suite.sandbox }} */ (suite.served);
-    held.sandbox = await launchSandbox({
-      port: Number(port),
-      control: true,
-      appOrigins: [suite.app.url],
-    });
-  },
-};
+const endings = suite.sessionEndings;
 
 for (const [ending, end] of Object.entries(endings)) {
   test(

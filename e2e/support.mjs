@@ -405,6 +405,23 @@ export function browserSuite(
     /** @param {string} route @returns {Promise<any>} */
     readControl: (route) => readControl(served, route),
     clearFaults: () => clearFaults(served),
+    /** Ends the shop's side of a member's sessions: through the control route, or by a restart. */
+    sessionEndings: {
+      /** @param {string} email */
+      ended: (email) => postControl(served, 'sessions/end', { email }),
+      // a new shop on the same address, knowing nothing of the sessions of the one before
+      restarted: async () => {
+        const held = /** @type {ReturnType<typeof servedWithSandbox>} */ (served);
+        const { launchSandbox } = await import('../sandbox/launch.mjs');
+        const port = new URL(held.sandbox.url).port;
+        await held.sandbox.close();
+        held.sandbox = await launchSandbox({
+          port: Number(port),
+          control: true,
+          appOrigins: [held.app.url],
+        });
+      },
+    },
     /** @param {string} email @param {string} password */
     newMember: (email, password) => newMember(served, email, password),
     demoCredentials: () => demoCredentials(served),

@@ -26,6 +26,8 @@ export interface SandboxSettings {
   maxSignUps: number;
   /** Addresses one member's address book may hold. */
   maxAddresses: number;
+  /** The UTF-8 size of a kept text (a name, an address line), whatever its count of characters. */
+  maxTextBytes: number;
   /** Failed sign-ins for one e-mail address before its sign-ins are refused for a while. */
   signInFailures: number;
   signInLockMs: number;
@@ -101,6 +103,7 @@ export function readSandboxSettings(env: NodeJS.ProcessEnv = process.env): Sandb
     signupsPerMinute: 10,
     maxSignUps: 10_000,
     maxAddresses: 30,
+    maxTextBytes: 1024,
     signInFailures: 5,
     signInLockMs: 15 * 60 * 1000,
     signInFailuresPerClient: 100,

@@ -2,7 +2,7 @@ import countries from '../fixtures/countries.json';
 import type { Context } from '../http/Handler';
 import type { Registrar } from '../http/Registrar';
 import { notFound, ok, refused, type Reply } from '../http/Reply';
-import { longerThan, text, truthy, whole } from '../http/text';
+import { text, tooLongToKeep, truthy, whole } from '../http/text';
 import { billingAddressOf, shippingAddressOf } from '../state/basket';
 import { contentLang, textsIn, type ContentLang, type Texts } from '../state/language';
 import type { Address, Member } from '../state/SandboxState';
@@ -74,6 +74,7 @@ function readAddress(
   body: Record<string, unknown>,
   id: number,
   lang: ContentLang,
+  maxBytes: number,
   { checkPostcode = true } = {},
 ): { address: Address } | { reply: Reply } {
   const says = textsIn(REFUSALS, lang);
@@ -81,7 +82,7 @@ function readAddress(
   const field = (name: string, required: boolean) => {
     const value = text(body[name]);
     if (required && value === '') problems[name] = says.required;
-    else if (longerThan(value, MAX_LENGTH)) problems[name] = says.tooLong;
+    else if (tooLongToKeep(value, MAX_LENGTH, maxBytes)) problems[name] = says.tooLong;
     return value;
   };
   const firstName = field('firstName', true);
@@ -143,6 +144,7 @@ function chooseCartAddress(ctx: Context, kind: 'shipping' | 'billing'): Reply {
       { telephone: '0000000000', ...ctx.body },
       ctx.state.nextId('address'),
       contentLang(ctx.shop),
+      ctx.settings.maxTextBytes,
       { checkPostcode: false },
     );
     if ('reply' in read) return read.reply;
@@ -178,7 +180,12 @@ export function registerAddresses(r: Registrar): void {
     if (m.addresses.length >= most) {
       return refused(409, `An address book holds at most ${most} addresses.`);
     }
-    const read = readAddress(ctx.body, ctx.state.nextId('address'), contentLang(ctx.shop));
+    const read = readAddress(
+      ctx.body,
+      ctx.state.nextId('address'),
+      contentLang(ctx.shop),
+      ctx.settings.maxTextBytes,
+    );
     if ('reply' in read) return read.reply;
     const { address } = read;
     if (m.addresses.length === 0) {
@@ -193,7 +200,12 @@ export function registerAddresses(r: Registrar): void {
     const m = ctx.member as Member;
     const index = m.addresses.findIndex((a) => String(a.id) === ctx.params.addressId);
     if (index < 0) return notFound('This address is not in your address book.');
-    const read = readAddress(ctx.body, (m.addresses[index] as Address).id, contentLang(ctx.shop));
+    const read = readAddress(
+      ctx.body,
+      (m.addresses[index] as Address).id,
+      contentLang(ctx.shop),
+      ctx.settings.maxTextBytes,
+    );
     if ('reply' in read) return read.reply;
     const { address } = read;
     saveDefaults(m, address);

@@ -1,7 +1,7 @@
 import type { Context } from '../http/Handler';
 import type { Registrar } from '../http/Registrar';
 import { ok, refused } from '../http/Reply';
-import { longerThan, text } from '../http/text';
+import { longerThan, text, tooLongToKeep } from '../http/text';
 import { AttemptLog, SignInLocks } from '../state/attempts';
 import { fillFromSeededBasket, startAs } from '../state/basket';
 import { contentLang, inLang, shopSays, type ContentLang } from '../state/language';
@@ -26,27 +26,32 @@ const FIELD_LABELS: Readonly<Record<string, string>> = {
 function tooLongProblem(
   fields: Record<string, string>,
   max: number,
-  lang: ContentLang = 'en',
+  maxBytes: number,
+  lang: ContentLang,
 ): string | null {
-  const name = Object.keys(fields).find((key) => longerThan(fields[key] ?? '', max));
+  const name = Object.keys(fields).find((key) => tooLongToKeep(fields[key] ?? '', max, maxBytes));
   if (name === undefined) return null;
   const field = inLang(lang, FIELD_LABELS[name] ?? name);
   return inLang(lang, '{field} is longer than {max} characters.', { field, max });
 }
 
-/** A refusal for a member's names or e-mail address longer than the shop keeps, or null. */
+/**
+ * A refusal for a member's names or e-mail address longer than the shop keeps (or larger than
+ * `maxBytes`), or null.
+ */
 export function memberFieldsProblem(
   fields: {
     firstname: string;
     lastname: string;
     email: string;
   },
+  maxBytes: number,
   lang: ContentLang = 'en',
 ): string | null {
   const { firstname, lastname, email } = fields;
   return (
-    tooLongProblem({ firstname, lastname }, MAX_NAME_LENGTH, lang) ??
-    tooLongProblem({ email }, MAX_EMAIL_LENGTH, lang)
+    tooLongProblem({ firstname, lastname }, MAX_NAME_LENGTH, maxBytes, lang) ??
+    tooLongProblem({ email }, MAX_EMAIL_LENGTH, maxBytes, lang)
   );
 }
 
@@ -55,7 +60,7 @@ const EMAIL = /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+
 const MIN_PASSWORD_LENGTH = 12;
 
 /** The password rules the sign-up form checks, checked again on the server. */
-function passwordProblems(password: string, lang: ContentLang): string[] {
+function passwordProblems(password: string, maxBytes: number, lang: ContentLang): string[] {
   const problems: string[] = [];
   if (!longerThan(password, MIN_PASSWORD_LENGTH - 1)) {
     problems.push(inLang(lang, 'at least {min} characters', { min: MIN_PASSWORD_LENGTH }));
@@ -63,15 +68,19 @@ function passwordProblems(password: string, lang: ContentLang): string[] {
   if (!/[a-z]/.test(password) || !/[A-Z]/.test(password)) problems.push(inLang(lang, 'both cases'));
   if (!/[0-9]/.test(password)) problems.push(inLang(lang, 'a digit'));
   if (!/[!?@&#*$"]/.test(password)) problems.push(inLang(lang, 'a symbol'));
-  if (longerThan(password, MAX_PASSWORD_LENGTH)) {
+  if (tooLongToKeep(password, MAX_PASSWORD_LENGTH, maxBytes)) {
     problems.push(inLang(lang, 'at most {max} characters', { max: MAX_PASSWORD_LENGTH }));
   }
   return problems;
 }
 
 /** The refusal of a password that breaks the rules ("The password needs …"), or null. */
-export function passwordRefusal(password: string, lang: ContentLang): string | null {
-  const problems = passwordProblems(password, lang);
+export function passwordRefusal(
+  password: string,
+  maxBytes: number,
+  lang: ContentLang,
+): string | null {
+  const problems = passwordProblems(password, maxBytes, lang);
   if (problems.length === 0) return null;
   return inLang(lang, 'The password needs {rules}.', { rules: problems.join(', ') });
 }
@@ -141,9 +150,13 @@ export function registerAuth(r: Registrar): void {
       }
       const firstname = text(ctx.body.firstname);
       const lastname = text(ctx.body.lastname);
-      const tooLong = memberFieldsProblem({ firstname, lastname, email }, lang);
+      const tooLong = memberFieldsProblem(
+        { firstname, lastname, email },
+        ctx.settings.maxTextBytes,
+        lang,
+      );
       if (tooLong) return refuse(400, tooLong);
-      const weak = passwordRefusal(password, lang);
+      const weak = passwordRefusal(password, ctx.settings.maxTextBytes, lang);
       if (weak) return refuse(400, weak);
       if (ctx.state.memberByEmail(email)) {
         return refuse(409, inLang(lang, 'An account already exists with this e-mail address.'));
@@ -245,7 +258,7 @@ export function registerAuth(r: Registrar): void {
     if (typeof confirmation === 'string' && confirmation !== '' && confirmation !== password) {
       return refused(400, inLang(lang, 'The two passwords differ.'), { result: false });
     }
-    const weak = passwordRefusal(password, lang);
+    const weak = passwordRefusal(password, ctx.settings.maxTextBytes, lang);
     if (weak) return refused(400, weak, { result: false });
     member.password = password;
     delete member.resetToken;

@@ -212,6 +212,43 @@ describe('what one member can make the shop keep', () => {
     });
   });
 
+  test('a character carrying a flood of combining marks is refused as too long', async () => {
+    // one letter as a member sees it, 200 KB as kept
+    const marked = `N${'\u0301'.repeat(100_000)}`;
+    const email = `marks.${Date.now()}@korvane.test`;
+    const signUp = (fields: Record<string, unknown>) =>
+      new ShopClient(sandbox.url).call('POST', 'v2.0.0/auth/user/email/signup/', {
+        email,
+        password: PASSWORD,
+        firstname: 'Nina',
+        lastname: 'Petit',
+        ...fields,
+      });
+    const cases: [Record<string, unknown>, string][] = [
+      [{ firstname: marked }, 'Prénom : 35 caractères au plus.'],
+      [{ lastname: marked }, 'Nom : 35 caractères au plus.'],
+      [
+        { password: `${PASSWORD}${'\u0301'.repeat(5_000)}` },
+        'Le mot de passe doit contenir au plus 128 caractères.',
+      ],
+    ];
+    for (const [fields, message] of cases) {
+      expect(await signUp(fields)).toMatchObject({ status: 400, body: { message } });
+    }
+    expect((await new ShopClient(sandbox.url).signIn(email, PASSWORD)).status).not.toBe(200);
+
+    const { client, email: member } = await newMember();
+    expect(
+      await client.call('POST', 'v3.0.0/auth/user/edit/', { email: member, firstname: marked }),
+    ).toMatchObject({ status: 400, body: { message: 'Prénom : 35 caractères au plus.' } });
+    expect(await addAddress(client, { city: `L${'\u0301'.repeat(2_000)}` })).toMatchObject({
+      status: 400,
+      body: { message: { city: '35 caractères au plus.' } },
+    });
+    // a few marks on each letter, as some scripts write, still fit
+    expect((await addAddress(client, { city: 'ế̃'.repeat(35) })).status).toBe(200);
+  });
+
   test('a fitting form longer than 4000 characters is refused', async () => {
     const { client } = await newMember();
     const form = (value: string) => JSON.stringify([{ label: 'Mondopoint', value }]);

@@ -54,7 +54,11 @@ export function registerUser(r: Registrar): void {
       if (email === '') return refused(400, says('The e-mail address is required.'));
       const firstname = text(ctx.body.firstname);
       const lastname = text(ctx.body.lastname);
-      const tooLong = memberFieldsProblem({ firstname, lastname, email }, contentLang(ctx.shop));
+      const tooLong = memberFieldsProblem(
+        { firstname, lastname, email },
+        ctx.settings.maxTextBytes,
+        contentLang(ctx.shop),
+      );
       if (tooLong) return refused(400, tooLong);
       const other = ctx.state.memberByEmail(email);
       if (other && other.id !== m.id) {
@@ -68,7 +72,7 @@ export function registerUser(r: Registrar): void {
         return refused(400, says('The current password is not correct.'));
       }
       if (password !== '') {
-        const weak = passwordRefusal(password, contentLang(ctx.shop));
+        const weak = passwordRefusal(password, ctx.settings.maxTextBytes, contentLang(ctx.shop));
         if (weak) return refused(400, weak);
         m.password = password;
         // The member's other devices knew the old password: they are signed out.

@@ -50,3 +50,12 @@ export function longerThan(value: string, max: number): boolean {
   }
   return false;
 }
+
+/**
+ * Whether a text is too long to keep: longer than `max` characters as a member sees them, or
+ * larger than `maxBytes` in UTF-8. One character may carry any number of combining marks, so
+ * the count of characters alone bounds nothing of what the text costs.
+ */
+export function tooLongToKeep(value: string, max: number, maxBytes: number): boolean {
+  return Buffer.byteLength(value, 'utf8') > maxBytes || longerThan(value, max);
+}

@@ -9,6 +9,7 @@ import {
   PromiseAbortFetchError,
   RequestBuildFetchError,
 } from '@/api/FetchError';
+import { memberMessage } from '@/api/memberMessage';
 import { OriginApiEndpoint } from '@/api/OriginApiEndpoint';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import { MERCH, SHOP, setupMswServer } from '@test/http/mswServer';
@@ -348,6 +349,36 @@ describe('credentials the shop no longer takes', () => {
     } finally {
       stop();
     }
+  });
+
+  test('once refused, nothing more is sent for the member until credentials are installed', async () => {
+    const seen = record(() =>
+      HttpResponse.json({ message: 'Authentication required.' }, { status: 401 }),
+    );
+    const endpoint = OstrelApiEndpoint.getInstance();
+    endpoint.setAuthorisationCredentials({ login: '8', password: 'member-tok' });
+    const refused = await OstrelApiEndpoint.get('search-recent', { limit: 10 }).catch(
+      (failure: unknown) => failure,
+    );
+    // the shop's words for the refusal are not what the member reads
+    expect(memberMessage(refused)).toBe(
+      'Access to this page requires a login or rights that you do not have.',
+    );
+    expect(seen).toHaveLength(1);
+
+    // a payment asked for right after goes nowhere: neither unsigned nor as anybody else
+    const placement = await OstrelApiEndpoint.post('place-order', { provider: 'braintree' }, {})
+      .then(() => 'sent')
+      .catch((failure: unknown) => memberMessage(failure));
+    expect(placement).toBe('Access to this page requires a login or rights that you do not have.');
+    expect(seen).toHaveLength(1);
+    // a route that needs no session's credentials still goes
+    await OstrelApiEndpoint.get('session').catch(() => undefined);
+    expect(seen).toHaveLength(2);
+
+    record();
+    endpoint.setAuthorisationCredentials({ login: '0', password: 'guest-tok' });
+    await expect(OstrelApiEndpoint.post('basket-add', {}, {})).resolves.toEqual({ ok: 1 });
   });
 
   test('a late 401 signed with credentials replaced since leaves the new ones', async () => {

@@ -10,6 +10,7 @@ import { NavigationAbort } from '@/api/NavigationAbort';
 import { DEFAULT_API_VERSION, OstrelApi } from '@/api/OstrelApi';
 import { HEADER_AUTHORIZATION } from '@/api/requestConstants';
 import { API_ROUTES, type RouteEntry, type RouteMeta } from '@/api/routes';
+import { SessionEndedFetchError } from '@/api/SessionEndedFetchError';
 import { rawMessageOf } from '@/core/utils/wire';
 
 export type EndpointMethod = 'get' | 'post' | 'put' | 'del';
@@ -49,6 +50,11 @@ export class OstrelApiEndpoint {
 
   login: string | null = null;
   password: string | null = null;
+  /**
+   * The member's credentials were refused and none were installed since: a request that would
+   * have carried them goes nowhere, rather than unsigned (or as whoever signs in next).
+   */
+  private memberDropped = false;
   readonly routes = new Map<string, Route>();
 
   constructor(entries: readonly RouteEntry[] = API_ROUTES) {
@@ -92,6 +98,7 @@ export class OstrelApiEndpoint {
   setAuthorisationCredentials({ login, password }: Credentials): this {
     this.login = login ?? null;
     this.password = password ?? null;
+    this.memberDropped = false;
     return this;
   }
 
@@ -104,6 +111,9 @@ export class OstrelApiEndpoint {
   ): Promise<unknown> {
     const path = this.getApiPath(name, pathValues);
     if (path === null) return Promise.reject(new RequestBuildFetchError(method, name, pathValues));
+    if (this.memberDropped && this.signsWithSession(name, override)) {
+      return Promise.reject(new SessionEndedFetchError(method, path));
+    }
     const signedAs = this.memberSignature(name, override);
     const meta = this.getApiMeta(name, override);
     const client = this.getApiClient(meta);
@@ -130,6 +140,8 @@ export class OstrelApiEndpoint {
     return sent.catch((failure: unknown) => {
       if (failure instanceof NotOkFetchError && failure.responseStatus === 401) {
         this.refuseCredentials(signedAs);
+        // the member's session ended: the shop's words for it are not the member's
+        throw new SessionEndedFetchError(failure.method, failure.url);
       }
       throw failure;
     });
@@ -140,9 +152,13 @@ export class OstrelApiEndpoint {
    * session's or only a guest's.
    */
   private memberSignature(name: string, override: RouteMeta | null): string | null {
+    return this.signsWithSession(name, override) ? this.heldMemberSignature() : null;
+  }
+
+  /** Whether the route is signed with the session's credentials (not its own, not none). */
+  private signsWithSession(name: string, override: RouteMeta | null): boolean {
     const meta: RouteMeta = { ...this.routes.get(name)?.meta, ...override };
-    if (meta.auth !== true || meta.headers?.[HEADER_AUTHORIZATION] !== undefined) return null;
-    return this.heldMemberSignature();
+    return meta.auth === true && meta.headers?.[HEADER_AUTHORIZATION] === undefined;
   }
 
   /** The member's credentials the client holds now, or null when it holds none or a guest's. */
@@ -160,6 +176,7 @@ export class OstrelApiEndpoint {
   refuseCredentials(signature: string): void {
     if (this.login === null || `${this.login}:${this.password}` !== signature) return;
     this.setAuthorisationCredentials({ login: null, password: null });
+    this.memberDropped = true;
     for (const listener of OstrelApiEndpoint.refusalListeners) listener();
   }
 

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { I18n } from '@/i18n/I18n';
 import { consent, resetConsentSdk } from '@/platform/consent';
 import { ConsentNotice } from '@/tracking/ConsentNotice';
 import { consentNoticeTexts } from '@/tracking/consentNoticeTexts';
 import { useConsentChoicesCloseOnLeave } from '@/tracking/useConsentChoicesCloseOnLeave';
+import { inFrench } from '@test/inFrench';
 import { renderWithTheme } from '@test/renderWithTheme';
+
+// a French start: the notice speaks the start screen's language
+inFrench();
 
 // the browser's storage, where the notice keeps the member's answer for the next visits
 const stored = new Map<string, string>();
@@ -128,6 +133,19 @@ describe('the choices opened from a screen', () => {
     expect(screen.getByTestId('consent-purpose')).toBeOnTheScreen();
     await act(() => opener.rerender(<ConsentNotice />));
     expect(screen.queryByTestId('consent-notice')).toBeNull();
+  });
+
+  test("at the start, the notice speaks the language of the start screen's texts", async () => {
+    const before = I18n.locale;
+    try {
+      // a browser in English, the member's language not known yet
+      I18n.locale = 'com';
+      await firstVisit();
+      expect(screen.getByText('Your cookies')).toBeOnTheScreen();
+      expect(I18n.t('error_network')).toMatch(/^Unable to reach the server\./);
+    } finally {
+      I18n.locale = before;
+    }
   });
 
   test('the German notice says "du", as the app does', () => {

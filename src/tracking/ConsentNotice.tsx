@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { I18n } from '@/i18n/I18n';
 import { useI18n } from '@/i18n/useI18n';
 import { consentNotice } from '@/platform/consent';
 import { ConsentChoices } from '@/tracking/ConsentChoices';
@@ -45,8 +46,10 @@ const currentView = () => consentNotice.view();
  */
 export function ConsentNotice() {
   const view = useSyncExternalStore(subscribe, currentView);
-  const { language } = useI18n();
-  const texts = consentNoticeTexts(language);
+  // drawn again when the translators change language; the flat one is also the start screen's,
+  // whose texts show under this notice before the member's language is known
+  useI18n();
+  const texts = consentNoticeTexts(I18n.locale);
 
   if (view === 'closed') return null;
   return (

@@ -175,6 +175,15 @@ export const sessionEnded = (): AppThunk<Promise<void>> => async (dispatch, getS
   await dispatch(fetchUser()).catch(() => {});
 };
 
+/**
+ * Reads a member's session again, so that a session the shop ended shows as ended here too (as
+ * `sessionEnded` says) rather than only once another screen reads it. A guest's reads nothing.
+ */
+export const checkMemberSession =
+  (): AppThunk<Promise<void>> => async (_dispatch, getState, adapters) => {
+    if (getState().user.user.isConnected()) await adapters.auth.readSession();
+  };
+
 /** @public */
 export const fetchBranches = (): AppThunk<Promise<unknown[]>> => (_dispatch, _getState, adapters) =>
   adapters.adminPreferences.retrieveBranches();

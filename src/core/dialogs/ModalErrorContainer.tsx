@@ -6,6 +6,7 @@ import { closeErrorModal } from '@/core/dialogs/modalActions';
 import { ApiError } from '@/core/records/ApiError';
 import type { AppDispatch, RootState } from '@/core/store/types';
 import { I18n } from '@/i18n/I18n';
+import { useI18n } from '@/i18n/useI18n';
 import { Button3 } from '@/widgets/buttons/Button3';
 import { ModalError } from '@/widgets/dialogs/ModalError';
 
@@ -20,6 +21,8 @@ export function ModalErrorContainer() {
   const error = useSelector(selectError);
   const mode = useSelector(selectMode);
   useSelector(selectLang);
+  // and once both translators speak it (a browser fetches a language's table first)
+  useI18n();
   const content = errorDialogContent(error, mode);
 
   const close = () => {

@@ -23,6 +23,7 @@ import {
   ApiErroNotConnected,
 } from '@/core/records/ApiError';
 import { buildStore } from '@/core/store/buildStore';
+import { contextualI18n } from '@/i18n/contextualI18n';
 import { I18n } from '@/i18n/I18n';
 import { fakeAdapters } from '@test/fakeAdapters';
 import { fakeNavigationHooks } from '@test/fakeNavigationHooks';
@@ -143,6 +144,28 @@ describe('ModalErrorContainer', () => {
     await userEvent.press(screen.getByTestId('product_added_to_cart_view_my_basket'));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('info_modal_opened')).toBeNull();
+  });
+
+  test('a message opened before the language switch reads in the language switched to', async () => {
+    const { store, show } = setup();
+    const [flat, nested] = [I18n.locale, contextualI18n.language];
+    try {
+      I18n.locale = 'fr';
+      await show(<ModalErrorContainer />);
+      await act(() =>
+        store.dispatch(openErrorModal(new ApiError({ messageKey: 'error_invalid' }))),
+      );
+      expect(
+        screen.getByText("La page que vous cherchez n'est plus accessible."),
+      ).toBeOnTheScreen();
+      // both translators switch once the language's table is in, after the member's lang changed
+      I18n.locale = 'de';
+      await act(() => contextualI18n.changeLanguage('de'));
+      expect(screen.getByText('Die gesuchte Seite ist nicht mehr verfügbar.')).toBeOnTheScreen();
+    } finally {
+      I18n.locale = flat;
+      await act(() => contextualI18n.changeLanguage(nested));
+    }
   });
 
   test('closeErrorModal hides it; an empty error shows nothing', async () => {

@@ -27,6 +27,8 @@ interface ApiErrorShape {
   result: ApiErrorResult;
   callback: () => void;
   title: string;
+  /** A translation key of the message, translated where it is drawn (in the language of then). */
+  messageKey: string;
   errors: List<string | undefined>;
   fieldErrors: FieldErrors;
   fieldProductsErrors: List<FieldErrors>;
@@ -47,6 +49,7 @@ const ApiErrorRecord = Record<ApiErrorShape>(
     result: EMPTY_RESULT,
     callback: NO_OP,
     title: 'sorry',
+    messageKey: '',
     errors: List(),
     fieldErrors: EMPTY_FIELD_ERRORS,
     fieldProductsErrors: List(),
@@ -68,6 +71,7 @@ export class ApiError extends ApiErrorRecord {
   getErrorMessage(): string {
     if (this.customCode === ACCESS_TO_VP_NOT_CONNECTED) return I18n.t('error_not_connected');
     if (this.customCode === NO_INTERNET) return I18n.t('error_not_internet');
+    if (this.messageKey !== '') return I18n.t(this.messageKey);
     const message = this.result.message;
     if (typeof message === 'string' && message !== '') return message;
     return this.errors.map((entry) => entry ?? '').join('\n');

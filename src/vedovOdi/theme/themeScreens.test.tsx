@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { List } from 'immutable';
 import { Alert, Linking } from 'react-native';
 
+import { sessionEnded } from '@/core/actions/authActions';
 import { FETCH_CMS_LIST } from '@/core/actions/cmsActionTypes';
 import { fetchContactData } from '@/core/actions/contactActions';
 import { CategoryProvider } from '@/core/CategoryProvider';
+import { getErrorMessage } from '@/core/records/ApiError';
 import { User } from '@/core/records/User';
 import { UserSlice } from '@/core/slices/userReducer';
 import { buildStore } from '@/core/store/buildStore';
@@ -95,6 +97,33 @@ describe('account screen', () => {
     expect(screen.queryByText('ADMIN AREA')).toBeNull();
     // a social icon is a link a screen reader reads by the network's name
     expect(screen.getByRole('link', { name: 'Facebook' })).toBeOnTheScreen();
+  });
+});
+
+describe('the account screen and a session the shop ended', () => {
+  // the guest's language is the device's
+  const AUTH_TEXT = 'Access to this page requires a login or rights that you do not have.';
+
+  test("a member's menu reads the session and shows an ended one as ended, with the app's text", async () => {
+    const held: { end?: () => Promise<void> } = {};
+    // the session read answers a guest for the member: the session-end path runs
+    const readSession = jest.fn(() => held.end?.() ?? Promise.resolve());
+    const { store } = setUp({ auth: { readSession } }, { user: new UserSlice({ user: member }) });
+    held.end = () => store.dispatch(sessionEnded());
+    await renderWithKitStore(<AccountScreen />, { store });
+    await act(flushPromises);
+    expect(readSession).toHaveBeenCalled();
+    expect(screen.queryByText(/Ann Lee/)).toBeNull();
+    expect(screen.queryByText('Se déconnecter')).toBeNull();
+    expect(getErrorMessage(store.getState().modals.errorModal)).toBe(AUTH_TEXT);
+  });
+
+  test("a guest's menu reads no session", async () => {
+    const readSession = jest.fn(() => Promise.resolve());
+    const { store } = setUp({ auth: { readSession } });
+    await renderWithKitStore(<AccountScreen />, { store });
+    await act(flushPromises);
+    expect(readSession).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import {
   Image,
   SectionList,
@@ -48,6 +48,8 @@ export interface CartListViewProps extends CartCallbacks {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
+  /** Above the lines: why the basket could not be read again. */
+  failureNotice?: ReactElement | null;
 }
 
 const selectIsLoading = (state: RootState) => state.cart.cartIsLoading;
@@ -144,6 +146,7 @@ export const CartListView = memo(function CartListView(props: CartListViewProps)
       }
       ItemSeparatorComponent={ItemGap}
       renderSectionFooter={SectionGap}
+      ListHeaderComponent={props.failureNotice ?? undefined}
       ListFooterComponent={footer}
       onScroll={onScroll}
       scrollEventThrottle={16}

@@ -12,6 +12,7 @@ import { useSelector } from 'react-redux';
 import { Cart } from '@/core/records/Cart';
 import type { CartProduct } from '@/core/records/CartProduct';
 import type { RootState } from '@/core/store/types';
+import { RetryFailure } from '@/widgets/failures';
 import { FooterCartListView } from '@/widgets/footers/FooterCartListView';
 import { BasicLoader } from '@/widgets/loaders/BasicLoader';
 import { windowWidth } from '@/widgets/screenMetrics';
@@ -22,8 +23,23 @@ import { footerShownAfterScroll, footerShownForSizes } from './floatingFooter';
 
 const selectCart = (state: RootState) => state.cart.cart;
 
-/** The basket list with its floating total and order button, and the products' quick view. */
-export function CartListViewContainer(callbacks: CartCallbacks) {
+export interface CartListViewContainerProps extends CartCallbacks {
+  /** Why the last read of the basket failed, until a read succeeds. */
+  failure: string | null;
+  /** Reads the basket again. */
+  onPressRetry: () => void;
+}
+
+/**
+ * The basket list with its floating total and order button, and the products' quick view. A
+ * basket that could not be read shows why, pressed to read it again, above the lines last known;
+ * with none known, in their place: it is no empty basket at €0.00.
+ */
+export function CartListViewContainer({
+  failure,
+  onPressRetry,
+  ...callbacks
+}: CartListViewContainerProps) {
   const cart = useSelector(selectCart);
   const products = useMemo(() => (cart instanceof Cart ? cart.products.toArray() : []), [cart]);
   const sizes = useRef({ visible: 0, content: 0 });
@@ -98,6 +114,9 @@ export function CartListViewContainer(callbacks: CartCallbacks) {
   }, [position]);
 
   if (!(cart instanceof Cart)) return <BasicLoader />;
+  if (failure !== null && products.length === 0) {
+    return <RetryFailure text={failure} onPress={onPressRetry} testID="cart-retry" />;
+  }
 
   return (
     <View style={styles.screen}>
@@ -110,6 +129,11 @@ export function CartListViewContainer(callbacks: CartCallbacks) {
         onScroll={onScroll}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
+        failureNotice={
+          failure === null ? null : (
+            <RetryFailure text={failure} onPress={onPressRetry} testID="cart-retry" />
+          )
+        }
       />
       {footerShown && (
         <View style={[styles.footer, { width: windowWidth }]} testID="cart-floating-footer">

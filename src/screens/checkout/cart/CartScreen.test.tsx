@@ -1,8 +1,11 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { NetworkFetchError, NotOkFetchError } from '@/api/FetchError';
 import { ApiError } from '@/core/records/ApiError';
 import { NAME_DISCOUNT_CREDIT, TYPE_MONTANT } from '@/core/records/Discount';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { expectConsole } from '@test/consoleGuard';
 import { fakeAdapters } from '@test/fakeAdapters';
 import { inFrench } from '@test/inFrench';
 import { renderWithKitStore } from '@test/renderWithKitStore';
@@ -203,5 +206,77 @@ describe('the voucher dialog', () => {
     await fireEvent.press(screen.getByTestId('cart-add-voucher'));
     expect(hooks.onNavigate).toHaveBeenCalledWith('carrier', {});
     expect(cart.retrieveCartDiscount).not.toHaveBeenCalled();
+  });
+});
+
+describe('a basket that could not be read', () => {
+  const FATAL_TEXT =
+    'Une erreur inconnue est survenue. Merci de réessayer ultérieurement ou de contacter notre service client.';
+  const NETWORK_TEXT =
+    'Impossible de contacter le serveur. Merci de vérifier votre connection internet ou de contacter notre service client si le problème persiste';
+  const EMPTY_TEXT = 'Votre panier est vide.';
+  const unavailable = new NotOkFetchError('GET', 'https://shop.test/basket/view/', 503, null);
+  const dropped = new NetworkFetchError('GET', 'https://shop.test/basket/view/', 'dropped');
+
+  async function renderFailing(failure: unknown, known?: typeof basket) {
+    // the request's own line goes to the log, never to the screen
+    expectConsole('warn', 'Request failed: GET https://shop.test/basket/view/');
+    const retrieveCart = jest.fn(() => Promise.reject(failure));
+    const count = jest.fn(() => Promise.resolve(2));
+    const adapters = fakeAdapters({ cart: { retrieveCart, count } });
+    const { store } = storeWith(adapters);
+    store.dispatch({ type: 'SIGNIN_FULFILLED', payload: { email: 'ann@example.test' } });
+    if (known) store.dispatch({ type: 'FETCH_CART_FULFILLED', payload: known });
+    await renderWithKitStore(<CartScreen />, { store, theme: vouchersInBasket });
+    await waitFor(() => expect(store.getState().modals.errorModal).toBe(failure));
+    return { retrieveCart, store };
+  }
+
+  test.each([
+    ['answered 503', unavailable, FATAL_TEXT],
+    ['got no answer', dropped, NETWORK_TEXT],
+  ])(
+    'a first read that %s shows why, no empty basket and no total; a press reads it again',
+    async (_case, failure, text) => {
+      const { retrieveCart } = await renderFailing(failure);
+      expect(screen.getByTestId('cart-retry')).toHaveTextContent(text);
+      expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+      expect(screen.queryByTestId('cart-floating-footer')).toBeNull();
+
+      retrieveCart.mockImplementation(() => Promise.resolve(basket) as never);
+      await fireEvent.press(screen.getByTestId('cart-retry'));
+      await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
+      expect(screen.queryByTestId('cart-retry')).toBeNull();
+    },
+  );
+
+  test('the basket is read again by itself once the connection is back, and only then', async () => {
+    const { retrieveCart } = await renderFailing(dropped);
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+    expect(retrieveCart).toHaveBeenCalledTimes(1);
+    retrieveCart.mockImplementation(() => Promise.resolve(basket) as never);
+
+    await act(() => listener?.({ isConnected: true } as never));
+    expect(retrieveCart).toHaveBeenCalledTimes(1);
+    await act(() => listener?.({ isConnected: false } as never));
+    await act(() => listener?.({ isConnected: true } as never));
+    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
+    expect(retrieveCart).toHaveBeenCalledTimes(2);
+
+    await act(() => listener?.({ isConnected: false } as never));
+    await act(() => listener?.({ isConnected: true } as never));
+    expect(retrieveCart).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed read again keeps the lines last known, with why above them until the shop answers', async () => {
+    const { store } = await renderFailing(unavailable, basket);
+    expect(screen.getAllByTestId('cart-line')).toHaveLength(2);
+    expect(screen.getByTestId('cart-retry')).toHaveTextContent(FATAL_TEXT);
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    // a change of a line answers the whole basket: it is known again
+    await act(() => {
+      store.dispatch({ type: 'FETCH_CART_FULFILLED', payload: basket });
+    });
+    expect(screen.queryByTestId('cart-retry')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { hideLoader, showLoader } from '@/core/actions/appActions';
 import {
@@ -15,6 +15,7 @@ import {
 } from '@/core/actions/cartActions';
 import { updateCmsScreen } from '@/core/actions/cmsThunks';
 import { goBack, navigateTo } from '@/core/actions/navigationActions';
+import { errorDialogContent } from '@/core/dialogs/errorDialogContent';
 import { openErrorModal } from '@/core/dialogs/modalActions';
 import { isCreditDiscount } from '@/core/records/Cart';
 import type { CartProduct } from '@/core/records/CartProduct';
@@ -27,12 +28,14 @@ import { wholePoints } from '@/screens/account/credits/storeCreditEntry';
 import { checkoutScreenStyle } from '@/screens/checkout/checkoutScreenStyle';
 import { useRefreshCart } from '@/screens/checkout/useRefreshCart';
 import { MyAnalytics } from '@/tracking/MyAnalytics';
+import { useReadAgainWhenBack } from '@/widgets/failures';
 import { HeaderCartTunnel } from '@/widgets/headers/HeaderCartTunnel';
 
 import type { CartCallbacks } from './CartListView';
 import { CartListViewContainer } from './CartListViewContainer';
 
 const INSTALMENT_PAGE_ID = 23;
+const selectCart = (state: RootState) => state.cart.cart;
 const doNothing = () => {};
 
 /** Checkout step 1: the basket, and every change made to it from here. */
@@ -59,14 +62,39 @@ export function CartScreen() {
     [dispatch],
   );
 
+  // why the basket could not be read, until the shop answers it again (a read, a change of a
+  // line): a failed read is no empty basket
+  const [failed, setFailed] = useState<{ text: string; over: unknown } | null>(null);
+  const cart = useSelector(selectCart);
+  const failure = failed !== null && failed.over === cart ? failed.text : null;
+  const shown = useRef(true);
+  const begun = useRef(false);
+  const readCart = useCallback(() => {
+    dispatch(showLoader());
+    dispatch(fetchCart())
+      .then(() => {
+        if (!shown.current || begun.current) return;
+        begun.current = true;
+        MyAnalytics.trackBeginCheckout(cartNow());
+        MyAnalytics.trackViewCart(cartNow());
+      })
+      .catch((failure: unknown) => {
+        if (!shown.current) return;
+        setFailed({ text: errorDialogContent(failure, '').subTitle, over: cartNow() });
+        dispatch(openErrorModal(failure));
+      })
+      .finally(() => dispatch(hideLoader()));
+  }, [dispatch, cartNow]);
+  useReadAgainWhenBack(failure !== null, readCart);
+
   useEffect(() => {
-    void withLoader(async () => {
-      await dispatch(fetchCart());
-      MyAnalytics.trackBeginCheckout(cartNow());
-      MyAnalytics.trackViewCart(cartNow());
-    });
+    shown.current = true;
+    readCart();
     MyAnalytics.setCurrentScreen('Checkout 1/4 - Basket');
-  }, [dispatch, withLoader, cartNow]);
+    return () => {
+      shown.current = false;
+    };
+  }, [readCart]);
 
   const changeLine = useCallback(
     (line: CartProduct, quantity: number, withForm: boolean) => {
@@ -171,7 +199,7 @@ export function CartScreen() {
   return (
     <View style={checkoutScreenStyle} testID="screen-cart">
       <HeaderCartTunnel step={1} onPressLeft={doNothing} onPressRight={() => dispatch(goBack())} />
-      <CartListViewContainer {...callbacks} />
+      <CartListViewContainer {...callbacks} failure={failure} onPressRetry={readCart} />
       <ModalAddDiscount ref={discountDialog} onPressUseDiscount={useDiscount} />
     </View>
   );

@@ -1,11 +1,12 @@
+import { NavigationContext } from '@react-navigation/native';
 import { List } from 'immutable';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { canAccessAdminArea } from '@/api/origins';
 import { hideLoader, showLoader } from '@/core/actions/appActions';
-import { logout } from '@/core/actions/authActions';
+import { checkMemberSession, logout } from '@/core/actions/authActions';
 import { fetchCmsList, fetchStoryblokList } from '@/core/actions/cmsThunks';
 import { clearHistoryAndNavigateTo, goBack, navigateTo } from '@/core/actions/navigationActions';
 import { setLang } from '@/core/actions/userActions';
@@ -72,6 +73,15 @@ export function AccountScreen() {
     // on first show only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // each time the menu shows, the member's session is read: one the shop ended shows as ended
+  // here, not as "Hello" and "Sign out" until another screen happens to read it
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const read = () => void dispatch(checkMemberSession()).catch(() => undefined);
+    if (!navigation || navigation.isFocused()) read();
+    return navigation?.addListener('focus', read);
+  }, [dispatch, navigation]);
 
   // a language change brings the pages of the new language
   const shownLang = useRef(user.lang);

@@ -44,6 +44,8 @@ export interface AuthGroup {
   logout(): Promise<void>;
   signUp(form: SignUpForm): Promise<StoredSessionData>;
   recoverPassword(email: string): Promise<FormattedAnswer>;
+  /** Reads the session again; one the shop ended goes the way every ended session goes. */
+  readSession(): Promise<void>;
 }
 
 export interface AuthGatewayOptions {
@@ -181,6 +183,10 @@ export function buildAuthGateway({ onSignedIn, onSignedOut }: AuthGatewayOptions
       } catch (failure) {
         throw new ApiError({ errors: [memberMessage(failure)] });
       }
+    },
+
+    async readSession() {
+      await SessionModel.getData();
     },
 
     async recoverPassword(email) {

@@ -1,4 +1,5 @@
 import { RequestBuildFetchError } from '@/api/FetchError';
+import { memberMessage } from '@/api/memberMessage';
 import { getApiOrigin } from '@/api/origins';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import type { SessionData } from '@/api/SessionData';
@@ -200,6 +201,32 @@ describe('former shop orders', () => {
     } finally {
       stop();
     }
+  });
+
+  test("the shop's refusal reads as the session-ended text, and nothing goes for the member after it", async () => {
+    OstrelApiEndpoint.getInstance().setAuthorisationCredentials({ login: '7', password: 'tok' });
+    const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(() =>
+      Promise.resolve(
+        new Response(JSON.stringify({ success: false, message: 'Invalid token.' }), {
+          status: 401,
+        }),
+      ),
+    );
+    const texts = [
+      await buildOrders().retrievePrestashopHistory({ page: 1 }).then(String, memberMessage),
+    ];
+    // the session read after the end answers a guest
+    jest
+      .spyOn(SessionModel, 'getData')
+      .mockResolvedValue({ ...session, userId: 0, jwtAccessToken: null } as SessionData);
+    texts.push(
+      await buildOrders().retrievePrestashopHistory({ page: 2 }).then(String, memberMessage),
+    );
+    expect(texts).toEqual([
+      'Access to this page requires a login or rights that you do not have.',
+      'Access to this page requires a login or rights that you do not have.',
+    ]);
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   test('a detail; a refused detail holds only the id; another origin gives null', async () => {

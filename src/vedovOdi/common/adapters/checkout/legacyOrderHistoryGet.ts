@@ -1,6 +1,7 @@
-import { NotOkFetchError, RequestBuildFetchError, type PathValues } from '@/api/FetchError';
+import { RequestBuildFetchError, type PathValues } from '@/api/FetchError';
 import { injectVariables } from '@/api/injectVariables';
 import { getApiOrigin } from '@/api/origins';
+import { SessionEndedFetchError } from '@/api/SessionEndedFetchError';
 import { SessionModel } from '@/api/SessionModel';
 import { limitedFetch } from '@/api/timeLimit';
 
@@ -26,13 +27,15 @@ export async function legacyOrderHistoryGet(
   if (filled === null) throw new RequestBuildFetchError('GET', `${BASE_PATH}${path}`, values);
   const origin = await getApiOrigin();
   const url = `${origin}${filled}${query}`;
+  // the read answered that the member's session ended (or another began): nothing goes for them
+  if (!model.isCurrent(generation) || userId === 0) throw new SessionEndedFetchError('GET', url);
   const { status, body } = await limitedFetch(url, {
     headers: { Authorization: `bearer ${jwtAccessToken ?? ''}` },
   });
   // the member's token is no longer taken: the session ended, it is no empty history
   if (status === 401) {
     await model.refusedElsewhere(generation);
-    throw new NotOkFetchError('GET', url, status, body);
+    throw new SessionEndedFetchError('GET', url);
   }
   return body;
 }

@@ -1,6 +1,7 @@
 import { NotOkFetchError } from '@/api/FetchError';
 import { OstrelApiEndpoint } from '@/api/OstrelApiEndpoint';
 import type { ApiError } from '@/core/records/ApiError';
+import { I18n } from '@/i18n/I18n';
 import { CategoryByUrlRequest } from '@/vedovOdi/common/adapters/catalogue/CategoryByUrlRequest';
 import { GetRouteByUrl } from '@/vedovOdi/common/adapters/catalogue/GetRouteByUrl';
 import {
@@ -160,10 +161,28 @@ describe('looked-up links', () => {
     const shown = (deps.dispatch as jest.Mock).mock.calls
       .map(([action]) => action)
       .filter((action) => action.type === 'OPEN_ERROR_MODAL')
-      .map((action) => (action.payload as ApiError).errors.toArray());
+      .map((action) => (action.payload as ApiError).getErrorMessage());
     expect(shown).toEqual(
-      told.length > 0 ? [['The page you are looking for is no longer available.']] : [],
+      told.length > 0 ? ['The page you are looking for is no longer available.'] : [],
     );
+  });
+
+  test("the unknown page is told in the language spoken when the dialog draws, not the browser's", async () => {
+    const { handler, deps } = handlerWith({ getRouteByUrl: jest.fn(notFound(404)) });
+    const before = I18n.locale;
+    try {
+      // the link is handled before the member's language is in
+      I18n.locale = 'fr';
+      await handler.handleOpenURL(`${SITE}/somewhere`);
+      const [told] = (deps.dispatch as jest.Mock).mock.calls
+        .map(([action]) => action)
+        .filter((action) => action.type === 'OPEN_ERROR_MODAL')
+        .map((action) => action.payload as ApiError);
+      I18n.locale = 'de';
+      expect(told?.getErrorMessage()).toBe('Die gesuchte Seite ist nicht mehr verfügbar.');
+    } finally {
+      I18n.locale = before;
+    }
   });
 });
 

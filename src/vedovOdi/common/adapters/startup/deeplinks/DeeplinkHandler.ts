@@ -8,7 +8,6 @@ import { openErrorModal } from '@/core/dialogs/modalActions';
 import type { RouteParams } from '@/core/navigation/ScreenProps';
 import { ApiError } from '@/core/records/ApiError';
 import { storeHolder } from '@/core/store/storeHolder';
-import { I18n } from '@/i18n/I18n';
 import { BrandBlock } from '@/vedovOdi/common/adapters/catalogue/BrandBlock';
 import {
   type CategoryAnswer,
@@ -168,7 +167,8 @@ export class DeeplinkHandlerClass {
       this.deps.dispatch(hideLoader());
     }
     if (notFound) {
-      this.deps.dispatch(openErrorModal(new ApiError({ errors: [I18n.t('error_invalid')] })));
+      // a link opened at the start may come before the member's language: translated when drawn
+      this.deps.dispatch(openErrorModal(new ApiError({ messageKey: 'error_invalid' })));
     }
   };
 
