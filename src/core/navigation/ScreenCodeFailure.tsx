@@ -23,6 +23,7 @@ export function ScreenCodeFailure({ onRetry, screenProps }: ScreenCodeFailurePro
     <View style={styles.fill} testID="lazy-screen-failure">
       <NavigationBar
         renderLeft={renderBackArrow}
+        leftLabel={I18n.t('pack_back')}
         renderTitle={null}
         onPressLeft={() => screenProps?.goBack?.()}
         backgroundColor={light4Color}
