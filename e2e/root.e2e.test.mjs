@@ -89,7 +89,7 @@ async function confirmBasketFailure(page) {
 }
 
 test(
-  'a guest whose basket cannot be loaded sees the error, then an empty basket that cannot be ordered',
+  'a guest whose basket cannot be loaded sees the error, then why in its place, never an empty basket to order',
   { timeout: 60_000 },
   async () => {
     // a French phone: the dialog speaks the shop's master language
@@ -100,12 +100,14 @@ test(
     const outside = watchOutsideRequests(page);
     await page.goto(`${served.app.url}/checkout/cart`, { waitUntil: 'load' });
     await confirmBasketFailure(page);
-    await page.getByTestId('cart-empty').waitFor();
-    const order = page.getByTestId('cart_order').first();
-    assert.equal(await order.getAttribute('aria-disabled'), 'true');
-    await order.click({ force: true });
-    // a press that led on would slide the next screen (or its loader) over the basket
+    // a basket that could not be read is no empty basket: the failure stands in its place, with
+    // a way to read it again, and nothing to order
+    const failure = page.getByTestId('cart-retry');
+    await failure.waitFor();
+    assert.match(await failure.innerText(), /Impossible de contacter le serveur/);
     await untilStill(page);
+    assert.equal(await page.getByTestId('cart-empty').count(), 0);
+    assert.equal(await page.getByTestId('cart_order').filter({ visible: true }).count(), 0);
     assert.equal(await page.getByTestId('screen-carrier').count(), 0);
     const basketShown = await page.evaluate(() => {
       const { clientWidth, clientHeight } = document.documentElement;
@@ -113,7 +115,7 @@ test(
       return middle?.closest('[data-testid="screen-cart"]') != null;
     });
     assert.equal(basketShown, true);
-    await screenshot(page, 'empty-basket');
+    await screenshot(page, 'basket-unreadable');
     assert.deepEqual(outside.errorsBesides(errors), []);
     await context.close();
   },
