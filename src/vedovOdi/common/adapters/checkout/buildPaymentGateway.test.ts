@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 
 import { NetworkFetchError, NotOkFetchError } from '@/api/FetchError';
-import { ApiError } from '@/core/records/ApiError';
+import { type ApiError } from '@/core/records/ApiError';
 import { Cart } from '@/core/records/Cart';
 import { Country } from '@/core/records/Country';
 import { I18n } from '@/i18n/I18n';
