@@ -536,6 +536,8 @@ describe('a placement whose answer went astray', () => {
     // the history is read before the payment, then cannot be read any more
     const first = await payByCard(context, failures.late);
     expect(first.told).toEqual([UNCONFIRMED_TEXT]);
+    // a basket read now would bring the shop's next quote, and the payment check with it
+    expect(context.fetchCart).not.toHaveBeenCalled();
 
     // the history still cannot be read: no sheet, no placement, the same text
     const again = await payByCard(context, failures.lost);

@@ -333,7 +333,8 @@ async function lookForOrder(
   let look = await readHistoryFor(known, cart, context);
   for (const delay of placementRechecks.delaysMs) {
     const { kind } = look.outcome;
-    if (kind === 'placed' || (kind === 'absent' && !underWay)) break;
+    // an ambiguous history stays so: no baseline can be had any more
+    if (kind === 'placed' || kind === 'ambiguous' || (kind === 'absent' && !underWay)) break;
     await wait(delay);
     look = await readHistoryFor(look.known, cart, context);
   }
@@ -342,6 +343,8 @@ async function lookForOrder(
 
 /** A payment of a basket whose outcome could not be told, by the basket's quote id. */
 interface Unconfirmed {
+  /** The basket as it was paid. */
+  cart: Cart;
   known: ReadonlySet<string> | null;
   previousOrders: unknown[];
 }
@@ -366,7 +369,7 @@ async function settleFailedPlacement(
   if (!mayBePlaced(failure)) return { kind: 'absent' };
   const look = await lookForOrder(known, cart, context, cutAtItsLimit(failure));
   if (look.outcome.kind === 'unreadable' || look.outcome.kind === 'ambiguous') {
-    unconfirmed.set(quoteKey(cart), { known: look.known, previousOrders });
+    unconfirmed.set(quoteKey(cart), { cart, known: look.known, previousOrders });
   }
   return look.outcome;
 }
@@ -379,13 +382,13 @@ async function settleFailedPlacement(
 async function recheckUnconfirmed(
   cart: Cart,
   context: PlacementContext,
-): Promise<{ outcome: Outcome; previousOrders: unknown[] } | undefined> {
+): Promise<(Unconfirmed & { outcome: Outcome }) | undefined> {
   const pending = unconfirmed.get(quoteKey(cart));
   if (!pending) return undefined;
-  const look = await lookForOrder(pending.known, cart, context, false);
+  const look = await lookForOrder(pending.known, pending.cart, context, false);
   if (look.outcome.kind === 'unreadable') pending.known = look.known;
   else unconfirmed.delete(quoteKey(cart));
-  return { outcome: look.outcome, previousOrders: pending.previousOrders };
+  return { ...pending, outcome: look.outcome };
 }
 
 // Once the order is placed, nothing may look like a failed payment: the member would pay again.
@@ -447,9 +450,8 @@ function afterOrderPlaced(
   );
 }
 
-/** A payment whose order may exist: the basket is read again and the member told where to look. */
+// The basket is not read again: the next payment of this one must find its quote id unchanged.
 function afterUnconfirmed(context: PaymentContext): void {
-  afterPlacement('cart refresh', context.fetchCart);
   context.hideLoader();
   context.openErrorModal(unconfirmedOrder());
 }
@@ -463,7 +465,7 @@ async function pay(kind: Kind, clientToken: string, context: PaymentContext, she
     context.showLoader();
     const earlier = await recheckUnconfirmed(cart, context);
     if (earlier?.outcome.kind === 'placed') {
-      afterOrderPlaced(earlier.outcome.id_order, cart, context, earlier.previousOrders);
+      afterOrderPlaced(earlier.outcome.id_order, earlier.cart, context, earlier.previousOrders);
       return;
     }
     if (earlier?.outcome.kind === 'unreadable') {

@@ -1,0 +1,138 @@
+// The end of the checkout at phone size when the shop's answers are cut, held or failed: the
+// order history answers 503, the placement never reaches the shop or answers past the app's time
+// limit. The member is told the order is placed only when the shop holds it, is never told the
+// payment failed for an order the shop holds, and is not asked to pay the same basket twice.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { browserSuite, byLabel, goToSignin, signIn, SIZES, waitUntil } from './support.mjs';
+
+const { openRecorded, postControl, readControl, clearFaults, snap } = browserSuite(
+  import.meta.url,
+  { control: true },
+);
+
+const PASSWORD = 'Korvane!Buyer1';
+const UNCONFIRMED =
+  'We could not confirm your order. Before paying again, please check in My orders whether it has been placed.';
+const FAILED = 'An error occurred during payment.';
+const PLACED = 'YOUR ORDER HAS BEEN PLACED!';
+
+/** @param {string} email */
+async function ordersOf(email) {
+  return /** @type {{ id: number, payment: { name: string } }[]} */ (
+    await readControl(`orders?email=${encodeURIComponent(email)}`)
+  );
+}
+
+/** @param {string} route @param {object} fault */
+const fault = (route, fault) => postControl('faults', { route, fault });
+
+/** A new member, signed in at phone size, on the home screen. */
+async function signedIn() {
+  const email = `placement-${Date.now()}@example.test`;
+  await postControl('members', { email, password: PASSWORD });
+  const opened = await openRecorded('/checkout/cart', SIZES.phone);
+  await goToSignin(opened.page);
+  await signIn(opened.page, email, PASSWORD);
+  await opened.page.getByTestId('screen-home').waitFor();
+  return { ...opened, email };
+}
+
+/**
+ * The shop holds `basket` for the member, who goes from the basket to the summary.
+ * @param {import('playwright-core').Page} page @param {string} email @param {object} basket
+ */
+async function toSummary(page, email, basket) {
+  await postControl('basket', { email, ...basket });
+  await page.getByTestId('header-home-cart').first().click();
+  await byLabel(page, 'cart_order').click();
+  await page.getByTestId('screen-carrier').getByTestId('carrier-colissimo_home').click();
+  await page.getByTestId('screen-summary').waitFor();
+  await page.getByTestId('finalize_order').first().click();
+}
+
+/** The error dialog's text once it shows one, closed again. @param {import('playwright-core').Page} page */
+async function dialogText(page) {
+  const dialog = page.getByText(/could not confirm|error occurred/i).last();
+  await dialog.waitFor({ timeout: 60_000 });
+  const text = (await dialog.innerText()).trim();
+  await page.getByText('OK', { exact: true }).last().click();
+  await dialog.waitFor({ state: 'hidden' });
+  return text;
+}
+
+describe('at phone size, a placement whose answer went astray', () => {
+  test(
+    'a second identical free order that never reached the shop is not told placed',
+    { timeout: 150_000 },
+    async () => {
+      const { context, page, email } = await signedIn();
+      const free = { lines: [{ productId: 1012, qty: 1 }], carrierCode: 'colissimo_home' };
+      const basket = { ...free, promoCodes: ['OFFERT1000'] };
+      await toSummary(page, email, basket);
+      await page.getByTestId('screen-free_order').getByTestId('free-order-validate').click();
+      await page.getByTestId('payment-success').waitFor();
+      await page.getByTestId('payment-success-home').click();
+      await page.getByTestId('screen-home').waitFor();
+      const before = (await ordersOf(email)).length;
+      assert.equal(before, 1);
+
+      // the same basket again: the history read before fails, the placement is cut unheard
+      await toSummary(page, email, basket);
+      const screen = page.getByTestId('screen-free_order');
+      await screen.waitFor();
+      await fault('helpdesk-orders', { kind: 'status', status: 503, times: 1 });
+      await fault('place-order', { kind: 'drop', times: 1 });
+      await screen.getByTestId('free-order-validate').click();
+      assert.equal(await dialogText(page), UNCONFIRMED);
+      await snap(page, 'free-unconfirmed');
+      assert.equal(await page.getByTestId('payment-success').count(), 0);
+      assert.equal((await ordersOf(email)).length, before);
+      await clearFaults();
+      await context.close();
+    },
+  );
+
+  test(
+    'a card order placed past the time limit while the history is down is never told failed',
+    { timeout: 240_000 },
+    async () => {
+      const { context, page, email } = await signedIn();
+      await toSummary(page, email, {
+        lines: [{ productId: 1003, qty: 1 }],
+        carrierCode: 'colissimo_home',
+      });
+      const payments = page.getByTestId('screen-payments');
+      await payments.waitFor();
+      const before = (await ordersOf(email)).length;
+
+      // the history read before paying works; the shop then places the order after the app's
+      // 30 s limit, and the history stays down
+      await fault('place-order', { kind: 'latency', latencyMs: 30_000, times: 1 });
+      await payments.getByTestId('payment-main').click();
+      await page.getByTestId('payment-sheet-pay').click();
+      await waitUntil(async () => (await readControl('faults'))['place-order'] === undefined);
+      await fault('helpdesk-orders', { kind: 'status', status: 503 });
+      const told = await dialogText(page);
+      await snap(page, 'card-unconfirmed');
+      assert.equal(told, UNCONFIRMED);
+      assert.ok(!told.startsWith(FAILED));
+      assert.equal((await ordersOf(email)).length, before + 1);
+
+      // paying again while the history is still down opens no payment sheet
+      await payments.getByTestId('payment-main').click();
+      assert.equal(await dialogText(page), UNCONFIRMED);
+      assert.equal(await page.getByTestId('payment-sheet-pay').count(), 0);
+
+      // the history is back: the order is found, and nothing is paid a second time
+      await clearFaults();
+      await payments.getByTestId('payment-main').click();
+      await page.getByTestId('payment-success').waitFor();
+      assert.equal((await page.getByTestId('payment-success').innerText()).includes(PLACED), true);
+      await snap(page, 'card-found');
+      assert.equal((await ordersOf(email)).length, before + 1);
+      await context.close();
+    },
+  );
+});
