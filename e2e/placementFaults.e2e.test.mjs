@@ -70,20 +70,27 @@ describe('at phone size, a placement whose answer went astray', () => {
       const { context, page, email } = await signedIn();
       const free = { lines: [{ productId: 1012, qty: 1 }], carrierCode: 'colissimo_home' };
       const basket = { ...free, promoCodes: ['OFFERT1000'] };
+      const start = (await ordersOf(email)).length;
       await toSummary(page, email, basket);
       await page.getByTestId('screen-free_order').getByTestId('free-order-validate').click();
       await page.getByTestId('payment-success').waitFor();
       await page.getByTestId('payment-success-home').click();
       await page.getByTestId('screen-home').waitFor();
+      // the app then asks for a rating: later
+      const rating = page.getByTestId('rating-prompt');
+      await rating.waitFor();
+      await page.getByText('Later', { exact: true }).click();
+      await rating.waitFor({ state: 'hidden' });
       const before = (await ordersOf(email)).length;
-      assert.equal(before, 1);
+      assert.equal(before, start + 1);
 
       // the same basket again: the history read before fails, the placement is cut unheard
       await toSummary(page, email, basket);
       const screen = page.getByTestId('screen-free_order');
       await screen.waitFor();
       await fault('helpdesk-orders', { kind: 'status', status: 503, times: 1 });
-      await fault('place-order', { kind: 'drop', times: 1 });
+      // every try of the placement is cut, the browser's own retry on a dropped connection too
+      await fault('place-order', { kind: 'drop' });
       await screen.getByTestId('free-order-validate').click();
       assert.equal(await dialogText(page), UNCONFIRMED);
       await snap(page, 'free-unconfirmed');
