@@ -52,10 +52,15 @@ async function toSummary(page, email, basket) {
   await page.getByTestId('finalize_order').first().click();
 }
 
-/** The error dialog's text once it shows one, closed again. @param {import('playwright-core').Page} page */
-async function dialogText(page) {
-  const dialog = page.getByText(/could not confirm|error occurred/i).last();
-  await dialog.waitFor({ timeout: 60_000 });
+/**
+ * What the member is told: PLACED for the success dialog, else the error dialog's text (closed
+ * again). @param {import('playwright-core').Page} page
+ */
+async function told(page) {
+  const success = page.getByTestId('payment-success');
+  const dialog = page.getByText(/could not confirm|error occurred|unable to reach/i).last();
+  await success.or(dialog).first().waitFor({ timeout: 60_000 });
+  if (await success.isVisible()) return PLACED;
   const text = (await dialog.innerText()).trim();
   await page.getByText('OK', { exact: true }).last().click();
   await dialog.waitFor({ state: 'hidden' });
@@ -92,7 +97,7 @@ describe('at phone size, a placement whose answer went astray', () => {
       // every try of the placement is cut, the browser's own retry on a dropped connection too
       await fault('place-order', { kind: 'drop' });
       await screen.getByTestId('free-order-validate').click();
-      assert.equal(await dialogText(page), UNCONFIRMED);
+      assert.equal(await told(page), UNCONFIRMED);
       await snap(page, 'free-unconfirmed');
       assert.equal(await page.getByTestId('payment-success').count(), 0);
       assert.equal((await ordersOf(email)).length, before);
@@ -121,22 +126,22 @@ describe('at phone size, a placement whose answer went astray', () => {
       await page.getByTestId('payment-sheet-pay').click();
       await waitUntil(async () => (await readControl('faults'))['place-order'] === undefined);
       await fault('helpdesk-orders', { kind: 'status', status: 503 });
-      const told = await dialogText(page);
+      const answer = await told(page);
       await snap(page, 'card-unconfirmed');
-      assert.equal(told, UNCONFIRMED);
-      assert.ok(!told.startsWith(FAILED));
+      assert.equal(answer, UNCONFIRMED);
+      assert.ok(!answer.startsWith(FAILED));
       assert.equal((await ordersOf(email)).length, before + 1);
 
       // paying again while the history is still down opens no payment sheet
       await payments.getByTestId('payment-main').click();
-      assert.equal(await dialogText(page), UNCONFIRMED);
+      assert.equal(await told(page), UNCONFIRMED);
       assert.equal(await page.getByTestId('payment-sheet-pay').count(), 0);
 
       // the history is back: the order is found, and nothing is paid a second time
       await clearFaults();
       await payments.getByTestId('payment-main').click();
-      await page.getByTestId('payment-success').waitFor();
-      assert.equal((await page.getByTestId('payment-success').innerText()).includes(PLACED), true);
+      assert.equal(await told(page), PLACED);
+      assert.ok((await page.getByTestId('payment-success').innerText()).includes(PLACED));
       await snap(page, 'card-found');
       assert.equal((await ordersOf(email)).length, before + 1);
       await context.close();
