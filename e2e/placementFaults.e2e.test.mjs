@@ -53,15 +53,16 @@ async function toSummary(page, email, basket) {
 }
 
 /**
- * What the member is told: PLACED for the success dialog, else the error dialog's text (closed
- * again). @param {import('playwright-core').Page} page
+ * What the member is told: PLACED for the success dialog, else the error dialog's text (shot as
+ * `shot` when given, then closed). @param {import('playwright-core').Page} page @param {string} [shot]
  */
-async function told(page) {
+async function told(page, shot) {
   const success = page.getByTestId('payment-success');
   const dialog = page.getByText(/could not confirm|error occurred|unable to reach/i).last();
   await success.or(dialog).first().waitFor({ timeout: 60_000 });
   if (await success.isVisible()) return PLACED;
   const text = (await dialog.innerText()).trim();
+  if (shot) await snap(page, shot);
   await page.getByText('OK', { exact: true }).last().click();
   await dialog.waitFor({ state: 'hidden' });
   return text;
@@ -97,8 +98,7 @@ describe('at phone size, a placement whose answer went astray', () => {
       // every try of the placement is cut, the browser's own retry on a dropped connection too
       await fault('place-order', { kind: 'drop' });
       await screen.getByTestId('free-order-validate').click();
-      assert.equal(await told(page), UNCONFIRMED);
-      await snap(page, 'free-unconfirmed');
+      assert.equal(await told(page, 'free-unconfirmed'), UNCONFIRMED);
       assert.equal(await page.getByTestId('payment-success').count(), 0);
       assert.equal((await ordersOf(email)).length, before);
       await clearFaults();
@@ -126,8 +126,7 @@ describe('at phone size, a placement whose answer went astray', () => {
       await page.getByTestId('payment-sheet-pay').click();
       await waitUntil(async () => (await readControl('faults'))['place-order'] === undefined);
       await fault('helpdesk-orders', { kind: 'status', status: 503 });
-      const answer = await told(page);
-      await snap(page, 'card-unconfirmed');
+      const answer = await told(page, 'card-unconfirmed');
       assert.equal(answer, UNCONFIRMED);
       assert.ok(!answer.startsWith(FAILED));
       assert.equal((await ordersOf(email)).length, before + 1);
