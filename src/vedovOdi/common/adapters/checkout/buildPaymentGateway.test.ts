@@ -498,24 +498,19 @@ describe('a placement whose answer went astray', () => {
       const { told, sent } = free
         ? await placeFree(context, failures[failure])
         : await payByCard(context, failures[failure]);
-      const wanted =
-        free && expected === FAILED_TEXT
-          ? told[0] // the free order shows the request's own failure text, checked below
-          : expected;
-      expect(told).toEqual([wanted]);
+      expect(told).toHaveLength(1);
+      if (free && expected === FAILED_TEXT) {
+        // the free order shows the request's own failure text, neither placed nor unconfirmed
+        expect(told).not.toContain(PLACED_TOLD);
+        expect(told).not.toContain(UNCONFIRMED_TEXT);
+      } else {
+        expect(told).toEqual([expected]);
+      }
       // this payment's order exists only when the new order holds the basket's lines
       const placed = shop.placedFrom !== undefined && shop.newLines === undefined;
       expect(told).not.toContain(placed ? FAILED_TEXT : PLACED_TOLD);
       expect(sent.filter((request) => request.route === 'place-order')).toHaveLength(1);
     });
-  });
-
-  test('the free order keeps the failure text of a placement that placed nothing', async () => {
-    const { context } = shopFor(true, { reads: ['ok'] });
-    const { told } = await placeFree(context, failures.lost);
-    expect(told).toHaveLength(1);
-    expect(told).not.toContain(PLACED_TOLD);
-    expect(told).not.toContain(UNCONFIRMED_TEXT);
   });
 
   test('an order found after a lost answer ends the payment as a placed one', async () => {
