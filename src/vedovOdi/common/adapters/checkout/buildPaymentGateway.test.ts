@@ -318,6 +318,10 @@ describe('a placement whose answer went astray', () => {
     /** An earlier order with the basket's amount and lines: a second identical purchase. */
     sameEarlier?: boolean;
     detailDown?: boolean;
+    /** The basket cannot be read once a placement was sent. */
+    basketDown?: boolean;
+    /** The basket was changed on another device: another quote, with other lines. */
+    changedElsewhere?: boolean;
   }
 
   let nextCartId = 9000;
@@ -347,11 +351,27 @@ describe('a placement whose answer went astray', () => {
       99: lines(shop.newLines ?? BASKET),
     };
     let reads = 0;
-    const held = () => {
-      const read = reads - 1;
-      const placedYet = shop.placedFrom !== undefined && read >= shop.placedFrom;
-      return placedYet ? [added, earlier] : [earlier];
+    const placedYet = () => shop.placedFrom !== undefined && reads - 1 >= shop.placedFrom;
+    const held = () => (placedYet() ? [added, earlier] : [earlier]);
+    let placementSent = false;
+    // the shop closes a placed quote and goes on with a new, empty one
+    const basketData = () => {
+      if (placementSent && shop.basketDown) return new NetworkFetchError('GET', '/basket', 'reset');
+      if (placementSent && shop.changedElsewhere) {
+        return { order: { quoteId: basket.id + 1 }, items: [{ productId: '805', qty: 1 }] };
+      }
+      return placedYet() && shop.newLines === undefined
+        ? { order: { quoteId: basket.id + 1 }, items: [] }
+        : {
+            order: { quoteId: basket.id },
+            items: BASKET.map(([productId, qty]) => ({ productId, qty, price: 1 })),
+          };
     };
+    /** The shop's answers for a payment whose placement answers `placement()`. */
+    const answers = (placement: () => unknown) => ({
+      'get basket-data': basketData,
+      'post place-order': () => ((placementSent = true), placement()),
+    });
     const context = {
       getState: () => ({
         cart: { cart: basket },
@@ -376,12 +396,13 @@ describe('a placement whose answer went astray', () => {
       openModalPaymentSuccess: jest.fn(),
       trackPurchaseOrder: jest.fn(),
     };
-    return { context, basket };
+    return { context, basket, answers };
   }
+  type ShopHandle = ReturnType<typeof shopFor>;
 
   /** What a card payment told the member: placed, or the text of its dialog. */
-  async function payByCard(context: PaymentContext, failure: () => unknown) {
-    const sent = fakeOstrel({ 'post place-order': failure() });
+  async function payByCard({ context, answers }: ShopHandle, failure: () => unknown) {
+    const sent = fakeOstrel(answers(failure));
     const sheet = recordingPaymentSheet(PAID);
     await cardPaymentMethod(TOKEN, context, sheet).pay();
     return { told: toldBy(context), sent, sheet };
@@ -395,11 +416,8 @@ describe('a placement whose answer went astray', () => {
     return [...success, ...dialogs];
   }
 
-  async function placeFree(context: PaymentContext, failure: () => unknown) {
-    const sent = fakeOstrel({
-      'get basket-data': { order: { quoteId: 77 } },
-      'post place-order': failure(),
-    });
+  async function placeFree({ context, answers }: ShopHandle, failure: () => unknown) {
+    const sent = fakeOstrel(answers(failure));
     const told = await buildPaymentGateway.validateFreeCart(context).then(
       () => [PLACED_TOLD],
       (error: ApiError) => [error.getErrorMessage()],
@@ -431,12 +449,45 @@ describe('a placement whose answer went astray', () => {
       { reads: ['ok'], sameEarlier: true },
       FAILED_TEXT,
     ],
+    // without the history from before, the shop's basket tells an earlier identical order apart
     [
       'answer lost, history down before, nothing placed, an identical earlier order',
       'lost',
       { reads: ['down', 'ok'], sameEarlier: true },
+      FAILED_TEXT,
+    ],
+    [
+      'answer lost, history down before, placed, an identical earlier order',
+      'lost',
+      { reads: ['down', 'ok'], placedFrom: 1, sameEarlier: true },
+      PLACED_TOLD,
+    ],
+    [
+      'past the limit, history down before, placed later, an identical earlier order',
+      'late',
+      { reads: ['down', 'ok'], placedFrom: 2, sameEarlier: true },
+      PLACED_TOLD,
+    ],
+    [
+      'past the limit, history down before, never placed, an identical earlier order',
+      'late',
+      { reads: ['down', 'ok'], sameEarlier: true },
+      FAILED_TEXT,
+    ],
+    // another quote that is not empty may be a placed one or not
+    [
+      'answer lost, history down before, nothing placed, an identical earlier order, the basket changed elsewhere',
+      'lost',
+      { reads: ['down', 'ok'], sameEarlier: true, changedElsewhere: true },
       UNCONFIRMED_TEXT,
     ],
+    [
+      'sent again, "basket changed", history down before, placed, an identical earlier order',
+      'resent',
+      { reads: ['down', 'ok'], placedFrom: 1, sameEarlier: true },
+      PLACED_TOLD,
+    ],
+
     [
       'answer lost, a new order of the same amount and quantities but other products',
       'lost',
@@ -494,10 +545,9 @@ describe('a placement whose answer went astray', () => {
     ['free', true],
   ])('%s', (_method, free) => {
     test.each(cases)('%s', async (_case, failure, shop, expected) => {
-      const { context } = shopFor(free, shop);
       const { told, sent } = free
-        ? await placeFree(context, failures[failure])
-        : await payByCard(context, failures[failure]);
+        ? await placeFree(shopFor(free, shop), failures[failure])
+        : await payByCard(shopFor(free, shop), failures[failure]);
       expect(told).toHaveLength(1);
       if (free && expected === FAILED_TEXT) {
         // the free order shows the request's own failure text, neither placed nor unconfirmed
@@ -514,8 +564,9 @@ describe('a placement whose answer went astray', () => {
   });
 
   test('an order found after a lost answer ends the payment as a placed one', async () => {
-    const { context, basket } = shopFor(false, { reads: ['ok'], placedFrom: 1 });
-    await payByCard(context, failures.lost);
+    const handle = shopFor(false, { reads: ['ok'], placedFrom: 1 });
+    const { context, basket } = handle;
+    await payByCard(handle, failures.lost);
     expect(context.fetchCart).toHaveBeenCalled();
     expect(context.hideLoader).toHaveBeenCalled();
     expect(context.trackPurchaseOrder).toHaveBeenCalledWith(
@@ -527,22 +578,23 @@ describe('a placement whose answer went astray', () => {
 
   test('a basket left unconfirmed is not paid again before the history is read', async () => {
     const shop: Shop = { reads: ['ok', 'down'], placedFrom: 1 };
-    const { context } = shopFor(false, shop);
+    const handle = shopFor(false, shop);
+    const { context } = handle;
     // the history is read before the payment, then cannot be read any more
-    const first = await payByCard(context, failures.late);
+    const first = await payByCard(handle, failures.late);
     expect(first.told).toEqual([UNCONFIRMED_TEXT]);
     // a basket read now would bring the shop's next quote, and the payment check with it
     expect(context.fetchCart).not.toHaveBeenCalled();
 
     // the history still cannot be read: no sheet, no placement, the same text
-    const again = await payByCard(context, failures.lost);
+    const again = await payByCard(handle, failures.lost);
     expect(again.sheet.shown).toHaveLength(0);
     expect(again.sent).toEqual([]);
     expect(toldBy(context)).toEqual([UNCONFIRMED_TEXT, UNCONFIRMED_TEXT]);
 
     // the history is back and holds the order: placed, still without a second payment
     shop.reads = ['ok'];
-    const last = await payByCard(context, failures.lost);
+    const last = await payByCard(handle, failures.lost);
     expect(last.sheet.shown).toHaveLength(0);
     expect(last.sent).toEqual([]);
     expect(toldBy(context)).toEqual([PLACED_TOLD, UNCONFIRMED_TEXT, UNCONFIRMED_TEXT]);
@@ -550,23 +602,74 @@ describe('a placement whose answer went astray', () => {
 
   test('a free basket left unconfirmed is not placed again before the history is read', async () => {
     const shop: Shop = { reads: ['ok', 'down'], placedFrom: 1 };
-    const { context } = shopFor(true, shop);
-    expect((await placeFree(context, failures.late)).told).toEqual([UNCONFIRMED_TEXT]);
-    const again = await placeFree(context, failures.lost);
+    const handle = shopFor(true, shop);
+    expect((await placeFree(handle, failures.late)).told).toEqual([UNCONFIRMED_TEXT]);
+    const again = await placeFree(handle, failures.lost);
     expect(again.told).toEqual([UNCONFIRMED_TEXT]);
     expect(again.sent).toEqual([]);
     shop.reads = ['ok'];
-    const last = await placeFree(context, failures.lost);
+    const last = await placeFree(handle, failures.lost);
     expect(last.told).toEqual([PLACED_TOLD]);
     expect(last.sent).toEqual([]);
   });
 
+  // The history fails before the payment and holds an identical earlier order; the basket read
+  // after the lost answer fails, then comes back.
+  describe.each([
+    ['card', false],
+    ['free', true],
+  ])('%s, the basket unread after a lost answer', (_method, free) => {
+    /** What one payment told the member, how many placements it sent and sheets it showed. */
+    async function attempt(handle: ShopHandle, placement: () => unknown) {
+      jest.mocked(handle.context.openErrorModal).mockClear();
+      jest.mocked(handle.context.openModalPaymentSuccess).mockClear();
+      const paid = free ? await placeFree(handle, placement) : await payByCard(handle, placement);
+      return {
+        told: paid.told,
+        placements: paid.sent.filter((request) => request.route === 'place-order').length,
+        shown: 'sheet' in paid ? paid.sheet.shown.length : 0,
+      };
+    }
+    const succeeds = () => ({ success: true, result: { order: { entity_id: 5 } } });
+
+    test.each([
+      ['placed', 1, false],
+      ['not placed', undefined, true],
+    ])('%s: unconfirmed until the basket is read', async (_case, placedFrom, paysAgain) => {
+      const shop: Shop = { reads: ['down', 'ok'], placedFrom, sameEarlier: true, basketDown: true };
+      const handle = shopFor(free, shop);
+      expect((await attempt(handle, failures.lost)).told).toEqual([UNCONFIRMED_TEXT]);
+      // the basket still cannot be read: nothing is paid, the same text
+      expect(await attempt(handle, succeeds)).toEqual({
+        told: [UNCONFIRMED_TEXT],
+        placements: 0,
+        shown: 0,
+      });
+
+      shop.basketDown = false;
+      // a closed quote: placed, the newest order of these lines; else the basket may be paid
+      expect(await attempt(handle, succeeds)).toEqual({
+        told: [PLACED_TOLD],
+        placements: paysAgain ? 1 : 0,
+        shown: paysAgain && !free ? 1 : 0,
+      });
+      if (!free && !paysAgain) {
+        expect(handle.context.trackPurchaseOrder).toHaveBeenCalledWith(
+          expect.objectContaining({ id_order: 99 }),
+          handle.basket,
+          expect.anything(),
+        );
+      }
+    });
+  });
+
   test('once the history tells nothing was placed, the basket can be paid again', async () => {
     const shop: Shop = { reads: ['down'] };
-    const { context } = shopFor(false, shop);
-    await payByCard(context, failures.late);
+    const handle = shopFor(false, shop);
+    const { context } = handle;
+    await payByCard(handle, failures.late);
     shop.reads = ['ok'];
-    const again = await payByCard(context, () => ({
+    const again = await payByCard(handle, () => ({
       success: true,
       result: { order: { entity_id: 5 } },
     }));

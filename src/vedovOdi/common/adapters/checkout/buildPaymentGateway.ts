@@ -235,21 +235,28 @@ const cutAtItsLimit = (failure: unknown) =>
 const cents = (amount: unknown) => Math.round(numberOr(amount, Number.NaN) * 100);
 
 /**
- * What the history tells of a placement whose answer was lost: placed (this basket's order is
- * new since the payment began), absent, unreadable (the history or a new order's lines could not
- * be read), or ambiguous (without the orders from before the payment, an order of this basket may
- * be an earlier one).
+ * What the shop tells of a placement whose answer was lost: placed (this basket's order is new
+ * since the payment began), absent, or unreadable (the history, a new order's lines or the
+ * basket could not be read).
  */
-type Outcome =
-  | { kind: 'placed'; id_order: unknown }
-  | { kind: 'absent' }
-  | { kind: 'unreadable' }
-  | { kind: 'ambiguous' };
+type Outcome = { kind: 'placed'; id_order: unknown } | { kind: 'absent' } | { kind: 'unreadable' };
+
+/**
+ * What the history alone tells: an outcome, or ambiguous (without the orders from before the
+ * payment, the newest order of this basket, `id_order`, may be an earlier one).
+ */
+type HistoryOutcome = Outcome | { kind: 'ambiguous'; id_order: unknown };
 
 /** An outcome with the orders known before it: the ones from before the payment, if any. */
-interface Look {
-  outcome: Outcome;
+interface Look<O = Outcome> {
+  outcome: O;
   known: ReadonlySet<string> | null;
+}
+
+/** A basket as it was sent to be placed: the quote id sent, and the basket's lines. */
+interface Paid {
+  cart: Cart;
+  quoteId: number | string;
 }
 
 /** The lines' products and quantities as one text, whatever their order. */
@@ -258,6 +265,9 @@ const lineSet = (lines: (readonly [unknown, unknown])[]) =>
     .map(([id, quantity]) => `${textOf(id)}x${numberOr(quantity, Number.NaN)}`)
     .sort()
     .join(',');
+
+const cartLines = (cart: Cart) =>
+  lineSet(cart.products.map((l) => [l.id, l.quantity] as const).toArray());
 
 /** Whether an order holds the products and quantities of `cart`; null when its lines cannot be told. */
 async function holdsLinesOf(
@@ -279,9 +289,30 @@ async function holdsLinesOf(
   });
   // a line that does not name its product cannot be told from another
   if (ordered.some(([id]) => textOf(id) === '')) return null;
-  return (
-    lineSet(ordered) === lineSet(cart.products.map((l) => [l.id, l.quantity] as const).toArray())
-  );
+  return lineSet(ordered) === cartLines(cart);
+}
+
+/**
+ * What the shop's basket tells of `paid`: unchanged (the same quote with the same lines), or
+ * closed (the shop went on with another quote, empty: what follows a placed one). Null when it
+ * cannot be read or tells neither: a basket changed elsewhere may have been placed or not.
+ */
+async function basketAfter(paid: Paid): Promise<'unchanged' | 'closed' | null> {
+  let answer: Record<string, unknown>;
+  try {
+    answer = objectOf(await BasketViewRequest());
+  } catch (failure) {
+    logFollowUp('basket after a lost answer', failure);
+    return null;
+  }
+  if (!isObject(answer.order)) return null;
+  const quoteId = textOf(answer.order.quoteId);
+  const lines = valuesOf(answer.items).map((item) => {
+    const { productId, qty } = objectOf(item);
+    return [productId, qty] as const;
+  });
+  if (quoteId !== textOf(paid.quoteId)) return lines.length === 0 ? 'closed' : null;
+  return lineSet(lines) === cartLines(paid.cart) ? 'unchanged' : null;
 }
 
 // More orders of the basket's amount than this are not read one by one: the outcome stays unknown.
@@ -292,7 +323,7 @@ async function readHistoryFor(
   known: ReadonlySet<string> | null,
   cart: Cart,
   context: PlacementContext,
-): Promise<Look> {
+): Promise<Look<HistoryOutcome>> {
   try {
     await context.fetchOrders();
   } catch (failure) {
@@ -309,8 +340,8 @@ async function readHistoryFor(
   for (const order of candidates.slice(0, MOST_CANDIDATES)) {
     const holds = await holdsLinesOf(order, cart, context);
     if (holds === true) {
-      if (known === null) return { outcome: { kind: 'ambiguous' }, known };
-      return { outcome: { kind: 'placed', id_order: objectOf(order).id_order }, known };
+      const { id_order } = objectOf(order);
+      return { outcome: { kind: known === null ? 'ambiguous' : 'placed', id_order }, known };
     }
     if (holds === null) unreadable = true;
   }
@@ -321,22 +352,41 @@ async function readHistoryFor(
 }
 
 /**
- * Reads the history until it tells, for a bounded while: an order found ends it, and so does a
- * history without it unless `underWay` (the placement may still be running at the shop).
+ * One read of what the shop tells of `paid`. When the history cannot tell this basket's order
+ * from an earlier identical one, the basket tells: a quote the shop closed was placed, and its
+ * order is the newest one of these lines (the history lists the newest first).
+ */
+async function readShopFor(
+  known: ReadonlySet<string> | null,
+  paid: Paid,
+  context: PlacementContext,
+): Promise<Look> {
+  const look = await readHistoryFor(known, paid.cart, context);
+  if (look.outcome.kind !== 'ambiguous') return { outcome: look.outcome, known: look.known };
+  const basket = await basketAfter(paid);
+  const outcome: Outcome =
+    basket === 'closed'
+      ? { kind: 'placed', id_order: look.outcome.id_order }
+      : { kind: basket === 'unchanged' ? 'absent' : 'unreadable' };
+  return { outcome, known: look.known };
+}
+
+/**
+ * Reads the shop until it tells, for a bounded while: an order found ends it, and so does a
+ * shop without it unless `underWay` (the placement may still be running at the shop).
  */
 async function lookForOrder(
   known: ReadonlySet<string> | null,
-  cart: Cart,
+  paid: Paid,
   context: PlacementContext,
   underWay: boolean,
 ): Promise<Look> {
-  let look = await readHistoryFor(known, cart, context);
+  let look = await readShopFor(known, paid, context);
   for (const delay of placementRechecks.delaysMs) {
     const { kind } = look.outcome;
-    // an ambiguous history stays so: no baseline can be had any more
-    if (kind === 'placed' || kind === 'ambiguous' || (kind === 'absent' && !underWay)) break;
+    if (kind === 'placed' || (kind === 'absent' && !underWay)) break;
     await wait(delay);
-    look = await readHistoryFor(look.known, cart, context);
+    look = await readShopFor(look.known, paid, context);
   }
   return look;
 }
@@ -344,7 +394,7 @@ async function lookForOrder(
 /** A payment of a basket whose outcome could not be told, by the basket's quote id. */
 interface Unconfirmed {
   /** The basket as it was paid. */
-  cart: Cart;
+  paid: Paid;
   known: ReadonlySet<string> | null;
   previousOrders: unknown[];
 }
@@ -362,14 +412,14 @@ const unconfirmedOrder = () =>
 async function settleFailedPlacement(
   failure: unknown,
   known: ReadonlySet<string> | null,
-  cart: Cart,
+  paid: Paid,
   context: PlacementContext,
   previousOrders: unknown[],
 ): Promise<Outcome> {
   if (!mayBePlaced(failure)) return { kind: 'absent' };
-  const look = await lookForOrder(known, cart, context, cutAtItsLimit(failure));
-  if (look.outcome.kind === 'unreadable' || look.outcome.kind === 'ambiguous') {
-    unconfirmed.set(quoteKey(cart), { cart, known: look.known, previousOrders });
+  const look = await lookForOrder(known, paid, context, cutAtItsLimit(failure));
+  if (look.outcome.kind === 'unreadable') {
+    unconfirmed.set(quoteKey(paid.cart), { paid, known: look.known, previousOrders });
   }
   return look.outcome;
 }
@@ -385,7 +435,7 @@ async function recheckUnconfirmed(
 ): Promise<(Unconfirmed & { outcome: Outcome }) | undefined> {
   const pending = unconfirmed.get(quoteKey(cart));
   if (!pending) return undefined;
-  const look = await lookForOrder(pending.known, pending.cart, context, false);
+  const look = await lookForOrder(pending.known, pending.paid, context, false);
   if (look.outcome.kind === 'unreadable') pending.known = look.known;
   else unconfirmed.delete(quoteKey(cart));
   return { ...pending, outcome: look.outcome };
@@ -465,7 +515,12 @@ async function pay(kind: Kind, clientToken: string, context: PaymentContext, she
     context.showLoader();
     const earlier = await recheckUnconfirmed(cart, context);
     if (earlier?.outcome.kind === 'placed') {
-      afterOrderPlaced(earlier.outcome.id_order, earlier.cart, context, earlier.previousOrders);
+      afterOrderPlaced(
+        earlier.outcome.id_order,
+        earlier.paid.cart,
+        context,
+        earlier.previousOrders,
+      );
       return;
     }
     if (earlier?.outcome.kind === 'unreadable') {
@@ -513,7 +568,8 @@ async function pay(kind: Kind, clientToken: string, context: PaymentContext, she
   } catch (failure) {
     // The shop may have placed the order and lost only its answer: the history says so before
     // the member is offered to pay again.
-    const outcome = await settleFailedPlacement(failure, known, cart, context, previousOrders);
+    const paid = { cart, quoteId: cart.id };
+    const outcome = await settleFailedPlacement(failure, known, paid, context, previousOrders);
     if (outcome.kind === 'absent') {
       const shown = placementFailure(failure);
       context.hideLoader();
@@ -585,18 +641,27 @@ export const buildPaymentGateway = {
       if (earlier?.outcome.kind === 'unreadable') throw unconfirmedOrder();
     }
     const known = context ? await ordersBefore(context) : null;
+    const failed = (failure: unknown) =>
+      new ApiError({ result: { message: memberMessage(failure) } });
+    let quoteId: number | string;
     try {
       const order = objectOf(objectOf(await BasketViewRequest()).order);
-      const quoteId = typeof order.quoteId === 'number' ? order.quoteId : textOf(order.quoteId);
+      quoteId = typeof order.quoteId === 'number' ? order.quoteId : textOf(order.quoteId);
+    } catch (failure) {
+      // nothing was sent to be placed
+      throw failed(failure);
+    }
+    try {
       await PlaceFreeOrder({ quoteId });
     } catch (failure) {
       // as with a paid order, an answer lost on the way is no failed order if the shop placed it
       if (context && cart) {
-        const outcome = await settleFailedPlacement(failure, known, cart, context, []);
+        const paid = { cart, quoteId };
+        const outcome = await settleFailedPlacement(failure, known, paid, context, []);
         if (outcome.kind === 'placed') return;
         if (outcome.kind !== 'absent') throw unconfirmedOrder();
       }
-      throw new ApiError({ result: { message: memberMessage(failure) } });
+      throw failed(failure);
     }
   },
 };
