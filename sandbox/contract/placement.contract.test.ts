@@ -29,13 +29,17 @@ const FREE_BASKET = {
 const email = () => app.sandbox.settings.demoEmail;
 const ordersHeld = () => app.sandbox.state.memberByEmail(email())!.orders.length;
 
-/** The payment context of the app's store, over the member's basket and history as read now. */
-async function storeContext(told: string[]) {
+/**
+ * The payment context of the app's store, over the member's basket and history as read now;
+ * `onHistoryRead` hears each read of the history, counted from 1.
+ */
+async function storeContext(told: string[], onHistoryRead?: (count: number) => void) {
   const { Cart } = appModule<typeof CartModule>('@/core/records/Cart');
   const { User } = appModule<typeof UserModule>('@/core/records/User');
   const { Country } = appModule<typeof CountryModule>('@/core/records/Country');
   const cart = new Cart((await app.adapters.cart.retrieveCart()) as PlainCart);
   let orders: unknown[] = [];
+  let historyReads = 0;
   return {
     getState: () => ({
       cart: { cart },
@@ -47,6 +51,8 @@ async function storeContext(told: string[]) {
     hideLoader: () => {},
     openErrorModal: (error: { getErrorMessage(): string }) => told.push(error.getErrorMessage()),
     fetchOrders: async () => {
+      historyReads += 1;
+      onHistoryRead?.(historyReads);
       orders = ((await app.adapters.orders.retrieveHistory()) as { orders: unknown[] }).orders;
     },
     readOrder: (id: unknown) => app.adapters.orders.retrieveOne(id, 'magento'),
@@ -57,10 +63,21 @@ async function storeContext(told: string[]) {
 
 type Kind = 'card' | 'free';
 
+type StoreContext = Awaited<ReturnType<typeof storeContext>>;
+
 /** Pays the basket the shop holds as the app would, under `faults`; what the member is told. */
 async function place(kind: Kind, faults: [route: string, fault: Fault][]): Promise<string[]> {
   const told: string[] = [];
-  const context = await storeContext(told);
+  return payWith(kind, await storeContext(told), faults, told);
+}
+
+/** Pays the basket of `context` under `faults`; `told` with what the member is told after it. */
+async function payWith(
+  kind: Kind,
+  context: StoreContext,
+  faults: [route: string, fault: Fault][],
+  told: string[],
+): Promise<string[]> {
   for (const [route, fault] of faults) app.sandbox.faults.set(route, fault);
   try {
     if (kind === 'free') {
@@ -115,13 +132,15 @@ type Case = [name: string, faults: [string, Fault][], told: string, newOrders: n
 const cases: Case[] = [
   ['answer lost after placing', [['place-order', { kind: 'lost' }]], PLACED, 1],
   ['never reached the shop', [['place-order', { kind: 'drop' }]], FAILED, 0],
+  // without the history from before, the shop's basket tells the earlier order apart: the shop
+  // closes a placed quote
   [
     'never reached the shop, history down before',
     [
       ['helpdesk-orders', { ...down, times: 1 }],
       ['place-order', { kind: 'drop' }],
     ],
-    UNCONFIRMED,
+    FAILED,
     0,
   ],
   [
@@ -130,7 +149,7 @@ const cases: Case[] = [
       ['place-order', { kind: 'lost' }],
       ['helpdesk-orders', { ...down, times: 1 }],
     ],
-    UNCONFIRMED,
+    PLACED,
     1,
   ],
   [
@@ -162,5 +181,30 @@ describe.each(['card', 'free'] as const)('%s, a second identical purchase', (kin
       expect(told).toEqual([expected]);
     }
     expect(ordersHeld() - before).toBe(newOrders);
+  });
+});
+
+describe.each(['card', 'free'] as const)('%s, the basket unread after a lost answer', (kind) => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  test('unconfirmed until the basket is read, then placed without a second order', async () => {
+    fillBasket(kind);
+    const before = ordersHeld();
+    const told: string[] = [];
+    // the basket cannot be read from the first history read after the placement
+    const context = await storeContext(told, (count) => {
+      if (count === 2) app.sandbox.faults.set('basket-data', down);
+    });
+    const faults: [string, Fault][] = [
+      ['place-order', { kind: 'lost' }],
+      ['helpdesk-orders', { ...down, times: 1 }],
+    ];
+    expect(await payWith(kind, context, faults, told)).toEqual([UNCONFIRMED]);
+    expect(ordersHeld() - before).toBe(1);
+
+    // the member pays again from the same screen: the shop's basket is read first
+    expect(await payWith(kind, context, [], told)).toEqual([UNCONFIRMED, PLACED]);
+    expect(ordersHeld() - before).toBe(1);
   });
 });
