@@ -355,13 +355,14 @@ describe('a placement whose answer went astray', () => {
     const held = () => (placedYet() ? [added, earlier] : [earlier]);
     let placementSent = false;
     // the shop closes a placed quote and goes on with a new, empty one
+    const nextQuote = nextCartId + 1_000;
     const basketData = () => {
       if (placementSent && shop.basketDown) return new NetworkFetchError('GET', '/basket', 'reset');
       if (placementSent && shop.changedElsewhere) {
-        return { order: { quoteId: basket.id + 1 }, items: [{ productId: '805', qty: 1 }] };
+        return { order: { quoteId: nextQuote }, items: [{ productId: '805', qty: 1 }] };
       }
       return placedYet() && shop.newLines === undefined
-        ? { order: { quoteId: basket.id + 1 }, items: [] }
+        ? { order: { quoteId: nextQuote }, items: [] }
         : {
             order: { quoteId: basket.id },
             items: BASKET.map(([productId, qty]) => ({ productId, qty, price: 1 })),
@@ -623,11 +624,16 @@ describe('a placement whose answer went astray', () => {
     async function attempt(handle: ShopHandle, placement: () => unknown) {
       jest.mocked(handle.context.openErrorModal).mockClear();
       jest.mocked(handle.context.openModalPaymentSuccess).mockClear();
-      const paid = free ? await placeFree(handle, placement) : await payByCard(handle, placement);
+      const paid = free
+        ? { ...(await placeFree(handle, placement)), shown: 0 }
+        : await payByCard(handle, placement).then((card) => ({
+            ...card,
+            shown: card.sheet.shown.length,
+          }));
       return {
         told: paid.told,
         placements: paid.sent.filter((request) => request.route === 'place-order').length,
-        shown: 'sheet' in paid ? paid.sheet.shown.length : 0,
+        shown: paid.shown,
       };
     }
     const succeeds = () => ({ success: true, result: { order: { entity_id: 5 } } });
