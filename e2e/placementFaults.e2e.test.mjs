@@ -68,39 +68,92 @@ async function told(page, shot) {
   return text;
 }
 
+const FREE_BASKET = {
+  lines: [{ productId: 1012, qty: 1 }],
+  carrierCode: 'colissimo_home',
+  promoCodes: ['OFFERT1000'],
+};
+const CARD_BASKET = { lines: [{ productId: 1003, qty: 1 }], carrierCode: 'colissimo_home' };
+
+/** Validates the free order, or pays by card, on the screen the summary led to. @param {import('playwright-core').Page} page @param {boolean} free */
+async function payNow(page, free) {
+  if (free) {
+    await page.getByTestId('screen-free_order').getByTestId('free-order-validate').click();
+    return;
+  }
+  await page.getByTestId('screen-payments').getByTestId('payment-main').click();
+  await page.getByTestId('payment-sheet-pay').click();
+}
+
+/**
+ * A first order of `basket`, placed as usual, back on the home screen.
+ * @param {import('playwright-core').Page} page @param {string} email @param {boolean} free
+ */
+async function firstOrder(page, email, free) {
+  await toSummary(page, email, free ? FREE_BASKET : CARD_BASKET);
+  await payNow(page, free);
+  await page.getByTestId('payment-success').waitFor();
+  await page.getByTestId('payment-success-home').click();
+  await page.getByTestId('screen-home').waitFor();
+  // the app then asks for a rating: later
+  const rating = page.getByTestId('rating-prompt');
+  await rating.waitFor();
+  await page.getByText('Later', { exact: true }).click();
+  await rating.waitFor({ state: 'hidden' });
+}
+
 describe('at phone size, a placement whose answer went astray', () => {
   test(
-    'a second identical free order that never reached the shop is not told placed',
+    'a second identical free order that never reached the shop is not told placed, and can be placed',
     { timeout: 150_000 },
     async () => {
       const { context, page, email } = await signedIn();
-      const free = { lines: [{ productId: 1012, qty: 1 }], carrierCode: 'colissimo_home' };
-      const basket = { ...free, promoCodes: ['OFFERT1000'] };
       const start = (await ordersOf(email)).length;
-      await toSummary(page, email, basket);
-      await page.getByTestId('screen-free_order').getByTestId('free-order-validate').click();
-      await page.getByTestId('payment-success').waitFor();
-      await page.getByTestId('payment-success-home').click();
-      await page.getByTestId('screen-home').waitFor();
-      // the app then asks for a rating: later
-      const rating = page.getByTestId('rating-prompt');
-      await rating.waitFor();
-      await page.getByText('Later', { exact: true }).click();
-      await rating.waitFor({ state: 'hidden' });
+      await firstOrder(page, email, true);
       const before = (await ordersOf(email)).length;
       assert.equal(before, start + 1);
 
       // the same basket again: the history read before fails, the placement is cut unheard
-      await toSummary(page, email, basket);
+      await toSummary(page, email, FREE_BASKET);
       const screen = page.getByTestId('screen-free_order');
       await screen.waitFor();
       await fault('helpdesk-orders', { kind: 'status', status: 503, times: 1 });
       // every try of the placement is cut, the browser's own retry on a dropped connection too
       await fault('place-order', { kind: 'drop' });
-      await screen.getByTestId('free-order-validate').click();
-      assert.equal(await told(page, 'free-unconfirmed'), UNCONFIRMED);
+      await payNow(page, true);
+      // the shop still holds the basket as it was sent: nothing was placed
+      const answer = await told(page, 'free-not-placed');
+      assert.match(answer, /unable to reach the server/i);
       assert.equal(await page.getByTestId('payment-success').count(), 0);
       assert.equal((await ordersOf(email)).length, before);
+
+      // the connection is back: the member places it once
+      await clearFaults();
+      await payNow(page, true);
+      assert.equal(await told(page), PLACED);
+      assert.equal((await ordersOf(email)).length, before + 1);
+      await context.close();
+    },
+  );
+
+  test(
+    'a second identical card order whose answer was lost while the history was down is told placed',
+    { timeout: 200_000 },
+    async () => {
+      const { context, page, email } = await signedIn();
+      await firstOrder(page, email, false);
+      const before = (await ordersOf(email)).length;
+
+      await toSummary(page, email, CARD_BASKET);
+      await page.getByTestId('screen-payments').waitFor();
+      // the history read before paying fails; the shop places the order and its answer is lost,
+      // on the browser's own retry too
+      await fault('helpdesk-orders', { kind: 'status', status: 503, times: 1 });
+      await fault('place-order', { kind: 'lost' });
+      await payNow(page, false);
+      assert.equal(await told(page), PLACED);
+      await snap(page, 'card-identical-placed');
+      assert.equal((await ordersOf(email)).length, before + 1);
       await clearFaults();
       await context.close();
     },
@@ -111,10 +164,7 @@ describe('at phone size, a placement whose answer went astray', () => {
     { timeout: 240_000 },
     async () => {
       const { context, page, email } = await signedIn();
-      await toSummary(page, email, {
-        lines: [{ productId: 1003, qty: 1 }],
-        carrierCode: 'colissimo_home',
-      });
+      await toSummary(page, email, CARD_BASKET);
       const payments = page.getByTestId('screen-payments');
       await payments.waitFor();
       const before = (await ordersOf(email)).length;
