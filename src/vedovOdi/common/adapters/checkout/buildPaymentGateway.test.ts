@@ -365,7 +365,7 @@ describe('a placement whose answer went astray', () => {
         ? { order: { quoteId: nextQuote }, items: [] }
         : {
             order: { quoteId: basket.id },
-            items: BASKET.map(([productId, qty]) => ({ productId, qty, price: 1 })),
+            items: BASKET.map(([productId, qty]) => ({ productId, qty })),
           };
     };
     /** The shop's answers for a payment whose placement answers `placement()`. */
@@ -488,7 +488,6 @@ describe('a placement whose answer went astray', () => {
       { reads: ['down', 'ok'], placedFrom: 1, sameEarlier: true },
       PLACED_TOLD,
     ],
-
     [
       'answer lost, a new order of the same amount and quantities but other products',
       'lost',
