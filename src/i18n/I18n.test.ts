@@ -143,7 +143,7 @@ describe('updateTranslations', () => {
     expect(I18n.t('cart_total')).toBe('Grand total');
     expect(I18n.t('order_get_bill')).toBe('View invoice');
     expect(I18n.translations.com).not.toBe(before.com);
-    expect(Object.keys(I18n.translations.com ?? {})).toHaveLength(698);
+    expect(Object.keys(I18n.translations.com ?? {})).toHaveLength(699);
     expect(I18n.translations.nl).toBe(before.nl);
     expect(en.cart_total).toBe('Total');
     I18n.locale = 'nl';

@@ -576,6 +576,8 @@ export const de: FlatTable = {
     'Jeder darf sich mal irren. Bei uns hast du dazu 14 Tage Zeit.',
   payment_error:
     'Bei der Transaktion ist ein Fehler aufgetreten. Bitte versuche es später erneut oder kontaktiere uns, wenn das Problem weiterhin besteht',
+  payment_order_unconfirmed:
+    'Wir konnten deine Bestellung nicht bestätigen. Bevor du erneut bezahlst, sieh bitte unter Meine Bestellungen nach, ob sie aufgegeben wurde.',
   payment_cvv_required: 'Das Feld CVV ist ein Pflichtfeld.',
   payment_saved_account_list_empty: 'Du hast keine gespeicherten Zahlungsmethoden.',
   payment_pay_saved: 'Mit gespeicherter Zahlungsmethode bezahlen',

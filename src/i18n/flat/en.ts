@@ -577,6 +577,8 @@ export const en: FlatTable = {
   reassurance_satisfaction_description: '14 days to change your mind after receipt!',
   payment_error:
     'An error occurred during the transaction. Please try again later or contact us if the problem persists',
+  payment_order_unconfirmed:
+    'We could not confirm your order. Before paying again, please check in My orders whether it has been placed.',
   payment_cvv_required: 'The CVV field is required.',
   payment_saved_account_list_empty: "You don't have any saved payment methods.",
   payment_pay_saved: 'Pay with a saved method',

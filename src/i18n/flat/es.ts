@@ -576,6 +576,8 @@ export const es: FlatTable = {
     'Una vez recibido tu pedido, tienes 14 días para cambiar de opinión',
   payment_error:
     'Se ha producido un error durante la transacción. Inténtalo más tarde o contáctanos si el problema persiste',
+  payment_order_unconfirmed:
+    'No hemos podido confirmar tu pedido. Antes de volver a pagar, comprueba en Mis pedidos si se ha realizado.',
   payment_cvv_required: 'El campo CVV es obligatorio.',
   payment_saved_account_list_empty: 'No tienes ningún método de pago guardado.',
   payment_pay_saved: 'Pagar con un método guardado',

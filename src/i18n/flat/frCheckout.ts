@@ -134,6 +134,8 @@ export const frCheckout = {
   pld_modal_understood: 'Ok, Compris !',
   payment_error:
     'Une erreur est survenue lors de la transaction. Merci de réesayer ultérieurement ou de nous contacter si le problème persiste',
+  payment_order_unconfirmed:
+    "Nous n'avons pas pu confirmer votre commande. Avant de payer à nouveau, vérifiez dans Mes commandes si elle a bien été enregistrée.",
   payment_cvv_required: 'Le champs CVV est obligatoire.',
   payment_saved_account_list_empty: "Vous n'avez aucun moyen de paiement enregistré",
   payment_pay_saved: 'Payer avec un moyen enregistré',

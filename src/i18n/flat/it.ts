@@ -576,6 +576,8 @@ export const it: FlatTable = {
   reassurance_satisfaction_description: 'Hai 14 giorni per cambiare idea dopo la consegna!',
   payment_error:
     'Si è verificato un errore durante la transazione. Riprova più tardi o contattaci se il problema persiste',
+  payment_order_unconfirmed:
+    'Non siamo riusciti a confermare il tuo ordine. Prima di pagare di nuovo, controlla in I miei ordini se è stato registrato.',
   payment_cvv_required: 'Il campo CVV è obbligatorio.',
   payment_saved_account_list_empty: 'Non hai nessun metodo di pagamento salvato.',
   payment_pay_saved: 'Paga con un metodo salvato',

@@ -12,7 +12,7 @@ const masterKeys = Object.keys(fr).sort();
 
 describe('key sets', () => {
   test('the French master holds the whole vocabulary, with no point in any key', () => {
-    expect(masterKeys).toHaveLength(789);
+    expect(masterKeys).toHaveLength(790);
     expect(masterKeys.filter((key) => key.includes('.'))).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 
 import { NetworkFetchError, NotOkFetchError } from '@/api/FetchError';
-import { ApiError } from '@/core/records/ApiError';
+import { type ApiError } from '@/core/records/ApiError';
 import { Cart } from '@/core/records/Cart';
 import { Country } from '@/core/records/Country';
 import { I18n } from '@/i18n/I18n';
@@ -231,161 +231,6 @@ describe('paying', () => {
     );
   });
 
-  describe('a placement whose answer was lost', () => {
-    const lost = () =>
-      new NetworkFetchError('POST', 'http://127.0.0.1:9/order/braintree/place/', 'socket hang up');
-
-    /** A context whose history holds `before`, then `after` from its second read on. */
-    function withHistory(before: object[], after: object[] | Error) {
-      let reads = 0;
-      let held = before;
-      const setup = setUp('fr', {
-        fetchOrders: jest.fn(() => {
-          reads += 1;
-          setup.calls.push('fetchOrders');
-          if (reads === 1) return Promise.resolve();
-          if (after instanceof Error) return Promise.reject(after);
-          held = after;
-          return Promise.resolve();
-        }),
-      });
-      const getState = setup.context.getState;
-      setup.context.getState = () => ({ ...getState(), orders: { orders: List(held) } });
-      return setup;
-    }
-
-    beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-
-    test.each([
-      ['no answer', lost],
-      [
-        'the browser sent it again and heard "basket changed"',
-        () =>
-          new NotOkFetchError('POST', '/order', 409, {
-            message: 'Your basket changed. Please check it before paying.',
-          }),
-      ],
-    ])('%s: an order the history now holds is shown as placed', async (_case, failure) => {
-      fakeOstrel({ 'post place-order': failure() });
-      const { context, calls } = withHistory(
-        [{ id_order: 1, increment_id: 'KV0001', total_paid_real: 59.9 }],
-        [
-          { id_order: 2, increment_id: 'KV0002', total_paid_real: 59.9 },
-          { id_order: 1, increment_id: 'KV0001', total_paid_real: 59.9 },
-        ],
-      );
-      await card(context, PAID).method.pay();
-      expect(calls).toEqual([
-        'showLoader',
-        'fetchOrders',
-        'fetchOrders',
-        'success',
-        'fetchCart',
-        'hideLoader',
-        'track',
-      ]);
-      expect(context.trackPurchaseOrder).toHaveBeenCalledWith(
-        expect.objectContaining({ id_order: 2 }),
-        cart,
-        [{ id_order: 1, increment_id: 'KV0001', total_paid_real: 59.9 }],
-      );
-    });
-
-    const earlier = { id_order: 1, increment_id: 'KV0001', total_paid_real: 59.9 };
-    const lines = (...quantities: number[]) => ({
-      products: quantities.map((quantity) => ({ product_quantity: quantity })),
-    });
-    // the basket holds two lines of one item each
-    test.each([
-      ['another amount', false, { total_paid_real: 12 }, undefined],
-      ['the same amount and lines', true, { total_paid_real: 59.9 }, lines(1, 1)],
-      ['the same amount, other lines', false, { total_paid_real: 59.9 }, lines(2)],
-      ['the same amount, lines that cannot be read', true, { total_paid_real: 59.9 }, 'down'],
-    ])('a new order of %s: placed is %s', async (_case, placedShown, fields, detail) => {
-      fakeOstrel({ 'post place-order': lost() });
-      const setup = withHistory(
-        [earlier],
-        [{ id_order: 2, increment_id: 'KV0002', ...fields }, earlier],
-      );
-      if (detail !== undefined) {
-        setup.context.readOrder = jest.fn(() =>
-          detail === 'down' ? Promise.reject(new Error('down')) : Promise.resolve(detail),
-        );
-      }
-      await card(setup.context, PAID).method.pay();
-      expect(setup.context.openModalPaymentSuccess).toHaveBeenCalledTimes(placedShown ? 1 : 0);
-      expect(setup.context.openErrorModal).toHaveBeenCalledTimes(placedShown ? 0 : 1);
-    });
-
-    test.each([
-      ["the newest order is this basket's", 59.9, true],
-      ['the newest order is another one', 30, false],
-    ])('the history from before could not be read and %s', async (_case, total, placedShown) => {
-      fakeOstrel({ 'post place-order': lost() });
-      let reads = 0;
-      const held = [{ id_order: 2, increment_id: 'KV0002', total_paid_real: total }, earlier];
-      const { context } = setUp('fr', {
-        fetchOrders: jest.fn(() => {
-          reads += 1;
-          return reads === 1 ? Promise.reject(new Error('history down')) : Promise.resolve();
-        }),
-      });
-      const getState = context.getState;
-      context.getState = () => ({ ...getState(), orders: { orders: List(held) } });
-      await card(context, PAID).method.pay();
-      expect(reads).toBe(2);
-      expect(context.openModalPaymentSuccess).toHaveBeenCalledTimes(placedShown ? 1 : 0);
-      expect(context.openErrorModal).toHaveBeenCalledTimes(placedShown ? 0 : 1);
-    });
-
-    test('a placement cut at its time limit is looked for again a little later', async () => {
-      const delays = placementRechecks.delaysMs;
-      placementRechecks.delaysMs = [0, 0];
-      try {
-        fakeOstrel({
-          'post place-order': new NetworkFetchError(
-            'POST',
-            'http://127.0.0.1:9/order/braintree/place/',
-            'TimeLimitReached: no answer within 30000 ms',
-          ),
-        });
-        let reads = 0;
-        const placedLate = { id_order: 2, increment_id: 'KV0002', total_paid_real: 59.9 };
-        const { context } = setUp('fr', {
-          fetchOrders: jest.fn(() => ((reads += 1), Promise.resolve())),
-        });
-        const getState = context.getState;
-        // the shop finishes the order after the app stopped waiting
-        context.getState = () => ({
-          ...getState(),
-          orders: { orders: List(reads >= 3 ? [placedLate, earlier] : [earlier]) },
-        });
-        await card(context, PAID).method.pay();
-        expect(reads).toBe(3);
-        expect(context.openModalPaymentSuccess).toHaveBeenCalledTimes(1);
-        expect(context.openErrorModal).not.toHaveBeenCalled();
-      } finally {
-        placementRechecks.delaysMs = delays;
-      }
-    });
-
-    test.each([
-      ['no new order', [{ id_order: 1, increment_id: 'KV0001' }]],
-      ['a history that cannot be read', new Error('history down')],
-    ])('%s: the payment error, after the history was asked', async (_case, after) => {
-      fakeOstrel({ 'post place-order': lost() });
-      const { context, calls } = withHistory([{ id_order: 1, increment_id: 'KV0001' }], after);
-      await card(context, PAID).method.pay();
-      expect(calls).toEqual([
-        'showLoader',
-        'fetchOrders',
-        'fetchOrders',
-        'hideLoader',
-        `error:${I18n.t('braintree_error')}`,
-      ]);
-    });
-  });
-
   test('a failed history read does not stop the payment', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const sent = fakeOstrel({ 'post place-order': placed });
@@ -433,37 +278,407 @@ describe('paying', () => {
   });
 });
 
-describe('a free order', () => {
-  const freeCart = new Cart({ id: 5501, total: 0, products: [{ id: '801', quantity: 1 }] });
-  const lost = () =>
-    new NetworkFetchError('POST', 'http://127.0.0.1:9/order/free/place/', 'socket hang up');
+// What the member is told after a placement whose answer did not come back as it should.
+describe('a placement whose answer went astray', () => {
+  const PLACED_TOLD = 'placed';
+  const FAILED_TEXT =
+    'An error occurred during payment. Please try again later or contact our customer service.';
+  const UNCONFIRMED_TEXT =
+    'We could not confirm your order. Before paying again, please check in My orders whether it has been placed.';
 
-  /** A placement context whose history holds `before`, then `after` from its second read on. */
-  function freeContext(before: object[], after: object[]) {
-    let reads = 0;
-    return {
-      getState: () => ({
-        cart: { cart: freeCart },
-        user: { user: { lang: 'fr', email: 'ana@example.com', getIsoCurrency: () => 'EUR' } },
-        country: { countries: List<Country>() },
-        orders: { orders: List(reads >= 2 ? after : before) },
+  const failures = {
+    lost: () =>
+      new NetworkFetchError('POST', 'http://127.0.0.1:9/order/braintree/place/', 'socket hang up'),
+    late: () =>
+      new NetworkFetchError(
+        'POST',
+        'http://127.0.0.1:9/order/braintree/place/',
+        'TimeLimitReached: no answer within 30000 ms',
+      ),
+    // the browser sent the placement again on the dropped connection
+    resent: () =>
+      new NotOkFetchError('POST', '/order', 409, {
+        message: 'Your basket changed. Please check it before paying.',
       }),
-      fetchOrders: jest.fn(() => ((reads += 1), Promise.resolve())),
-    };
+  };
+
+  type Lines = [id: string, quantity: number][];
+  const BASKET: Lines = [
+    ['801', 1],
+    ['802', 2],
+  ];
+
+  interface Shop {
+    /** The state of each history read in turn; the last one holds from then on. */
+    reads: ('ok' | 'down')[];
+    /** The read from which this payment's order shows in the history; never when absent. */
+    placedFrom?: number;
+    /** The lines of the new order (the basket's when absent): another order of the member's. */
+    newLines?: Lines;
+    /** An earlier order with the basket's amount and lines: a second identical purchase. */
+    sameEarlier?: boolean;
+    detailDown?: boolean;
+    /** The basket cannot be read once a placement was sent. */
+    basketDown?: boolean;
+    /** The basket was changed on another device: another quote, with other lines. */
+    changedElsewhere?: boolean;
   }
 
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  let nextCartId = 9000;
 
-  test.each([
-    ['is placed when the history now holds it', [{ id_order: 9, total_paid_real: 0 }], true],
-    ['fails when the history holds no new order', [], false],
-  ])('whose answer was lost %s', async (_case, newer, placedShown) => {
-    fakeOstrel({ 'get basket-data': { order: { quoteId: 77 } }, 'post place-order': lost() });
-    const earlier = { id_order: 1, total_paid_real: 0 };
-    const context = freeContext([earlier], [...newer, earlier]);
-    const placing = buildPaymentGateway.validateFreeCart(context);
-    if (placedShown) await expect(placing).resolves.toBeUndefined();
-    else await expect(placing).rejects.toBeInstanceOf(ApiError);
-    expect(context.fetchOrders).toHaveBeenCalledTimes(2);
+  /** A member's basket, its history and order details as the shop holds them, read in turn. */
+  function shopFor(free: boolean, shop: Shop) {
+    nextCartId += 1;
+    const total = free ? 0 : 64.5;
+    const basket = new Cart({
+      id: nextCartId,
+      total,
+      products: BASKET.map(([id, quantity]) => ({ id, quantity })),
+      address_delivery: { id: 31, id_country: 'FR' },
+      address_invoice: { id: 32, id_country: 'FR' },
+    });
+    const earlier = { id_order: 1, increment_id: 'KV0001', total_paid_real: total };
+    const added = { id_order: 99, increment_id: 'KV0099', total_paid_real: total };
+    const lines = (of: Lines) => ({
+      products: of.map(([id, quantity]) => ({
+        product_id: Number(id) * 10,
+        id_product: id,
+        product_quantity: quantity,
+      })),
+    });
+    const details: Record<string, object> = {
+      1: shop.sameEarlier ? lines(BASKET) : lines([['700', 3]]),
+      99: lines(shop.newLines ?? BASKET),
+    };
+    let reads = 0;
+    const placedYet = () => shop.placedFrom !== undefined && reads - 1 >= shop.placedFrom;
+    const held = () => (placedYet() ? [added, earlier] : [earlier]);
+    let placementSent = false;
+    // the shop closes a placed quote and goes on with a new, empty one
+    const nextQuote = nextCartId + 1_000;
+    const basketData = () => {
+      if (placementSent && shop.basketDown) return new NetworkFetchError('GET', '/basket', 'reset');
+      if (placementSent && shop.changedElsewhere) {
+        return { order: { quoteId: nextQuote }, items: [{ productId: '805', qty: 1 }] };
+      }
+      return placedYet() && shop.newLines === undefined
+        ? { order: { quoteId: nextQuote }, items: [] }
+        : {
+            order: { quoteId: basket.id },
+            items: BASKET.map(([productId, qty]) => ({ productId, qty })),
+          };
+    };
+    /** The shop's answers for a payment whose placement answers `placement()`. */
+    const answers = (placement: () => unknown) => ({
+      'get basket-data': basketData,
+      'post place-order': () => ((placementSent = true), placement()),
+    });
+    const context = {
+      getState: () => ({
+        cart: { cart: basket },
+        user: { user: { lang: 'fr', email: 'ana@example.com', getIsoCurrency: () => 'EUR' } },
+        country: { countries: List<Country>() },
+        orders: { orders: List(reads === 0 ? [] : held()) },
+      }),
+      showLoader: jest.fn(),
+      hideLoader: jest.fn(),
+      openErrorModal: jest.fn(),
+      fetchOrders: jest.fn(() => {
+        const state = shop.reads[Math.min(reads, shop.reads.length - 1)];
+        reads += 1;
+        return state === 'down' ? Promise.reject(new Error('history down')) : Promise.resolve();
+      }),
+      readOrder: jest.fn((id: unknown) =>
+        shop.detailDown
+          ? Promise.reject(new Error('detail down'))
+          : Promise.resolve(details[String(id)]),
+      ),
+      fetchCart: jest.fn(() => Promise.resolve()),
+      openModalPaymentSuccess: jest.fn(),
+      trackPurchaseOrder: jest.fn(),
+    };
+    return { context, basket, answers };
+  }
+  type ShopHandle = ReturnType<typeof shopFor>;
+
+  /** What a card payment told the member: placed, or the text of its dialog. */
+  async function payByCard({ context, answers }: ShopHandle, failure: () => unknown) {
+    const sent = fakeOstrel(answers(failure));
+    const sheet = recordingPaymentSheet(PAID);
+    await cardPaymentMethod(TOKEN, context, sheet).pay();
+    return { told: toldBy(context), sent, sheet };
+  }
+
+  function toldBy(context: PaymentContext): string[] {
+    const success = jest.mocked(context.openModalPaymentSuccess).mock.calls.map(() => PLACED_TOLD);
+    const dialogs = jest
+      .mocked(context.openErrorModal)
+      .mock.calls.map(([error]) => error.getErrorMessage());
+    return [...success, ...dialogs];
+  }
+
+  async function placeFree({ context, answers }: ShopHandle, failure: () => unknown) {
+    const sent = fakeOstrel(answers(failure));
+    const told = await buildPaymentGateway.validateFreeCart(context).then(
+      () => [PLACED_TOLD],
+      (error: ApiError) => [error.getErrorMessage()],
+    );
+    return { told, sent };
+  }
+
+  let delays: number[];
+  let locale: string;
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    delays = placementRechecks.delaysMs;
+    placementRechecks.delaysMs = [0, 0, 0];
+    locale = I18n.locale;
+    I18n.locale = 'com';
+  });
+  afterEach(() => {
+    placementRechecks.delaysMs = delays;
+    I18n.locale = locale;
+  });
+
+  type Case = [name: string, failure: keyof typeof failures, shop: Shop, told: string];
+  // `reads` counts the read before the placement first.
+  const cases: Case[] = [
+    ['answer lost, the new order is there', 'lost', { reads: ['ok'], placedFrom: 1 }, PLACED_TOLD],
+    [
+      'answer lost, nothing new, an identical earlier order',
+      'lost',
+      { reads: ['ok'], sameEarlier: true },
+      FAILED_TEXT,
+    ],
+    // without the history from before, the shop's basket tells an earlier identical order apart
+    [
+      'answer lost, history down before, nothing placed, an identical earlier order',
+      'lost',
+      { reads: ['down', 'ok'], sameEarlier: true },
+      FAILED_TEXT,
+    ],
+    [
+      'answer lost, history down before, placed, an identical earlier order',
+      'lost',
+      { reads: ['down', 'ok'], placedFrom: 1, sameEarlier: true },
+      PLACED_TOLD,
+    ],
+    [
+      'past the limit, history down before, placed later, an identical earlier order',
+      'late',
+      { reads: ['down', 'ok'], placedFrom: 2, sameEarlier: true },
+      PLACED_TOLD,
+    ],
+    [
+      'past the limit, history down before, never placed, an identical earlier order',
+      'late',
+      { reads: ['down', 'ok'], sameEarlier: true },
+      FAILED_TEXT,
+    ],
+    // another quote that is not empty may be a placed one or not
+    [
+      'answer lost, history down before, nothing placed, an identical earlier order, the basket changed elsewhere',
+      'lost',
+      { reads: ['down', 'ok'], sameEarlier: true, changedElsewhere: true },
+      UNCONFIRMED_TEXT,
+    ],
+    [
+      'sent again, "basket changed", history down before, placed, an identical earlier order',
+      'resent',
+      { reads: ['down', 'ok'], placedFrom: 1, sameEarlier: true },
+      PLACED_TOLD,
+    ],
+    [
+      'answer lost, a new order of the same amount and quantities but other products',
+      'lost',
+      {
+        reads: ['ok'],
+        placedFrom: 1,
+        newLines: [
+          ['801', 2],
+          ['803', 1],
+        ],
+      },
+      FAILED_TEXT,
+    ],
+    [
+      'answer lost, the new order whose lines cannot be read',
+      'lost',
+      { reads: ['ok'], placedFrom: 1, detailDown: true },
+      UNCONFIRMED_TEXT,
+    ],
+    [
+      'answer lost, placed, the history down after',
+      'lost',
+      { reads: ['ok', 'down'], placedFrom: 1 },
+      UNCONFIRMED_TEXT,
+    ],
+    [
+      'past the limit, placed, the history down before and after',
+      'late',
+      { reads: ['down'], placedFrom: 1 },
+      UNCONFIRMED_TEXT,
+    ],
+    [
+      'past the limit, placed later, the history down before',
+      'late',
+      { reads: ['down', 'ok'], placedFrom: 2 },
+      PLACED_TOLD,
+    ],
+    [
+      'past the limit, placed later, with an identical earlier order',
+      'late',
+      { reads: ['ok'], placedFrom: 3, sameEarlier: true },
+      PLACED_TOLD,
+    ],
+    ['past the limit, never placed', 'late', { reads: ['ok'] }, FAILED_TEXT],
+    [
+      'sent again, "basket changed", placed',
+      'resent',
+      { reads: ['ok'], placedFrom: 1 },
+      PLACED_TOLD,
+    ],
+  ];
+
+  describe.each([
+    ['card', false],
+    ['free', true],
+  ])('%s', (_method, free) => {
+    test.each(cases)('%s', async (_case, failure, shop, expected) => {
+      const { told, sent } = free
+        ? await placeFree(shopFor(free, shop), failures[failure])
+        : await payByCard(shopFor(free, shop), failures[failure]);
+      expect(told).toHaveLength(1);
+      if (free && expected === FAILED_TEXT) {
+        // the free order shows the request's own failure text, neither placed nor unconfirmed
+        expect(told).not.toContain(PLACED_TOLD);
+        expect(told).not.toContain(UNCONFIRMED_TEXT);
+      } else {
+        expect(told).toEqual([expected]);
+      }
+      // this payment's order exists only when the new order holds the basket's lines
+      const placed = shop.placedFrom !== undefined && shop.newLines === undefined;
+      expect(told).not.toContain(placed ? FAILED_TEXT : PLACED_TOLD);
+      expect(sent.filter((request) => request.route === 'place-order')).toHaveLength(1);
+    });
+  });
+
+  test('an order found after a lost answer ends the payment as a placed one', async () => {
+    const handle = shopFor(false, { reads: ['ok'], placedFrom: 1 });
+    const { context, basket } = handle;
+    await payByCard(handle, failures.lost);
+    expect(context.fetchCart).toHaveBeenCalled();
+    expect(context.hideLoader).toHaveBeenCalled();
+    expect(context.trackPurchaseOrder).toHaveBeenCalledWith(
+      expect.objectContaining({ id_order: 99 }),
+      basket,
+      [{ id_order: 1, increment_id: 'KV0001', total_paid_real: 64.5 }],
+    );
+  });
+
+  test('a basket left unconfirmed is not paid again before the history is read', async () => {
+    const shop: Shop = { reads: ['ok', 'down'], placedFrom: 1 };
+    const handle = shopFor(false, shop);
+    const { context } = handle;
+    // the history is read before the payment, then cannot be read any more
+    const first = await payByCard(handle, failures.late);
+    expect(first.told).toEqual([UNCONFIRMED_TEXT]);
+    // a basket read now would bring the shop's next quote, and the payment check with it
+    expect(context.fetchCart).not.toHaveBeenCalled();
+
+    // the history still cannot be read: no sheet, no placement, the same text
+    const again = await payByCard(handle, failures.lost);
+    expect(again.sheet.shown).toHaveLength(0);
+    expect(again.sent).toEqual([]);
+    expect(toldBy(context)).toEqual([UNCONFIRMED_TEXT, UNCONFIRMED_TEXT]);
+
+    // the history is back and holds the order: placed, still without a second payment
+    shop.reads = ['ok'];
+    const last = await payByCard(handle, failures.lost);
+    expect(last.sheet.shown).toHaveLength(0);
+    expect(last.sent).toEqual([]);
+    expect(toldBy(context)).toEqual([PLACED_TOLD, UNCONFIRMED_TEXT, UNCONFIRMED_TEXT]);
+  });
+
+  test('a free basket left unconfirmed is not placed again before the history is read', async () => {
+    const shop: Shop = { reads: ['ok', 'down'], placedFrom: 1 };
+    const handle = shopFor(true, shop);
+    expect((await placeFree(handle, failures.late)).told).toEqual([UNCONFIRMED_TEXT]);
+    const again = await placeFree(handle, failures.lost);
+    expect(again.told).toEqual([UNCONFIRMED_TEXT]);
+    expect(again.sent).toEqual([]);
+    shop.reads = ['ok'];
+    const last = await placeFree(handle, failures.lost);
+    expect(last.told).toEqual([PLACED_TOLD]);
+    expect(last.sent).toEqual([]);
+  });
+
+  // The history fails before the payment and holds an identical earlier order; the basket read
+  // after the lost answer fails, then comes back.
+  describe.each([
+    ['card', false],
+    ['free', true],
+  ])('%s, the basket unread after a lost answer', (_method, free) => {
+    /** What one payment told the member, how many placements it sent and sheets it showed. */
+    async function attempt(handle: ShopHandle, placement: () => unknown) {
+      jest.mocked(handle.context.openErrorModal).mockClear();
+      jest.mocked(handle.context.openModalPaymentSuccess).mockClear();
+      const paid = free
+        ? { ...(await placeFree(handle, placement)), shown: 0 }
+        : await payByCard(handle, placement).then((card) => ({
+            ...card,
+            shown: card.sheet.shown.length,
+          }));
+      return {
+        told: paid.told,
+        placements: paid.sent.filter((request) => request.route === 'place-order').length,
+        shown: paid.shown,
+      };
+    }
+    const succeeds = () => ({ success: true, result: { order: { entity_id: 5 } } });
+
+    test.each([
+      ['placed', 1, false],
+      ['not placed', undefined, true],
+    ])('%s: unconfirmed until the basket is read', async (_case, placedFrom, paysAgain) => {
+      const shop: Shop = { reads: ['down', 'ok'], placedFrom, sameEarlier: true, basketDown: true };
+      const handle = shopFor(free, shop);
+      expect((await attempt(handle, failures.lost)).told).toEqual([UNCONFIRMED_TEXT]);
+      // the basket still cannot be read: nothing is paid, the same text
+      expect(await attempt(handle, succeeds)).toEqual({
+        told: [UNCONFIRMED_TEXT],
+        placements: 0,
+        shown: 0,
+      });
+
+      shop.basketDown = false;
+      // a closed quote: placed, the newest order of these lines; else the basket may be paid
+      expect(await attempt(handle, succeeds)).toEqual({
+        told: [PLACED_TOLD],
+        placements: paysAgain ? 1 : 0,
+        shown: paysAgain && !free ? 1 : 0,
+      });
+      if (!free && !paysAgain) {
+        expect(handle.context.trackPurchaseOrder).toHaveBeenCalledWith(
+          expect.objectContaining({ id_order: 99 }),
+          handle.basket,
+          expect.anything(),
+        );
+      }
+    });
+  });
+
+  test('once the history tells nothing was placed, the basket can be paid again', async () => {
+    const shop: Shop = { reads: ['down'] };
+    const handle = shopFor(false, shop);
+    const { context } = handle;
+    await payByCard(handle, failures.late);
+    shop.reads = ['ok'];
+    const again = await payByCard(handle, () => ({
+      success: true,
+      result: { order: { entity_id: 5 } },
+    }));
+    expect(again.sheet.shown).toHaveLength(1);
+    expect(toldBy(context)).toEqual([PLACED_TOLD, UNCONFIRMED_TEXT]);
   });
 });

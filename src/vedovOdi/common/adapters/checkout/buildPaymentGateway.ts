@@ -222,88 +222,223 @@ function mayBePlaced(failure: unknown): boolean {
   return failure instanceof NotOkFetchError && failure.responseStatus === BASKET_CHANGED;
 }
 
-/** How long to wait before reading the history again after a placement cut at its limit. */
-export const placementRechecks = { delaysMs: [2_000, 5_000] };
+/**
+ * How long to wait before each new read of the history, while a placement whose answer was lost
+ * cannot be told placed or not (the history cannot be read, or the placement was cut at its time
+ * limit and may still be under way at the shop).
+ */
+export const placementRechecks = { delaysMs: [2_000, 5_000, 10_000] };
 
-// A placement cut at its time limit may still be under way at the shop: the history is read
-// again a little later before the payment is said to have failed.
 const cutAtItsLimit = (failure: unknown) =>
   failure instanceof NetworkFetchError && failure.message.includes(TIME_LIMIT_REACHED);
 
 const cents = (amount: unknown) => Math.round(numberOr(amount, Number.NaN) * 100);
 
-/** Whether an order of the history is the one of `cart`: the same amount and the same lines. */
-async function isOrderOf(order: unknown, cart: Cart, context: PlacementContext): Promise<boolean> {
-  const { id_order, total_paid_real } = objectOf(order);
-  if (cents(total_paid_real) !== cents(cart.total)) return false;
-  if (!context.readOrder) return true;
+/**
+ * What the shop tells of a placement whose answer was lost: placed (this basket's order is new
+ * since the payment began), absent, or unreadable (the history, a new order's lines or the
+ * basket could not be read).
+ */
+type Outcome = { kind: 'placed'; id_order: unknown } | { kind: 'absent' } | { kind: 'unreadable' };
+
+/**
+ * What the history alone tells: an outcome, or ambiguous (without the orders from before the
+ * payment, the newest order of this basket, `id_order`, may be an earlier one).
+ */
+type HistoryOutcome = Outcome | { kind: 'ambiguous'; id_order: unknown };
+
+/** An outcome with the orders known before it: the ones from before the payment, if any. */
+interface Look<O = Outcome> {
+  outcome: O;
+  known: ReadonlySet<string> | null;
+}
+
+/** A basket as it was sent to be placed: the quote id sent, and the basket's lines. */
+interface Paid {
+  cart: Cart;
+  quoteId: number | string;
+}
+
+/** The lines' products and quantities as one text, whatever their order. */
+const lineSet = (lines: (readonly [unknown, unknown])[]) =>
+  lines
+    .map(([id, quantity]) => `${textOf(id)}x${numberOr(quantity, Number.NaN)}`)
+    .sort()
+    .join(',');
+
+const cartLines = (cart: Cart) =>
+  lineSet(cart.products.map((l) => [l.id, l.quantity] as const).toArray());
+
+/** Whether an order holds the products and quantities of `cart`; null when its lines cannot be told. */
+async function holdsLinesOf(
+  order: unknown,
+  cart: Cart,
+  context: PlacementContext,
+): Promise<boolean | null> {
+  if (!context.readOrder) return null;
   let lines: unknown[];
   try {
-    lines = valuesOf(objectOf(await context.readOrder(id_order)).products);
+    lines = valuesOf(objectOf(await context.readOrder(objectOf(order).id_order)).products);
   } catch (failure) {
-    // the amount alone then tells
     logFollowUp('order detail after a lost answer', failure);
-    return true;
+    return null;
   }
-  const quantities = (values: number[]) => values.sort((a, b) => a - b).join(',');
-  return (
-    quantities(lines.map((line) => numberOr(objectOf(line).product_quantity))) ===
-    quantities(cart.products.map((line) => line.quantity).toArray())
-  );
+  const ordered = lines.map((line) => {
+    const { id_product, product_quantity } = objectOf(line);
+    return [id_product, product_quantity] as const;
+  });
+  // a line that does not name its product cannot be told from another
+  if (ordered.some(([id]) => textOf(id) === '')) return null;
+  return lineSet(ordered) === cartLines(cart);
 }
 
 /**
- * The order the shop placed for `cart` though its answer was lost, if the history holds it: a
- * new order since `known`; without the history from before, only the newest order can be it.
+ * What the shop's basket tells of `paid`: unchanged (the same quote with the same lines), or
+ * closed (the shop went on with another quote, empty: what follows a placed one). Null when it
+ * cannot be read or tells neither: a basket changed elsewhere may have been placed or not.
  */
-async function orderPlacedSince(
-  known: ReadonlySet<string> | null,
-  cart: Cart,
-  context: PlacementContext,
-  delaysMs: readonly number[],
-): Promise<{ id_order: unknown } | undefined> {
-  for (let attempt = 0; ; attempt += 1) {
-    const found = await findOrderOf(known, cart, context);
-    const delay = delaysMs[attempt];
-    if (found || delay === undefined) return found;
-    await wait(delay);
+async function basketAfter(paid: Paid): Promise<'unchanged' | 'closed' | null> {
+  let answer: Record<string, unknown>;
+  try {
+    answer = objectOf(await BasketViewRequest());
+  } catch (failure) {
+    logFollowUp('basket after a lost answer', failure);
+    return null;
   }
+  if (!isObject(answer.order)) return null;
+  const quoteId = textOf(answer.order.quoteId);
+  const lines = valuesOf(answer.items).map((item) => {
+    const { productId, qty } = objectOf(item);
+    return [productId, qty] as const;
+  });
+  if (quoteId !== textOf(paid.quoteId)) return lines.length === 0 ? 'closed' : null;
+  return lineSet(lines) === cartLines(paid.cart) ? 'unchanged' : null;
 }
 
-async function findOrderOf(
+// More orders of the basket's amount than this are not read one by one: the outcome stays unknown.
+const MOST_CANDIDATES = 5;
+
+/** One read of the history after a placement whose answer was lost. */
+async function readHistoryFor(
   known: ReadonlySet<string> | null,
   cart: Cart,
   context: PlacementContext,
-): Promise<{ id_order: unknown } | undefined> {
+): Promise<Look<HistoryOutcome>> {
   try {
     await context.fetchOrders();
   } catch (failure) {
     logFollowUp('order history after a lost answer', failure);
-    return undefined;
+    return { outcome: { kind: 'unreadable' }, known };
   }
   const orders = plainList(context.getState().orders?.orders);
   const keys = orderKeys(context.getState());
-  const candidates =
-    known === null ? orders.slice(0, 1) : orders.filter((_order, at) => !known.has(keys[at] ?? ''));
-  for (const order of candidates) {
-    if (await isOrderOf(order, cart, context)) return { id_order: objectOf(order).id_order };
+  const candidates = orders.filter(
+    (order, at) =>
+      cents(objectOf(order).total_paid_real) === cents(cart.total) && !known?.has(keys[at] ?? ''),
+  );
+  let unreadable = candidates.length > MOST_CANDIDATES;
+  for (const order of candidates.slice(0, MOST_CANDIDATES)) {
+    const holds = await holdsLinesOf(order, cart, context);
+    if (holds === true) {
+      const { id_order } = objectOf(order);
+      return { outcome: { kind: known === null ? 'ambiguous' : 'placed', id_order }, known };
+    }
+    if (holds === null) unreadable = true;
   }
-  return undefined;
+  if (unreadable) return { outcome: { kind: 'unreadable' }, known };
+  // Without the orders from before, a history without this basket's order is the new baseline:
+  // whatever order of it shows up later is new since the payment began.
+  return { outcome: { kind: 'absent' }, known: known ?? new Set(keys) };
 }
 
 /**
- * The order of `cart` after a placement that failed with `failure`, when the shop placed it
- * though its answer was lost; undefined when it did not, or may not have.
+ * One read of what the shop tells of `paid`. When the history cannot tell this basket's order
+ * from an earlier identical one, the basket tells: a quote the shop closed was placed, and its
+ * order is the newest one of these lines (the history lists the newest first).
  */
-function placedDespite(
+async function readShopFor(
+  known: ReadonlySet<string> | null,
+  paid: Paid,
+  context: PlacementContext,
+): Promise<Look> {
+  const look = await readHistoryFor(known, paid.cart, context);
+  if (look.outcome.kind !== 'ambiguous') return { outcome: look.outcome, known: look.known };
+  const basket = await basketAfter(paid);
+  const outcome: Outcome =
+    basket === 'closed'
+      ? { kind: 'placed', id_order: look.outcome.id_order }
+      : { kind: basket === 'unchanged' ? 'absent' : 'unreadable' };
+  return { outcome, known: look.known };
+}
+
+/**
+ * Reads the shop until it tells, for a bounded while: an order found ends it, and so does a
+ * shop without it unless `underWay` (the placement may still be running at the shop).
+ */
+async function lookForOrder(
+  known: ReadonlySet<string> | null,
+  paid: Paid,
+  context: PlacementContext,
+  underWay: boolean,
+): Promise<Look> {
+  let look = await readShopFor(known, paid, context);
+  for (const delay of placementRechecks.delaysMs) {
+    const { kind } = look.outcome;
+    if (kind === 'placed' || (kind === 'absent' && !underWay)) break;
+    await wait(delay);
+    look = await readShopFor(look.known, paid, context);
+  }
+  return look;
+}
+
+/** A payment of a basket whose outcome could not be told, by the basket's quote id. */
+interface Unconfirmed {
+  /** The basket as it was paid. */
+  paid: Paid;
+  known: ReadonlySet<string> | null;
+  previousOrders: unknown[];
+}
+const unconfirmed = new Map<string, Unconfirmed>();
+const quoteKey = (cart: Cart) => textOf(cart.id);
+
+/** The member is told the order could not be confirmed and where to look, never that it failed. */
+const unconfirmedOrder = () =>
+  new ApiError({ result: { message: I18n.t('payment_order_unconfirmed') } });
+
+/**
+ * The outcome of a placement that failed with `failure`: whether the shop placed the order though
+ * its answer was lost. A payment left unknown is remembered for the next payment of the basket.
+ */
+async function settleFailedPlacement(
   failure: unknown,
   known: ReadonlySet<string> | null,
+  paid: Paid,
+  context: PlacementContext,
+  previousOrders: unknown[],
+): Promise<Outcome> {
+  if (!mayBePlaced(failure)) return { kind: 'absent' };
+  const look = await lookForOrder(known, paid, context, cutAtItsLimit(failure));
+  if (look.outcome.kind === 'unreadable') {
+    unconfirmed.set(quoteKey(paid.cart), { paid, known: look.known, previousOrders });
+  }
+  return look.outcome;
+}
+
+/**
+ * Before a new payment of a basket whose last payment was left unknown, the history is read
+ * again: the order found ends it; a history that still cannot be read stops the new payment;
+ * otherwise the payment goes on. Undefined when there is nothing to check.
+ */
+async function recheckUnconfirmed(
   cart: Cart,
   context: PlacementContext,
-): Promise<{ id_order: unknown } | undefined> {
-  if (!mayBePlaced(failure)) return Promise.resolve(undefined);
-  const delays = cutAtItsLimit(failure) ? placementRechecks.delaysMs : [];
-  return orderPlacedSince(known, cart, context, delays);
+): Promise<(Unconfirmed & { outcome: Outcome }) | undefined> {
+  const pending = unconfirmed.get(quoteKey(cart));
+  if (!pending) return undefined;
+  const look = await lookForOrder(pending.known, pending.paid, context, false);
+  if (look.outcome.kind === 'unreadable') pending.known = look.known;
+  else unconfirmed.delete(quoteKey(cart));
+  return { ...pending, outcome: look.outcome };
 }
 
 // Once the order is placed, nothing may look like a failed payment: the member would pay again.
@@ -325,9 +460,76 @@ function logFollowUp(step: string, failure: unknown): void {
   );
 }
 
+/** What the member sees of a placement that failed with `failure` and placed nothing. */
+function placementFailure(failure: unknown): ApiError {
+  const body = objectOf(failure).responseBody;
+  if (body !== undefined && body !== null) {
+    return new ApiError({ result: { message: messageOf(body) ?? '' } });
+  }
+  if (failure instanceof FetchError) {
+    // A request that got no answer names its method and address: logged, not shown.
+    logFollowUp('place order', failure);
+    return new ApiError({ result: { message: I18n.t('braintree_error') } });
+  }
+  return sheetError(
+    readSheetFailure(failure instanceof Error ? { message: failure.message } : failure),
+  );
+}
+
+/** The end of a payment whose order is placed: the success dialog, the basket, the report. */
+function afterOrderPlaced(
+  orderId: unknown,
+  cart: Cart,
+  context: PaymentContext,
+  previousOrders: unknown[],
+): void {
+  afterPlacement('success dialog', context.openModalPaymentSuccess);
+  afterPlacement('cart refresh', context.fetchCart);
+  context.hideLoader();
+  afterPlacement('purchase report', () =>
+    context.trackPurchaseOrder?.(
+      {
+        ...cart.toJS(),
+        id_order: orderId,
+        total_wt: cart.total,
+        contents: cart.products.map((line) => ({ id_product: line.id })).toArray(),
+      },
+      cart,
+      previousOrders,
+    ),
+  );
+}
+
+// The basket is not read again: the next payment of this one must find its quote id unchanged.
+function afterUnconfirmed(context: PaymentContext): void {
+  context.hideLoader();
+  context.openErrorModal(unconfirmedOrder());
+}
+
 async function pay(kind: Kind, clientToken: string, context: PaymentContext, sheet: PaymentSheet) {
   const state = context.getState();
   const cart = state.cart.cart;
+
+  // The last payment of this basket may have placed it: no new payment before the history says.
+  if (unconfirmed.has(quoteKey(cart))) {
+    context.showLoader();
+    const earlier = await recheckUnconfirmed(cart, context);
+    if (earlier?.outcome.kind === 'placed') {
+      afterOrderPlaced(
+        earlier.outcome.id_order,
+        earlier.paid.cart,
+        context,
+        earlier.previousOrders,
+      );
+      return;
+    }
+    if (earlier?.outcome.kind === 'unreadable') {
+      afterUnconfirmed(context);
+      return;
+    }
+    context.hideLoader();
+  }
+
   const options = sheetOptions(kind, clientToken, {
     cart,
     user: state.user.user,
@@ -355,7 +557,6 @@ async function pay(kind: Kind, clientToken: string, context: PaymentContext, she
   const previousOrders = plainList(context.getState().orders?.orders);
 
   let orderId: unknown;
-  let placedAfterLostAnswer = false;
   try {
     const payload: BraintreePayload = {
       nonce: answer.nonce,
@@ -365,49 +566,23 @@ async function pay(kind: Kind, clientToken: string, context: PaymentContext, she
     const placed = await PlaceBraintreeOrder({ payload, quoteId: cart.id });
     orderId = objectOf(objectOf(objectOf(placed).result).order).entity_id;
   } catch (failure) {
-    const body = objectOf(failure).responseBody;
-    const message = messageOf(body);
-    let shown: ApiError;
     // The shop may have placed the order and lost only its answer: the history says so before
     // the member is offered to pay again.
-    const placedMeanwhile = await placedDespite(failure, known, cart, context);
-    if (placedMeanwhile) {
-      orderId = placedMeanwhile.id_order;
-      placedAfterLostAnswer = true;
-    }
-    if (body !== undefined && body !== null) {
-      shown = new ApiError({ result: { message: message ?? '' } });
-    } else if (failure instanceof FetchError) {
-      // A request that got no answer names its method and address: logged, not shown.
-      logFollowUp('place order', failure);
-      shown = new ApiError({ result: { message: I18n.t('braintree_error') } });
-    } else {
-      shown = sheetError(
-        readSheetFailure(failure instanceof Error ? { message: failure.message } : failure),
-      );
-    }
-    if (!placedAfterLostAnswer) {
+    const paid = { cart, quoteId: cart.id };
+    const outcome = await settleFailedPlacement(failure, known, paid, context, previousOrders);
+    if (outcome.kind === 'absent') {
+      const shown = placementFailure(failure);
       context.hideLoader();
       context.openErrorModal(shown);
       return;
     }
+    if (outcome.kind !== 'placed') {
+      afterUnconfirmed(context);
+      return;
+    }
+    orderId = outcome.id_order;
   }
-
-  afterPlacement('success dialog', context.openModalPaymentSuccess);
-  afterPlacement('cart refresh', context.fetchCart);
-  context.hideLoader();
-  afterPlacement('purchase report', () =>
-    context.trackPurchaseOrder?.(
-      {
-        ...cart.toJS(),
-        id_order: orderId,
-        total_wt: cart.total,
-        contents: cart.products.map((line) => ({ id_product: line.id })).toArray(),
-      },
-      cart,
-      previousOrders,
-    ),
-  );
+  afterOrderPlaced(orderId, cart, context, previousOrders);
 }
 
 export function cardPaymentMethod(
@@ -458,17 +633,35 @@ export const buildPaymentGateway = {
    * the order is the basket the backend holds now; the backend refuses it unless nothing is due.
    */
   async validateFreeCart(context?: PlacementContext): Promise<void> {
+    const cart = context?.getState().cart.cart;
+    if (context && cart) {
+      // as with a paid order, a basket whose last validation was left unknown is looked for first
+      const earlier = await recheckUnconfirmed(cart, context);
+      if (earlier?.outcome.kind === 'placed') return;
+      if (earlier?.outcome.kind === 'unreadable') throw unconfirmedOrder();
+    }
     const known = context ? await ordersBefore(context) : null;
+    const failed = (failure: unknown) =>
+      new ApiError({ result: { message: memberMessage(failure) } });
+    let quoteId: number | string;
     try {
       const order = objectOf(objectOf(await BasketViewRequest()).order);
-      const quoteId = typeof order.quoteId === 'number' ? order.quoteId : textOf(order.quoteId);
+      quoteId = typeof order.quoteId === 'number' ? order.quoteId : textOf(order.quoteId);
+    } catch (failure) {
+      // nothing was sent to be placed
+      throw failed(failure);
+    }
+    try {
       await PlaceFreeOrder({ quoteId });
     } catch (failure) {
       // as with a paid order, an answer lost on the way is no failed order if the shop placed it
-      if (context && (await placedDespite(failure, known, context.getState().cart.cart, context))) {
-        return;
+      if (context && cart) {
+        const paid = { cart, quoteId };
+        const outcome = await settleFailedPlacement(failure, known, paid, context, []);
+        if (outcome.kind === 'placed') return;
+        if (outcome.kind !== 'absent') throw unconfirmedOrder();
       }
-      throw new ApiError({ result: { message: memberMessage(failure) } });
+      throw failed(failure);
     }
   },
 };

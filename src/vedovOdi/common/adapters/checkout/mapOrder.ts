@@ -32,6 +32,8 @@ interface ShippingEntry {
 
 export interface OrderLine {
   product_id: unknown;
+  /** The ordered product's own id, where the answer gives it (`product_id` is the order line's). */
+  id_product?: unknown;
   product_name: string;
   img: string | null;
   brand: { name: string | null };
@@ -161,6 +163,7 @@ export function mapMagentoLine(entry: unknown, estimatedDelivery: unknown = null
   const options = valuesOf(item.options);
   return {
     product_id: item.id,
+    id_product: item.productId,
     product_name: textOf(item.name),
     img: textOf(item.image),
     brand: { name: textOf(item.brand_name) },
