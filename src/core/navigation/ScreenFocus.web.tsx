@@ -2,6 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '@/core/utils/whenIdle';
+
 /**
  * In a browser the focus stays where it was when a screen opens over another one (on the
  * opener, now hidden, or nowhere), so the next Tab would land on the screen below. A screen that
@@ -45,15 +47,20 @@ export function ScreenFocus({ children }: { children: ReactNode }) {
       return node.contains(document.activeElement);
     };
     // A screen coming back from under a closing one is shown only once that one has gone: it is
-    // asked again on the next frames until it can take the focus.
+    // asked again on the next frames until it can take the focus. The first try waits for an
+    // idle moment: a screen just opened is still drawing its content (a tap's list and its
+    // prices), and a focus asked of it meanwhile would only make the browser restyle it.
     let frames = 0;
     let asked = 0;
     const again = () => {
       if (take() || ++frames > MAX_FRAMES) return;
       asked = requestAnimationFrame(again);
     };
-    again();
-    return () => cancelAnimationFrame(asked);
+    const cancelIdle = whenIdle(again);
+    return () => {
+      cancelIdle();
+      cancelAnimationFrame(asked);
+    };
   }, [isFocused]);
 
   return (

@@ -65,6 +65,38 @@ function entriesOf(value: unknown): FilterEntry[] {
   return arrayOf(value) as FilterEntry[];
 }
 
+interface ProductsHeaderProps {
+  title: string | undefined;
+  lookedUpTitle: LookedUpTitle | undefined;
+  onPressLeft: () => void;
+  onPressRight: () => void;
+}
+
+/**
+ * The list's header, showing the looked-up name once it is in: it draws again alone, not the
+ * whole list while its first page is drawing.
+ */
+function ProductsHeader({ title, lookedUpTitle, onPressLeft, onPressRight }: ProductsHeaderProps) {
+  const [named, setNamed] = useState(() => lookedUpTitle?.value);
+  useEffect(() => {
+    if (lookedUpTitle === undefined || lookedUpTitle.value !== undefined) return undefined;
+    let shown = true;
+    void lookedUpTitle.settled.then((answer) => {
+      if (shown && answer !== undefined) setNamed(answer);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [lookedUpTitle]);
+  return (
+    <HeaderNavigation
+      title={named ?? title}
+      onPressLeft={onPressLeft}
+      onPressRight={onPressRight}
+    />
+  );
+}
+
 /** One category's products page by page, with view modes, sort, filters and quick buy. */
 export function ProductsScreen({ route, navigation, screenProps }: ProductsScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -120,17 +152,6 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
   const [lookedUpTitle] = useState(() =>
     params.lookedUpTitle instanceof LookedUpTitle ? params.lookedUpTitle : undefined,
   );
-  const [title, setTitle] = useState(() => lookedUpTitle?.value ?? item?.title);
-  useEffect(() => {
-    if (lookedUpTitle === undefined || lookedUpTitle.value !== undefined) return undefined;
-    let shown = true;
-    void lookedUpTitle.settled.then((named) => {
-      if (shown && named !== undefined) setTitle(named);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [lookedUpTitle]);
   // why the first page could not be read, until it is read again
   const [failure, setFailure] = useState<string | null>(null);
   /** Reads the first page; resolves why it could not be read, or null. */
@@ -307,9 +328,10 @@ export function ProductsScreen({ route, navigation, screenProps }: ProductsScree
 
   return (
     <View testID={`screen-${route.name ?? 'products'}`} style={styles.screen}>
-      <HeaderNavigation
+      <ProductsHeader
         // a list opened without its sale shows the header's own default title
-        title={title}
+        title={item?.title}
+        lookedUpTitle={lookedUpTitle}
         // a list opened by a deep link goes back like any other
         onPressLeft={() => dispatch(goBack())}
         onPressRight={() => dispatch(navigateTo('cart'))}
