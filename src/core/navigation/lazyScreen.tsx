@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { ScreenComponent } from '@/core/navigation/Route';
 import { ScreenCodeFailure } from '@/core/navigation/ScreenCodeFailure';
 import type { ScreenProps } from '@/core/navigation/ScreenProps';
+import { retryDelayMs } from '@/core/utils/whenIdle';
 import { useReadAgainWhenBack } from '@/widgets/failures';
 import { BasicLoader } from '@/widgets/loaders/BasicLoader';
 
@@ -41,10 +42,6 @@ export function lazyScreen(
 }
 
 type LazyProps = { screenProps?: Partial<ScreenProps> | null };
-
-/** Delays between a piece's own attempts after a failed fetch: doubled from the first, capped. */
-const RETRY_FIRST_MS = 2000;
-const RETRY_MOST_MS = 30_000;
 
 /** A module that came without the export asked for: a fault of the build, not of the network. */
 class MissingExport extends Error {}
@@ -129,11 +126,7 @@ export function lazyComponent(
       return (
         <>
           {failure(props, retry)}
-          <RetryWhileFailed
-            key={attempt}
-            retry={retry}
-            delay={Math.min(RETRY_FIRST_MS * 2 ** Math.max(failures - 1, 0), RETRY_MOST_MS)}
-          />
+          <RetryWhileFailed key={attempt} retry={retry} delay={retryDelayMs(failures)} />
         </>
       );
     }

@@ -14,9 +14,16 @@ export function whenIdle(job: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** The first wait before a failed idle job runs again, doubled after each failure up to the most. */
 const AGAIN_FIRST_MS = 2000;
 const AGAIN_MOST_MS = 30_000;
+
+/**
+ * How long to wait before trying again what has failed `failures` times in a row: 2 s after the
+ * first failure, doubled after each one, 30 s at the most.
+ */
+export function retryDelayMs(failures: number): number {
+  return Math.min(AGAIN_FIRST_MS * 2 ** Math.max(failures - 1, 0), AGAIN_MOST_MS);
+}
 
 /**
  * Runs `job` once the page is next idle and, while its promise fails, again in a later idle
@@ -25,13 +32,13 @@ const AGAIN_MOST_MS = 30_000;
 export function whenIdleUntilDone(job: () => Promise<unknown>): () => void {
   let stopped = false;
   let cancel = () => {};
-  let wait = AGAIN_FIRST_MS;
+  let failures = 0;
   const attempt = () => {
     cancel = whenIdle(() => {
       job().catch(() => {
         if (stopped) return;
-        const timer = setTimeout(attempt, wait);
-        wait = Math.min(wait * 2, AGAIN_MOST_MS);
+        failures += 1;
+        const timer = setTimeout(attempt, retryDelayMs(failures));
         cancel = () => clearTimeout(timer);
       });
     });
